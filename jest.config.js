@@ -1,0 +1,53 @@
+const iosPreset = require('jest-expo/ios/jest-preset');
+
+const transformAllowList = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'immer',
+  'react-redux',
+  '@reduxjs',
+  '@notifee',
+  '@segment',
+  'uuid',
+  '@noble',
+];
+
+const aliases = {
+  '^#/(.*)$': '<rootDir>/src/$1',
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
+      testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
+      setupFiles: [...iosPreset.setupFiles],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transformAllowList.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      moduleNameMapper: { ...iosPreset.moduleNameMapper, ...aliases },
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/packages/**/*.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      testMatch: ['<rootDir>/backend/**/*.test.ts'],
+    },
+  ],
+};

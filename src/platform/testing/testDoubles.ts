@@ -1,0 +1,26 @@
+import { audioPlayerPort } from '../audio';
+import { backendPort } from '../backend';
+import { devicePort } from '../device';
+import { monitoringPort } from '../monitoring';
+import { webMonitoring } from '../monitoring/webMonitoring';
+import { keyValueStoragePort } from '../storage';
+import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
+import { createTestAudioPlayer } from './testAudioPlayer';
+import { createTestBackend } from './testBackend';
+import { createTestDevice } from './testDevice';
+
+/** The doubles every test starts with; a test scripts them through this record. */
+export const testDoubles = {
+  device: createTestDevice(),
+  keyValueStorage: createMemoryKeyValueStorage(),
+  backend: createTestBackend(),
+  audioPlayer: createTestAudioPlayer(),
+};
+
+export function registerTestDoubles(): void {
+  devicePort.register(testDoubles.device);
+  keyValueStoragePort.register(testDoubles.keyValueStorage);
+  backendPort.register(() => testDoubles.backend);
+  monitoringPort.register(webMonitoring);
+  audioPlayerPort.register(testDoubles.audioPlayer);
+}
