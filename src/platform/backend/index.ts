@@ -1,4 +1,7 @@
+import type { PlatformAnalyticsService } from '../analytics/PlatformAnalyticsService';
 import { createPort } from '../createPort';
+import type { MessagingService } from '../messaging/MessagingService';
+import type { CrashReporterService } from '../monitoring/CrashReporterService';
 
 export interface BackendAppOptions {
   projectId: string;
@@ -26,24 +29,12 @@ export interface FunctionsService {
   call(name: string, data: unknown): Promise<unknown>;
 }
 
-export interface CrashReporterService {
-  log(message: string): void;
-}
-
 export interface FileStorageService {
   downloadUrl(path: string): Promise<string>;
 }
 
-export interface PlatformAnalyticsService {
-  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
-}
-
 export interface RemoteConfigService {
   fetchAndActivate(): Promise<boolean>;
-}
-
-export interface MessagingService {
-  getToken(): Promise<string>;
 }
 
 export interface DocumentDatabaseService {

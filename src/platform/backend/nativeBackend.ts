@@ -1,13 +1,13 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
-import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
 import { doc, getFirestore, setDoc } from '@react-native-firebase/firestore';
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import { fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
 import { getDownloadURL, getStorage, ref } from '@react-native-firebase/storage';
 
+import { createNativePlatformAnalytics } from '../analytics/nativePlatformAnalytics';
+import { createNativeMessaging } from '../messaging/nativeMessaging';
+import { createNativeCrashReporter } from '../monitoring/nativeCrashReporter';
 import type { AuthUser, BackendServices } from './index';
 
 const toAuthUser = (user: { uid: string; email: string | null } | null): AuthUser | null =>
@@ -17,11 +17,8 @@ export function createNativeBackend(): BackendServices {
   const app = getApp();
   const auth = getAuth(app);
   const functions = getFunctions(app);
-  const crashlytics = getCrashlytics();
   const storage = getStorage(app);
-  const analytics = getAnalytics(app);
   const remoteConfig = getRemoteConfig(app);
-  const messaging = getMessaging(app);
   const firestore = getFirestore(app);
   return {
     app: { options: { projectId: app.options.projectId ?? '', apiKey: app.options.apiKey ?? '' } },
@@ -32,11 +29,11 @@ export function createNativeBackend(): BackendServices {
       currentUser: () => toAuthUser(auth.currentUser),
       onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toAuthUser(user))),
     },
-    crashlytics: { log: (message) => log(crashlytics, message) },
+    crashlytics: createNativeCrashReporter(),
     storage: { downloadUrl: (path) => getDownloadURL(ref(storage, path)) },
-    firebaseAnalytics: { logEvent: async (name, params) => logEvent(analytics, name, params) },
+    firebaseAnalytics: createNativePlatformAnalytics(app),
     remoteConfig: { fetchAndActivate: () => fetchAndActivate(remoteConfig) },
-    messaging: { getToken: () => getToken(messaging) },
+    messaging: createNativeMessaging(app),
     firestore: {
       setDocument: (path, data, options) => setDoc(doc(firestore, path), data, options ?? {}),
     },

@@ -1,5 +1,8 @@
 import { Settings } from '#/core/Settings';
 
+import { createWebPlatformAnalytics } from '../analytics/webPlatformAnalytics';
+import { createWebMessaging } from '../messaging/webMessaging';
+import { createWebCrashReporter } from '../monitoring/webCrashReporter';
 import type { BackendServices } from './index';
 
 const notConfigured = (): Promise<never> => Promise.reject(new Error('No backend is configured'));
@@ -11,11 +14,11 @@ export function createWebBackend(): BackendServices {
     functions: { call: notConfigured },
     // Signed-in state is never reported, so the app stays on its loading route.
     auth: { currentUser: () => null, onAuthStateChanged: () => () => undefined },
-    crashlytics: { log: () => undefined },
+    crashlytics: createWebCrashReporter(),
     storage: { downloadUrl: notConfigured },
-    firebaseAnalytics: { logEvent: () => Promise.resolve() },
+    firebaseAnalytics: createWebPlatformAnalytics(),
     remoteConfig: { fetchAndActivate: notConfigured },
-    messaging: { getToken: notConfigured },
+    messaging: createWebMessaging(),
     firestore: { setDocument: notConfigured },
   };
 }

@@ -1,0 +1,5 @@
+import type { PlatformAnalyticsService } from './PlatformAnalyticsService';
+
+export function createWebPlatformAnalytics(): PlatformAnalyticsService {
+  return { logEvent: () => Promise.resolve() };
+}
