@@ -1,0 +1,25 @@
+/** Collection names of the document database, shared with the backend. */
+export const FirebaseCollection = {
+  Users: 'users',
+  HcpReferrals: 'hcp_referrals',
+  HcpUserProfile: 'hcp_user_profile',
+  HcpPatientLink: 'hcp_patient_link',
+  Progress: 'progress',
+  UserProgress: 'user_progress',
+  UserData: 'user_data',
+  Maintenance: 'maintenance',
+  UserMaintenance: 'user_maintenance',
+  SymptomDiary: 'symptom_diary',
+  Coaching: 'coaching',
+  Letters: 'letters',
+  ContentRating: 'content_rating',
+  ContentFeedback: 'content_feedback',
+  ResearchStudies: 'research_studies',
+  ResearchStudiesResponses: 'responses',
+  Prompts: 'prompts',
+  HeartRateRecordings: 'heart_rate_recordings',
+  HeartRateTaskRecordings: 'task_recordings',
+  HeartRateBaseline: 'baseline',
+  HeartRateIntervals: 'intervals',
+} as const;
+export type FirebaseCollection = (typeof FirebaseCollection)[keyof typeof FirebaseCollection];
