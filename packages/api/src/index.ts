@@ -25,3 +25,4 @@ export * from './cigaretteConsumptionToQuantity';
 export * from './withDocCreationTimestamps';
 export * from './withDocUpdateTimestamp';
 export * from './ExperimentVariant';
+export * from './MobileAnalyticsEventName';
