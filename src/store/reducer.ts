@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-/** The application state; its slices arrive with the programme model. */
-export type AppStoreState = Record<string, unknown>;
+import type { AppStoreState } from '#/store/AppStoreState';
+import { initialState } from '#/store/initialState';
 
-export function reducer(state: AppStoreState = {}, _action: UnknownAction): AppStoreState {
+export type { AppStoreState } from '#/store/AppStoreState';
+
+export function reducer(state: AppStoreState = initialState(), _action: UnknownAction): AppStoreState {
   return state;
 }

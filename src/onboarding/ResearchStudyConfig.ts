@@ -1,0 +1,7 @@
+import type { JsonValue } from '#/store/types/JsonValue';
+
+/** A study as the backend reports it; kept whole, matched by `id`. */
+export type ResearchStudyConfig = {
+  id: string;
+  [key: string]: JsonValue | undefined;
+};

@@ -1,0 +1,12 @@
+import type { CompletedTask } from '#/store/types/CompletedTask';
+import type { JsonValue } from '#/store/types/JsonValue';
+
+/** The `progress` slice and the progress document. */
+export type ProgressRecord = {
+  /** In completion order; sorted by time after a merge with the backend's copy. */
+  completedTasks: CompletedTask[];
+  /** Kept for the document's shape; never read or added to. */
+  paused: JsonValue[];
+  /** Epoch milliseconds of the completion that started the programme. */
+  startTime?: number;
+};

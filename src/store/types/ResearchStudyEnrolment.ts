@@ -1,0 +1,12 @@
+import type { ResearchStudyConfig } from '#/onboarding/ResearchStudyConfig';
+import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
+import type { JsonValue } from '#/store/types/JsonValue';
+
+/** The `researchStudies` slice. */
+export type ResearchStudyEnrolment = {
+  activeStudies: ResearchStudyConfig[];
+  /** Keyed by study id; the first key is the study assigned to the user. */
+  assignedStudies: Record<string, JsonValue | undefined>;
+  /** Keyed by response id: the study id, "-" and the questionnaire position. */
+  questionnaireResponses: Record<string, ResearchStudyResponse>;
+};

@@ -1,0 +1,4 @@
+/** The `support` slice: the unread count of the support chat (not saved). */
+export type SupportState = {
+  unreadMessages: number;
+};
