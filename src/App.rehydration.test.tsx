@@ -1,0 +1,17 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { testDoubles } from '#/platform/testing/testDoubles';
+
+it('draws nothing below the persistence gate until the saved state is restored', async () => {
+  let restore!: () => void;
+  testDoubles.keyValueStorage.readGate = new Promise((resolve) => (restore = resolve));
+  // Loaded only now, so the store starts restoring while the storage holds its reads back.
+  const { App } = require('#/App') as typeof import('#/App');
+
+  render(<App />);
+  await act(async () => undefined);
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => restore());
+  expect(await screen.findByTestId('auth-stack')).toBeTruthy();
+});
