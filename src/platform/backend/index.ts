@@ -2,6 +2,27 @@ import type { PlatformAnalyticsService } from '../analytics/PlatformAnalyticsSer
 import { createPort } from '../createPort';
 import type { MessagingService } from '../messaging/MessagingService';
 import type { CrashReporterService } from '../monitoring/CrashReporterService';
+import type { AuthService } from './AuthService';
+import type { DocumentDatabaseService } from './DocumentDatabaseService';
+import type { FileStorageService } from './FileStorageService';
+import type { FunctionsService } from './FunctionsService';
+import type { RemoteConfigService } from './RemoteConfigService';
+
+export type { AuthService, AuthUser } from './AuthService';
+export { BackendError, isBackendError } from './BackendError';
+export type {
+  CollectionReference,
+  DocumentData,
+  DocumentDatabaseService,
+  DocumentReference,
+  DocumentSnapshot,
+  FieldDeletion,
+  SetOptions,
+  WriteBatch,
+} from './DocumentDatabaseService';
+export type { DownloadProgress, FileStorageService } from './FileStorageService';
+export type { FunctionsService, HttpsCallable, HttpsCallableOptions, HttpsCallableResult } from './FunctionsService';
+export type { RemoteConfigService, RemoteConfigSource, RemoteConfigValue } from './RemoteConfigService';
 
 export interface BackendAppOptions {
   projectId: string;
@@ -11,34 +32,6 @@ export interface BackendAppOptions {
 
 export interface BackendApp {
   options: BackendAppOptions;
-}
-
-export interface AuthUser {
-  uid: string;
-  email: string | null;
-}
-
-export interface AuthService {
-  currentUser(): AuthUser | null;
-  /** Reports the current state once, then every change; returns the unsubscribe function. */
-  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
-}
-
-export interface FunctionsService {
-  /** Calls the callable function `name`; resolves with the reply's `data`. */
-  call(name: string, data: unknown): Promise<unknown>;
-}
-
-export interface FileStorageService {
-  downloadUrl(path: string): Promise<string>;
-}
-
-export interface RemoteConfigService {
-  fetchAndActivate(): Promise<boolean>;
-}
-
-export interface DocumentDatabaseService {
-  setDocument(path: string, data: Record<string, unknown>, options?: { merge?: boolean }): Promise<void>;
 }
 
 /** The handles of the backend platform's services, created once from its default app. */

@@ -1,0 +1,21 @@
+import { serviceHandles } from '#/core/ServiceHandles';
+
+import type { HttpsCallable, HttpsCallableOptions } from './FunctionsService';
+
+/** What the callable-function client needs of the platform. */
+export interface FunctionsModule {
+  httpsCallable(name: string, options?: HttpsCallableOptions): HttpsCallable;
+}
+
+/**
+ * The functions adapter of the callable-function client. The `functions` handle is
+ * read when a call is made, not when the adapter is built; errors reach the caller
+ * as the platform gives them (`code`, `message`, `details`).
+ */
+export function createFunctionsModule(): FunctionsModule {
+  return {
+    httpsCallable(name, options) {
+      return (data) => serviceHandles().functions.httpsCallable(name, options)(data);
+    },
+  };
+}
