@@ -1,3 +1,6 @@
+import type { App } from '@omnira/api';
+import { z } from 'zod';
+
 /**
  * Every build setting the app reads, with safe local defaults for the stand-in
  * backend. Values come from the build (EXPO_PUBLIC_* variables, inlined by the
@@ -16,6 +19,23 @@ export interface AppSettings {
   developmentProjectId: string;
   /** Web API key of the backend project, sent by the clinic place search. */
   backendApiKey: string;
+  /** Connection string of the error-monitoring service; empty sends nothing. */
+  errorMonitoringDsn: string;
+  /** Event-pipeline write keys per edition, for the development and the production backend. */
+  segmentWriteKeys: Record<'development' | 'production', Record<App, string>>;
+  /** Per-edition addresses: the share link, the legal pages and the support mailbox. */
+  editionAddresses: Record<App, EditionAddresses>;
+  /** Support mailbox for practitioners (the IBS edition only). */
+  healthcareSupportEmail: string;
+  /** Names of the programme authors shown on the author card; the pain edition shows none. */
+  programmeAuthorNames: Record<Exclude<App, 'pain'>, string>;
+}
+
+export interface EditionAddresses {
+  shareLink: string;
+  privacyLink: string;
+  termsLink: string;
+  supportEmail: string;
 }
 
 const env = {
@@ -26,7 +46,33 @@ const env = {
   backendProjectId: process.env.EXPO_PUBLIC_BACKEND_PROJECT_ID,
   developmentProjectId: process.env.EXPO_PUBLIC_DEVELOPMENT_PROJECT_ID,
   backendApiKey: process.env.EXPO_PUBLIC_BACKEND_API_KEY,
+  errorMonitoringDsn: process.env.EXPO_PUBLIC_ERROR_MONITORING_DSN,
+  healthcareSupportEmail: process.env.EXPO_PUBLIC_HEALTHCARE_SUPPORT_EMAIL,
 };
+
+// Record-valued settings arrive as JSON texts.
+const jsonEnv = {
+  segmentWriteKeys: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEYS,
+  editionAddresses: process.env.EXPO_PUBLIC_EDITION_ADDRESSES,
+  programmeAuthorNames: process.env.EXPO_PUBLIC_PROGRAMME_AUTHOR_NAMES,
+};
+
+const WEB = 'https://www.velmorahealth.com';
+// Stand-in keys: 32 letters and digits, accepted by the local recording sink only.
+const localWriteKey = (backend: string, app: App): string => `${backend}${app}localwritekey`.padEnd(32, '0');
+const localWriteKeys = (backend: string): Record<App, string> => ({
+  meno: localWriteKey(backend, 'meno'),
+  mood: localWriteKey(backend, 'mood'),
+  tavro: localWriteKey(backend, 'tavro'),
+  pain: localWriteKey(backend, 'pain'),
+  quit: localWriteKey(backend, 'quit'),
+});
+const addresses = (product: string, appPages: boolean): EditionAddresses => ({
+  shareLink: `https://velmora.link/${product}?utm_campaign=app_share&utm_source=${product}_app`,
+  privacyLink: `${WEB}/legal/${product}-privacy-policy${appPages ? '-app' : ''}`,
+  termsLink: `${WEB}/legal/terms-conditions-${product}${appPages ? '-app' : ''}`,
+  supportEmail: `${product}@velmorahealth.com`,
+});
 
 const DEFAULTS: AppSettings = {
   bundleIdentifier: 'com.velmorahealth.ibs',
@@ -36,11 +82,52 @@ const DEFAULTS: AppSettings = {
   backendProjectId: 'omnira-dev',
   developmentProjectId: 'omnira-dev',
   backendApiKey: 'local-stand-in-key',
+  errorMonitoringDsn: '',
+  segmentWriteKeys: { development: localWriteKeys('dev'), production: localWriteKeys('prod') },
+  editionAddresses: {
+    meno: addresses('ostera', true),
+    mood: addresses('vessin', false),
+    tavro: addresses('tavro', true),
+    pain: addresses('dunmar', false),
+    quit: addresses('kestal', true),
+  },
+  healthcareSupportEmail: 'practitioners@velmorahealth.com',
+  programmeAuthorNames: {
+    meno: 'Dr. Maren Holt',
+    mood: 'Ada Renholm, Ph.D.',
+    tavro: 'Dr. Simone Ilvane',
+    quit: 'Dr. Maren Holt',
+  },
 };
 
-function pick<K extends keyof AppSettings>(key: K): AppSettings[K] {
+const perEdition = <T extends z.ZodType>(value: T) =>
+  z.object({ meno: value, mood: value, tavro: value, pain: value, quit: value });
+const writeKey = z.string().regex(/^[A-Za-z0-9]{32}$/, 'a write key is 32 letters and digits');
+const jsonSchemas = {
+  segmentWriteKeys: z.object({ development: perEdition(writeKey), production: perEdition(writeKey) }),
+  editionAddresses: perEdition(
+    z.object({ shareLink: z.url(), privacyLink: z.url(), termsLink: z.url(), supportEmail: z.email() }),
+  ),
+  programmeAuthorNames: z.object({ meno: z.string(), mood: z.string(), tavro: z.string(), quit: z.string() }),
+} satisfies { [K in keyof typeof jsonEnv]: z.ZodType<AppSettings[K]> };
+
+function pick<K extends keyof typeof env>(key: K): AppSettings[K] {
   const value = env[key];
   return value !== undefined && value !== '' ? value : DEFAULTS[key];
+}
+
+/** A malformed build setting stops the build's first run with its name, never a half-read value. */
+export function parseJsonSetting<K extends keyof typeof jsonEnv>(key: K, text: string | undefined): AppSettings[K] {
+  if (text === undefined || text === '') return DEFAULTS[key];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new Error(`Setting ${key} is not valid JSON`);
+  }
+  const parsed = jsonSchemas[key].safeParse(value);
+  if (!parsed.success) throw new Error(`Setting ${key} is not valid: ${z.prettifyError(parsed.error)}`);
+  return parsed.data as AppSettings[K];
 }
 
 export const Settings: AppSettings = {
@@ -51,4 +138,9 @@ export const Settings: AppSettings = {
   backendProjectId: pick('backendProjectId'),
   developmentProjectId: pick('developmentProjectId'),
   backendApiKey: pick('backendApiKey'),
+  errorMonitoringDsn: pick('errorMonitoringDsn'),
+  segmentWriteKeys: parseJsonSetting('segmentWriteKeys', jsonEnv.segmentWriteKeys),
+  editionAddresses: parseJsonSetting('editionAddresses', jsonEnv.editionAddresses),
+  healthcareSupportEmail: pick('healthcareSupportEmail'),
+  programmeAuthorNames: parseJsonSetting('programmeAuthorNames', jsonEnv.programmeAuthorNames),
 };
