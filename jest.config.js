@@ -27,6 +27,8 @@ const aliases = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold run transforms the whole React Native tree on first import.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
