@@ -1,0 +1,11 @@
+import type { enBase } from './enBase';
+
+type Texts<T> = { [K in keyof T]?: T[K] extends string ? string : Texts<T[K]> };
+
+/** An edition's own texts: any key of the base table, plus the one key only some editions hold. */
+export type EditionStringTable = Texts<typeof enBase & { detailsScreen: { confirmReferralText: string } }>;
+
+/** A table as the lookup walks it. */
+export interface StringTableNode {
+  readonly [member: string]: string | StringTableNode;
+}
