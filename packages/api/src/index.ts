@@ -26,3 +26,4 @@ export * from './withDocCreationTimestamps';
 export * from './withDocUpdateTimestamp';
 export * from './ExperimentVariant';
 export * from './MobileAnalyticsEventName';
+export * from './ProgramDay';

@@ -15,8 +15,8 @@ export class SimpleEventEmitter<A extends unknown[] = []> {
   hasListener = (listener: Listener<A>): boolean => this.listeners.has(listener);
 
   dispatch = (...args: A): void => {
-    // A listener may remove itself while being called; iterate over a copy.
-    for (const listener of [...this.listeners]) listener(...args);
+    // Live iteration: a listener removed before its turn is skipped, one added meanwhile is called.
+    for (const listener of this.listeners) listener(...args);
   };
 
   waitForEvent = (filter?: (...args: A) => boolean): Promise<A> =>
