@@ -3,10 +3,12 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { editions } from './buildSettings.mjs';
-import { webBuild } from './web-build.mjs';
+import { webBuildAll } from './web-build.mjs';
 
-for (const edition of Object.keys(editions)) webBuild(edition);
-webBuild('tavro', { EXPO_PUBLIC_BUNDLE_ID: 'com.example.unknown', OUTPUT_DIR: 'dist/unknown' });
+await webBuildAll([
+  ...Object.keys(editions).map((edition) => [edition, {}]),
+  ['tavro', { EXPO_PUBLIC_BUNDLE_ID: 'com.example.unknown', OUTPUT_DIR: 'dist/unknown' }],
+]);
 
 const tests = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))
