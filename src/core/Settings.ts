@@ -29,6 +29,8 @@ export interface AppSettings {
   healthcareSupportEmail: string;
   /** Names of the programme authors shown on the author card; the pain edition shows none. */
   programmeAuthorNames: Record<Exclude<App, 'pain'>, string>;
+  /** User id (4 characters) of the test account that sees every start as the first after an update. */
+  versionAnnouncementTestUserId: string;
 }
 
 export interface EditionAddresses {
@@ -48,6 +50,7 @@ const env = {
   backendApiKey: process.env.EXPO_PUBLIC_BACKEND_API_KEY,
   errorMonitoringDsn: process.env.EXPO_PUBLIC_ERROR_MONITORING_DSN,
   healthcareSupportEmail: process.env.EXPO_PUBLIC_HEALTHCARE_SUPPORT_EMAIL,
+  versionAnnouncementTestUserId: process.env.EXPO_PUBLIC_VERSION_ANNOUNCEMENT_TEST_USER_ID,
 };
 
 // Record-valued settings arrive as JSON texts.
@@ -98,6 +101,7 @@ const DEFAULTS: AppSettings = {
     tavro: 'Dr. Simone Ilvane',
     quit: 'Dr. Maren Holt',
   },
+  versionAnnouncementTestUserId: 'vtst',
 };
 
 const perEdition = <T extends z.ZodType>(value: T) =>
@@ -143,4 +147,5 @@ export const Settings: AppSettings = {
   editionAddresses: parseJsonSetting('editionAddresses', jsonEnv.editionAddresses),
   healthcareSupportEmail: pick('healthcareSupportEmail'),
   programmeAuthorNames: parseJsonSetting('programmeAuthorNames', jsonEnv.programmeAuthorNames),
+  versionAnnouncementTestUserId: pick('versionAnnouncementTestUserId'),
 };
