@@ -1,0 +1,46 @@
+import { TaskType } from '@omnira/api';
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { AppStoreState } from '#/store/AppStoreState';
+import { programDayFromKey, programDayKey } from '#/store/selectors/programClock';
+import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
+import type { UserTask } from '#/store/types/UserTask';
+
+type FlareupState = Pick<AppStoreState, 'program' | 'progress' | 'debugTimeOffsetMillis'>;
+
+/** The toolkit's tasks on today's programme day, never shown as done. */
+const selectFlareUpTasks = createSelector(
+  [(state: FlareupState) => state.program, programDayKey],
+  (program, dayKey) => {
+    const programDay = programDayFromKey(dayKey);
+    return {
+      flareUpTasks: (program?.flareup ?? []).flatMap((taskId): UserTask[] => {
+        const task = program?.tasks[taskId];
+        return task ? [{ taskId, task, programDay, completed: false }] : [];
+      }),
+    };
+  },
+);
+
+/** Every breathing exercise of the programme, in the order of its task table. */
+const selectBreathingTasks = createSelector(
+  [(state: FlareupState) => state.program, (state: FlareupState) => state.progress.completedTasks, programDayKey],
+  (program, completedTasks, dayKey) => {
+    const programDay = programDayFromKey(dayKey);
+    return {
+      breathingTasks: Object.entries(program?.tasks ?? {})
+        .filter(([, task]) => task.type === TaskType.Breathing)
+        .map(([taskId, task]): UserTask => ({
+          taskId,
+          task,
+          programDay,
+          completed: isTaskCompleteIn(completedTasks, taskId, task, programDay),
+        })),
+    };
+  },
+);
+
+export const FlareupSelector = {
+  flareUpTasks: (state: FlareupState) => selectFlareUpTasks(state),
+  breathingTasks: (state: FlareupState) => selectBreathingTasks(state),
+};

@@ -1,0 +1,52 @@
+import { ProgramPhase, TaskType } from '@omnira/api';
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { AppStoreState } from '#/store/AppStoreState';
+import type { CompletedTask } from '#/store/types/CompletedTask';
+import type { ProgramConfig } from '#/store/types/ProgramConfig';
+import type { UserTask } from '#/store/types/UserTask';
+import {
+  coreDayTaskIds,
+  getProgramDay,
+  programDayFromKey,
+  programDayKey,
+  type ProgramClockOptions,
+} from '#/store/selectors/programClock';
+import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
+
+type ReadingState = Pick<AppStoreState, 'program' | 'progress' | 'debugTimeOffsetMillis'>;
+
+/** Readings of earlier core days (every core day once the core programme is over) not yet complete. */
+function unreadReadingsOn(
+  program: ProgramConfig | null | undefined,
+  completedTasks: readonly CompletedTask[],
+  today: { phase: string; day: number },
+): UserTask[] {
+  const lastDay = today.phase === ProgramPhase.Core ? today.day : (program?.coreProgram.length ?? 0);
+  const readings: UserTask[] = [];
+  for (let day = 0; day < lastDay; day++) {
+    const programDay = { phase: ProgramPhase.Core, day };
+    for (const taskId of coreDayTaskIds(program, day)) {
+      const task = program?.tasks[taskId];
+      if (task?.type !== TaskType.Reading || isTaskCompleteIn(completedTasks, taskId, task, programDay)) continue;
+      readings.push({ taskId, task, programDay, completed: false });
+    }
+  }
+  return readings;
+}
+
+const selectUnreadReadings = createSelector(
+  [(state: ReadingState) => state.program, (state: ReadingState) => state.progress.completedTasks, programDayKey],
+  (program, completedTasks, dayKey) => ({
+    unreadReadings: unreadReadingsOn(program, completedTasks, programDayFromKey(dayKey)),
+  }),
+);
+
+function unreadReadings(state: ReadingState, options?: ProgramClockOptions): { unreadReadings: UserTask[] } {
+  if (options?.now === undefined) return selectUnreadReadings(state);
+  return {
+    unreadReadings: unreadReadingsOn(state.program, state.progress.completedTasks, getProgramDay(state, options)),
+  };
+}
+
+export const ReadingSelector = { unreadReadings };

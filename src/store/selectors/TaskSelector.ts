@@ -1,0 +1,55 @@
+import { ProgramPhase, TaskType, type ProgramDay } from '@omnira/api';
+
+import type { AppStoreState } from '#/store/AppStoreState';
+import { MaintenanceTaskPicker, type MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
+import { completionCountForTask, coreDayTaskIds } from '#/store/selectors/programClock';
+import { isTaskComplete } from '#/store/selectors/taskCompletion';
+import { taskImplementationExists } from '#/store/selectors/taskImplementationExists';
+import { userTasksForIds } from '#/store/selectors/userTasks';
+import type { CompletedTask } from '#/store/types/CompletedTask';
+import type { UserTask } from '#/store/types/UserTask';
+
+type TaskState = MaintenanceTaskPickerState & Pick<AppStoreState, 'program'>;
+
+/** The task ids of a programme day, by phase. */
+function taskIdsForProgramDay(state: TaskState, programDay: ProgramDay): readonly string[] {
+  switch (programDay.phase) {
+    case ProgramPhase.Core:
+      return coreDayTaskIds(state.program, programDay.day);
+    case ProgramPhase.Maintenance:
+      return new MaintenanceTaskPicker({ ...state, programDay }).availableMaintenanceTasks();
+    case ProgramPhase.PostProgram:
+      return state.program?.corePostProgram ?? [];
+    case ProgramPhase.FlareUp:
+      return state.program?.flareup ?? [];
+  }
+}
+
+const userTasksForProgramDay = (state: TaskState, programDay: ProgramDay): UserTask[] =>
+  userTasksForIds(state, taskIdsForProgramDay(state, programDay), programDay);
+
+const firstSymptomTaskOnDay = (state: TaskState, programDay: ProgramDay): UserTask | undefined =>
+  userTasksForProgramDay(state, programDay).find(({ task }) => task.type === TaskType.Symptoms);
+
+function taskComplete(state: TaskState, { taskId, programDay }: { taskId: string; programDay: ProgramDay }): boolean {
+  return isTaskComplete(state, taskId, state.program?.tasks[taskId], programDay);
+}
+
+const completionCount = (state: TaskState, query: { taskId: string; programDay: ProgramDay }): number =>
+  completionCountForTask(state.progress.completedTasks, query);
+
+/** The completion records whose task has that type; records of tasks no longer in the programme are skipped. */
+const completedTasksForType = (state: TaskState, type: TaskType): CompletedTask[] =>
+  state.progress.completedTasks.filter(({ taskId }) => state.program?.tasks[taskId]?.type === type);
+
+export const TaskSelector = {
+  taskIdsForProgramDay,
+  userTasksForProgramDay,
+  userTasksForIds,
+  firstSymptomTaskOnDay,
+  isTaskComplete,
+  taskImplementationExists,
+  taskComplete,
+  completionCountForTask: completionCount,
+  completedTasksForType,
+};

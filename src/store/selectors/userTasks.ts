@@ -1,0 +1,45 @@
+import type { ProgramDay } from '@omnira/api';
+import { isDefined } from '@omnira/utils';
+
+import type { AppStoreState } from '#/store/AppStoreState';
+import { getProgramDay } from '#/store/selectors/programClock';
+import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
+import type { CompletedTask } from '#/store/types/CompletedTask';
+import type { ProgramConfig } from '#/store/types/ProgramConfig';
+import type { UserTask } from '#/store/types/UserTask';
+
+/** The task of that id on that day; none when the programme does not hold it. */
+export function buildUserTask(
+  program: ProgramConfig | null | undefined,
+  completedTasks: readonly CompletedTask[],
+  taskId: string,
+  programDay: ProgramDay,
+): UserTask | undefined {
+  const task = program?.tasks[taskId];
+  if (!task) return undefined;
+  return { taskId, task, programDay, completed: isTaskCompleteIn(completedTasks, taskId, task, programDay) };
+}
+
+type UserTaskState = Pick<AppStoreState, 'program' | 'progress' | 'debugTimeOffsetMillis'>;
+
+/**
+ * One task per id, in order, on the given day (default today). Ids the programme no longer
+ * holds are left out rather than handed on without a definition.
+ */
+export function userTasksForIds(state: UserTaskState, taskIds: readonly string[], programDay?: ProgramDay): UserTask[];
+export function userTasksForIds(
+  state: UserTaskState,
+  taskIds: readonly string[] | null | undefined,
+  programDay?: ProgramDay,
+): UserTask[] | undefined;
+export function userTasksForIds(
+  state: UserTaskState,
+  taskIds: readonly string[] | null | undefined,
+  programDay?: ProgramDay,
+): UserTask[] | undefined {
+  if (!isDefined(taskIds)) return undefined;
+  const day = programDay ?? getProgramDay(state);
+  return taskIds
+    .map((taskId) => buildUserTask(state.program, state.progress.completedTasks, taskId, day))
+    .filter(isDefined);
+}
