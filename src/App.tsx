@@ -5,20 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { IGNORE_COMPONENT_TOUCH_EVENTS } from '#/core/Errors';
 import { initializeOnStartup, type AppProps } from '#/core/initializeOnStartup';
 import { onNavigationStateChange } from '#/core/onNavigationStateChange';
 import { RootStack } from '#/navigation/RootStack';
 import { monitoring } from '#/platform/monitoring';
 import { persistor, store } from '#/store/store';
-
-/** Touches on these leave no breadcrumb: plain containers and any "…List". */
-export const IGNORE_COMPONENT_TOUCH_EVENTS: readonly (string | RegExp)[] = [
-  'View',
-  'Text',
-  'ScrollView',
-  'Image',
-  /\wList$/,
-];
 
 function AppProviders() {
   return (

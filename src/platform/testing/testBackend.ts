@@ -7,8 +7,10 @@ import { collectionReference, documentReference } from '../backend/documentRefer
 import type { DocumentWrite } from '../backend/DocumentWrite';
 import { FIELD_DELETION } from '../backend/fieldDeletion';
 import { applyDocumentWrite } from './applyDocumentWrite';
+import { createTestCrashReporter, type TestCrashReporter } from './testCrashReporter';
 
 export interface TestBackend extends BackendServices {
+  crashlytics: TestCrashReporter;
   /** Calls made to callable functions, in order. */
   functionCalls: { name: string; data: unknown }[];
   /** Scripted replies by function name; a function returning a rejected promise fails the call. */
@@ -89,7 +91,7 @@ export function createTestBackend(): TestBackend {
         backend.passwordResetEmails.push(email);
       },
     },
-    crashlytics: { log: () => undefined },
+    crashlytics: createTestCrashReporter(),
     storage: {
       downloadUrl: async (path) => `test://storage/${checkObjectPath(path)}`,
       downloadToFile: (path, localPath, onProgress) =>

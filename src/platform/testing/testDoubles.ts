@@ -2,12 +2,12 @@ import { audioPlayerPort } from '../audio';
 import { backendPort } from '../backend';
 import { devicePort } from '../device';
 import { monitoringPort } from '../monitoring';
-import { webMonitoring } from '../monitoring/webMonitoring';
 import { keyValueStoragePort } from '../storage';
 import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
 import { createTestAudioPlayer } from './testAudioPlayer';
 import { createTestBackend } from './testBackend';
 import { createTestDevice } from './testDevice';
+import { createTestMonitoring } from './testMonitoring';
 
 /** The doubles every test starts with; a test scripts them through this record. */
 export const testDoubles = {
@@ -15,12 +15,13 @@ export const testDoubles = {
   keyValueStorage: createMemoryKeyValueStorage(),
   backend: createTestBackend(),
   audioPlayer: createTestAudioPlayer(),
+  monitoring: createTestMonitoring(),
 };
 
 export function registerTestDoubles(): void {
   devicePort.register(testDoubles.device);
   keyValueStoragePort.register(testDoubles.keyValueStorage);
   backendPort.register(() => testDoubles.backend);
-  monitoringPort.register(webMonitoring);
+  monitoringPort.register(testDoubles.monitoring);
   audioPlayerPort.register(testDoubles.audioPlayer);
 }
