@@ -1,5 +1,6 @@
 import type { PlatformAnalyticsService } from './PlatformAnalyticsService';
 
+// The browser build has no platform analytics; calls complete without effect.
 export function createWebPlatformAnalytics(): PlatformAnalyticsService {
-  return { logEvent: () => Promise.resolve() };
+  return { logEvent: () => Promise.resolve(), setUserProperty: () => Promise.resolve() };
 }

@@ -8,6 +8,29 @@ export interface DevicePort {
   applicationName(): string;
   applicationVersion(): string;
   platform(): DevicePlatform;
+  /** The system colour scheme; nothing when the system reports none. */
+  colorScheme(): 'light' | 'dark' | null;
+  fontScale(): number;
+  isTablet(): boolean;
+  /** True on a simulator or emulator. */
+  isEmulator(): boolean;
+  networkState(): Promise<NetworkState>;
+  powerState(): Promise<PowerState>;
+  /** Free disk space in bytes. */
+  freeDiskStorage(): Promise<number>;
+}
+
+export interface NetworkState {
+  type: string;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface PowerState {
+  /** Charge from 0 to 1, or -1 when the platform cannot tell. */
+  batteryLevel: number;
+  batteryState: 'unknown' | 'unplugged' | 'charging' | 'full';
+  lowPowerMode: boolean;
 }
 
 export const devicePort = createPort<DevicePort>('device');

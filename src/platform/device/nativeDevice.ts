@@ -1,5 +1,8 @@
+import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
+import * as Device from 'expo-device';
+import { Paths } from 'expo-file-system';
+import { Appearance, PixelRatio, Platform } from 'react-native';
 
 import type { DevicePort } from './index';
 
@@ -8,4 +11,18 @@ export const nativeDevice: DevicePort = {
   applicationName: () => Application.applicationName ?? '',
   applicationVersion: () => Application.nativeApplicationVersion ?? '',
   platform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  colorScheme: () => {
+    const scheme = Appearance.getColorScheme();
+    return scheme === 'light' || scheme === 'dark' ? scheme : null;
+  },
+  fontScale: () => PixelRatio.getFontScale(),
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isEmulator: () => !Device.isDevice,
+  networkState: async () => {
+    const state = await NetInfo.fetch();
+    return { type: state.type, isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+  },
+  // No battery library is part of this build: the charge reads as unknown.
+  powerState: () => Promise.resolve({ batteryLevel: -1, batteryState: 'unknown', lowPowerMode: false }),
+  freeDiskStorage: () => Promise.resolve(Paths.availableDiskSpace),
 };

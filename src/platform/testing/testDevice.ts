@@ -1,7 +1,18 @@
-import type { DevicePlatform, DevicePort } from '../device';
+import type { DevicePlatform, DevicePort, NetworkState, PowerState } from '../device';
 
 export interface TestDevice extends DevicePort {
   facts: { bundleIdentifier: string; applicationName: string; applicationVersion: string; platform: DevicePlatform };
+  /** Device state the analytics context reads; a query fails while its `failure` is set. */
+  state: {
+    colorScheme: 'light' | 'dark' | null;
+    fontScale: number;
+    isTablet: boolean;
+    isEmulator: boolean;
+    network: NetworkState;
+    power: PowerState;
+    freeDiskBytes: number;
+    failure: Error | null;
+  };
 }
 
 export function createTestDevice(): TestDevice {
@@ -11,11 +22,31 @@ export function createTestDevice(): TestDevice {
     applicationVersion: '1.0.0',
     platform: 'ios' as DevicePlatform,
   };
+  const state: TestDevice['state'] = {
+    colorScheme: 'light',
+    fontScale: 1,
+    isTablet: false,
+    isEmulator: false,
+    network: { type: 'wifi', isConnected: true, isInternetReachable: true },
+    power: { batteryLevel: 0.5, batteryState: 'unplugged', lowPowerMode: false },
+    freeDiskBytes: 1024 * 1024 * 1024,
+    failure: null,
+  };
+  const answer = <T>(value: () => T): Promise<T> =>
+    state.failure ? Promise.reject(state.failure) : Promise.resolve(value());
   return {
     facts,
+    state,
     bundleIdentifier: () => facts.bundleIdentifier,
     applicationName: () => facts.applicationName,
     applicationVersion: () => facts.applicationVersion,
     platform: () => facts.platform,
+    colorScheme: () => state.colorScheme,
+    fontScale: () => state.fontScale,
+    isTablet: () => state.isTablet,
+    isEmulator: () => state.isEmulator,
+    networkState: () => answer(() => ({ ...state.network })),
+    powerState: () => answer(() => ({ ...state.power })),
+    freeDiskStorage: () => answer(() => state.freeDiskBytes),
   };
 }

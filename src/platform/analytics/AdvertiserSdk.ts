@@ -1,0 +1,14 @@
+/** The user data the advertiser SDK uses for attribution; absent fields are left out. */
+export interface AdvertiserUserData {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  gender?: 'm' | 'f';
+}
+
+/** The advertiser SDK. */
+export interface AdvertiserSdkPort {
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
+  initialize(): void;
+  setUserData(data: AdvertiserUserData): void;
+}

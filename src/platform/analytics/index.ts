@@ -1,0 +1,13 @@
+import { createPort } from '../createPort';
+import type { AdvertiserSdkPort } from './AdvertiserSdk';
+import type { EventPipelinePort } from './EventPipeline';
+
+export type { AdvertiserSdkPort, AdvertiserUserData } from './AdvertiserSdk';
+export * from './EventPipeline';
+export type { PlatformAnalyticsService } from './PlatformAnalyticsService';
+
+export const eventPipelinePort = createPort<EventPipelinePort>('event pipeline');
+export const eventPipeline = (): EventPipelinePort => eventPipelinePort.get();
+
+export const advertiserSdkPort = createPort<AdvertiserSdkPort>('advertiser SDK');
+export const advertiserSdk = (): AdvertiserSdkPort => advertiserSdkPort.get();

@@ -1,0 +1,8 @@
+import type { AdvertiserSdkPort } from './AdvertiserSdk';
+
+// No advertiser SDK runs in the browser.
+export const webAdvertiserSdk: AdvertiserSdkPort = {
+  setAdvertiserTrackingEnabled: () => Promise.resolve(),
+  initialize: () => undefined,
+  setUserData: () => undefined,
+};
