@@ -1,0 +1,283 @@
+import { randomBytes } from 'node:crypto';
+
+import type { BackendConfig } from '../config';
+import type { Db } from '../database';
+import { authError } from '../errors';
+import { hashPassword, verifyPassword } from './passwords';
+import { hashToken, newRefreshToken, signIdToken, verifyIdToken, type IdTokenClaims } from './tokens';
+
+export interface Account {
+  uid: string;
+  email: string;
+  name: string;
+  lastName: string;
+  /** Editions this account has joined. */
+  products: string[];
+  /** Practitioner details of a practitioner account. */
+  practitioner: Record<string, unknown> | null;
+  createdAt: number;
+}
+
+export interface Session {
+  idToken: string;
+  refreshToken: string;
+  /** Seconds until the ID token expires. */
+  expiresIn: number;
+  user: { uid: string; email: string };
+}
+
+interface AccountRow {
+  uid: string;
+  email: string;
+  password_hash: string;
+  password_salt: string;
+  name: string;
+  last_name: string;
+  products: string;
+  practitioner: string | null;
+  created_at: number;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+
+export function checkEmail(email: unknown): string {
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+    throw authError('INVALID_ARGUMENT', 'auth/invalid-email', 'The email address is badly formatted.');
+  }
+  return normaliseEmail(email);
+}
+
+export function checkNewPassword(password: unknown): string {
+  if (typeof password !== 'string' || password.length < 6) {
+    throw authError(
+      'INVALID_ARGUMENT',
+      'auth/invalid-password',
+      'The password must be a string with at least 6 characters.',
+    );
+  }
+  return password;
+}
+
+const toAccount = (row: AccountRow): Account => ({
+  uid: row.uid,
+  email: row.email,
+  name: row.name,
+  lastName: row.last_name,
+  products: JSON.parse(row.products) as string[],
+  practitioner: row.practitioner === null ? null : (JSON.parse(row.practitioner) as Record<string, unknown>),
+  createdAt: row.created_at,
+});
+
+/** E-mail and password accounts, their sessions and the sign-in rate limit. */
+export class AccountService {
+  constructor(
+    private readonly db: Db,
+    private readonly config: BackendConfig,
+  ) {}
+
+  private row(email: string): AccountRow | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE email = ?').get(normaliseEmail(email)) as
+      AccountRow | undefined;
+  }
+
+  findByEmail(email: string): Account | undefined {
+    const row = this.row(email);
+    return row && toAccount(row);
+  }
+
+  findByUid(uid: string): Account | undefined {
+    const row = this.db.prepare('SELECT * FROM accounts WHERE uid = ?').get(uid) as AccountRow | undefined;
+    return row && toAccount(row);
+  }
+
+  isTestAccount(account: Account): boolean {
+    return account.email.endsWith(`@${this.config.testAccountEmailDomain.toLowerCase()}`);
+  }
+
+  async create(input: {
+    email: unknown;
+    password: unknown;
+    name?: unknown;
+    lastName?: unknown;
+    products: string[];
+    practitioner?: Record<string, unknown>;
+  }): Promise<Account> {
+    const email = checkEmail(input.email);
+    const password = checkNewPassword(input.password);
+    if (this.row(email)) {
+      throw authError(
+        'ALREADY_EXISTS',
+        'auth/email-already-exists',
+        'The email address is already in use by another account.',
+      );
+    }
+    const { hash, salt } = await hashPassword(password);
+    const uid = randomBytes(21).toString('base64url');
+    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+    try {
+      this.db
+        .prepare(
+          `INSERT INTO accounts (uid, email, password_hash, password_salt, name, last_name, products, practitioner, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          uid,
+          email,
+          hash,
+          salt,
+          text(input.name),
+          text(input.lastName),
+          JSON.stringify([...new Set(input.products)]),
+          input.practitioner ? JSON.stringify(input.practitioner) : null,
+          this.config.now(),
+        );
+    } catch (error) {
+      // Two registrations of one address raced past the check above.
+      if (this.row(email)) {
+        throw authError(
+          'ALREADY_EXISTS',
+          'auth/email-already-exists',
+          'The email address is already in use by another account.',
+        );
+      }
+      throw error;
+    }
+    return this.findByUid(uid) as Account;
+  }
+
+  addProduct(uid: string, product: string): Account | undefined {
+    const account = this.findByUid(uid);
+    if (!account) return undefined;
+    if (!account.products.includes(product)) {
+      this.db
+        .prepare('UPDATE accounts SET products = ? WHERE uid = ?')
+        .run(JSON.stringify([...account.products, product]), uid);
+    }
+    return this.findByUid(uid);
+  }
+
+  delete(uid: string): void {
+    this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
+  }
+
+  async signIn(emailInput: unknown, password: unknown): Promise<Session> {
+    const email = checkEmail(emailInput);
+    const nowSeconds = Math.floor(this.config.now() / 1000);
+    const failures = this.db.prepare('SELECT count, window_start FROM sign_in_failures WHERE email = ?').get(email) as
+      { count: number; window_start: number } | undefined;
+    const inWindow =
+      failures !== undefined && nowSeconds - failures.window_start < this.config.signInFailureWindowSeconds;
+    if (inWindow && failures.count >= this.config.signInFailureLimit) {
+      throw authError(
+        'RESOURCE_EXHAUSTED',
+        'auth/too-many-requests',
+        'Access to this account has been temporarily disabled due to many failed login attempts.',
+      );
+    }
+    const row = this.row(email);
+    const ok =
+      row !== undefined &&
+      typeof password === 'string' &&
+      (await verifyPassword(password, { hash: row.password_hash, salt: row.password_salt }));
+    if (!ok) {
+      this.db
+        .prepare(
+          `INSERT INTO sign_in_failures (email, count, window_start) VALUES (?, 1, ?)
+           ON CONFLICT(email) DO UPDATE SET
+             count = CASE WHEN ? - window_start < ? THEN count + 1 ELSE 1 END,
+             window_start = CASE WHEN ? - window_start < ? THEN window_start ELSE ? END`,
+        )
+        .run(
+          email,
+          nowSeconds,
+          nowSeconds,
+          this.config.signInFailureWindowSeconds,
+          nowSeconds,
+          this.config.signInFailureWindowSeconds,
+          nowSeconds,
+        );
+      if (row === undefined) {
+        throw authError(
+          'NOT_FOUND',
+          'auth/user-not-found',
+          'There is no user record corresponding to this identifier.',
+        );
+      }
+      throw authError(
+        'INVALID_ARGUMENT',
+        'auth/wrong-password',
+        'The password is invalid or the user does not have a password.',
+      );
+    }
+    this.db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(email);
+    return this.issueSession(toAccount(row));
+  }
+
+  issueSession(account: Account): Session {
+    const nowMillis = this.config.now();
+    const iat = Math.floor(nowMillis / 1000);
+    const claims: IdTokenClaims = {
+      sub: account.uid,
+      email: account.email,
+      iat,
+      exp: iat + this.config.idTokenLifetimeSeconds,
+    };
+    const refreshToken = newRefreshToken();
+    this.db
+      .prepare('INSERT INTO refresh_tokens (token_hash, uid, expires_at) VALUES (?, ?, ?)')
+      .run(hashToken(refreshToken), account.uid, nowMillis + this.config.refreshTokenLifetimeSeconds * 1000);
+    return {
+      idToken: signIdToken(this.config.signingSecret, claims),
+      refreshToken,
+      expiresIn: this.config.idTokenLifetimeSeconds,
+      user: { uid: account.uid, email: account.email },
+    };
+  }
+
+  /** Swaps a refresh token for a new session; the old refresh token stops working. */
+  refresh(refreshToken: unknown): Session {
+    const invalid = () =>
+      authError(
+        'UNAUTHENTICATED',
+        'auth/user-token-expired',
+        "The user's credential is no longer valid. The user must sign in again.",
+      );
+    if (typeof refreshToken !== 'string' || refreshToken === '') throw invalid();
+    const hash = hashToken(refreshToken);
+    const row = this.db.prepare('SELECT uid, expires_at FROM refresh_tokens WHERE token_hash = ?').get(hash) as
+      { uid: string; expires_at: number } | undefined;
+    this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(hash);
+    const account = row && row.expires_at > this.config.now() ? this.findByUid(row.uid) : undefined;
+    if (!account) throw invalid();
+    return this.issueSession(account);
+  }
+
+  revoke(refreshToken: unknown): void {
+    if (typeof refreshToken === 'string') {
+      this.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(hashToken(refreshToken));
+    }
+  }
+
+  /** The account an ID token was issued to; throws for a bad, expired or orphaned token. */
+  verify(idToken: string): Account {
+    const check = verifyIdToken(this.config.signingSecret, idToken, Math.floor(this.config.now() / 1000));
+    if (!check.ok) {
+      throw check.reason === 'expired'
+        ? authError('UNAUTHENTICATED', 'auth/id-token-expired', 'The ID token has expired.')
+        : authError('UNAUTHENTICATED', 'auth/invalid-id-token', 'The ID token is not valid.');
+    }
+    const account = this.findByUid(check.claims.sub);
+    if (!account) throw authError('UNAUTHENTICATED', 'auth/user-not-found', 'The account no longer exists.');
+    return account;
+  }
+
+  requestPasswordReset(emailInput: unknown): void {
+    const email = checkEmail(emailInput);
+    if (!this.row(email)) {
+      throw authError('NOT_FOUND', 'auth/user-not-found', 'There is no user record corresponding to this identifier.');
+    }
+    // No mail leaves this machine; the request is only acknowledged.
+  }
+}

@@ -1,0 +1,91 @@
+import { randomBytes } from 'node:crypto';
+
+/** Everything the stand-in reads from its surroundings; tests build one directly. */
+export interface BackendConfig {
+  /** Loopback address to listen on. */
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** SQLite file, or ":memory:". */
+  dbPath: string;
+  /** Key of the HMAC that signs ID tokens and download addresses. Never logged. */
+  signingSecret: string;
+  idTokenLifetimeSeconds: number;
+  refreshTokenLifetimeSeconds: number;
+  /** Oldest app version `initialize` serves; older clients get `unsupportedClientMessage`. */
+  minimumClientVersion: string;
+  /** When false, every "…SecondGen" name answers not-found, so clients fall back to the plain names. */
+  secondGenFunctions: boolean;
+  /** Accounts whose e-mail ends with "@" and this domain are test accounts. */
+  testAccountEmailDomain: string;
+  /** Password of the seeded demo accounts. */
+  demoPassword: string;
+  /** Failed sign-ins for one address within the window that make further attempts refused. */
+  signInFailureLimit: number;
+  signInFailureWindowSeconds: number;
+  /** Folder the generated seed media are written to; a fresh temporary folder when empty. */
+  mediaDir: string;
+  /** Time source, injectable for tests. */
+  now: () => number;
+  /** Where log lines go. */
+  log: (line: string) => void;
+}
+
+export const DEFAULT_PORT = 8787;
+
+export function defaultConfig(overrides: Partial<BackendConfig> = {}): BackendConfig {
+  return {
+    host: '127.0.0.1',
+    port: DEFAULT_PORT,
+    dbPath: ':memory:',
+    signingSecret: randomBytes(32).toString('base64url'),
+    idTokenLifetimeSeconds: 3600,
+    refreshTokenLifetimeSeconds: 30 * 24 * 3600,
+    minimumClientVersion: '0.0.0',
+    secondGenFunctions: true,
+    testAccountEmailDomain: 'omnira.test',
+    demoPassword: 'omnira-demo',
+    signInFailureLimit: 5,
+    signInFailureWindowSeconds: 15 * 60,
+    mediaDir: '',
+    now: Date.now,
+    log: (line) => console.log(line),
+    ...overrides,
+  };
+}
+
+const flag = (value: string | undefined): boolean | undefined =>
+  value === undefined || value === '' ? undefined : !['0', 'false', 'off', 'no'].includes(value.toLowerCase());
+
+const number = (value: string | undefined): number | undefined => {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`Not a whole number: ${value}`);
+  return parsed;
+};
+
+/** Reads the command line (`--db PATH`, `--port N`) and the BACKEND_* variables. */
+export function configFromEnvironment(argv: readonly string[], env: NodeJS.ProcessEnv): BackendConfig {
+  const argument = (name: string): string | undefined => {
+    const index = argv.indexOf(name);
+    if (index === -1) return undefined;
+    const value = argv[index + 1];
+    if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs a value`);
+    return value;
+  };
+  const overrides: Partial<BackendConfig> = {};
+  const set = <K extends keyof BackendConfig>(key: K, value: BackendConfig[K] | undefined) => {
+    if (value !== undefined && value !== '') overrides[key] = value;
+  };
+  set('host', env.BACKEND_HOST);
+  set('port', number(argument('--port') ?? env.BACKEND_PORT));
+  set('dbPath', argument('--db') ?? env.BACKEND_DB);
+  set('signingSecret', env.BACKEND_SIGNING_SECRET);
+  set('idTokenLifetimeSeconds', number(env.BACKEND_ID_TOKEN_LIFETIME_SECONDS));
+  set('minimumClientVersion', env.BACKEND_MIN_CLIENT_VERSION);
+  set('secondGenFunctions', flag(env.BACKEND_SECOND_GEN_FUNCTIONS));
+  set('testAccountEmailDomain', env.BACKEND_TEST_EMAIL_DOMAIN);
+  set('demoPassword', env.BACKEND_DEMO_PASSWORD);
+  set('mediaDir', argument('--media') ?? env.BACKEND_MEDIA_DIR);
+  return defaultConfig(overrides);
+}

@@ -1,0 +1,67 @@
+import { AccountService, type Account } from './accounts/AccountService';
+import { downloadToken } from './accounts/tokens';
+import { defaultConfig, type BackendConfig } from './config';
+import { openDatabase, type Db } from './database';
+import { DocumentStore } from './documents/DocumentStore';
+import { userLayout } from './documents/userLayout';
+import { EDITIONS, type Edition } from './seed/editions';
+import { MediaStore } from './storage/MediaStore';
+
+export interface DemoAccount {
+  edition: Edition;
+  email: string;
+  password: string;
+}
+
+/** The stand-in's services over one database, without any network listener. */
+export interface Backend {
+  config: BackendConfig;
+  db: Db;
+  accounts: AccountService;
+  documents: DocumentStore;
+  media: MediaStore;
+  demoAccounts: DemoAccount[];
+  /** Base address of the listener, set once it is listening; download addresses start with it. */
+  publicUrl: string;
+  downloadUrl(path: string): string;
+  close(): void;
+}
+
+export const demoEmail = (edition: Edition, config: BackendConfig): string =>
+  `demo.${edition}@${config.testAccountEmailDomain}`;
+
+async function seedDemoAccount(backend: Backend, edition: Edition): Promise<DemoAccount> {
+  const email = demoEmail(edition, backend.config);
+  let account: Account | undefined = backend.accounts.findByEmail(email);
+  if (!account) {
+    account = await backend.accounts.create({
+      email,
+      password: backend.config.demoPassword,
+      name: 'Alex',
+      lastName: 'Demo',
+      products: [edition],
+    });
+    backend.documents.set(userLayout(account.uid, edition).userDataDoc, { lastClientVersion: '1.0.0' }, true);
+  }
+  return { edition, email, password: backend.config.demoPassword };
+}
+
+export async function createBackend(overrides: Partial<BackendConfig> = {}): Promise<Backend> {
+  const config = defaultConfig(overrides);
+  const db = openDatabase(config.dbPath);
+  const backend: Backend = {
+    config,
+    db,
+    accounts: new AccountService(db, config),
+    documents: new DocumentStore(db, config.now),
+    media: new MediaStore(config.mediaDir),
+    demoAccounts: [],
+    publicUrl: `http://${config.host}:${config.port}`,
+    downloadUrl(path) {
+      return `${backend.publicUrl}/files/${encodeURIComponent(path)}?token=${downloadToken(config.signingSecret, path)}`;
+    },
+    close: () => db.close(),
+  };
+  for (const edition of EDITIONS) backend.demoAccounts.push(await seedDemoAccount(backend, edition));
+  return backend;
+}

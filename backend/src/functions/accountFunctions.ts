@@ -1,0 +1,81 @@
+import { checkEmail } from '../accounts/AccountService';
+import type { Fields } from '../documents/mergeFields';
+import { userLayout, userRoots } from '../documents/userLayout';
+import { functionError } from '../errors';
+import type { FunctionContext } from './FunctionContext';
+import { optionalRecord, requireAccount, requireEdition, userRecord } from './helpers';
+
+const userDataOf = (context: FunctionContext): Fields => optionalRecord(context.data.userData, 'userData');
+
+export async function register(context: FunctionContext): Promise<Fields> {
+  const edition = requireEdition(context);
+  const user = optionalRecord(context.data.user, 'user');
+  const account = await context.accounts.create({
+    email: user.email,
+    password: user.password,
+    name: user.name,
+    lastName: user.lastName,
+    products: [edition],
+  });
+  context.documents.set(userLayout(account.uid, edition).userDataDoc, userDataOf(context), true);
+  return { user: userRecord(account) };
+}
+
+/** Adds the edition to the caller's account (signed in with it first). */
+export function registerExistingUser(context: FunctionContext): Fields {
+  const caller = requireAccount(context);
+  const edition = requireEdition(context);
+  const account = context.accounts.addProduct(caller.uid, edition) ?? caller;
+  const userData = userDataOf(context);
+  if (Object.keys(userData).length > 0)
+    context.documents.set(userLayout(account.uid, edition).userDataDoc, userData, true);
+  return { user: userRecord(account) };
+}
+
+export async function registerHcp(context: FunctionContext): Promise<Fields> {
+  const edition = requireEdition(context);
+  const user = optionalRecord(context.data.user, 'user');
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const account = await context.accounts.create({
+    email: user.email,
+    password: user.password,
+    name: user.name,
+    lastName: user.lastName,
+    products: [edition],
+    practitioner: {
+      profession: text(user.profession),
+      clinicName: text(user.clinicName),
+      signedUpFrom: text(user.signedUpFrom),
+    },
+  });
+  return { user: userRecord(account) };
+}
+
+export function doesUserExist(context: FunctionContext): Fields {
+  const edition = requireEdition(context);
+  const account = context.accounts.findByEmail(checkEmail(context.data.email));
+  return { hasVelmoraId: account !== undefined, hasProductAccount: account?.products.includes(edition) ?? false };
+}
+
+const deleteUserDocuments = (context: FunctionContext, uid: string) => {
+  for (const root of userRoots(uid)) context.documents.deleteTree(root);
+  context.documents.deleteTree(['research_assignments', uid]);
+  context.documents.deleteTree(['hcp_patient_link', uid]);
+};
+
+export function deleteAccount(context: FunctionContext): Fields {
+  const account = requireAccount(context);
+  deleteUserDocuments(context, account.uid);
+  context.accounts.delete(account.uid);
+  return {};
+}
+
+/** Clears the caller's stored state; only test accounts may do this. */
+export function resetTestAccounts(context: FunctionContext): Fields {
+  const account = requireAccount(context);
+  if (!context.accounts.isTestAccount(account)) {
+    throw functionError('PERMISSION_DENIED', 'Only test accounts can be reset.');
+  }
+  deleteUserDocuments(context, account.uid);
+  return {};
+}

@@ -1,0 +1,52 @@
+import {
+  deleteAccount,
+  doesUserExist,
+  register,
+  registerExistingUser,
+  registerHcp,
+  resetTestAccounts,
+} from './accountFunctions';
+import type { CallableFunction } from './FunctionContext';
+import { initialize } from './initialize';
+import {
+  linkHcpTeam,
+  programFinished,
+  programStarted,
+  removeHcp,
+  updateHcpReferral,
+  userHCPReferrals,
+} from './practitioner';
+import { assignResearchStudy, generateUnifiedSessionConfig, zendeskApi } from './serviceFunctions';
+
+/** Every function the app calls, by its plain name; each also answers as "<name>SecondGen". */
+export const FUNCTION_TABLE: Record<string, CallableFunction> = {
+  health: () => ({}),
+  initialize,
+  register,
+  registerExistingUser,
+  'connect-register': registerHcp,
+  doesUserExist,
+  linkHcpTeam,
+  updateHcpReferral,
+  removeHcp,
+  programStarted,
+  programFinished,
+  userHCPReferrals,
+  assignResearchStudy,
+  generateUnifiedSessionConfig,
+  zendeskApi,
+  deleteAccount,
+  resetTestAccounts,
+};
+
+export const SECOND_GEN_SUFFIX = 'SecondGen';
+
+/** The function a name calls, or undefined when it names none (or second-generation names are off). */
+export function resolveFunction(name: string, secondGenFunctions: boolean): CallableFunction | undefined {
+  const own = (key: string) =>
+    Object.prototype.hasOwnProperty.call(FUNCTION_TABLE, key) ? FUNCTION_TABLE[key] : undefined;
+  if (name.endsWith(SECOND_GEN_SUFFIX)) {
+    return secondGenFunctions ? own(name.slice(0, -SECOND_GEN_SUFFIX.length)) : undefined;
+  }
+  return own(name);
+}

@@ -1,0 +1,266 @@
+import { createReadStream } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Account } from '../accounts/AccountService';
+import { downloadToken } from '../accounts/tokens';
+import type { Backend } from '../createBackend';
+import { checkAccess } from '../documents/authorization';
+import { parseObjectPath, parsePath } from '../documents/paths';
+import { isRecord, type Fields } from '../documents/mergeFields';
+import type { StoredWrite } from '../documents/DocumentStore';
+import { functionError, ServiceError } from '../errors';
+import { resolveFunction } from '../functions/functionTable';
+import { EDITION_SEEDS, isEdition } from '../seed/editions';
+import { bearerToken, readJson, sendHead, sendJson } from './httpIo';
+
+const MAX_BATCH_WRITES = 500;
+
+const record = (value: unknown): Fields => (isRecord(value) ? value : {});
+
+/** Serves one request; every failure becomes a JSON error reply, never a thrown error. */
+export async function handleRequest(backend: Backend, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const started = backend.config.now();
+  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const route = url.pathname;
+  // Method, route and status only: bodies, headers and query strings carry passwords and tokens.
+  res.once('finish', () =>
+    backend.config.log(`${req.method} ${route} ${res.statusCode} ${backend.config.now() - started}ms`),
+  );
+  try {
+    if (req.method === 'OPTIONS') {
+      sendHead(res, 204);
+      res.end();
+    } else if (req.method === 'GET' && route.startsWith('/files/')) {
+      serveFile(backend, req, res, url);
+    } else if (req.method !== 'POST') {
+      sendJson(res, 405, { error: { code: 'method-not-allowed', message: 'Method not allowed.' } });
+    } else if (route.startsWith('/auth/')) {
+      await handleAuth(backend, route.slice('/auth/'.length), record(await readJson(req)), res);
+    } else if (route.startsWith('/db/')) {
+      handleDocuments(backend, route.slice('/db/'.length), callerOf(backend, req), record(await readJson(req)), res);
+    } else if (route === '/config/fetch') {
+      const product = record(await readJson(req)).product;
+      if (!isEdition(product))
+        throw new ServiceError('INVALID_ARGUMENT', 'remoteconfig/invalid-argument', 'Unknown product.');
+      sendJson(res, 200, { values: EDITION_SEEDS[product].remoteConfig });
+    } else if (route === '/storage/url') {
+      handleDownloadUrl(backend, callerOf(backend, req), record(await readJson(req)), res);
+    } else if (/^\/[^/]+$/.test(route)) {
+      await handleCallable(backend, decodeURIComponent(route.slice(1)), req, res);
+    } else {
+      sendJson(res, 404, { error: { code: 'not-found', message: 'No such route.' } });
+    }
+  } catch (error) {
+    if (error instanceof ServiceError) {
+      sendJson(res, error.httpStatus, { error: { code: error.code, message: error.message } });
+    } else {
+      backend.config.log(`Internal error on ${route}: ${error instanceof Error ? error.message : 'unknown'}`);
+      if (!res.headersSent) sendJson(res, 500, { error: { code: 'internal', message: 'Internal error.' } });
+      else res.destroy();
+    }
+  }
+}
+
+/** The caller of a request with a bearer token; a bad or expired token fails the request. */
+function callerOf(backend: Backend, req: IncomingMessage): Account | undefined {
+  const token = bearerToken(req);
+  return token === undefined ? undefined : backend.accounts.verify(token);
+}
+
+async function handleAuth(backend: Backend, action: string, body: Fields, res: ServerResponse): Promise<void> {
+  switch (action) {
+    case 'signIn':
+      sendJson(res, 200, await backend.accounts.signIn(body.email, body.password));
+      return;
+    case 'refresh':
+      sendJson(res, 200, backend.accounts.refresh(body.refreshToken));
+      return;
+    case 'signOut':
+      backend.accounts.revoke(body.refreshToken);
+      sendJson(res, 200, {});
+      return;
+    case 'passwordReset':
+      backend.accounts.requestPasswordReset(body.email);
+      sendJson(res, 200, {});
+      return;
+    default:
+      sendJson(res, 404, { error: { code: 'not-found', message: 'No such route.' } });
+  }
+}
+
+function parseFieldPaths(value: unknown): string[][] {
+  if (value === undefined) return [];
+  if (
+    !Array.isArray(value) ||
+    !value.every(
+      (path) => Array.isArray(path) && path.length > 0 && path.every((key) => typeof key === 'string' && key !== ''),
+    )
+  ) {
+    throw new ServiceError(
+      'INVALID_ARGUMENT',
+      'firestore/invalid-argument',
+      'deleteFields must be lists of field names.',
+    );
+  }
+  return value as string[][];
+}
+
+function parseWrite(value: unknown): StoredWrite {
+  const write = record(value);
+  const segments = parsePath(write.path, 'document');
+  const data = () => {
+    if (!isRecord(write.data))
+      throw new ServiceError('INVALID_ARGUMENT', 'firestore/invalid-argument', 'Document data must be a record.');
+    return write.data;
+  };
+  switch (write.type) {
+    case 'set':
+      return {
+        type: 'set',
+        segments,
+        data: data(),
+        merge: write.merge === true,
+        deleteFields: parseFieldPaths(write.deleteFields),
+      };
+    case 'update':
+      return { type: 'update', segments, data: data(), deleteFields: parseFieldPaths(write.deleteFields) };
+    case 'delete':
+      return { type: 'delete', segments };
+    default:
+      throw new ServiceError('INVALID_ARGUMENT', 'firestore/invalid-argument', 'Unknown write type.');
+  }
+}
+
+function handleDocuments(
+  backend: Backend,
+  action: string,
+  caller: Account | undefined,
+  body: Fields,
+  res: ServerResponse,
+): void {
+  const uid = caller?.uid;
+  switch (action) {
+    case 'get': {
+      const segments = parsePath(body.path, 'document');
+      checkAccess(uid, segments);
+      const data = backend.documents.get(segments);
+      sendJson(res, 200, data === undefined ? { exists: false } : { exists: true, data });
+      return;
+    }
+    case 'list': {
+      const segments = parsePath(body.path, 'collection');
+      checkAccess(uid, segments);
+      sendJson(res, 200, { documents: backend.documents.list(segments) });
+      return;
+    }
+    case 'commit': {
+      if (!Array.isArray(body.writes) || body.writes.length > MAX_BATCH_WRITES) {
+        throw new ServiceError(
+          'INVALID_ARGUMENT',
+          'firestore/invalid-argument',
+          `writes must be a list of at most ${MAX_BATCH_WRITES}.`,
+        );
+      }
+      const writes = body.writes.map(parseWrite);
+      // Every path is checked before anything is written, so a refused batch changes nothing.
+      for (const write of writes) checkAccess(uid, write.segments);
+      backend.documents.commit(writes);
+      sendJson(res, 200, {});
+      return;
+    }
+    default:
+      sendJson(res, 404, { error: { code: 'not-found', message: 'No such route.' } });
+  }
+}
+
+function handleDownloadUrl(backend: Backend, caller: Account | undefined, body: Fields, res: ServerResponse): void {
+  if (!caller)
+    throw new ServiceError(
+      'UNAUTHENTICATED',
+      'storage/unauthenticated',
+      'User is not authenticated, please authenticate and try again.',
+    );
+  const path = parseObjectPath(body.path);
+  if (!backend.media.get(path))
+    throw new ServiceError('NOT_FOUND', 'storage/object-not-found', `No object exists at ${path}.`);
+  sendJson(res, 200, { url: backend.downloadUrl(path) });
+}
+
+function serveFile(backend: Backend, req: IncomingMessage, res: ServerResponse, url: URL): void {
+  let path: string;
+  try {
+    path = parseObjectPath(decodeURIComponent(url.pathname.slice('/files/'.length)));
+  } catch {
+    throw new ServiceError('INVALID_ARGUMENT', 'storage/invalid-argument', 'Invalid object path.');
+  }
+  const token = url.searchParams.get('token');
+  const allowed = token === downloadToken(backend.config.signingSecret, path) || callerOf(backend, req) !== undefined;
+  if (!allowed)
+    throw new ServiceError(
+      'PERMISSION_DENIED',
+      'storage/unauthorized',
+      'User does not have permission to access this object.',
+    );
+  const object = backend.media.get(path);
+  if (!object) throw new ServiceError('NOT_FOUND', 'storage/object-not-found', `No object exists at ${path}.`);
+
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  let start = 0;
+  let end = object.size - 1;
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    start = range[1] === '' ? Math.max(0, object.size - Number(range[2])) : Number(range[1]);
+    end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), end) : end;
+    if (start > end) {
+      sendHead(res, 416, { 'Content-Range': `bytes */${object.size}` });
+      res.end();
+      return;
+    }
+    sendHead(res, 206, {
+      'Content-Type': object.contentType,
+      'Content-Length': end - start + 1,
+      'Content-Range': `bytes ${start}-${end}/${object.size}`,
+      'Accept-Ranges': 'bytes',
+    });
+  } else {
+    sendHead(res, 200, { 'Content-Type': object.contentType, 'Content-Length': object.size, 'Accept-Ranges': 'bytes' });
+  }
+  createReadStream(object.file, { start, end }).pipe(res);
+}
+
+async function handleCallable(
+  backend: Backend,
+  name: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const reply = (status: number, body: unknown) => sendJson(res, status, body);
+  try {
+    const fn = resolveFunction(name, backend.config.secondGenFunctions);
+    if (!fn) throw functionError('NOT_FOUND', 'NOT_FOUND');
+    const body = record(await readJson(req));
+    let account: Account | undefined;
+    try {
+      account = callerOf(backend, req);
+    } catch {
+      throw functionError('UNAUTHENTICATED', 'Unauthenticated');
+    }
+    const result = await fn({
+      account,
+      data: record(body.data),
+      accounts: backend.accounts,
+      documents: backend.documents,
+      config: backend.config,
+    });
+    reply(200, { result: { ...result, success: true } });
+  } catch (error) {
+    if (error instanceof ServiceError) {
+      const details = error.details ?? (error.code.includes('/') ? { code: error.code } : undefined);
+      reply(error.httpStatus, {
+        error: { status: error.status, message: error.message, ...(details ? { details } : {}) },
+      });
+    } else {
+      backend.config.log(`Internal error in ${name}: ${error instanceof Error ? error.message : 'unknown'}`);
+      reply(500, { error: { status: 'INTERNAL', message: 'INTERNAL' } });
+    }
+  }
+}

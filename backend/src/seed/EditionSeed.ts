@@ -1,0 +1,37 @@
+/** The content outline of one edition; `buildProgram` turns it into a programme definition. */
+export interface EditionSeed {
+  edition: 'tavro' | 'meno' | 'mood' | 'pain' | 'quit';
+  /** Days per module: 7 (weeks), or 3 for the skills of the mood edition. */
+  moduleDays: number;
+  /** One per module, in order; their number times `moduleDays` is the programme's length. */
+  modules: {
+    title: string;
+    /** Title of the module's reading, offered on its first day. */
+    reading: string;
+    /** Reminder text of the module's days; may hold "{{name}}". */
+    notification: string;
+    /** Message shown once when the app is opened on the module's first day. */
+    appOpened: string;
+  }[];
+  /** Hypnotherapy session lengths in seconds, repeated over the days. */
+  sessionSeconds: number[];
+  introduction: { title: string; seconds: number };
+  /** How symptom check-ins are scheduled. */
+  symptoms: 'moduleStart' | 'dayAndNight' | 'daily';
+  /** Coaching conversation themes, one task on each module's last day while themes last. */
+  coachingThemes: string[];
+  /** Sleep session on each module's first day. */
+  sleep: boolean;
+  /** The first days whose session is wrapped in a unified session. */
+  unifiedSessionDays: number;
+  breathing: { id: string; text: string; timing: number[]; seconds: number }[];
+  toolkit: { id: string; text: string; icon: string }[];
+  maintenanceSessions: string[];
+  inductions: string[];
+  /** Picture colours (top, bottom) of the edition's task images. */
+  imageColours: [[number, number, number], [number, number, number]];
+  /** Documents under "Media/<edition>/", as title and lines. */
+  documents: Record<string, { title: string; lines: string[] }>;
+  /** Values of the remote configuration's keys for this edition. */
+  remoteConfig: Record<string, string>;
+}
