@@ -8,9 +8,13 @@ import type { DocumentWrite } from '../backend/DocumentWrite';
 import { FIELD_DELETION } from '../backend/fieldDeletion';
 import { applyDocumentWrite } from './applyDocumentWrite';
 import { createTestCrashReporter, type TestCrashReporter } from './testCrashReporter';
+import { createTestMessaging, type TestMessaging } from './testMessaging';
+import { createTestPlatformAnalytics, type TestPlatformAnalytics } from './testPlatformAnalytics';
 
 export interface TestBackend extends BackendServices {
   crashlytics: TestCrashReporter;
+  firebaseAnalytics: TestPlatformAnalytics;
+  messaging: TestMessaging;
   /** Calls made to callable functions, in order. */
   functionCalls: { name: string; data: unknown }[];
   /** Scripted replies by function name; a function returning a rejected promise fails the call. */
@@ -98,7 +102,7 @@ export function createTestBackend(): TestBackend {
         backend.storageDownload(checkObjectPath(path), localPath, onProgress),
       setMaxDownloadRetryTime: () => undefined,
     },
-    firebaseAnalytics: { logEvent: () => Promise.resolve() },
+    firebaseAnalytics: createTestPlatformAnalytics(),
     remoteConfig: {
       async fetchAndActivate() {
         const result = await backend.remoteConfigFetch();
@@ -115,7 +119,7 @@ export function createTestBackend(): TestBackend {
       getValue: (key) =>
         key in activated ? { value: activated[key], source: 'remote' } : { value: '', source: 'static' },
     },
-    messaging: { getToken: () => Promise.resolve('test-push-token') },
+    messaging: createTestMessaging(),
     firestore: {
       doc: (...segments) => documentReference(segments),
       collection: (...segments) => collectionReference(segments),
