@@ -31,6 +31,13 @@ export interface AppSettings {
   programmeAuthorNames: Record<Exclude<App, 'pain'>, string>;
   /** User id (4 characters) of the test account that sees every start as the first after an update. */
   versionAnnouncementTestUserId: string;
+  /** The study team each research trial's participants are sent to for help. */
+  trialSupportContacts: Record<'tavroIbd2025' | 'dunmarKORVEX2025', TrialSupportContact>;
+}
+
+export interface TrialSupportContact {
+  email: string;
+  phone: string;
 }
 
 export interface EditionAddresses {
@@ -58,6 +65,7 @@ const jsonEnv = {
   segmentWriteKeys: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEYS,
   editionAddresses: process.env.EXPO_PUBLIC_EDITION_ADDRESSES,
   programmeAuthorNames: process.env.EXPO_PUBLIC_PROGRAMME_AUTHOR_NAMES,
+  trialSupportContacts: process.env.EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS,
 };
 
 const WEB = 'https://www.velmorahealth.com';
@@ -102,6 +110,10 @@ const DEFAULTS: AppSettings = {
     quit: 'Dr. Maren Holt',
   },
   versionAnnouncementTestUserId: 'vtst',
+  trialSupportContacts: {
+    tavroIbd2025: { email: 'ibd-study@brisvale.example', phone: '+44 20 7946 0321' },
+    dunmarKORVEX2025: { email: 'study@korvex.example', phone: '+1 555 014 2310' },
+  },
 };
 
 const perEdition = <T extends z.ZodType>(value: T) =>
@@ -113,6 +125,10 @@ const jsonSchemas = {
     z.object({ shareLink: z.url(), privacyLink: z.url(), termsLink: z.url(), supportEmail: z.email() }),
   ),
   programmeAuthorNames: z.object({ meno: z.string(), mood: z.string(), tavro: z.string(), quit: z.string() }),
+  trialSupportContacts: z.object({
+    tavroIbd2025: z.object({ email: z.email(), phone: z.string().min(1) }),
+    dunmarKORVEX2025: z.object({ email: z.email(), phone: z.string().min(1) }),
+  }),
 } satisfies { [K in keyof typeof jsonEnv]: z.ZodType<AppSettings[K]> };
 
 function pick<K extends keyof typeof env>(key: K): AppSettings[K] {
@@ -147,5 +163,6 @@ export const Settings: AppSettings = {
   editionAddresses: parseJsonSetting('editionAddresses', jsonEnv.editionAddresses),
   healthcareSupportEmail: pick('healthcareSupportEmail'),
   programmeAuthorNames: parseJsonSetting('programmeAuthorNames', jsonEnv.programmeAuthorNames),
+  trialSupportContacts: parseJsonSetting('trialSupportContacts', jsonEnv.trialSupportContacts),
   versionAnnouncementTestUserId: pick('versionAnnouncementTestUserId'),
 };
