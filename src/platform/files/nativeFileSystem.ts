@@ -1,0 +1,56 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { trimSlashes, type FileRoot, type FileSystemPort } from './index';
+
+const rootDirectory = (root: FileRoot): Directory => (root === 'library' ? Paths.document : Paths.cache);
+
+function entryAt(root: FileRoot, path: string): File | Directory | undefined {
+  const relative = trimSlashes(path);
+  const file = new File(rootDirectory(root), relative);
+  if (file.exists) return file;
+  const directory = new Directory(rootDirectory(root), relative);
+  return directory.exists ? directory : undefined;
+}
+
+function filesUnder(directory: Directory, prefix: string): string[] {
+  return directory
+    .list()
+    .flatMap((entry) =>
+      entry instanceof Directory ? filesUnder(entry, `${prefix}${entry.name}/`) : [`${prefix}${entry.name}`],
+    );
+}
+
+function ensureParent(root: FileRoot, path: string): void {
+  const parts = trimSlashes(path).split('/').slice(0, -1);
+  if (parts.length > 0)
+    new Directory(rootDirectory(root), parts.join('/')).create({ intermediates: true, idempotent: true });
+}
+
+export const nativeFileSystem: FileSystemPort = {
+  async exists(root, path) {
+    return entryAt(root, path) !== undefined;
+  },
+  async move(from, to) {
+    const source = entryAt(from.root, from.path);
+    if (!source) throw new Error(`There is no such file: ${from.path}`);
+    entryAt(to.root, to.path)?.delete();
+    ensureParent(to.root, to.path);
+    const target =
+      source instanceof Directory
+        ? new Directory(rootDirectory(to.root), trimSlashes(to.path))
+        : new File(rootDirectory(to.root), trimSlashes(to.path));
+    await source.move(target);
+  },
+  async remove(root, path) {
+    entryAt(root, path)?.delete();
+  },
+  async listFiles(root, folder) {
+    const directory = new Directory(rootDirectory(root), trimSlashes(folder));
+    if (!directory.exists) return [];
+    return filesUnder(directory, `${trimSlashes(folder)}/`);
+  },
+  async download(url, root, path) {
+    ensureParent(root, path);
+    await File.downloadFileAsync(url, new File(rootDirectory(root), trimSlashes(path)), { idempotent: true });
+  },
+};
