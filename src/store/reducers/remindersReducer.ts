@@ -1,0 +1,15 @@
+import { ActionType } from '#/store/ActionType';
+import { isActionOf } from '#/store/actions';
+import type { ReminderSetting, ReminderSettingsState } from '#/store/types/ReminderSetting';
+
+/** The reminders of types that none of the new settings has. */
+export const withSettingsRemoved = (reminders: ReminderSetting[], settings: ReminderSetting[]): ReminderSetting[] =>
+  reminders.filter((reminder) => !settings.some((setting) => setting.type === reminder.type));
+
+export function remindersReducer(slice: ReminderSettingsState, action: { type: string }): ReminderSettingsState {
+  if (isActionOf(action, ActionType.SET_REMINDER_SETTINGS)) {
+    return { ...slice, reminders: [...withSettingsRemoved(slice.reminders, action.settings), ...action.settings] };
+  }
+  if (isActionOf(action, ActionType.CLEAR_REMINDER_SETTINGS)) return { ...slice, reminders: [] };
+  return slice;
+}

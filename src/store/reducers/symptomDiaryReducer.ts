@@ -1,0 +1,10 @@
+import { ActionType } from '#/store/ActionType';
+import { isActionOf } from '#/store/actions';
+import type { SymptomDiaryState } from '#/store/types/SymptomDiaryState';
+
+export function symptomDiaryReducer(slice: SymptomDiaryState, action: { type: string }): SymptomDiaryState {
+  if (isActionOf(action, ActionType.MERGE_SYMPTOM_DIARY))
+    return { ...slice, entries: [...slice.entries, action.diaryEntry] };
+  if (isActionOf(action, ActionType.RESET_SYMPTOM_DIARY)) return { ...slice, entries: [] };
+  return slice;
+}
