@@ -1,0 +1,389 @@
+import { startStandIn, type StandIn } from './testing/standInClient';
+
+// One clock for the whole file, moved by the tests that need time to pass.
+let clock = Date.UTC(2027, 0, 4, 9, 0, 0);
+const now = () => clock;
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ now, minimumClientVersion: '1.0.0', testAccountEmailDomain: 'omnira.test' });
+});
+afterAll(() => standIn.close());
+
+describe('accounts and start-up', () => {
+  it('register, sign in and initialize give the seeded programme of the caller edition', async () => {
+    const { idToken, uid } = await standIn.registerAndSignIn('jo@example.com', 'meno');
+    const reply = await standIn.call(
+      'initializeSecondGen',
+      { product: 'meno', clientVersion: '1.2.0', experiments: [] },
+      idToken,
+    );
+
+    expect(reply.status).toBe(200);
+    const result = reply.body.result;
+    expect(result.success).toBe(true);
+    expect(result.user.userId).toBe(uid);
+    expect(result.user.email).toBe('jo@example.com');
+    // Five weeks of seven days, with the day's session and both daily check-ins.
+    expect(result.program.coreProgram.length).toBe(35);
+    expect(result.program.coreProgram['0']).toEqual(
+      expect.arrayContaining(['intro', 'h1', 'symptomsDay', 'symptomsNight']),
+    );
+    expect(result.progress).toEqual({ completedTasks: [], paused: [] });
+    expect(result.userData).toEqual({});
+    expect(result.unsupportedClientMessage).toBeUndefined();
+  });
+
+  it('answers an old client with the update message instead of its state', async () => {
+    const { idToken } = await standIn.registerAndSignIn('old@example.com', 'quit');
+    const reply = await standIn.call('initialize', { product: 'quit', clientVersion: '0.9.9' }, idToken);
+    expect(reply.body.result.success).toBe(true);
+    expect(typeof reply.body.result.unsupportedClientMessage).toBe('string');
+    expect(reply.body.result.program).toBeUndefined();
+  });
+
+  it('refuses initialize without a signed-in caller', async () => {
+    const reply = await standIn.call('initialize', { product: 'meno', clientVersion: '1.2.0' });
+    expect(reply.status).toBe(401);
+    expect(reply.body.error.status).toBe('UNAUTHENTICATED');
+  });
+
+  it('gives the sign-in error codes the forms read', async () => {
+    await standIn.registerAndSignIn('sam@example.com', 'pain', 'right-password');
+    const attempt = (email: string, password: string) => standIn.post('/auth/signIn', { email, password });
+
+    expect((await attempt('nobody@example.com', 'whatever1')).body.error.code).toBe('auth/user-not-found');
+    expect((await attempt('not an address', 'whatever1')).body.error.code).toBe('auth/invalid-email');
+    for (let i = 0; i < 5; i += 1) {
+      expect((await attempt('sam@example.com', 'wrong-password')).body.error.code).toBe('auth/wrong-password');
+    }
+    // Refused even with the right password until the window has passed.
+    expect((await attempt('sam@example.com', 'right-password')).body.error.code).toBe('auth/too-many-requests');
+    clock += 16 * 60 * 1000;
+    expect((await attempt('SAM@example.com ', 'right-password')).status).toBe(200);
+  });
+
+  it('registration of a taken or malformed address fails with the auth code in the details', async () => {
+    await standIn.registerAndSignIn('taken@example.com', 'tavro');
+    const register = (email: string, password: string) =>
+      standIn.call('register', { product: 'mood', user: { email, password, name: 'A', lastName: 'B' } });
+
+    const taken = await register('Taken@Example.com', 'another-pass');
+    expect(taken.body.error).toMatchObject({
+      status: 'ALREADY_EXISTS',
+      details: { code: 'auth/email-already-exists' },
+    });
+    expect((await register('nope', 'another-pass')).body.error.details.code).toBe('auth/invalid-email');
+    expect((await register('short@example.com', '123')).body.error.details.code).toBe('auth/invalid-password');
+  });
+
+  it('tells whether an address has an account and whether it has this edition', async () => {
+    await standIn.registerAndSignIn('two@example.com', 'tavro');
+    const exists = (product: string) => standIn.call('doesUserExist', { product, email: 'two@example.com' });
+    expect((await exists('tavro')).body.result).toMatchObject({ hasVelmoraId: true, hasProductAccount: true });
+    expect((await exists('meno')).body.result).toMatchObject({ hasVelmoraId: true, hasProductAccount: false });
+    const unknown = await standIn.call('doesUserExist', { product: 'meno', email: 'none@example.com' });
+    expect(unknown.body.result).toMatchObject({ hasVelmoraId: false, hasProductAccount: false });
+  });
+
+  it('expires ID tokens, refreshes them once per refresh token, and revokes on sign-out', async () => {
+    await standIn.registerAndSignIn('tok@example.com', 'meno', 'token-pass');
+    const session = (await standIn.post('/auth/signIn', { email: 'tok@example.com', password: 'token-pass' })).body;
+    clock += 3601 * 1000;
+    const stale = await standIn.call('assignResearchStudy', { product: 'meno' }, String(session.idToken));
+    expect(stale.status).toBe(401);
+
+    const refreshed = await standIn.post('/auth/refresh', { refreshToken: session.refreshToken });
+    expect(refreshed.status).toBe(200);
+    const fresh = await standIn.call('assignResearchStudy', { product: 'meno' }, String(refreshed.body.idToken));
+    expect(fresh.body.result).toEqual({ success: true, activeStudies: [], assignedStudies: {} });
+
+    const reused = await standIn.post('/auth/refresh', { refreshToken: session.refreshToken });
+    expect(reused.body.error.code).toBe('auth/user-token-expired');
+    await standIn.post('/auth/signOut', { refreshToken: refreshed.body.refreshToken });
+    expect((await standIn.post('/auth/refresh', { refreshToken: refreshed.body.refreshToken })).status).toBe(401);
+  });
+
+  it('never writes a password, a token or a request body to its log', async () => {
+    const password = 'Very-Secret-Pass-42';
+    const { idToken } = await standIn.registerAndSignIn('logged@example.com', 'meno', password);
+    const session = (await standIn.post('/auth/signIn', { email: 'logged@example.com', password })).body;
+    await standIn.post('/auth/signIn', { email: 'logged@example.com', password: 'Wrong-Secret-99' });
+    await standIn.call('zendeskApi', { method: 'createTicket', payload: { comment: 'private note' } }, idToken);
+    const url = (await standIn.post('/storage/url', { path: 'Media/meno/clinical-guidelines.pdf' }, idToken)).body.url;
+    await fetch(String(url));
+
+    const log = standIn.logLines.join('\n');
+    expect(standIn.logLines.length).toBeGreaterThan(0);
+    for (const secret of [
+      password,
+      'Wrong-Secret-99',
+      idToken,
+      String(session.refreshToken),
+      'private note',
+      'logged@example.com',
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).not.toMatch(/token=/);
+  });
+});
+
+describe('second-generation names', () => {
+  it.each([
+    ['on', true, 200],
+    ['off', false, 404],
+  ])('with the switch %s, "healthSecondGen" answers %s', async (_label, secondGenFunctions, status) => {
+    const other = await startStandIn({ secondGenFunctions });
+    try {
+      const second = await other.call('healthSecondGen', {});
+      expect(second.status).toBe(status);
+      if (status === 404) expect(second.body).toEqual({ error: { status: 'NOT_FOUND', message: 'NOT_FOUND' } });
+      expect((await other.call('health', {})).body).toEqual({ result: { success: true } });
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('answers every function of the app under both names, and an unknown one not-found', async () => {
+    const names = [
+      'health',
+      'initialize',
+      'register',
+      'registerExistingUser',
+      'connect-register',
+      'doesUserExist',
+      'linkHcpTeam',
+      'updateHcpReferral',
+      'removeHcp',
+      'programStarted',
+      'programFinished',
+      'userHCPReferrals',
+      'assignResearchStudy',
+      'generateUnifiedSessionConfig',
+      'zendeskApi',
+      'deleteAccount',
+      'resetTestAccounts',
+    ];
+    for (const name of [...names, ...names.map((plain) => `${plain}SecondGen`)]) {
+      const reply = await standIn.call(name, {});
+      expect([name, reply.body.error?.status]).not.toEqual([name, 'NOT_FOUND']);
+    }
+    expect((await standIn.call('noSuchFunction', {})).body.error.status).toBe('NOT_FOUND');
+  });
+});
+
+describe('documents', () => {
+  let alice: { idToken: string; uid: string };
+  let bob: { idToken: string; uid: string };
+  beforeAll(async () => {
+    alice = await standIn.registerAndSignIn('alice@example.com', 'meno');
+    bob = await standIn.registerAndSignIn('bob@example.com', 'tavro');
+  });
+  const commit = (writes: unknown[], token: string) => standIn.post('/db/commit', { writes }, token);
+  const read = async (path: string, token: string) => (await standIn.post('/db/get', { path }, token)).body;
+
+  it('merges a merged set into the stored document: records field by field, lists whole', async () => {
+    const path = `users/${alice.uid}/user_data/meno`;
+    await commit([{ type: 'set', path, data: { a: { x: 1, y: 2 }, list: [1, 2], keep: true } }], alice.idToken);
+    await commit([{ type: 'set', path, merge: true, data: { a: { y: 3 }, list: [3] } }], alice.idToken);
+    expect(await read(path, alice.idToken)).toEqual({
+      exists: true,
+      data: { a: { x: 1, y: 3 }, list: [3], keep: true },
+    });
+
+    await commit([{ type: 'set', path, data: { only: 1 } }], alice.idToken);
+    expect((await read(path, alice.idToken)).data).toEqual({ only: 1 });
+  });
+
+  it('applies a batch with a field deletion and a document deletion together, or not at all', async () => {
+    const userData = `users/${alice.uid}/user_data/quit`;
+    const rating = `${userData}/content_rating/r1`;
+    await commit(
+      [
+        { type: 'set', path: userData, data: { stage: ['a'], triggers: ['b'], name: 'x' } },
+        { type: 'set', path: rating, data: { unixTimestamp: 1 } },
+      ],
+      alice.idToken,
+    );
+    const batch = await commit(
+      [
+        { type: 'update', path: userData, data: {}, deleteFields: [['stage'], ['triggers']] },
+        { type: 'delete', path: rating },
+      ],
+      alice.idToken,
+    );
+    expect(batch.status).toBe(200);
+    expect((await read(userData, alice.idToken)).data).toEqual({ name: 'x' });
+    expect((await read(rating, alice.idToken)).exists).toBe(false);
+
+    // The update of a missing document fails the whole batch; the set before it is not kept.
+    const failed = await commit(
+      [
+        { type: 'set', path: userData, merge: true, data: { name: 'changed' } },
+        { type: 'update', path: `users/${alice.uid}/user_data/pain`, data: { a: 1 } },
+      ],
+      alice.idToken,
+    );
+    expect(failed.body.error.code).toBe('firestore/not-found');
+    expect((await read(userData, alice.idToken)).data).toEqual({ name: 'x' });
+  });
+
+  it('lists the documents of a collection', async () => {
+    const ratings = `users/${alice.uid}/user_data/mood/content_rating`;
+    await commit(
+      [
+        { type: 'set', path: `${ratings}/one`, data: { n: 1 } },
+        { type: 'set', path: `${ratings}/two`, data: { n: 2 } },
+        { type: 'set', path: `${ratings}/two/nested/deeper`, data: { n: 3 } },
+      ],
+      alice.idToken,
+    );
+    const listed = await standIn.post('/db/list', { path: ratings }, alice.idToken);
+    expect(listed.body.documents).toEqual([
+      { id: 'one', data: { n: 1 } },
+      { id: 'two', data: { n: 2 } },
+    ]);
+  });
+
+  it("refuses every attempt to read or write another user's documents", async () => {
+    const bobsPaths = [
+      `users/${bob.uid}/user_data/meno`,
+      `users/${bob.uid}/progress/tavro-1`,
+      `user_data/${bob.uid}`,
+      `user_maintenance/${bob.uid}`,
+      `users/${bob.uid}/user_data/meno/content_rating/x`,
+    ];
+    await commit([{ type: 'set', path: `user_data/${bob.uid}`, data: { secret: 1 } }], bob.idToken);
+    const attempts: [string, () => Promise<{ status: number; body: { [key: string]: unknown } }>][] = [
+      ...bobsPaths.flatMap((path): [string, () => Promise<{ status: number; body: { [key: string]: unknown } }>][] => [
+        [`get ${path}`, () => standIn.post('/db/get', { path }, alice.idToken)],
+        [`set ${path}`, () => commit([{ type: 'set', path, data: { x: 1 } }], alice.idToken)],
+        [`update ${path}`, () => commit([{ type: 'update', path, data: { x: 1 } }], alice.idToken)],
+        [`delete ${path}`, () => commit([{ type: 'delete', path }], alice.idToken)],
+      ]),
+      [`list ratings`, () => standIn.post('/db/list', { path: `user_data/${bob.uid}/content_rating` }, alice.idToken)],
+      [
+        'batch mixing own and other',
+        () =>
+          commit(
+            [
+              { type: 'set', path: `users/${alice.uid}/user_data/meno`, data: { x: 1 } },
+              { type: 'set', path: `user_data/${bob.uid}`, data: { x: 1 } },
+            ],
+            alice.idToken,
+          ),
+      ],
+      [
+        'the user document itself',
+        () => commit([{ type: 'set', path: `users/${alice.uid}`, data: { x: 1 } }], alice.idToken),
+      ],
+      ['a shared collection', () => commit([{ type: 'set', path: 'hcp_referrals/x', data: { x: 1 } }], alice.idToken)],
+    ];
+    for (const [label, attempt] of attempts) {
+      const reply = await attempt();
+      expect([label, reply.status]).toEqual([label, 403]);
+    }
+    expect((await read(`user_data/${bob.uid}`, bob.idToken)).data).toEqual({ secret: 1 });
+  });
+
+  it.each([
+    ['no token', undefined, 401],
+    ['a forged token', 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.e30.AAAA', 401],
+  ])('refuses a request with %s', async (_label, token, status) => {
+    const reply = await standIn.post('/db/get', { path: `users/${alice.uid}/user_data/meno` }, token);
+    expect(reply.status).toBe(status);
+  });
+
+  it.each([`users/${'A'}/../x/y`, '/users/a/b/c', 'users/a\\b/c/d', 'users/a/b/\0c', 'users/a/b/http:x'])(
+    'refuses the path %j before touching anything',
+    async (path) => {
+      const reply = await commit([{ type: 'set', path, data: { x: 1 } }], alice.idToken);
+      expect(reply.status).toBe(400);
+    },
+  );
+
+  it('initialize returns what the user wrote, from the edition layout', async () => {
+    const tavro = await standIn.registerAndSignIn('layout@example.com', 'tavro');
+    const completed = [{ taskId: 'h1', programDay: { phase: 'coreProgram', day: 0 }, time: 5 }];
+    await commit(
+      [
+        { type: 'set', path: `user_data/${tavro.uid}`, merge: true, data: { inboardingCompleted: true } },
+        {
+          type: 'set',
+          path: `users/${tavro.uid}/progress/tavro-1`,
+          merge: true,
+          data: { completedTasks: completed, startTime: 5 },
+        },
+        { type: 'set', path: `user_maintenance/${tavro.uid}`, merge: true, data: { listenDOW: [1, 3] } },
+      ],
+      tavro.idToken,
+    );
+    const result = (await standIn.call('initialize', { product: 'tavro', clientVersion: '1.0.0' }, tavro.idToken)).body
+      .result;
+    expect(result.userData).toEqual({ inboardingCompleted: true });
+    expect(result.progress).toEqual({ completedTasks: completed, paused: [], startTime: 5 });
+    expect(result.maintenance).toEqual({ listenDOW: [1, 3], selectedTasks: [] });
+  });
+});
+
+describe('functions take the user from the token', () => {
+  it('stores a referral under the caller even when the payload names another patient', async () => {
+    const caller = await standIn.registerAndSignIn('patient@example.com', 'meno');
+    const reply = await standIn.call(
+      'linkHcpTeam',
+      { product: 'meno', context: 'settings', referrals: [{ patientId: 'someone-else', hcpName: 'Dr Lee' }] },
+      caller.idToken,
+    );
+    expect(reply.body.result.success).toBe(true);
+    const listed = await standIn.call('userHCPReferrals', { product: 'meno' }, caller.idToken);
+    expect(listed.body.result.referrals).toEqual([
+      expect.objectContaining({ hcpName: 'Dr Lee', patientId: caller.uid }),
+    ]);
+    const init = await standIn.call('initialize', { product: 'meno', clientVersion: '1.0.0' }, caller.idToken);
+    expect(init.body.result.hcpIsConnected).toBe(true);
+  });
+
+  it('files support tickets only through createTicket, with the address of the caller', async () => {
+    const caller = await standIn.registerAndSignIn('ticket@example.com', 'tavro');
+    const other = await standIn.call('zendeskApi', { method: 'deleteUser', payload: {} }, caller.idToken);
+    expect(other.body.error.status).toBe('INVALID_ARGUMENT');
+    const created = await standIn.call(
+      'zendeskApi',
+      { method: 'createTicket', payload: { subject: 'Tavro Check in', comment: 'c', tags: ['phq4'], email: 'x@y.z' } },
+      caller.idToken,
+    );
+    const ticket = standIn.backend.documents.get(['support_tickets', String(created.body.result.ticketId)]);
+    expect(ticket).toMatchObject({ requesterEmail: 'ticket@example.com', tags: ['phq4'] });
+  });
+
+  it('resets only a test account', async () => {
+    const plain = await standIn.registerAndSignIn('plain@example.com', 'meno');
+    expect((await standIn.call('resetTestAccounts', {}, plain.idToken)).body.error.status).toBe('PERMISSION_DENIED');
+
+    const tester = await standIn.registerAndSignIn('tester@omnira.test', 'meno');
+    const path = `users/${tester.uid}/progress/meno-1`;
+    await standIn.post(
+      '/db/commit',
+      { writes: [{ type: 'set', path, data: { completedTasks: [1] } }] },
+      tester.idToken,
+    );
+    expect((await standIn.call('resetTestAccounts', {}, tester.idToken)).body.result.success).toBe(true);
+    expect((await standIn.post('/db/get', { path }, tester.idToken)).body.exists).toBe(false);
+  });
+
+  it('deletes the account with its documents', async () => {
+    const leaving = await standIn.registerAndSignIn('leaving@example.com', 'pain', 'leaving-pass');
+    await standIn.post(
+      '/db/commit',
+      { writes: [{ type: 'set', path: `users/${leaving.uid}/user_data/pain`, data: { a: 1 } }] },
+      leaving.idToken,
+    );
+    expect((await standIn.call('deleteAccount', {}, leaving.idToken)).body.result.success).toBe(true);
+    expect(standIn.backend.documents.get(['users', leaving.uid, 'user_data', 'pain'])).toBeUndefined();
+    expect(
+      (await standIn.post('/auth/signIn', { email: 'leaving@example.com', password: 'leaving-pass' })).body.error.code,
+    ).toBe('auth/user-not-found');
+  });
+});
