@@ -27,3 +27,7 @@ export * from './withDocUpdateTimestamp';
 export * from './ExperimentVariant';
 export * from './MobileAnalyticsEventName';
 export * from './ProgramDay';
+export * from './functions/ApiFunctions';
+export * from './functions/MobileApi';
+export * as ApiFunctions from './functions/ApiFunctions';
+export * as MobileApi from './functions/MobileApi';

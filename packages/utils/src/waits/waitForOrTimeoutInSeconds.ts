@@ -14,14 +14,15 @@ export function waitForOrTimeoutInSeconds<T>(
   seconds: number,
   options?: TimeoutOptions,
 ): Promise<T | undefined>;
-/** Races the promise against a timer; the loser is not cancelled and its outcome is ignored. */
+/** Races the promise against a timer; the promise is not cancelled and its later outcome is ignored. */
 export function waitForOrTimeoutInSeconds<T>(
   promise: Promise<T>,
   seconds: number,
   { throwOnTimeout = false }: TimeoutOptions = {},
 ): Promise<T | undefined> {
-  const timer = new Promise<undefined>((resolve, reject) => {
-    setTimeout(() => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve, reject) => {
+    timer = setTimeout(() => {
       if (throwOnTimeout) {
         reject(new PromiseTimeoutError(`Promise did not resolve within the timeout of ${seconds}s`));
       } else {
@@ -29,5 +30,6 @@ export function waitForOrTimeoutInSeconds<T>(
       }
     }, seconds * 1000);
   });
-  return Promise.race([promise, timer]);
+  // A timer left running after the race would only keep the process awake.
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }

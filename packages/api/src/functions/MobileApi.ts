@@ -1,0 +1,3 @@
+// The declarations of the phone app's client, gathered under one namespace.
+export * from './MobileApiClient';
+export * from './MobileApiTypes';
