@@ -2,7 +2,7 @@ import { TaskType } from '@omnira/api';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { programDayFromKey, programDayKey } from '#/store/selectors/programClock';
+import { dayKeyArgument, programDayFromKey, programDayKey } from '#/store/selectors/programClock';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { UserTask } from '#/store/types/UserTask';
 
@@ -10,7 +10,7 @@ type FlareupState = Pick<AppStoreState, 'program' | 'progress' | 'debugTimeOffse
 
 /** The toolkit's tasks on today's programme day, never shown as done. */
 const selectFlareUpTasks = createSelector(
-  [(state: FlareupState) => state.program, programDayKey],
+  [(state: FlareupState) => state.program, dayKeyArgument],
   (program, dayKey) => {
     const programDay = programDayFromKey(dayKey);
     return {
@@ -24,7 +24,7 @@ const selectFlareUpTasks = createSelector(
 
 /** Every breathing exercise of the programme, in the order of its task table. */
 const selectBreathingTasks = createSelector(
-  [(state: FlareupState) => state.program, (state: FlareupState) => state.progress.completedTasks, programDayKey],
+  [(state: FlareupState) => state.program, (state: FlareupState) => state.progress.completedTasks, dayKeyArgument],
   (program, completedTasks, dayKey) => {
     const programDay = programDayFromKey(dayKey);
     return {
@@ -41,6 +41,6 @@ const selectBreathingTasks = createSelector(
 );
 
 export const FlareupSelector = {
-  flareUpTasks: (state: FlareupState) => selectFlareUpTasks(state),
-  breathingTasks: (state: FlareupState) => selectBreathingTasks(state),
+  flareUpTasks: (state: FlareupState) => selectFlareUpTasks(state, programDayKey(state)),
+  breathingTasks: (state: FlareupState) => selectBreathingTasks(state, programDayKey(state)),
 };

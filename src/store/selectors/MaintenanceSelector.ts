@@ -3,7 +3,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { dailyMaintenanceTasks, type MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
-import { currentTimeForProgram, programDayFromKey, programDayKey } from '#/store/selectors/programClock';
+import {
+  currentTimeForProgram,
+  dayKeyArgument,
+  programDayFromKey,
+  programDayKey,
+} from '#/store/selectors/programClock';
 import type { ProgramTask } from '#/store/types/ProgramConfig';
 import type { UserTask } from '#/store/types/UserTask';
 
@@ -25,7 +30,7 @@ const selectDailyMaintenanceTasks = createSelector(
     (state: MaintenanceState) => state.maintenance,
     (state: MaintenanceState) => state.user,
     (state: MaintenanceState) => state.contentInteractions,
-    programDayKey,
+    dayKeyArgument,
   ],
   (program, progress, maintenance, user, contentInteractions, dayKey) => ({
     maintenanceTasks: dailyMaintenanceTasks({
@@ -90,17 +95,15 @@ export function nextTwoMaintenanceSessionsOn(listenDOW: readonly number[], today
 }
 
 const selectNextTwoMaintenanceSessions = createSelector(
-  [
-    (state: MaintenanceState) => state.maintenance.listenDOW,
-    (state: MaintenanceState) => mondayFirstWeekday(currentTimeForProgram(state)),
-  ],
+  [(state: MaintenanceState) => state.maintenance.listenDOW, (_state: MaintenanceState, weekday: number) => weekday],
   (listenDOW, today) => nextTwoMaintenanceSessionsOn(listenDOW ?? [], today),
 );
 
 export const MaintenanceSelector = {
-  dailyMaintenanceTasks: (state: MaintenanceState) => selectDailyMaintenanceTasks(state),
+  dailyMaintenanceTasks: (state: MaintenanceState) => selectDailyMaintenanceTasks(state, programDayKey(state)),
   allCurrentMaintenanceTasks: (state: MaintenanceState) => selectAllCurrentMaintenanceTasks(state),
   allCompletedTasks: (state: MaintenanceState) => selectAllCompletedTasks(state),
   allUserSelectionHypnoTasks: (state: MaintenanceState) => selectAllUserSelectionHypnoTasks(state),
-  nextTwoMaintenanceSessions: (state: MaintenanceState) => selectNextTwoMaintenanceSessions(state),
+  nextTwoMaintenanceSessions: (state: MaintenanceState) =>
+    selectNextTwoMaintenanceSessions(state, mondayFirstWeekday(currentTimeForProgram(state))),
 };

@@ -12,6 +12,7 @@ import {
   getProgramDay,
   programDayFromKey,
   programDayKey,
+  dayKeyArgument,
   programNow,
   type ProgramClockOptions,
 } from '#/store/selectors/programClock';
@@ -22,21 +23,23 @@ import type { ProgramConfig } from '#/store/types/ProgramConfig';
 
 type ProgressState = MaintenanceTaskPickerState & Pick<AppStoreState, 'program' | 'progress'>;
 
-const selectProgramDay = createSelector([programDayKey], (key) => ({ programDay: programDayFromKey(key) }));
-const selectProgramDayWeek = createSelector([programDayKey], (key) =>
+const selectProgramDay = createSelector([dayKeyArgument], (key) => ({ programDay: programDayFromKey(key) }));
+const selectProgramDayWeek = createSelector([dayKeyArgument], (key) =>
   dayAndWeekFromProgramDay(programDayFromKey(key).day),
 );
-const selectProgramComplete = createSelector([programDayKey], (key) => ({
+const selectProgramComplete = createSelector([dayKeyArgument], (key) => ({
   programComplete: programDayFromKey(key).phase !== ProgramPhase.Core,
 }));
 
 function programDay(state: ProgressState, options?: ProgramClockOptions) {
-  return options?.now === undefined ? selectProgramDay(state) : { programDay: getProgramDay(state, options) };
+  return options?.now === undefined
+    ? selectProgramDay(state, programDayKey(state))
+    : { programDay: getProgramDay(state, options) };
 }
 
 function programDayWeek(state: ProgressState, options?: ProgramClockOptions) {
   return options?.now === undefined
-    ? selectProgramDayWeek(state)
+    ? selectProgramDayWeek(state, programDayKey(state))
     : dayAndWeekFromProgramDay(getProgramDay(state, options).day);
 }
 
@@ -138,7 +141,7 @@ export const ProgressSelector = {
   programDayWeek,
   hasStartedProgram,
   isLastDayOfProgram,
-  programComplete: (state: ProgressState) => selectProgramComplete(state),
+  programComplete: (state: ProgressState) => selectProgramComplete(state, programDayKey(state)),
   isDayComplete: (state: ProgressState) => asIsDayComplete(computeIsDayComplete(state)),
   streak,
   moduleProgress,

@@ -10,6 +10,7 @@ import {
   getProgramDay,
   programDayFromKey,
   programDayKey,
+  dayKeyArgument,
   type ProgramClockOptions,
 } from '#/store/selectors/programClock';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
@@ -36,14 +37,14 @@ function unreadReadingsOn(
 }
 
 const selectUnreadReadings = createSelector(
-  [(state: ReadingState) => state.program, (state: ReadingState) => state.progress.completedTasks, programDayKey],
+  [(state: ReadingState) => state.program, (state: ReadingState) => state.progress.completedTasks, dayKeyArgument],
   (program, completedTasks, dayKey) => ({
     unreadReadings: unreadReadingsOn(program, completedTasks, programDayFromKey(dayKey)),
   }),
 );
 
 function unreadReadings(state: ReadingState, options?: ProgramClockOptions): { unreadReadings: UserTask[] } {
-  if (options?.now === undefined) return selectUnreadReadings(state);
+  if (options?.now === undefined) return selectUnreadReadings(state, programDayKey(state));
   return {
     unreadReadings: unreadReadingsOn(state.program, state.progress.completedTasks, getProgramDay(state, options)),
   };

@@ -3,7 +3,13 @@ import { isDefined } from '@omnira/utils';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { coreDayTaskIds, coreProgramDays, programDayFromKey, programDayKey } from '#/store/selectors/programClock';
+import {
+  coreDayTaskIds,
+  coreProgramDays,
+  dayKeyArgument,
+  programDayFromKey,
+  programDayKey,
+} from '#/store/selectors/programClock';
 import { taskImplementationExists } from '#/store/selectors/taskImplementationExists';
 import { buildUserTask } from '#/store/selectors/userTasks';
 import type { CompletedTask } from '#/store/types/CompletedTask';
@@ -32,7 +38,7 @@ const selectProgram = (state: CoreTaskState) => state.program;
 const selectCompletedTasks = (state: CoreTaskState) => state.progress.completedTasks;
 
 const makeDailyTasksSelector = (dayOffset: number) =>
-  createSelector([selectProgram, selectCompletedTasks, programDayKey], (program, completedTasks, todayKey) => {
+  createSelector([selectProgram, selectCompletedTasks, dayKeyArgument], (program, completedTasks, todayKey) => {
     const today = programDayFromKey(todayKey);
     if (today.phase !== ProgramPhase.Core) return [];
     return coreDayUserTasks(program, completedTasks, today.day + dayOffset);
@@ -47,7 +53,7 @@ export function dailyTasks(state: CoreTaskState, { dayOffset = 0 }: { dayOffset?
     selector = makeDailyTasksSelector(dayOffset);
     dailyTasksByOffset.set(dayOffset, selector);
   }
-  return selector(state);
+  return selector(state, programDayKey(state));
 }
 
 /** Every core day's tasks, day 0 first. */

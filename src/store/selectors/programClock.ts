@@ -115,3 +115,10 @@ export function programDayFromKey(key: string): ProgramDay {
   const [phase, day] = key.split('|');
   return { phase: phase as ProgramPhase, day: Number(day) };
 }
+
+/**
+ * Input of a memoised selector called as `selector(state, programDayKey(state))`. The key must
+ * be an argument: a memoised selector answers a repeated call with the same arguments from
+ * its cache without looking at the clock again.
+ */
+export const dayKeyArgument = (_state: unknown, dayKey: string): string => dayKey;

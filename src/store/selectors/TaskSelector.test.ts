@@ -1,0 +1,237 @@
+import { App, ProgramPhase } from '@omnira/api';
+
+import { pinTimeZone } from '../../../jest/pinTimeZone';
+import { recordError } from '#/core/Errors';
+import { FeedItemSize } from '#/home/FeedItemSize';
+import { CoreProgramTaskSelector } from '#/store/selectors/CoreProgramTaskSelector';
+import { taskCompletionKey } from '#/store/selectors/taskCompletion';
+import { TaskSelector } from '#/store/selectors/TaskSelector';
+import {
+  cardSizeForTask,
+  createUnifiedSessionSubTaskFilter,
+  getCompletionTaskTypes,
+  getHypnotherapyTaskIdForUnifiedSession,
+  getOptionalTaskTypes,
+  hasProgramChanged,
+  postStopDate,
+  removeFlowInductionName,
+  setMultiDayCompletion,
+  sortCompletedTasksToBottom,
+  sortOngoingDailyTasksToBottom,
+} from '#/store/selectors/taskTypeFunctions';
+import { fixtureProgram } from '#/store/testing/fixtureProgram';
+import { completion, fixtureState } from '#/store/testing/fixtureState';
+import { useEdition } from '#/store/testing/testEnvironment';
+import type { CompletedTask } from '#/store/types/CompletedTask';
+import type { UserTask } from '#/store/types/UserTask';
+
+jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
+jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }), { virtual: true });
+
+pinTimeZone('America/New_York');
+
+const at = (day: number, hour = 10) => new Date(2025, 2, 3 + day, hour).getTime();
+const { Core, Maintenance, PostProgram, FlareUp } = ProgramPhase;
+
+const onDay = (day: number, completedTasks: CompletedTask[] = []) => {
+  jest.setSystemTime(at(day, 20));
+  return fixtureState({ progress: { completedTasks, paused: [], startTime: at(0) } });
+};
+const ids = (tasks: readonly UserTask[]) => tasks.map(({ taskId }) => taskId);
+
+beforeEach(() => {
+  useEdition(App.Tavro);
+  jest.useFakeTimers({ now: at(0) });
+  jest.mocked(recordError).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("today's tasks", () => {
+  it.each([
+    [App.Tavro, 0, ['intro', 'reminder', 'h1', 'r1', 'symptoms']],
+    [App.Tavro, 2, ['u3', 'workbook']],
+    [App.Tavro, 6, ['h7', 'workbook', 'coachTavro', 'rate', 'breathe1']],
+    [App.Quit, 6, ['h7', 'workbook', 'coachQuit', 'rate', 'breathe1']],
+    [App.Meno, 6, ['h7', 'workbook', 'rate', 'breathe1']],
+    [App.Tavro, 41, ['h42', 'symptoms']],
+  ])('%s, day %i: %j in programme order', (app, day, expected) => {
+    useEdition(app);
+    const { dailyTasks } = CoreProgramTaskSelector.dailyTasks(onDay(day));
+    expect(ids(dailyTasks)).toEqual(expected);
+    expect(dailyTasks.every(({ programDay }) => programDay.phase === Core && programDay.day === day)).toBe(true);
+  });
+
+  it.each([
+    [App.Tavro, ['No hypnotherapy coaching flow found for task coachQuit. Task will not be shown to user.']],
+    [App.Quit, ['No DAY_1 coaching flow found for task coachTavro. Task will not be shown to user.']],
+    [
+      App.Mood,
+      [
+        'No hypnotherapy coaching flow found for task coachQuit. Task will not be shown to user.',
+        'No DAY_1 coaching flow found for task coachTavro. Task will not be shown to user.',
+      ],
+    ],
+  ])('%s hides coaching tasks without a conversation and records each one', (app, messages) => {
+    useEdition(app);
+    CoreProgramTaskSelector.dailyTasks(onDay(6));
+    expect(jest.mocked(recordError).mock.calls.map(([error]) => (error as Error).message)).toEqual(messages);
+  });
+
+  it('tomorrow on the last day and yesterday on day 0 are empty; during maintenance today is empty', () => {
+    expect(CoreProgramTaskSelector.tomorrowDailyTasks(onDay(41)).dailyTasks).toEqual([]);
+    expect(CoreProgramTaskSelector.yesterdayDailyTasks(onDay(0)).dailyTasks).toEqual([]);
+    expect(ids(CoreProgramTaskSelector.tomorrowDailyTasks(onDay(4)).dailyTasks)).toEqual(['workbook', 'sleep1']);
+    const finished = onDay(43, [completion('h42', 41, at(41)), completion('symptoms', 41, at(41, 11))]);
+    expect(CoreProgramTaskSelector.dailyTasks(finished).dailyTasks).toEqual([]);
+  });
+
+  it('returns the same record for the same state and day, and a new one once the day moves on', () => {
+    const state = onDay(3);
+    const first = CoreProgramTaskSelector.dailyTasks(state);
+    expect(CoreProgramTaskSelector.dailyTasks(state)).toBe(first);
+    jest.setSystemTime(at(4, 9));
+    expect(ids(CoreProgramTaskSelector.dailyTasks(state).dailyTasks)).toEqual(['h5', 'workbook']);
+  });
+
+  it('lists every core day in allCurrentCoreTasks, null ids skipped', () => {
+    const { allCurrentCoreTasks } = CoreProgramTaskSelector.allCurrentCoreTasks(onDay(0));
+    expect(allCurrentCoreTasks).toHaveLength(5 + 2 + 2 + 2 + 2 + 2 + 5 + 6 * 1 + 5 * 1 + 1 + 29);
+    expect(allCurrentCoreTasks.at(-1)).toMatchObject({ taskId: 'symptoms', programDay: { phase: Core, day: 41 } });
+  });
+});
+
+describe('completion keys and multi-day tasks', () => {
+  it('joins task, phase and day with vertical bars', () => {
+    expect(taskCompletionKey('T158', { phase: Core, day: 3 })).toBe('T158|coreProgram|3');
+  });
+
+  it.each([
+    // task, completed on (phase, day), asked on (phase, day), complete
+    ['h4', [Core, 3], [Core, 3], true],
+    ['h4', [Core, 3], [Core, 4], false],
+    ['h4', [Core, 3], [Maintenance, 3], false],
+    ['workbook', [Core, 1], [Core, 6], true],
+    ['workbook', [Core, 1], [Maintenance, 0], true],
+    ['workbook', [Core, 1], [Core, 1], true],
+  ] as const)('%s done on %j is complete on %j: %s', (taskId, [phase, day], [askedPhase, askedDay], expected) => {
+    const state = onDay(6, [completion(taskId, day, at(day), phase)]);
+    const programDay = { phase: askedPhase, day: askedDay };
+    expect(TaskSelector.taskComplete(state, { taskId, programDay })).toBe(expected);
+    expect(CoreProgramTaskSelector.taskComplete(state, { taskId, programDay })).toEqual({ taskComplete: expected });
+  });
+
+  it('the home feed order: open before done, ongoing daily tasks last, programme order kept', () => {
+    useEdition(App.Quit);
+    const state = onDay(0, [completion('intro', 0, at(0)), completion('h1', 0, at(0, 11))]);
+    const sorted = [...CoreProgramTaskSelector.dailyTasks(state).dailyTasks]
+      .map((task) => setMultiDayCompletion(task, state.progress))
+      .sort(sortCompletedTasksToBottom)
+      .sort(sortOngoingDailyTasksToBottom);
+    expect(ids(sorted)).toEqual(['reminder', 'r1', 'intro', 'h1', 'symptoms']);
+  });
+
+  it('setMultiDayCompletion marks a multi-day task done from any completion of its id', () => {
+    const state = onDay(4, [completion('workbook', 1, at(1))]);
+    const workbook = {
+      taskId: 'workbook',
+      task: fixtureProgram().tasks.workbook,
+      completed: false,
+      programDay: { phase: Core, day: 4 },
+    };
+    expect(setMultiDayCompletion(workbook, state.progress).completed).toBe(true);
+    const session = { ...workbook, taskId: 'h5', task: fixtureProgram().tasks.h5 };
+    expect(setMultiDayCompletion(session, state.progress)).toBe(session);
+  });
+
+  it('counts completions by id, phase and day, and lists them by task type', () => {
+    const records = [
+      completion('h4', 3, at(3)),
+      completion('h4', 3, at(3, 12)),
+      completion('gone', 3, at(3)),
+      completion('r1', 0, at(0)),
+    ];
+    const state = onDay(4, records);
+    expect(TaskSelector.completionCountForTask(state, { taskId: 'h4', programDay: { phase: Core, day: 3 } })).toBe(2);
+    expect(TaskSelector.completedTasksForType(state, 'hypnotherapy')).toEqual(records.slice(0, 2));
+  });
+});
+
+describe('task ids of a programme day', () => {
+  it.each([
+    [{ phase: Core, day: 5 }, ['workbook', 'sleep1']],
+    [{ phase: Core, day: 99 }, []],
+    [{ phase: PostProgram, day: 3 }, ['post1']],
+    [{ phase: FlareUp, day: 0 }, ['toolkit1', 'breathe2']],
+  ])('%j: %j', (programDay, expected) => {
+    expect(TaskSelector.taskIdsForProgramDay(onDay(0), programDay)).toEqual(expected);
+  });
+
+  it('in maintenance, the picker’s available tasks for that day', () => {
+    useEdition(App.Mood);
+    const ids = TaskSelector.taskIdsForProgramDay(onDay(0), { phase: Maintenance, day: 3 });
+    expect(ids).toEqual(['m1Calm', 'm2Calm', 'm3Calm', 'breathe2', 'mSymptomsNight', 'mSymptomsDay', 'mSleep']);
+  });
+
+  it('first symptom task of a day, and no list for no ids', () => {
+    const state = onDay(0);
+    expect(TaskSelector.firstSymptomTaskOnDay(state, { phase: Core, day: 41 })?.taskId).toBe('symptoms');
+    expect(TaskSelector.firstSymptomTaskOnDay(state, { phase: Core, day: 3 })).toBeUndefined();
+    expect(TaskSelector.userTasksForIds(state, undefined)).toBeUndefined();
+    expect(ids(TaskSelector.userTasksForIds(state, ['h2', 'missing', 'r1']))).toEqual(['h2', 'r1']);
+  });
+});
+
+describe('task-type functions', () => {
+  const task = (taskId: string): UserTask => ({
+    taskId,
+    task: fixtureProgram().tasks[taskId],
+    completed: false,
+    programDay: { phase: Core, day: 0 },
+  });
+
+  it('optional and completion types follow the day’s tasks', () => {
+    expect(getOptionalTaskTypes([task('h7'), task('coachTavro')])).toEqual([
+      'reminder',
+      'rate',
+      'breathing',
+      'reading',
+    ]);
+    expect(getOptionalTaskTypes([task('h7')])).toEqual(['reminder', 'rate', 'breathing']);
+    expect(getCompletionTaskTypes([task('u3'), task('workbook')])).toEqual(['unifiedSession']);
+    expect(getCompletionTaskTypes(undefined)).toEqual(['hypnotherapy', 'reading']);
+  });
+
+  it('a unified session embeds its first hypnotherapy screen’s task, which the feed hides', () => {
+    expect(getHypnotherapyTaskIdForUnifiedSession(fixtureProgram().tasks.u3)).toBe('h3');
+    expect(
+      getHypnotherapyTaskIdForUnifiedSession({
+        type: 'unifiedSession',
+        text: 'x',
+        flowConfig: { flows: { a: [['text']] } },
+      }),
+    ).toBeUndefined();
+    const hidden = createUnifiedSessionSubTaskFilter([task('u3'), task('h3'), task('h4')]);
+    expect([task('h3'), task('h4')].map(hidden)).toEqual([true, false]);
+  });
+
+  it.each([
+    [8, false],
+    [9, true],
+  ])('postStopDate on core day %i: %s', (day, expected) => {
+    expect(postStopDate({ phase: Core, day })).toBe(expected);
+  });
+
+  it('sizes, induction names and programme changes', () => {
+    expect([cardSizeForTask(task('h1')), cardSizeForTask(task('r1'))]).toEqual([
+      FeedItemSize.Medium,
+      FeedItemSize.Small,
+    ]);
+    expect(removeFlowInductionName('Morning - Flow')).toBe('Morning');
+    expect(removeFlowInductionName('Morning - Flow state - Flow x')).toBe('Morning - Flow state - Flow x');
+    expect(hasProgramChanged(fixtureProgram(), fixtureProgram())).toBe(false);
+    const changed = fixtureProgram();
+    changed.tasks.h1.text = 'Another title';
+    expect(hasProgramChanged(fixtureProgram(), changed)).toBe(true);
+  });
+});
