@@ -1,4 +1,7 @@
 // Phone builds: registers the native adapters before any app code runs.
+import { advertiserSdkPort, eventPipelinePort } from './analytics';
+import { nativeAdvertiserSdk } from './analytics/nativeAdvertiserSdk';
+import { nativeEventPipeline } from './analytics/nativeEventPipeline';
 import { audioPlayerPort } from './audio';
 import { nativeAudioPlayer } from './audio/nativeAudioPlayer';
 import { backendPort } from './backend';
@@ -9,6 +12,10 @@ import { fileSystemPort } from './files';
 import { nativeFileSystem } from './files/nativeFileSystem';
 import { monitoringPort } from './monitoring';
 import { nativeMonitoring } from './monitoring/nativeMonitoring';
+import { linkingPort } from './linking';
+import { nativeLinking } from './linking/nativeLinking';
+import { notificationsPort } from './notifications';
+import { nativeNotifications } from './notifications/nativeNotifications';
 import { keyValueStoragePort } from './storage';
 import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 
@@ -18,3 +25,7 @@ backendPort.register(createNativeBackend);
 monitoringPort.register(nativeMonitoring);
 audioPlayerPort.register(nativeAudioPlayer);
 fileSystemPort.register(nativeFileSystem);
+eventPipelinePort.register(nativeEventPipeline);
+advertiserSdkPort.register(nativeAdvertiserSdk);
+notificationsPort.register(nativeNotifications);
+linkingPort.register(nativeLinking);

@@ -1,4 +1,7 @@
 // Browser build: registers the web adapters before any app code runs.
+import { advertiserSdkPort, eventPipelinePort } from './analytics';
+import { createRecordingEventPipeline } from './analytics/recordingEventPipeline';
+import { webAdvertiserSdk } from './analytics/webAdvertiserSdk';
 import { audioPlayerPort } from './audio';
 import { webAudioPlayer } from './audio/webAudioPlayer';
 import { backendPort } from './backend';
@@ -9,6 +12,10 @@ import { fileSystemPort } from './files';
 import { webFileSystem } from './files/webFileSystem';
 import { monitoringPort } from './monitoring';
 import { webMonitoring } from './monitoring/webMonitoring';
+import { linkingPort } from './linking';
+import { createWebLinking } from './linking/webLinking';
+import { notificationsPort } from './notifications';
+import { createWebNotifications } from './notifications/webNotifications';
 import { keyValueStoragePort } from './storage';
 import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 
@@ -18,3 +25,7 @@ backendPort.register(createWebBackend);
 monitoringPort.register(webMonitoring);
 audioPlayerPort.register(webAudioPlayer);
 fileSystemPort.register(webFileSystem);
+eventPipelinePort.register(createRecordingEventPipeline());
+advertiserSdkPort.register(webAdvertiserSdk);
+notificationsPort.register(createWebNotifications());
+linkingPort.register(createWebLinking());

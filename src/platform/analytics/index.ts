@@ -5,6 +5,7 @@ import type { EventPipelinePort } from './EventPipeline';
 export type { AdvertiserSdkPort, AdvertiserUserData } from './AdvertiserSdk';
 export * from './EventPipeline';
 export type { PlatformAnalyticsService } from './PlatformAnalyticsService';
+export type { AppStateSource } from './recordingEventPipeline';
 
 export const eventPipelinePort = createPort<EventPipelinePort>('event pipeline');
 export const eventPipeline = (): EventPipelinePort => eventPipelinePort.get();

@@ -1,15 +1,25 @@
+import { advertiserSdkPort, eventPipelinePort } from '../analytics';
+import { createRecordingEventPipeline } from '../analytics/recordingEventPipeline';
 import { audioPlayerPort } from '../audio';
 import { backendPort } from '../backend';
 import { devicePort } from '../device';
 import { fileSystemPort } from '../files';
+import { linkingPort } from '../linking';
 import { monitoringPort } from '../monitoring';
+import { notificationsPort } from '../notifications';
 import { keyValueStoragePort } from '../storage';
 import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
+import { createTestAdvertiserSdk } from './testAdvertiserSdk';
+import { createTestAppState } from './testAppState';
 import { createTestAudioPlayer } from './testAudioPlayer';
 import { createTestBackend } from './testBackend';
 import { createTestDevice } from './testDevice';
 import { createTestFileSystem } from './testFileSystem';
+import { createTestLinking } from './testLinking';
 import { createTestMonitoring } from './testMonitoring';
+import { createTestNotifications } from './testNotifications';
+
+const appState = createTestAppState();
 
 /** The doubles every test starts with; a test scripts them through this record. */
 export const testDoubles = {
@@ -19,6 +29,11 @@ export const testDoubles = {
   audioPlayer: createTestAudioPlayer(),
   monitoring: createTestMonitoring(),
   fileSystem: createTestFileSystem(),
+  appState,
+  eventPipeline: createRecordingEventPipeline(appState),
+  advertiserSdk: createTestAdvertiserSdk(),
+  notifications: createTestNotifications(),
+  linking: createTestLinking(),
 };
 
 export function registerTestDoubles(): void {
@@ -28,4 +43,8 @@ export function registerTestDoubles(): void {
   monitoringPort.register(testDoubles.monitoring);
   audioPlayerPort.register(testDoubles.audioPlayer);
   fileSystemPort.register(testDoubles.fileSystem);
+  eventPipelinePort.register(testDoubles.eventPipeline);
+  advertiserSdkPort.register(testDoubles.advertiserSdk);
+  notificationsPort.register(testDoubles.notifications);
+  linkingPort.register(testDoubles.linking);
 }

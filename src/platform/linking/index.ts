@@ -1,0 +1,11 @@
+import { createPort } from '../createPort';
+
+/** Incoming links: the one the app was launched with, and those that arrive while it runs. */
+export interface LinkingPort {
+  getInitialURL(): Promise<string | null>;
+  /** Calls the listener with each link's URL; returns the unsubscribe function. */
+  addUrlListener(listener: (url: string) => void): () => void;
+}
+
+export const linkingPort = createPort<LinkingPort>('linking');
+export const linking = (): LinkingPort => linkingPort.get();
