@@ -1,50 +1,74 @@
+import { BuildInfo } from '#/core/BuildInfo';
 import { Settings } from '#/core/Settings';
 
 import { createWebPlatformAnalytics } from '../analytics/webPlatformAnalytics';
 import { createWebMessaging } from '../messaging/webMessaging';
 import { createWebCrashReporter } from '../monitoring/webCrashReporter';
-import { BackendError } from './BackendError';
-import { collectionReference, documentReference } from './documentReferences';
-import { FIELD_DELETION } from './fieldDeletion';
+import { keyValueStorage, type KeyValueStoragePort } from '../storage';
 import type { BackendServices } from './index';
+import { WebAuth } from './web/webAuth';
+import { createWebDocumentDatabase } from './web/webDocumentDatabase';
+import { createWebFileStorage, type LocalFileWriter } from './web/webFileStorage';
+import { createWebFunctions } from './web/webFunctions';
+import { createWebHttp, type FetchFunction } from './web/webHttp';
+import { createWebRemoteConfig } from './web/webRemoteConfig';
+import { WriteQueue } from './web/WriteQueue';
 
-const notConfigured = (): Promise<never> => Promise.reject(new BackendError('unavailable', 'No backend is configured'));
+export interface WebBackendOptions {
+  /** The stand-in's address; the build setting when absent. */
+  baseUrl?: string;
+  /** The fetch to use; the global one when absent. */
+  fetch?: FetchFunction;
+  /** Where the session, pending writes and activated configuration are kept; the key-value port when absent. */
+  storage?: KeyValueStoragePort;
+  /** The edition asked for in remote configuration. */
+  product?: () => string;
+  /** Saves downloads to the browser's file store. */
+  writeFile?: LocalFileWriter;
+  now?: () => number;
+}
 
-/** Placeholder until the stand-in backend's HTTP adapter lands. */
-export function createWebBackend(): BackendServices {
-  const unconfiguredBatch = {
-    set: () => unconfiguredBatch,
-    update: () => unconfiguredBatch,
-    delete: () => unconfiguredBatch,
-    commit: notConfigured,
-  };
+export interface WebBackendServices extends BackendServices {
+  /** Sends the writes waiting in the queue; settles when it is empty or the backend cannot be reached. */
+  flushPendingWrites(): Promise<void>;
+  pendingWriteCount(): Promise<number>;
+  /** Stops the retry timer (tests and shutdown). */
+  stop(): void;
+}
+
+/** The backend services of the browser build, over the stand-in's HTTP protocol. */
+export function createWebBackend(options: WebBackendOptions = {}): WebBackendServices {
+  const fetchFunction: FetchFunction = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const http = createWebHttp(options.baseUrl ?? Settings.backendUrl, fetchFunction);
+  const storage = options.storage ?? keyValueStorage();
+  const auth = new WebAuth(http, storage, options.now ?? Date.now);
+  const tokenForRequest = () => auth.tokenForRequest();
+  const queue = new WriteQueue(
+    http,
+    storage,
+    async () => {
+      await auth.restored;
+      return auth.currentUser()?.uid;
+    },
+    tokenForRequest,
+  );
+  // Writes waiting from before a reload (or from before sign-in) go out as soon as someone is signed in.
+  auth.onAuthStateChanged((user) => {
+    if (user) void queue.flush();
+  });
+
   return {
     app: { options: { projectId: Settings.backendProjectId, apiKey: Settings.backendApiKey } },
-    functions: { httpsCallable: () => notConfigured },
-    auth: {
-      currentUser: () => null,
-      onAuthStateChanged: () => () => undefined,
-      signInWithEmailAndPassword: notConfigured,
-      signOut: notConfigured,
-      sendPasswordResetEmail: notConfigured,
-    },
+    functions: createWebFunctions(http, auth, () => queue.flush()),
+    auth,
     crashlytics: createWebCrashReporter(),
-    storage: { downloadUrl: notConfigured, downloadToFile: notConfigured, setMaxDownloadRetryTime: () => undefined },
+    storage: createWebFileStorage(http, tokenForRequest, options.writeFile),
     firebaseAnalytics: createWebPlatformAnalytics(),
-    remoteConfig: {
-      fetchAndActivate: notConfigured,
-      getAll: () => ({}),
-      getValue: () => ({ value: '', source: 'static' }),
-    },
+    remoteConfig: createWebRemoteConfig(http, storage, options.product ?? (() => BuildInfo.app())),
     messaging: createWebMessaging(),
-    firestore: {
-      doc: (...segments) => documentReference(segments),
-      collection: (...segments) => collectionReference(segments),
-      setDocument: notConfigured,
-      getDocument: notConfigured,
-      getDocuments: notConfigured,
-      batch: () => unconfiguredBatch,
-      deleteField: () => FIELD_DELETION,
-    },
+    firestore: createWebDocumentDatabase(http, queue, tokenForRequest),
+    flushPendingWrites: () => queue.flush(),
+    pendingWriteCount: () => queue.pendingCount(),
+    stop: () => queue.stop(),
   };
 }

@@ -1,0 +1,64 @@
+import { BackendError } from '../BackendError';
+import { checkObjectPath } from '../checkPathSegment';
+import type { DownloadProgress, FileStorageService } from '../FileStorageService';
+import { isNetworkError, replyError, type WebHttp } from './webHttp';
+
+/** Saves downloaded bytes at a local path; the browser build passes its file system's writer. */
+export type LocalFileWriter = (localPath: string, bytes: Uint8Array) => Promise<void>;
+
+const lostConnection = () =>
+  new BackendError('storage/unknown', 'An unknown error occurred: the network connection was lost.');
+
+export function createWebFileStorage(
+  http: WebHttp,
+  tokenForRequest: () => Promise<string | undefined>,
+  writeFile: LocalFileWriter | undefined,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): FileStorageService {
+  let maxRetryMs = 600_000;
+
+  const downloadUrl = async (path: string): Promise<string> => {
+    checkObjectPath(path);
+    let reply;
+    try {
+      reply = await http.postJson('/storage/url', { path }, await tokenForRequest());
+    } catch (error) {
+      throw isNetworkError(error) ? lostConnection() : error;
+    }
+    if (reply.status !== 200 || typeof reply.body.url !== 'string') throw replyError(reply, 'storage/unknown');
+    return reply.body.url;
+  };
+
+  /** Fetches the bytes, trying again on a lost connection until the retry window has passed. */
+  const fetchBytes = async (url: string, onProgress?: (progress: DownloadProgress) => void): Promise<Uint8Array> => {
+    const started = Date.now();
+    for (let delay = 500; ; delay = Math.min(delay * 2, 8000)) {
+      try {
+        const response = await http.fetch(url);
+        if (response.status === 404) throw new BackendError('storage/object-not-found', `No object exists at ${url}`);
+        if (response.status === 403) throw new BackendError('storage/unauthorized', 'User does not have permission.');
+        if (!response.ok) throw new BackendError('storage/unknown', `Download failed with status ${response.status}`);
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        onProgress?.({ bytesTransferred: bytes.length, totalBytes: bytes.length });
+        return bytes;
+      } catch (error) {
+        if (error instanceof BackendError) throw error;
+        if (Date.now() - started + delay > maxRetryMs) throw lostConnection();
+        await wait(delay);
+      }
+    }
+  };
+
+  return {
+    downloadUrl,
+    async downloadToFile(path, localPath, onProgress) {
+      if (!writeFile) throw new BackendError('storage/unknown', 'No local file system is available for downloads.');
+      const url = await downloadUrl(path);
+      onProgress?.({ bytesTransferred: 0, totalBytes: 0 });
+      await writeFile(localPath, await fetchBytes(url, onProgress));
+    },
+    setMaxDownloadRetryTime(milliseconds) {
+      maxRetryMs = milliseconds;
+    },
+  };
+}

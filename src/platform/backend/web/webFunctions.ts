@@ -1,0 +1,48 @@
+import { BackendError } from '../BackendError';
+import type { FunctionsService } from '../FunctionsService';
+import type { WebAuth } from './webAuth';
+import { isNetworkError, type WebHttp } from './webHttp';
+
+/** The callable SDKs' default time limit. */
+const DEFAULT_TIMEOUT_MS = 70_000;
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** "NOT_FOUND" → "not-found", the codes the phone SDK gives. */
+const codeOf = (status: unknown): string =>
+  typeof status === 'string' && status !== '' ? status.toLowerCase().replace(/_/g, '-') : 'internal';
+
+/**
+ * Callable functions over the stand-in's protocol. Writes queued before a call are
+ * sent first, so a function never reads older documents than the app has written.
+ */
+export function createWebFunctions(http: WebHttp, auth: WebAuth, beforeCall: () => Promise<void>): FunctionsService {
+  return {
+    httpsCallable(name, options) {
+      return async (data) => {
+        await beforeCall();
+        const idToken = await auth.tokenForRequest().catch(() => undefined);
+        let reply;
+        try {
+          reply = await http.postJson(
+            `/${encodeURIComponent(name)}`,
+            { data: data ?? null },
+            idToken,
+            options?.timeout ?? DEFAULT_TIMEOUT_MS,
+          );
+        } catch (error) {
+          if (isNetworkError(error)) throw new BackendError('unavailable', error.message);
+          throw error;
+        }
+        if (reply.status === 200 && 'result' in reply.body) return { data: reply.body.result };
+        const error = asRecord(reply.body.error);
+        throw new BackendError(
+          codeOf(error.status),
+          typeof error.message === 'string' ? error.message : codeOf(error.status),
+          error.details,
+        );
+      };
+    },
+  };
+}

@@ -1,0 +1,134 @@
+import { startBackend, type RunningBackend } from '@omnira/backend';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createMemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
+import { createFunctionsModule } from './createFunctionsModule';
+import { backendPort } from './index';
+import type { FetchFunction } from './web/webHttp';
+import { createWebBackend, type WebBackendServices } from './webBackend';
+
+const nodeFetch = (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch;
+const signingSecret = 'test-signing-secret';
+const quiet = { log: () => undefined, signingSecret, minimumClientVersion: '1.0.0' };
+
+let folder: string;
+let running: RunningBackend;
+const adapters: WebBackendServices[] = [];
+
+const webBackend = (storage = createMemoryKeyValueStorage()) => {
+  const adapter = createWebBackend({ baseUrl: running.url, fetch: nodeFetch, storage, product: () => 'meno' });
+  adapters.push(adapter);
+  return adapter;
+};
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'web-backend-test-'));
+  running = await startBackend({ ...quiet, port: 0, dbPath: join(folder, 'backend.db') });
+});
+afterAll(async () => {
+  adapters.forEach((adapter) => adapter.stop());
+  await running.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+const demo = () => running.backend.demoAccounts.find((account) => account.edition === 'meno')!;
+
+describe('callable functions through the web adapter', () => {
+  let web: WebBackendServices;
+  beforeAll(async () => {
+    web = webBackend();
+    backendPort.register(() => web);
+    await web.auth.signInWithEmailAndPassword(demo().email, demo().password);
+  });
+
+  it('returns the reply as data of the result', async () => {
+    const callable = createFunctionsModule().httpsCallable('initializeSecondGen');
+    const result = await callable({ product: 'meno', clientVersion: '1.4.0', experiments: [] });
+    const data = result.data as { success: boolean; user: { email: string }; program: { coreProgram: unknown[] } };
+    expect(data.success).toBe(true);
+    expect(data.user.email).toBe(demo().email);
+    expect(data.program.coreProgram).toHaveLength(35);
+  });
+
+  it.each([
+    ['an unknown function', 'noSuchFunctionSecondGen', {}, { code: 'not-found', message: 'NOT_FOUND' }],
+    [
+      'a taken address',
+      'register',
+      { product: 'meno', user: { email: 'demo.meno@omnira.test', password: 'whatever-1' } },
+      { code: 'already-exists', details: { code: 'auth/email-already-exists' } },
+    ],
+    ['a missing argument', 'generateUnifiedSessionConfig', { product: 'meno' }, { code: 'invalid-argument' }],
+  ])('maps %s to the code and message the phone library gives', async (_label, name, data, expected) => {
+    await expect(createFunctionsModule().httpsCallable(name)(data)).rejects.toMatchObject(expected);
+  });
+});
+
+describe('authentication through the web adapter', () => {
+  it.each([
+    ['a wrong password', () => demo().email, 'not-the-password', 'auth/wrong-password'],
+    ['an unknown address', () => 'nobody@example.com', 'whatever-1', 'auth/user-not-found'],
+  ])('gives %s its code', async (_label, email, password, code) => {
+    await expect(webBackend().auth.signInWithEmailAndPassword(email(), password)).rejects.toMatchObject({ code });
+  });
+
+  it('restores the session after a reload and ends it on sign-out', async () => {
+    const storage = createMemoryKeyValueStorage();
+    const first = webBackend(storage);
+    const user = await first.auth.signInWithEmailAndPassword(demo().email, demo().password);
+
+    const reloaded = webBackend(storage);
+    const reported = await new Promise((resolve) => reloaded.auth.onAuthStateChanged(resolve));
+    expect(reported).toMatchObject({ uid: user.uid, email: demo().email });
+    // The restored session can still call the backend: its refresh token gives a new ID token.
+    await expect(reloaded.auth.currentUser()!.getIdToken(true)).resolves.toMatch(/\./);
+
+    await reloaded.auth.signOut();
+    const afterSignOut = webBackend(storage);
+    await expect(new Promise((resolve) => afterSignOut.auth.onAuthStateChanged(resolve))).resolves.toBeNull();
+  });
+});
+
+describe('documents written while the stand-in is stopped', () => {
+  it('arrive in order after it restarts and the page reloads', async () => {
+    const storage = createMemoryKeyValueStorage();
+    const before = webBackend(storage);
+    const user = await before.auth.signInWithEmailAndPassword(demo().email, demo().password);
+    const db = before.firestore;
+    const progress = db.doc('users', user.uid, 'progress', 'meno-1');
+    const userData = db.doc('users', user.uid, 'user_data', 'meno');
+    const completion = { taskId: 'h1', programDay: { phase: 'coreProgram', day: 0 }, time: 1 };
+
+    const port = running.port;
+    await running.close();
+
+    const writes = [
+      db.setDocument(userData, { stage: ['early'], triggers: ['stress'], count: 1 }, { merge: true }),
+      db.setDocument(progress, { completedTasks: [completion], startTime: 1 }, { merge: true }),
+      db.setDocument(userData, { count: 2 }, { merge: true }),
+      db.batch().update(userData, { stage: db.deleteField() }).commit(),
+    ];
+    writes.forEach((write) => write.catch(() => undefined));
+    await before.flushPendingWrites();
+    expect(await before.pendingWriteCount()).toBe(4);
+    before.stop();
+
+    running = await startBackend({ ...quiet, port, dbPath: join(folder, 'backend.db') });
+    const reloaded = webBackend(storage);
+    // The start-up call goes out after the queued writes, so it sees them.
+    const init = await reloaded.functions.httpsCallable('initialize')({ product: 'meno', clientVersion: '1.4.0' });
+    const data = init.data as { progress: { completedTasks: unknown[] }; userData: Record<string, unknown> };
+    expect(data.progress.completedTasks).toEqual([completion]);
+    expect(data.userData).toEqual({ lastClientVersion: '1.0.0', triggers: ['stress'], count: 2 });
+    expect(await reloaded.pendingWriteCount()).toBe(0);
+  });
+
+  it('refuses a path segment from outside data before any request', () => {
+    const db = webBackend().firestore;
+    for (const segment of ['..', 'a/b', 'a\\b', 'a\0b', 'https:evil', '']) {
+      expect(() => db.doc('users', segment, 'user_data', 'meno')).toThrow('Invalid path segment');
+    }
+  });
+});
