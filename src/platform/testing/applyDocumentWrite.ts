@@ -14,6 +14,15 @@ function merge(stored: DocumentData, given: DocumentData): DocumentData {
   return out;
 }
 
+function update(stored: DocumentData, given: DocumentData): DocumentData {
+  const out: DocumentData = { ...stored };
+  for (const [key, value] of Object.entries(given)) {
+    if (isFieldDeletion(value)) delete out[key];
+    else out[key] = value;
+  }
+  return out;
+}
+
 /** The database's write semantics, over an in-memory table of documents by path. */
 export function applyDocumentWrite(documents: Map<string, DocumentData>, write: DocumentWrite): void {
   const stored = documents.get(write.path);
@@ -23,7 +32,8 @@ export function applyDocumentWrite(documents: Map<string, DocumentData>, write: 
       return;
     case 'update':
       if (!stored) throw new BackendError('firestore/not-found', `No document to update: ${write.path}`);
-      documents.set(write.path, merge(stored, write.data));
+      // An update replaces the named top-level fields; only a merged set merges nested records.
+      documents.set(write.path, update(stored, write.data));
       return;
     case 'delete':
       documents.delete(write.path);
