@@ -17,6 +17,15 @@ const MAX_BATCH_WRITES = 500;
 
 const record = (value: unknown): Fields => (isRecord(value) ? value : {});
 
+/** A malformed escape names no function, rather than failing the request. */
+const safeDecode = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+};
+
 /** Serves one request; every failure becomes a JSON error reply, never a thrown error. */
 export async function handleRequest(backend: Backend, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const started = backend.config.now();
@@ -46,7 +55,7 @@ export async function handleRequest(backend: Backend, req: IncomingMessage, res:
     } else if (route === '/storage/url') {
       handleDownloadUrl(backend, callerOf(backend, req), record(await readJson(req)), res);
     } else if (/^\/[^/]+$/.test(route)) {
-      await handleCallable(backend, decodeURIComponent(route.slice(1)), req, res);
+      await handleCallable(backend, safeDecode(route.slice(1)), req, res);
     } else {
       sendJson(res, 404, { error: { code: 'not-found', message: 'No such route.' } });
     }
@@ -224,7 +233,10 @@ function serveFile(backend: Backend, req: IncomingMessage, res: ServerResponse, 
   } else {
     sendHead(res, 200, { 'Content-Type': object.contentType, 'Content-Length': object.size, 'Accept-Ranges': 'bytes' });
   }
-  createReadStream(object.file, { start, end }).pipe(res);
+  createReadStream(object.file, { start, end })
+    // A media file removed from the temporary folder while running ends this response, not the process.
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 async function handleCallable(
