@@ -1,5 +1,6 @@
 // The React Native environment replaces fetch with a stub; tests that talk to the
-// stand-in backend on loopback need Node's own.
+// stand-in backend on loopback need Node's own. Test files also get a copy of
+// process.env, so the time zone is switched through the host process here.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 class NodeFetchEnvironment extends ReactNativeEnv {
@@ -10,6 +11,11 @@ class NodeFetchEnvironment extends ReactNativeEnv {
     this.global.NodeResponse = Response;
     this.global.NodeRequest = Request;
     this.global.NodeAbortController = AbortController;
+    this.global.setHostTimeZone = (zone) => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    };
+    this.global.hostTimeZone = () => process.env.TZ;
   }
 }
 
