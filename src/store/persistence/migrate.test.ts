@@ -1,0 +1,184 @@
+import { pinTimeZone } from '../../../jest/pinTimeZone';
+import { recordError } from '#/core/Errors';
+import { testDoubles } from '#/platform/testing/testDoubles';
+import { initialState } from '#/store/initialState';
+import { migrate } from '#/store/persistence/migrate';
+import { CURRENT_VERSION } from '#/store/persistence/MIGRATIONS';
+import { LEGACY_LISTEN_DAYS_KEY, LEGACY_REMINDER_TIME_KEY, type SavedState } from '#/store/persistence/migrationSteps';
+import { fixtureProgram } from '#/store/testing/fixtureProgram';
+import { testEnvironment } from '#/store/testing/testEnvironment';
+
+jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
+jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+pinTimeZone('Europe/London');
+
+const storage = testDoubles.keyValueStorage;
+const program = fixtureProgram();
+const referral = { createdAt: 1 };
+
+/** A saved copy as the app wrote it at one version. */
+const saved = (version: number | undefined, fields: SavedState): SavedState => ({
+  ...fields,
+  _persist: version === undefined ? undefined : { version, rehydrated: true },
+});
+
+const run = async (state: SavedState) => (await migrate(state as never)) as unknown as SavedState;
+
+beforeEach(() => {
+  storage.items.clear();
+  jest.mocked(recordError).mockClear();
+  jest.useFakeTimers({ now: new Date(2025, 5, 2, 9, 0) });
+});
+afterEach(() => jest.useRealTimers());
+
+it('brings copies up to version 14', () => {
+  expect(CURRENT_VERSION).toBe(14);
+});
+
+describe('a copy saved at version', () => {
+  it('0 (no version) runs all fourteen steps, reading and clearing the legacy keys', async () => {
+    storage.items.set(LEGACY_LISTEN_DAYS_KEY, '[0,3]');
+    storage.items.set(LEGACY_REMINDER_TIME_KEY, '8:30 pm');
+    const state = await run(
+      saved(undefined, {
+        user: { userId: 'u1' },
+        program,
+        lastOpenedClientVersion: '2.3.0',
+        popupsDisplayed: { X: {} },
+      }),
+    );
+    expect(state).toMatchObject({
+      user: { userId: 'u1' },
+      program: undefined,
+      maintenance: { listenDOW: [0, 3], selectedTasks: [] },
+      reminderSettings: { reminders: [{ type: 'session', timeOfDay: { hour: 20, minute: 30 } }] },
+      symptomDiary: { entries: [] },
+      coaching: { results: [] },
+      hcpLinking: { isConnected: true, referrals: [] },
+      popupsDisplayed: {},
+      contentInteractions: { ratings: [], feedbacks: [] },
+      lastOpened: { clientVersion: '2.3.0' },
+    });
+    expect(state).not.toHaveProperty('lastOpenedClientVersion');
+    expect(storage.items.has(LEGACY_REMINDER_TIME_KEY)).toBe(false);
+    // The listening days stay where they were.
+    expect(storage.items.get(LEGACY_LISTEN_DAYS_KEY)).toBe('[0,3]');
+  });
+
+  it('0 with an empty legacy list of listening days keeps its maintenance settings', async () => {
+    storage.items.set(LEGACY_LISTEN_DAYS_KEY, '[]');
+    const maintenance = { listenDOW: [2], selectedTasks: ['m1Calm'] };
+    expect((await run(saved(0, { maintenance }))).maintenance).toEqual(maintenance);
+  });
+
+  const reminderAt = (hour: number, minute: number) => new Date(2025, 0, 1, hour, minute).toISOString();
+
+  it.each<[number, SavedState, (state: SavedState) => void]>([
+    [1, { program }, (state) => expect(state.program).toBeUndefined()],
+    [
+      2,
+      { program, reminderSettings: { reminders: [{ type: 'diaryDay', time: reminderAt(7, 15) }] } },
+      // Step 3 starts the reminders again from the legacy key, which holds nothing here.
+      (state) => expect(state.reminderSettings).toEqual({ reminders: [] }),
+    ],
+    [
+      3,
+      { program, reminderSettings: { reminders: [{ type: 'diaryDay', time: reminderAt(7, 15) }] } },
+      (state) =>
+        expect(state.reminderSettings).toEqual({
+          reminders: [{ type: 'diaryDay', timeOfDay: { hour: 7, minute: 15 } }],
+        }),
+    ],
+    [
+      4,
+      { program, coaching: { results: [{ startedAt: 1 }] } },
+      (state) =>
+        expect(state).toMatchObject({ symptomDiary: { entries: [] }, coaching: { results: [{ startedAt: 1 }] } }),
+    ],
+    [
+      5,
+      { program, hcpLinking: { isConnected: false } },
+      (state) => {
+        expect(state.hcpLinking).toEqual({ isConnected: false, referrals: [], transientReferral: undefined });
+        expect(state.hcpLinking).toHaveProperty('transientReferral');
+      },
+    ],
+    [
+      6,
+      {
+        program,
+        hcpLinking: { isConnected: true, referrals: [referral] },
+        popupsDisplayed: { APP_OPENED: { day: 3 } },
+      },
+      (state) => {
+        expect(state.popupsDisplayed).toEqual({});
+        expect(state.hcpLinking).toEqual({ isConnected: true, referrals: [referral] });
+      },
+    ],
+    [
+      7,
+      { program, contentInteractions: { ratings: [{ title: 'x' }] } },
+      (state) => expect(state.contentInteractions).toEqual({ ratings: [], feedbacks: [] }),
+    ],
+    [
+      8,
+      { program, lastOpenedClientVersion: 7 },
+      (state) => expect(state.lastOpened).toEqual({ clientVersion: undefined, time: undefined }),
+    ],
+    [
+      9,
+      { program, lastOpenedClientVersion: '1.9.0' },
+      (state) => expect(state.lastOpened).toMatchObject({ clientVersion: '1.9.0' }),
+    ],
+    [
+      10,
+      { program, popupsDisplayed: { APP_OPENED: { day: 3 } } },
+      (state) => {
+        expect(state.program).toBeUndefined();
+        expect(state.popupsDisplayed).toEqual({ APP_OPENED: { day: 3 } });
+      },
+    ],
+    [11, { program }, (state) => expect(state.program).toBeUndefined()],
+    [12, { program }, (state) => expect(state.program).toBeUndefined()],
+    [
+      13,
+      { program, navigationStore: { flow: undefined } },
+      (state) => expect(state).toMatchObject({ program, navigationStore: { flow: undefined } }),
+    ],
+  ])('%i migrates to 14 as its steps say', async (version, fields, check) => {
+    check(await run(saved(version, fields)));
+  });
+});
+
+it('nothing saved: nothing to migrate', async () => {
+  expect(await migrate(undefined)).toBeUndefined();
+});
+
+describe('a step that fails', () => {
+  it.each([
+    ['unreadable listening days', LEGACY_LISTEN_DAYS_KEY, '{not json'],
+    ['an unreadable reminder time', LEGACY_REMINDER_TIME_KEY, 'half past'],
+  ])('(%s) is recorded and nothing is restored', async (_case, key, value) => {
+    storage.items.set(key, value);
+    expect(await migrate(saved(0, { user: { userId: 'u1' } }) as never)).toBeUndefined();
+    expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'Saved state migration from version 0');
+  });
+});
+
+it.each([
+  [false, 'a release build'],
+  [true, 'a development build'],
+])('the migrated state (health data) reaches the console: %s in %s', async (development) => {
+  testEnvironment.DEVELOPMENT = development;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await run(saved(0, { userData: { initialSymptoms: { pain: 3 } } }));
+  expect(log.mock.calls.some((args) => args.join(' ').includes('initialSymptoms'))).toBe(development);
+  log.mockRestore();
+  testEnvironment.DEVELOPMENT = false;
+});
+
+it('a copy at the current version is left as it is', async () => {
+  const fields = { ...initialState(), program } as unknown as SavedState;
+  expect(await run(saved(14, fields))).toEqual(saved(14, fields));
+});

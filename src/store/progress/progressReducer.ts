@@ -1,0 +1,73 @@
+import { recordError } from '#/core/Errors';
+import type { TaskAudioEntry } from '#/sessions/HypnotherapyAnalytics';
+import { ActionType } from '#/store/ActionType';
+import type { AppStoreState } from '#/store/AppStoreState';
+import { isActionOf, type CompleteTaskAction } from '#/store/actions';
+import { initialProgress } from '#/store/initialState';
+import { recordProgress } from '#/store/progress/recordProgress';
+import { recordProgressStartTime } from '#/store/progress/recordProgressStartTime';
+import { ProgramSelector } from '#/store/selectors/ProgramSelector';
+import { currentTimeForProgram } from '#/store/selectors/programClock';
+import type { CompletedTask } from '#/store/types/CompletedTask';
+import type { ProgressRecord } from '#/store/types/ProgressRecord';
+
+const CONTEXT = 'progressReducer Action: COMPLETE_TASK';
+
+/**
+ * Appends the completion and reports it. Completions come from player and timer
+ * callbacks, so nothing is thrown: an unknown task is recorded and changes
+ * nothing, and a failing report never costs the completion.
+ */
+function completeTask(state: AppStoreState, action: CompleteTaskAction): ProgressRecord {
+  const { taskId, phase, day, context } = action;
+  const program = state.program;
+  const task = program?.tasks[taskId];
+  if (!program || !task) {
+    recordError(new Error(`Task ${taskId} not found in the program. Unable to complete it.`), CONTEXT);
+    return state.progress;
+  }
+  const completedTask: CompletedTask = {
+    taskId,
+    programDay: { phase, day },
+    time: action.time ?? currentTimeForProgram(state).valueOf(),
+  };
+  const appended: ProgressRecord = {
+    ...state.progress,
+    completedTasks: [...state.progress.completedTasks, completedTask],
+  };
+
+  let audio: TaskAudioEntry[] = [];
+  try {
+    audio = ProgramSelector.taskAudio(state, taskId);
+  } catch (error) {
+    recordError(error, CONTEXT);
+  }
+  let next = appended;
+  try {
+    next = recordProgressStartTime({ state, progress: appended, completedTask, task });
+  } catch (error) {
+    recordError(error, CONTEXT);
+  }
+  try {
+    recordProgress({
+      state,
+      program,
+      progressBefore: state.progress,
+      progressAfter: next,
+      completedTask,
+      task,
+      audio,
+      context,
+    });
+  } catch (error) {
+    recordError(error, CONTEXT);
+  }
+  return next;
+}
+
+export function progressReducer(state: AppStoreState, action: { type: string }): ProgressRecord {
+  if (isActionOf(action, ActionType.MERGE_PROGRESS)) return { ...state.progress, ...action.progress };
+  if (isActionOf(action, ActionType.RESET_PROGRESS)) return initialProgress();
+  if (isActionOf(action, ActionType.COMPLETE_TASK)) return completeTask(state, action);
+  return state.progress;
+}
