@@ -15,7 +15,7 @@ const env = buildEnvironment({
 const children = [
   spawn('npm', ['run', 'backend', '--silent'], { env, stdio: 'inherit', detached: true }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
-    env: { ...env, EXPO_OFFLINE: '1', CI: env.CI ?? '1' },
+    env: { ...env, EXPO_OFFLINE: '1' },
     stdio: 'inherit',
     detached: true,
   }),
