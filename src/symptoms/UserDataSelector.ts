@@ -23,7 +23,10 @@ const asText = (value: JsonValue | undefined): string | undefined =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 
 const selectTavroSymptomChangeSet = createSelector(
-  [(state: UserDataState) => state.userData?.initialSymptoms, (state: UserDataState) => state.userData?.finishedSymptoms],
+  [
+    (state: UserDataState) => state.userData?.initialSymptoms,
+    (state: UserDataState) => state.userData?.finishedSymptoms,
+  ],
   (initialSymptoms, finishedSymptoms) =>
     initialSymptoms && finishedSymptoms ? makeSymptomChangeSet(initialSymptoms, finishedSymptoms) : undefined,
 );

@@ -136,7 +136,7 @@ describe('version announcements', () => {
     [App.Tavro, 'Show', { [Popup.TAVRO_HOME_SCREEN_REDESIGN]: { time: '2025-03-01T10:00:00.000Z', day: 3 } }, false],
     [App.Tavro, 'Control', {}, false],
     [App.Quit, 'Show', {}, false],
-  ])('%s in variant %s with log %j: %s', (app, variant, popupsDisplayed, expected) => {
+  ] as const)('%s in variant %s with log %j: %s', (app, variant, popupsDisplayed, expected) => {
     useEdition(app);
     jest.mocked(Experiments.TavroHomeScreenNewUser.variant).mockReturnValue(variant);
     expect(shouldShowNewVersionAnnouncement(fixtureState({ popupsDisplayed }))).toBe(expected);
