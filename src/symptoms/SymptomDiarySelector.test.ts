@@ -18,7 +18,12 @@ pinTimeZone('Europe/London');
 const at = (day: number, hour = 10) => new Date(2025, 2, 3 + day, hour).getTime();
 const { Core, Maintenance } = ProgramPhase;
 
-const hotFlashes = (day: number, severity: Severity, hotFlashCount: number, phase = Core): SymptomDiaryEntry => ({
+const hotFlashes = (
+  day: number,
+  severity: Severity,
+  hotFlashCount: number,
+  phase: ProgramPhase = Core,
+): SymptomDiaryEntry => ({
   timestamp: at(day),
   symptom: { type: 'meno1', severity, hotFlashCount },
   programDay: { phase, day, time: 'day' },

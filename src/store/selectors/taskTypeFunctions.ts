@@ -5,6 +5,7 @@ import { appOverride } from '#/core/appOverride';
 import { FeedItemSize } from '#/home/FeedItemSize';
 import { NUM_DAYS_TO_QUIT_SMOKING } from '#/onboarding/NUM_DAYS_TO_QUIT_SMOKING';
 import { isEmbeddedTaskScreen } from '#/sessions/isEmbeddedTaskScreen';
+import { isDeepEqual } from '#/store/isDeepEqual';
 import { TASK_LABELS } from '#/store/selectors/TASK_LABELS';
 import type { ProgramTask } from '#/store/types/ProgramConfig';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
@@ -83,20 +84,8 @@ export const postStopDate = (programDay: ProgramDay): boolean => programDay.day 
 
 export const removeFlowInductionName = (text: string): string => text.replace(/ - Flow$/, '');
 
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  const aRecord = a as Record<string, unknown>;
-  const bRecord = b as Record<string, unknown>;
-  return aKeys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(aRecord[key], bRecord[key]));
-}
-
 /** True unless the two definitions are deeply equal. */
-export const hasProgramChanged = (previous: unknown, next: unknown): boolean => !deepEqual(previous, next);
+export const hasProgramChanged = (previous: unknown, next: unknown): boolean => !isDeepEqual(previous, next);
 
 /** The label of a task type in the running edition. */
 export const taskLabel = (type: TaskType): string | undefined => appOverride(TASK_LABELS[type]);

@@ -1,7 +1,2 @@
-import type { ProgramPhase } from '@omnira/api';
-
-/** A position in the programme: a phase and a day counted from 0 within it. */
-export type ProgramDay = {
-  phase: ProgramPhase;
-  day: number;
-};
+// The phase-and-day pair belongs to the shared contract; the store's records name it from here too.
+export type { ProgramDay } from '@omnira/api';
