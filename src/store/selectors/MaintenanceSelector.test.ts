@@ -11,7 +11,7 @@ import type { RatingRecord } from '#/store/types/ContentInteractionLog';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
-jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }), { virtual: true });
+jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 pinTimeZone('America/New_York');
 

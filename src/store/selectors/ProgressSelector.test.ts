@@ -16,7 +16,7 @@ import type { CompletedTask } from '#/store/types/CompletedTask';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
-jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }), { virtual: true });
+jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 // New York crosses into daylight-saving time on 9 March 2025, inside the first week.
 pinTimeZone('America/New_York');

@@ -27,7 +27,7 @@ import type { UserTask } from '#/store/types/UserTask';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
-jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }), { virtual: true });
+jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 pinTimeZone('America/New_York');
 
