@@ -1,10 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { isActionOf } from '#/store/actions';
 
 export type DebugFields = Pick<AppStoreState, 'debugTimeOffsetMillis' | 'debugAlertOnPersonalisation'>;
 
-export function debugReducer(state: AppStoreState, action: { type: string }): DebugFields {
+export function debugReducer(state: AppStoreState, action: UnknownAction): DebugFields {
   return {
     debugTimeOffsetMillis: isActionOf(action, ActionType.SET_DEBUG_TIME_OFFSET)
       ? action.offsetMillis

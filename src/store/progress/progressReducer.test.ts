@@ -35,7 +35,7 @@ const events = () =>
 const state = (completedTasks: CompletedTask[] = [], startTime?: number, overrides: Partial<AppStoreState> = {}) =>
   fixtureState({ progress: { completedTasks, paused: [], startTime }, ...overrides });
 
-const complete = (from: AppStoreState, taskId: string, day: number, phase = Core, time = at(day, 12)) =>
+const complete = (from: AppStoreState, taskId: string, day: number, phase: ProgramPhase = Core, time = at(day, 12)) =>
   progressReducer(from, { type: ActionType.COMPLETE_TASK, taskId, phase, day, time, context: 'today' });
 
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { recordError } from '#/core/Errors';
 import type { TaskAudioEntry } from '#/sessions/HypnotherapyAnalytics';
 import { ActionType } from '#/store/ActionType';
@@ -65,7 +67,7 @@ function completeTask(state: AppStoreState, action: CompleteTaskAction): Progres
   return next;
 }
 
-export function progressReducer(state: AppStoreState, action: { type: string }): ProgressRecord {
+export function progressReducer(state: AppStoreState, action: UnknownAction): ProgressRecord {
   if (isActionOf(action, ActionType.MERGE_PROGRESS)) return { ...state.progress, ...action.progress };
   if (isActionOf(action, ActionType.RESET_PROGRESS)) return initialProgress();
   if (isActionOf(action, ActionType.COMPLETE_TASK)) return completeTask(state, action);

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ActionType } from '#/store/ActionType';
 import { isActionOf } from '#/store/actions';
 import { isDeepEqual } from '#/store/isDeepEqual';
@@ -53,7 +55,7 @@ export function mergeCoachingResults(
 
 export function coachingReducer(
   slice: CoachingState,
-  action: { type: string },
+  action: UnknownAction,
   deviceClock: () => number = Date.now,
 ): CoachingState {
   if (isActionOf(action, ActionType.START_COACHING_FLOW)) {

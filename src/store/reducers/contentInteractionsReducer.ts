@@ -1,10 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ActionType } from '#/store/ActionType';
 import { isActionOf } from '#/store/actions';
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
 
 export function contentInteractionsReducer(
   slice: ContentInteractionLog,
-  action: { type: string },
+  action: UnknownAction,
   deviceClock: () => number = Date.now,
 ): ContentInteractionLog {
   if (isActionOf(action, ActionType.SAVE_RATING)) {

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ActionType } from '#/store/ActionType';
 import { isActionOf } from '#/store/actions';
 import { mergeRecursively } from '#/store/reducers/mergeRecursively';
@@ -5,7 +7,7 @@ import type { HcpLinkingStatus } from '#/store/types/HcpLinkingStatus';
 
 const withoutTransientReferral = ({ transientReferral: _dropped, ...rest }: HcpLinkingStatus): HcpLinkingStatus => rest;
 
-export function hcpReducer(slice: HcpLinkingStatus, action: { type: string }): HcpLinkingStatus {
+export function hcpReducer(slice: HcpLinkingStatus, action: UnknownAction): HcpLinkingStatus {
   if (isActionOf(action, ActionType.SET_HCP_IS_CONNECTED)) return { ...slice, isConnected: action.hcpIsConnected };
   if (isActionOf(action, ActionType.ADD_HCP)) {
     return withoutTransientReferral({

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { HeartRateRecording, TaskHeartRateRecording } from '#/heartrate/HeartRateRecording';
 import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
 import { ActionType } from '#/store/ActionType';
@@ -52,7 +54,7 @@ function withRecording(slice: HeartRateHistory, recording: HeartRateRecording): 
   return { ...slice, baselineRecording: recording };
 }
 
-export function heartRateReducer(slice: HeartRateHistory, action: { type: string }): HeartRateHistory {
+export function heartRateReducer(slice: HeartRateHistory, action: UnknownAction): HeartRateHistory {
   if (isActionOf(action, ActionType.SAVE_HEART_RATE_RECORDING)) return withRecording(slice, action.recording);
   if (isActionOf(action, ActionType.RESET_HEART_RATE_RECORDINGS))
     return { ...slice, recordings: [], baselineRecording: undefined };

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ActionType } from '#/store/ActionType';
 import { isActionOf } from '#/store/actions';
 import type { ReminderSetting, ReminderSettingsState } from '#/store/types/ReminderSetting';
@@ -6,7 +8,7 @@ import type { ReminderSetting, ReminderSettingsState } from '#/store/types/Remin
 export const withSettingsRemoved = (reminders: ReminderSetting[], settings: ReminderSetting[]): ReminderSetting[] =>
   reminders.filter((reminder) => !settings.some((setting) => setting.type === reminder.type));
 
-export function remindersReducer(slice: ReminderSettingsState, action: { type: string }): ReminderSettingsState {
+export function remindersReducer(slice: ReminderSettingsState, action: UnknownAction): ReminderSettingsState {
   if (isActionOf(action, ActionType.SET_REMINDER_SETTINGS)) {
     return { ...slice, reminders: [...withSettingsRemoved(slice.reminders, action.settings), ...action.settings] };
   }

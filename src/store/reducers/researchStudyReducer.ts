@@ -1,9 +1,11 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { isActionOf } from '#/store/actions';
 import type { ResearchStudyEnrolment } from '#/store/types/ResearchStudyEnrolment';
 
-export function researchStudyReducer(state: AppStoreState, action: { type: string }): ResearchStudyEnrolment {
+export function researchStudyReducer(state: AppStoreState, action: UnknownAction): ResearchStudyEnrolment {
   const slice = state.researchStudies;
   if (isActionOf(action, ActionType.SAVE_RESEARCH_STUDY_RESPONSE)) {
     return {
