@@ -1,0 +1,19 @@
+import { Analytics } from '#/core/Analytics';
+import type { OpenedNotification } from '#/platform/notifications';
+import type { AppStoreState } from '#/store/AppStoreState';
+import { daysBetweenLastCompletedHypnoSessionAndNow, getProgramDay } from '#/store/selectors/programClock';
+
+export const NotificationAnalytics = {
+  /** Counts an opened notification; works before any programme has arrived. */
+  trackNotificationOpened(state: AppStoreState, notification: OpenedNotification): void {
+    const hasProgram = state.program !== null && state.program !== undefined;
+    Analytics.track({
+      event: Analytics.Event.a_notification_opened,
+      title: notification.title ?? 'Unknown',
+      isPushNotification: notification.isRemote,
+      // The device clock, not the programme clock with its developer offset.
+      programDay: hasProgram ? getProgramDay(state, { now: Date.now() }).day : 0,
+      daysSinceLastCompletedSession: hasProgram ? daysBetweenLastCompletedHypnoSessionAndNow(state) : 0,
+    });
+  },
+};
