@@ -10,7 +10,6 @@ import {
 } from '#/core/NotificationManager';
 import type { ListedNotification, NotificationTrigger } from '#/platform/notifications';
 import { testDoubles } from '#/platform/testing/testDoubles';
-import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
 
@@ -167,7 +166,11 @@ describe('NotificationManager', () => {
     jest.useFakeTimers({ now: new Date(2025, 5, 10, 12), doNotFake: ['queueMicrotask', 'nextTick'] });
     const start = new Date(2025, 5, 2, 8).getTime();
     state = fixtureState({
-      progress: { startTime: start, completedTasks: [completion('h1', 0, start + 3600_000)] },
+      progress: {
+        ...fixtureState().progress,
+        startTime: start,
+        completedTasks: [completion('h1', 0, start + 3600_000)],
+      },
       debugTimeOffsetMillis: DAY,
     });
     notifications.initialNotification = { title: undefined, isRemote: true };
