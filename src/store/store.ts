@@ -1,18 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { Environment } from '#/core/Environment';
+import { createAppStore } from '#/store/createAppStore';
 
-import { persistStorage } from '#/store/persistStorage';
-import { reducer } from '#/store/reducer';
+export { getAppStoreState } from '#/store/getAppStoreState';
+export { useAppDispatch } from '#/store/useAppDispatch';
+export { useAppStore } from '#/store/useAppStore';
+export { ROOT_PERSIST_KEY } from '#/store/persistence/CONFIG';
+export type { AppDispatch, AppStore } from '#/store/createAppStore';
 
-export const ROOT_PERSIST_KEY = 'root';
+// Test builds run no dispatchers and do not hold rehydration back with a timer.
+const testing = Environment.TESTING;
 
-export const persistedRootReducer = persistReducer({ key: ROOT_PERSIST_KEY, storage: persistStorage }, reducer);
-
-export const store = configureStore({
-  reducer: persistedRootReducer,
-  middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+/** The single store of the app, and the handle of its saved copy. */
+export const { store, persistor, persistedRootReducer } = createAppStore({
+  startDispatchers: !testing,
+  persist: testing ? { timeout: 0 } : {},
 });
-
-export const persistor = persistStore(store);
-
-export type AppDispatch = typeof store.dispatch;
