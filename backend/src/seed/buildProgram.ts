@@ -1,5 +1,7 @@
 import type { EditionSeed } from './EditionSeed';
-import type { ProgramConfig, ProgramMessage, ProgramTask } from './ProgramConfig';
+import type { ProgramAudio, ProgramMessage, ProgramTask } from '@omnira/api';
+
+import type { SeedProgram } from './SeedProgram';
 
 /** Folders of file storage, as the app's file managers name them. */
 export const StorageFolder = {
@@ -16,9 +18,9 @@ const READING_SECONDS = 45;
  * The programme definition of an edition. Every file it names is listed by
  * `seedFiles`, with audio lengths equal to the declared `durationSeconds`.
  */
-export function buildProgram(seed: EditionSeed): ProgramConfig {
+export function buildProgram(seed: EditionSeed): SeedProgram {
   const tasks: Record<string, ProgramTask> = {};
-  const audio: ProgramConfig['audio'] = {};
+  const audio: Record<string, ProgramAudio> = {};
   const coreProgram: string[][] = [];
   const messages: ProgramMessage[][] = [];
   const image = (name: string, isDark = false) => ({ path: `${seed.edition} ${name}.png`, isDark });
@@ -189,7 +191,7 @@ export interface SeedFile {
 }
 
 /** Every stored file the edition's programme and documents name. */
-export function seedFiles(seed: EditionSeed, program: ProgramConfig): SeedFile[] {
+export function seedFiles(seed: EditionSeed, program: SeedProgram): SeedFile[] {
   const files = new Map<string, SeedFile>();
   const add = (file: SeedFile) => files.set(file.path, file);
   for (const entry of Object.values(program.audio)) {

@@ -5,7 +5,7 @@ import quit from '../../seed/quit.json';
 import tavro from '../../seed/tavro.json';
 import { buildProgram } from './buildProgram';
 import type { EditionSeed } from './EditionSeed';
-import type { ProgramConfig } from './ProgramConfig';
+import type { SeedProgram } from './SeedProgram';
 
 /** The data files are edited by hand: a file that lost a part the builder needs stops the start. */
 function checked(edition: EditionSeed['edition'], value: unknown): EditionSeed {
@@ -41,10 +41,10 @@ export const EDITIONS = Object.keys(EDITION_SEEDS) as Edition[];
 export const isEdition = (value: unknown): value is Edition =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(EDITION_SEEDS, value);
 
-const programs = new Map<Edition, ProgramConfig>();
+const programs = new Map<Edition, SeedProgram>();
 
 /** The edition's programme definition, built once. */
-export function programFor(edition: Edition): ProgramConfig {
+export function programFor(edition: Edition): SeedProgram {
   let program = programs.get(edition);
   if (!program) {
     program = buildProgram(EDITION_SEEDS[edition]);

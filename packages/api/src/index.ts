@@ -31,3 +31,6 @@ export * from './functions/ApiFunctions';
 export * from './functions/MobileApi';
 export * as ApiFunctions from './functions/ApiFunctions';
 export * as MobileApi from './functions/MobileApi';
+export * from './JsonValue';
+export * from './program/PersonalisedValue';
+export * from './program/ProgramConfig';

@@ -1,7 +1,6 @@
-import type { TaskType } from '@omnira/api';
-
-import type { JsonValue } from '#/store/types/JsonValue';
-import type { PersonalisedValue } from '#/store/types/PersonalisedValue';
+import type { JsonValue } from '../JsonValue';
+import type { TaskType } from '../TaskType';
+import type { PersonalisedValue } from './PersonalisedValue';
 
 /** One audio file: its cloud-storage path (also the cached file's name) and length. */
 export type ProgramAudio = {

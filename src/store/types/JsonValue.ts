@@ -1,0 +1,1 @@
+export type { JsonRecord, JsonValue } from '@omnira/api';
