@@ -194,6 +194,18 @@ describe('restoring the saved copy', () => {
     expect(store.getState().lastOpened).toEqual({ clientVersion: undefined, time: START });
   });
 
+  it('with a malformed session cache starts the cache empty and keeps working', async () => {
+    writeSavedCopy({
+      user: FIXTURE_USER,
+      generatedUnifiedSessionsApi: 'corrupt',
+      _persist: { version: 14, rehydrated: true },
+    });
+    const { store } = await restoredStore();
+    expect(store.getState().user).toEqual(FIXTURE_USER);
+    expect(() => store.dispatch({ type: ActionType.DATE_CHANGED })).not.toThrow();
+    expect(store.getState().generatedUnifiedSessionsApi).toMatchObject({ queries: {} });
+  });
+
   it('opens the app with the initial state when a migration step fails', async () => {
     storage.items.set(LEGACY_LISTEN_DAYS_KEY, '{not json');
     writeSavedCopy({ user: FIXTURE_USER, program: fixtureProgram() });
@@ -244,7 +256,7 @@ it('signing out empties the generated session cache, so the next account is not 
 it('the app’s store starts no dispatchers in a test build; a store asked to starts both', () => {
   const midnight = jest.spyOn(DateChangeDispatcher.prototype, 'start');
   const reactivation = jest.spyOn(AppReactivationDispatcher.prototype, 'start');
-   
+
   require('#/store/store');
   expect(midnight).not.toHaveBeenCalled();
   expect(reactivation).not.toHaveBeenCalled();

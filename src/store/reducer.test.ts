@@ -1,6 +1,7 @@
 import { App } from '@omnira/api';
 
 import { recordDebugBreadcrumb } from '#/core/Errors';
+import { instance as notificationManager } from '#/core/NotificationManager';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import type { InitUserPayload } from '#/store/actions';
@@ -142,4 +143,10 @@ it('an action without a case yields a new state whose slices are the same object
 
 it('a missing state starts as the initial state', () => {
   expect(reducer(undefined, { type: '@@INIT' })).toEqual(initialState());
+});
+
+it('the unread support count also sets the app icon’s badge', () => {
+  const next = reducer(stored(), { type: ActionType.SET_SUPPORT_UNREAD_COUNT, unreadMessages: 2 });
+  expect(next.support.unreadMessages).toBe(2);
+  expect(notificationManager.setApplicationIconBadgeNumber).toHaveBeenCalledWith(2);
 });
