@@ -114,6 +114,17 @@ it('near the end of the core programme the programme’s own messages go out onc
   expect(set.every(({ repeat, body }) => repeat === 'none' && body === 'Time for today’s session.')).toBe(true);
 });
 
+it('delivery times follow the device clock; only the programme day follows the developer offset', async () => {
+  const start = monday(10).getTime() - 10 * DAY;
+  signedIn(
+    App.Tavro,
+    { progress: { completedTasks: [], paused: [], startTime: start }, debugTimeOffsetMillis: 20 * DAY },
+    [at('session', 9)],
+  );
+  await Reminders.refresh();
+  expect(scheduled()[0]).toMatchObject({ when: 'Tue Jun 03 2025 09:00', title: 'Day 32, Sam' });
+});
+
 it('before the first session every programme message is day 0’s', async () => {
   signedIn(App.Tavro, {}, [at('session', 9)]);
   await Reminders.refresh();
