@@ -1,3 +1,19 @@
+// Loading the root module starts the long-lived services, in the order of these imports: error
+// reporting (its hooks must be live while the store is created), localisation, experiments with
+// analytics, the store with its dispatchers and persistence, the notification manager, deep links,
+// and the root stack with the screen-change emitter and the back-button rule. The home feed
+// module, once it exists, goes first of all.
+import { Errors, IGNORE_COMPONENT_TOUCH_EVENTS } from '#/core/Errors';
+import '#/core/Localization';
+import '#/core/Experiments';
+import { persistor, store } from '#/store/store';
+import '#/core/NotificationManager';
+import '#/core/Links';
+import { RootStack } from '#/navigation/RootStack';
+import { onNavigationStateChange } from '#/core/onNavigationStateChange';
+import { initializeOnStartup, type AppProps } from '#/core/initializeOnStartup';
+import { monitoring } from '#/platform/monitoring';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -5,12 +21,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { IGNORE_COMPONENT_TOUCH_EVENTS } from '#/core/Errors';
-import { initializeOnStartup, type AppProps } from '#/core/initializeOnStartup';
-import { onNavigationStateChange } from '#/core/onNavigationStateChange';
-import { RootStack } from '#/navigation/RootStack';
-import { monitoring } from '#/platform/monitoring';
-import { persistor, store } from '#/store/store';
+// Only once the store exists: the hooks above already reported its creation and rehydration.
+Errors.initialize();
 
 function AppProviders() {
   return (

@@ -1,5 +1,10 @@
 import { enableScreens } from 'react-native-screens';
 
+import { Analytics } from '#/core/Analytics';
+import { Experiments } from '#/core/Experiments';
+import { Links } from '#/core/Links';
+import { Localization } from '#/core/Localization';
+import { instance as notificationManager } from '#/core/NotificationManager';
 import { audioPlayer } from '#/platform/audio';
 
 export interface AppProps {
@@ -19,15 +24,12 @@ export interface StartupServices {
   Links: StartupService;
 }
 
-const none: StartupService = { initialize: () => undefined };
-
-/** Filled as each service lands; until then its step does nothing. */
 export const startupServices: StartupServices = {
-  Localization: { initialize: () => undefined },
-  Experiments: none,
-  Analytics: none,
-  NotificationManager: none,
-  Links: none,
+  Localization,
+  Experiments,
+  Analytics,
+  NotificationManager: notificationManager,
+  Links,
 };
 
 /**
