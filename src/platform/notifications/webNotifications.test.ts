@@ -95,6 +95,12 @@ describe('browser notifications', () => {
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);
   });
 
+  it('leaves the answer open when the browser refuses to ask', async () => {
+    const { browser, FakeNotification } = fakeBrowser('default');
+    FakeNotification.requestPermission.mockRejectedValueOnce(new Error('not allowed without a user gesture'));
+    await expect(createWebNotifications(browser).requestPermission()).resolves.toBe('notDetermined');
+  });
+
   it('sets and clears the app badge', async () => {
     const { browser, badges } = fakeBrowser('granted');
     const adapter = createWebNotifications(browser);

@@ -121,7 +121,8 @@ export function createWebNotifications(
       const Api = browser.Notification;
       if (!Api) return 'denied';
       if (Api.permission !== 'default') return mapPermission(Api.permission);
-      return mapPermission(await Api.requestPermission());
+      // Some browsers refuse to ask outside a user gesture; that leaves the answer open.
+      return mapPermission(await Api.requestPermission().catch(() => 'default' as const));
     },
     async getInitialNotification() {
       return null;
