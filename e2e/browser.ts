@@ -45,7 +45,11 @@ export interface PageProblems {
 export function watchProblems(page: Page): PageProblems {
   const problems: PageProblems = { pageErrors: [], failedRequests: [] };
   page.on('pageerror', (error) => problems.pageErrors.push(error.message));
-  page.on('requestfailed', (request) => problems.failedRequests.push(request.url()));
+  page.on('requestfailed', (request) => {
+    // A request the page cancels itself (the reachability probe does) is not a failure.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    problems.failedRequests.push(`${request.failure()?.errorText} ${request.url()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.failedRequests.push(`${response.status()} ${response.url()}`);
   });

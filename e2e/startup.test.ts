@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { startBackend, type RunningBackend } from '@omnira/backend';
 import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
@@ -10,25 +11,28 @@ import { launchBrowser, watchProblems } from './browser';
 const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'];
 
 let browser: Browser;
+let backend: RunningBackend;
 
 before(async () => {
+  backend = await startBackend({ port: Number(process.env.E2E_BACKEND_PORT ?? 8797) });
   browser = await launchBrowser();
   mkdirSync('e2e/screenshots', { recursive: true });
 });
 
 after(async () => {
   await browser?.close();
+  await backend?.close();
 });
 
 describe('start-up of the web build', () => {
   for (const edition of EDITIONS) {
-    it(`${edition}: renders the loading route without page errors`, async () => {
+    it(`${edition}: starts, asks the stand-in for the sign-in state and opens the signed-out stack`, async () => {
       const site = await serveStatic(`dist/${edition}`);
       const page = await browser.newPage();
       const problems = watchProblems(page);
       try {
         await page.goto(site.url);
-        await page.getByLabel('Loading').waitFor({ timeout: 20_000 });
+        await page.getByTestId('auth-stack').waitFor({ timeout: 20_000 });
         assert.deepEqual(problems.pageErrors, []);
         assert.deepEqual(problems.failedRequests, []);
         await page.screenshot({ path: `e2e/screenshots/startup-${edition}.png` });

@@ -5,9 +5,13 @@ import { readdirSync } from 'node:fs';
 import { editions } from './buildSettings.mjs';
 import { webBuildAll } from './web-build.mjs';
 
+// The exports are built against the stand-in the tests start on this port.
+const backendPort = process.env.E2E_BACKEND_PORT ?? '8797';
+const backend = { EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}` };
+
 await webBuildAll([
-  ...Object.keys(editions).map((edition) => [edition, {}]),
-  ['tavro', { EXPO_PUBLIC_BUNDLE_ID: 'com.example.unknown', OUTPUT_DIR: 'dist/unknown' }],
+  ...Object.keys(editions).map((edition) => [edition, backend]),
+  ['tavro', { ...backend, EXPO_PUBLIC_BUNDLE_ID: 'com.example.unknown', OUTPUT_DIR: 'dist/unknown' }],
 ]);
 
 const tests = readdirSync('e2e')
@@ -16,6 +20,6 @@ const tests = readdirSync('e2e')
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...tests],
-  { stdio: 'inherit' },
+  { stdio: 'inherit', env: { ...process.env, E2E_BACKEND_PORT: backendPort } },
 );
 process.exit(result.status ?? 1);
