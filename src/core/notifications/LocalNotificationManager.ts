@@ -45,11 +45,7 @@ export class LocalNotificationManager {
   }
 
   /** Schedules at the moment; a notification for an identifier already pending replaces it. */
-  async schedule(
-    notification: ReminderNotification,
-    moment: Date,
-    repeatFrequency: RepeatFrequency,
-  ): Promise<void> {
+  async schedule(notification: ReminderNotification, moment: Date, repeatFrequency: RepeatFrequency): Promise<void> {
     const timestamp = moment.getTime();
     const { android, id, ...content } = notification;
     await notifications().createTriggerNotification(
