@@ -159,7 +159,7 @@ describe('ApiClient', () => {
     const { ApiClient, Experiments, backend } = load();
     let finishFetch: (activated: boolean) => void = () => undefined;
     backend.remoteConfigFetch = () => new Promise((resolve) => (finishFetch = resolve));
-    backend.remoteConfigValues = { ExpQuitAppOpenedMessages: 'Messages' };
+    backend.remoteConfigValues = { ExpTavroHomeScreenNewUser: 'Show' };
     backend.functionReplies.set('programStartedSecondGen', success());
 
     const initializing = Experiments.initialize();
@@ -176,7 +176,7 @@ describe('ApiClient', () => {
         data: {
           product: 'tavro',
           clientVersion: '1.0.0',
-          experiments: [{ experiment: 'QuitAppOpenedMessages', variant: 'Messages' }],
+          experiments: [{ experiment: 'TavroHomeScreenNewUser', variant: 'Show' }],
         },
       },
     ]);

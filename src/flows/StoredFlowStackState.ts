@@ -1,4 +1,4 @@
-import type { JsonValue } from '#/store/types/JsonValue';
+import type { JsonValue } from '@omnira/api';
 
 export type StoredFlowRoute = {
   name?: string;

@@ -1,4 +1,4 @@
-import type { JsonValue } from '#/store/types/JsonValue';
+import type { JsonValue } from '@omnira/api';
 
 /** A study as the backend reports it; kept whole, matched by `id`. */
 export type ResearchStudyConfig = {

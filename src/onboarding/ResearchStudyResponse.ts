@@ -1,6 +1,4 @@
-import type { QuestionnairePosition } from '@omnira/api';
-
-import type { JsonRecord } from '#/store/types/JsonValue';
+import type { QuestionnairePosition, JsonRecord } from '@omnira/api';
 
 /** The saved answers of one questionnaire, stored under "<studyId>-<position>". */
 export type ResearchStudyResponse = {

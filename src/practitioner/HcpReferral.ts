@@ -1,6 +1,4 @@
-import type { App } from '@omnira/api';
-
-import type { JsonRecord } from '#/store/types/JsonValue';
+import type { App, JsonRecord } from '@omnira/api';
 
 /** Where the practitioner flow runs; absent means "today". */
 export type FlowContext = 'today' | 'inboarding' | 'offboarding';

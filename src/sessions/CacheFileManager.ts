@@ -4,7 +4,7 @@ import { RemoteFileManager, sanitisePath } from '#/sessions/RemoteFileManager';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { isDeepEqual } from '#/store/isDeepEqual';
 import { ProgramAudioSelector } from '#/store/selectors/ProgramAudioSelector';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
+import type { ProgramConfig } from '@omnira/api';
 
 async function deleteUnusedProgramFiles(state: AppStoreState): Promise<void> {
   const hypno = RemoteFileManager.hypno;

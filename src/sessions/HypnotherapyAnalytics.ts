@@ -1,4 +1,4 @@
-import type { ProgramAudio, ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramAudio, ProgramTask } from '@omnira/api';
 
 /** An audio entry of a task: the file with the audio id it came from. */
 export type TaskAudioEntry = ProgramAudio & { id: string };

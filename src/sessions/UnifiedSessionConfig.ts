@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { JsonValue } from '#/store/types/JsonValue';
+import type { JsonValue } from '@omnira/api';
 
 /** A unified session's conversation: named flows of screens, starting with `initialFlow`. */
 export type UnifiedSessionConfig = {

@@ -1,6 +1,6 @@
 import { UNIFIED_SESSION_EMBEDDED_TASK_SCREEN_TYPES } from '@omnira/api';
 
-import type { JsonValue } from '#/store/types/JsonValue';
+import type { JsonValue } from '@omnira/api';
 
 /** A unified-session screen that plays a programme task; it carries that task's `taskId`. */
 export type EmbeddedTaskScreen = { type: string; taskId?: JsonValue; [key: string]: JsonValue | undefined };

@@ -6,7 +6,7 @@ import type { HeartRateHistory } from '#/store/types/HeartRateHistory';
 import type { LastOpenedRecord } from '#/store/types/LastOpenedRecord';
 import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';
 import type { PopupDisplayLog } from '#/store/types/PopupDisplayLog';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
+import type { ProgramConfig } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 import type { ReminderSettingsState } from '#/store/types/ReminderSetting';
 import type { ResearchStudyEnrolment } from '#/store/types/ResearchStudyEnrolment';

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '#/store/types/JsonValue';
+import type { JsonRecord } from '@omnira/api';
 
 const nonNegative = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
 

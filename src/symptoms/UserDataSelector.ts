@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import type { JsonValue } from '#/store/types/JsonValue';
+import type { JsonValue } from '@omnira/api';
 import type { SymptomTrackingSet } from '#/store/types/UserDataRecord';
 import { makeSymptomChangeSet, type SymptomChangeSet } from '#/symptoms/makeSymptomChangeSet';
 

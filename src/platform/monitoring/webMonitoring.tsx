@@ -18,8 +18,9 @@ export const webMonitoring: MonitoringPort = {
   captureException(error, extra) {
     if (enabled) console.error('[monitoring] exception', error, extra ?? {});
   },
-  addBreadcrumb({ category, message, data }) {
-    if (enabled) console.debug(`[monitoring] ${category}: ${message}`, data ?? {});
+  // The console is no place for breadcrumb data: analytics properties carry health answers.
+  addBreadcrumb({ category, message }) {
+    if (enabled) console.debug(`[monitoring] ${category}: ${message}`);
   },
   setUser: () => undefined,
   trackUnhandledRejections(onUnhandled) {

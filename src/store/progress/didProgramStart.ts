@@ -3,7 +3,7 @@ import { ProgramPhase, TaskType } from '@omnira/api';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { coreDayTaskIds } from '#/store/selectors/programClock';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramTask } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 
 type CompletionFacts = {

@@ -9,7 +9,7 @@ import type { CompletionContext } from '#/store/actions';
 import { shouldTrackDayCompleted } from '#/store/progress/shouldTrackDayCompleted';
 import { completionCountForTask, dayAndWeekFromProgramDay, getProgramDay } from '#/store/selectors/programClock';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramConfig, ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramConfig, ProgramTask } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 
 export type ProgressFacts = {

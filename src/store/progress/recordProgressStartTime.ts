@@ -4,7 +4,7 @@ import { Analytics } from '#/core/Analytics';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { didProgramStart } from '#/store/progress/didProgramStart';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramTask } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 
 /** The progress with the start time set when this completion starts the programme. */

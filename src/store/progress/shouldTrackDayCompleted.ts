@@ -4,7 +4,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { coreDayTaskIds, completionCountForTask } from '#/store/selectors/programClock';
 import { coreProgramDayContainsHypnotherapyTask } from '#/store/progress/didProgramStart';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramConfig, ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramConfig, ProgramTask } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 
 const NON_HYPNO_DAY_TASK_TYPES: readonly TaskType[] = [TaskType.Reading, TaskType.Coaching, TaskType.UnifiedSession];

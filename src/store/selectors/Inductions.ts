@@ -3,7 +3,7 @@ import { ArrayUtils } from '@omnira/utils';
 
 import { coreProgramDays } from '#/store/selectors/programClock';
 import type { ContentInteractionLog, RatingRecord } from '#/store/types/ContentInteractionLog';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
+import type { ProgramConfig } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 
 /** Which hypnotic inductions the user prefers, learnt from positive ratings and repeated listening. */

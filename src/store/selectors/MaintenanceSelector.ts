@@ -1,4 +1,4 @@
-import { ProgramPhase, TaskType, type ProgramDay } from '@omnira/api';
+import { ProgramPhase, TaskType, type ProgramDay, ProgramTask } from '@omnira/api';
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
 
@@ -9,7 +9,6 @@ import {
   programDayFromKey,
   programDayKey,
 } from '#/store/selectors/programClock';
-import type { ProgramTask } from '#/store/types/ProgramConfig';
 import type { UserTask } from '#/store/types/UserTask';
 
 type MaintenanceState = MaintenanceTaskPickerState;

@@ -1,4 +1,4 @@
-import { App, TaskType, type ProgramDay } from '@omnira/api';
+import { App, TaskType, type ProgramDay, ProgramConfig, ProgramTask } from '@omnira/api';
 import { isDefined, shallowPartialMatch } from '@omnira/utils';
 
 import { Environment } from '#/core/Environment';
@@ -10,7 +10,6 @@ import { Inductions } from '#/store/selectors/Inductions';
 import { getProgramDay } from '#/store/selectors/programClock';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
-import type { ProgramConfig, ProgramTask } from '#/store/types/ProgramConfig';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 import type { UserTask } from '#/store/types/UserTask';
 

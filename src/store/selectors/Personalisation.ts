@@ -7,8 +7,9 @@ import {
   type PersonalisationCriterion,
   type PersonalisedValue,
   type PersonalisedVariant,
-} from '#/store/types/PersonalisedValue';
-import type { JsonRecord, JsonValue } from '#/store/types/JsonValue';
+  JsonRecord,
+  JsonValue,
+} from '@omnira/api';
 
 /** The user data with `name` set to the signed-in user's name. */
 export type PersonalisationData = JsonRecord;

@@ -8,7 +8,7 @@ import { ProgramAudioSelector } from '#/store/selectors/ProgramAudioSelector';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { useEdition } from '#/store/testing/testEnvironment';
-import type { PersonalisedValue } from '#/store/types/PersonalisedValue';
+import type { PersonalisedValue } from '@omnira/api';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);

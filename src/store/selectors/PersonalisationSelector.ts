@@ -1,6 +1,6 @@
 import type { AppStoreState } from '#/store/AppStoreState';
 import { Personalisation, type PersonalisationData } from '#/store/selectors/Personalisation';
-import type { PersonalisedValue } from '#/store/types/PersonalisedValue';
+import type { PersonalisedValue } from '@omnira/api';
 
 type PersonalisationState = Pick<AppStoreState, 'user' | 'userData' | 'debugAlertOnPersonalisation'>;
 

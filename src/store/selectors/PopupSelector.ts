@@ -5,7 +5,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { Popup } from '#/store/Popup';
 import { dailyTasks } from '#/store/selectors/coreTasks';
 import { currentTimeForProgram, getProgramDay } from '#/store/selectors/programClock';
-import type { ProgramMessage } from '#/store/types/ProgramConfig';
+import type { ProgramMessage } from '@omnira/api';
 import type { UserTask } from '#/store/types/UserTask';
 
 type PopupState = Pick<

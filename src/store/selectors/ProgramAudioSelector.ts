@@ -7,7 +7,7 @@ import { MaintenanceSelector } from '#/store/selectors/MaintenanceSelector';
 import type { MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
 import { PersonalisationSelector } from '#/store/selectors/PersonalisationSelector';
 import { isAudioTask } from '#/store/selectors/taskTypeFunctions';
-import type { ProgramConfig, ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramConfig, ProgramTask } from '@omnira/api';
 
 type ProgramAudioState = MaintenanceTaskPickerState & Pick<AppStoreState, 'program'>;
 

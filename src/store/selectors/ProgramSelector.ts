@@ -1,4 +1,4 @@
-import { ProgramPhase, TaskType, type ProgramDay } from '@omnira/api';
+import { ProgramPhase, TaskType, type ProgramDay, JsonValue, ProgramTask } from '@omnira/api';
 import { isLocalizedStringMissingValue, removeBracketedText, replaceSlashWithConjunction } from '@omnira/utils';
 import { createSelector } from '@reduxjs/toolkit';
 
@@ -10,8 +10,6 @@ import { PersonalisationSelector } from '#/store/selectors/PersonalisationSelect
 import { coreDayTaskIds } from '#/store/selectors/programClock';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import { getHypnotherapyTaskIdForUnifiedSession, isUnifiedSessionTask } from '#/store/selectors/taskTypeFunctions';
-import type { JsonValue } from '#/store/types/JsonValue';
-import type { ProgramTask } from '#/store/types/ProgramConfig';
 import type { UserTask } from '#/store/types/UserTask';
 
 /** The programme day on which the onboarding check-in is recorded. */

@@ -19,7 +19,7 @@ import {
 import { DEFAULT_COMPLETION_TASK_TYPES, programModule } from '#/store/selectors/programModules';
 import { isOngoingDailyTask } from '#/store/selectors/taskTypeFunctions';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
+import type { ProgramConfig } from '@omnira/api';
 
 type ProgressState = MaintenanceTaskPickerState & Pick<AppStoreState, 'program' | 'progress'>;
 

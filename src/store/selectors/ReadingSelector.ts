@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
+import type { ProgramConfig } from '@omnira/api';
 import type { UserTask } from '#/store/types/UserTask';
 import {
   coreDayTaskIds,

@@ -13,7 +13,7 @@ import {
 import { taskImplementationExists } from '#/store/selectors/taskImplementationExists';
 import { buildUserTask } from '#/store/selectors/userTasks';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
+import type { ProgramConfig } from '@omnira/api';
 import type { UserTask } from '#/store/types/UserTask';
 
 type CoreTaskState = Pick<AppStoreState, 'program' | 'progress' | 'debugTimeOffsetMillis'>;

@@ -1,4 +1,4 @@
-import { ProgramPhase, TaskType, type ProgramDay } from '@omnira/api';
+import { ProgramPhase, TaskType, type ProgramDay, ProgramConfig } from '@omnira/api';
 import {
   getProgramDay as programDayRule,
   isDefined,
@@ -11,7 +11,6 @@ import { Environment } from '#/core/Environment';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { initialProgress } from '#/store/initialState';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
 
 /** Replaces the programme clock's current moment in a programme-day question. */
 export type ProgramClockOptions = { now?: ConfigType };

@@ -1,8 +1,7 @@
-import type { ProgramDay } from '@omnira/api';
+import type { ProgramDay, ProgramTask } from '@omnira/api';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramTask } from '#/store/types/ProgramConfig';
 
 /** "<taskId>|<phase>|<day>": a task is complete on a day when a record with this key exists. */
 export const taskCompletionKey = (taskId: string, programDay: ProgramDay): string =>

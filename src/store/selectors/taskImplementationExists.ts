@@ -3,7 +3,7 @@ import { App, TaskType } from '@omnira/api';
 import { QUIT_COACHING_THEMES, TAVRO_COACHING_THEMES } from '#/coaching/coachingFlowThemes';
 import { appOverride, type AppOverrideTable } from '#/core/appOverride';
 import { recordError } from '#/core/Errors';
-import type { ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramTask } from '@omnira/api';
 
 const NO_THEMES: readonly string[] = [];
 

@@ -1,4 +1,4 @@
-import { App, TaskType, type ProgramDay } from '@omnira/api';
+import { App, TaskType, type ProgramDay, ProgramTask } from '@omnira/api';
 
 import { Environment } from '#/core/Environment';
 import { appOverride } from '#/core/appOverride';
@@ -7,7 +7,6 @@ import { NUM_DAYS_TO_QUIT_SMOKING } from '#/onboarding/NUM_DAYS_TO_QUIT_SMOKING'
 import { isEmbeddedTaskScreen } from '#/sessions/isEmbeddedTaskScreen';
 import { isDeepEqual } from '#/store/isDeepEqual';
 import { TASK_LABELS } from '#/store/selectors/TASK_LABELS';
-import type { ProgramTask } from '#/store/types/ProgramConfig';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 import type { UserTask } from '#/store/types/UserTask';
 

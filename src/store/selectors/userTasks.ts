@@ -1,11 +1,10 @@
-import type { ProgramDay } from '@omnira/api';
+import type { ProgramDay, ProgramConfig } from '@omnira/api';
 import { isDefined } from '@omnira/utils';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { getProgramDay } from '#/store/selectors/programClock';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
 import type { UserTask } from '#/store/types/UserTask';
 
 /** The task of that id on that day; none when the programme does not hold it. */

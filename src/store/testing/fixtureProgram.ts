@@ -1,6 +1,6 @@
 import { TaskType } from '@omnira/api';
 
-import type { ProgramConfig, ProgramMessage, ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramConfig, ProgramMessage, ProgramTask } from '@omnira/api';
 
 /** Core days of the fixture programme: six weeks. */
 export const FIXTURE_CORE_DAYS = 42;

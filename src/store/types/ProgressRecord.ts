@@ -1,5 +1,5 @@
 import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { JsonValue } from '#/store/types/JsonValue';
+import type { JsonValue } from '@omnira/api';
 
 /** The `progress` slice and the progress document. */
 export type ProgressRecord = {

@@ -1,6 +1,6 @@
 import type { ResearchStudyConfig } from '#/onboarding/ResearchStudyConfig';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
-import type { JsonValue } from '#/store/types/JsonValue';
+import type { JsonValue } from '@omnira/api';
 
 /** The `researchStudies` slice. */
 export type ResearchStudyEnrolment = {

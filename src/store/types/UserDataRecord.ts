@@ -1,7 +1,6 @@
-import type { SurveyUpdatedBy } from '@omnira/api';
+import type { SurveyUpdatedBy, JsonRecord, JsonValue } from '@omnira/api';
 
 import type { InteractionData } from '#/sessions/InteractionData';
-import type { JsonRecord, JsonValue } from '#/store/types/JsonValue';
 
 /** Answers by symptom key: the baseline or end-of-programme set. */
 export type SymptomTrackingSet = JsonRecord;

@@ -1,6 +1,4 @@
-import type { ProgramDay } from '@omnira/api';
-
-import type { ProgramTask } from '#/store/types/ProgramConfig';
+import type { ProgramDay, ProgramTask } from '@omnira/api';
 
 /** A task as shown to the user. */
 export type UserTask = {

@@ -1,1 +1,0 @@
-export type { JsonRecord, JsonValue } from '@omnira/api';
