@@ -11,7 +11,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
@@ -36,7 +36,7 @@ const onDay = (day: number) =>
   });
 
 beforeEach(() => {
-  useEdition(App.Tavro);
+  setTestEdition(App.Tavro);
   jest.useFakeTimers({ now: at(0), doNotFake: ['queueMicrotask', 'nextTick'] });
   files.files.clear();
   files.downloads.length = 0;

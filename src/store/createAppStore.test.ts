@@ -15,7 +15,7 @@ import { LEGACY_LISTEN_DAYS_KEY } from '#/store/persistence/migrationSteps';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
@@ -87,7 +87,7 @@ const sentEvents = () =>
     .filter(({ event }) => event !== Event.p_personalisation_viewed);
 
 beforeEach(() => {
-  useEdition(App.Tavro);
+  setTestEdition(App.Tavro);
   jest.useFakeTimers({ now: START });
   storage.items.clear();
   backend.documents.clear();

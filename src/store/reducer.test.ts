@@ -9,7 +9,7 @@ import { initialState } from '#/store/initialState';
 import { reducer } from '#/store/reducer';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
@@ -43,7 +43,7 @@ const stored = (): AppStoreState =>
     progress: { completedTasks: [completion('h1', 0, 200)], paused: [], startTime: 200 },
   });
 
-beforeEach(() => useEdition(App.Tavro));
+beforeEach(() => setTestEdition(App.Tavro));
 
 describe('INIT_USER', () => {
   it('with the programme already stored keeps every saved flow position', () => {

@@ -2,7 +2,7 @@ import { App, ProgramPhase, Severity } from '@omnira/api';
 
 import { pinTimeZone } from '../../jest/pinTimeZone';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { SymptomDiaryEntry } from '#/symptoms/SymptomDiaryEntry';
 import { SymptomDiarySelector } from '#/symptoms/SymptomDiarySelector';
 import { calculateHotFlashWeeklyScore } from '#/symptoms/symptomScores';
@@ -45,7 +45,7 @@ function onDay(day: number, entries: SymptomDiaryEntry[], userData: UserDataReco
 }
 
 beforeEach(() => {
-  useEdition(App.Meno);
+  setTestEdition(App.Meno);
   jest.useFakeTimers({ now: at(0) });
 });
 afterEach(() => jest.useRealTimers());
@@ -119,7 +119,7 @@ describe('cigarettes', () => {
   const baseline = { dailyCigaretteQuantity: 20, costPerCigarette: 0.5, cigaretteCostCurrency: 'GBP' };
 
   it('a quit user on core day 9 sees day 1 complete, today faded and empty days at 0', () => {
-    useEdition(App.Quit);
+    setTestEdition(App.Quit);
     const weeks = SymptomDiarySelector.dailyCigaretteCount(onDay(9, [cigarettes(0, 12), cigarettes(9, 8)]));
     expect(weeks).toHaveLength(6);
     expect(weeks[0][0]).toMatchObject({ label: 'Day 1', value: 12, incomplete: false, task: { taskId: 'symptoms' } });
@@ -142,7 +142,7 @@ describe('cigarettes', () => {
     ],
     ['without a baseline', [cigarettes(1, 15)], {}, { count: 0, moneySaved: 0, trackedDays: 0 }],
   ])('metrics with %s', (_case, entries, initialSymptoms, expected) => {
-    useEdition(App.Quit);
+    setTestEdition(App.Quit);
     expect(SymptomDiarySelector.cigaretteTrackerMetrics(onDay(4, entries, { initialSymptoms }))).toEqual(expected);
   });
 });

@@ -8,7 +8,7 @@ import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { firestorePersistReducer } from '#/store/firestore/firestorePersistReducer';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
@@ -55,7 +55,7 @@ const progress = (app: App) => `users/abc/progress/${app}-1`;
 const heartRate = (app: App) => `${progress(app)}/heart_rate_recordings/${app}`;
 
 describe.each([App.Tavro, App.Meno, App.Quit])('in the %s edition', (app) => {
-  beforeEach(() => useEdition(app));
+  beforeEach(() => setTestEdition(app));
 
   it.each<[string, UnknownAction, (app: App) => string[][]]>([
     ['MERGE_USER_DATA', { type: ActionType.MERGE_USER_DATA, userData: {} }, (a) => [[`merge ${userData(a)}`]]],
@@ -135,7 +135,7 @@ describe.each([App.Tavro, App.Meno, App.Quit])('in the %s edition', (app) => {
 });
 
 describe('what is written', () => {
-  beforeEach(() => useEdition(App.Quit));
+  beforeEach(() => setTestEdition(App.Quit));
 
   it('a completion writes the whole list and the start time', async () => {
     await write({ type: ActionType.COMPLETE_TASK });
@@ -197,7 +197,7 @@ describe('what is written', () => {
 });
 
 describe('a write that fails', () => {
-  beforeEach(() => useEdition(App.Meno));
+  beforeEach(() => setTestEdition(App.Meno));
 
   it('without a user is recorded under the action and the dispatch succeeds', async () => {
     expect(await write({ type: ActionType.MERGE_USER_DATA, userData: {} }, after({ user: undefined }))).toEqual([]);

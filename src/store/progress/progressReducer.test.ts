@@ -8,7 +8,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { mergeProgressResults } from '#/store/progress/mergeProgressResults';
 import { progressReducer } from '#/store/progress/progressReducer';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -39,7 +39,7 @@ const complete = (from: AppStoreState, taskId: string, day: number, phase: Progr
   progressReducer(from, { type: ActionType.COMPLETE_TASK, taskId, phase, day, time, context: 'today' });
 
 beforeEach(() => {
-  useEdition(App.Tavro);
+  setTestEdition(App.Tavro);
   jest.useFakeTimers({ now: at(0, 9) });
   jest.mocked(Analytics.track).mockClear();
   jest.mocked(recordError).mockClear();

@@ -8,7 +8,7 @@ import { initialState } from '#/store/initialState';
 import { rcts } from '#/store/rct/rcts';
 import { userEnrolledRctIsValidForApp } from '#/store/rct/userEnrolledRctIsValidForApp';
 import { userEnrolledRctReducer } from '#/store/rct/userEnrolledRctReducer';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -86,7 +86,7 @@ describe('the trial enhancer', () => {
     await Promise.resolve();
   };
 
-  beforeEach(() => useEdition(App.Tavro));
+  beforeEach(() => setTestEdition(App.Tavro));
 
   it('switches every experiment off when a valid participant registers', async () => {
     await run({ type: ActionType.SET_USER, user: participant, userData: {} });

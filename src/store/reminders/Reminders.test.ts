@@ -11,7 +11,7 @@ import { registerAppStore } from '#/store/getAppStoreState';
 import { reducer } from '#/store/reducer';
 import { Reminders } from '#/store/reminders/Reminders';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition as setEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition as setEdition } from '#/store/testing/testEnvironment';
 import type { ReminderSetting } from '#/store/types/ReminderSetting';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);

@@ -4,7 +4,7 @@ import { registerAppStore } from '#/store/getAppStoreState';
 import { Features, type FeatureFlags } from '#/store/selectors/Features';
 import { RctSelector } from '#/store/selectors/RctSelector';
 import { FIXTURE_USER, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -85,7 +85,7 @@ describe('feature flags per edition', () => {
       ],
     ],
   ])('%s turns on %j', (app, on) => {
-    useEdition(app);
+    setTestEdition(app);
     const flagsOn = Object.entries(flags())
       .filter(([, value]) => value)
       .map(([name]) => name);
@@ -95,7 +95,7 @@ describe('feature flags per edition', () => {
 
 describe('a valid research-trial participant', () => {
   it('loses the trial-gated flags in the IBS edition and keeps the fixed ones', () => {
-    useEdition(App.Tavro);
+    setTestEdition(App.Tavro);
     const before = flags();
     enrolledRct = { id: 'tavro-ibd-2025', arm: 'control' };
     const during = flags();
@@ -107,7 +107,7 @@ describe('a valid research-trial participant', () => {
   });
 
   it('follows the enrolment in the state on every read', () => {
-    useEdition(App.Pain);
+    setTestEdition(App.Pain);
     expect(Features.hcpLinking).toBe(true);
     enrolledRct = { id: 'dunmar-KORVEX-2025', arm: 'treatment' };
     expect(Features.hcpLinking).toBe(false);
@@ -122,7 +122,7 @@ describe('a valid research-trial participant', () => {
     [App.Tavro, { id: 'tavro-ibd-2025', arm: '' }, false],
     [App.Tavro, undefined, false],
   ])('%s with enrolment %j is a participant: %s', (app, enrolment, expected) => {
-    useEdition(app);
+    setTestEdition(app);
     enrolledRct = enrolment;
     const state = fixtureState({ user: { ...FIXTURE_USER, enrolledRct: enrolment } });
     expect(RctSelector.isEnrolledInRct(state)).toBe(expected);
@@ -131,7 +131,7 @@ describe('a valid research-trial participant', () => {
   });
 
   it('a flag that is off for the edition never reads the state', () => {
-    useEdition(App.Meno);
+    setTestEdition(App.Meno);
     provideAppStoreState(() => {
       throw new Error('read the state');
     });
@@ -140,7 +140,7 @@ describe('a valid research-trial participant', () => {
   });
 
   it('a trial-gated flag read before the store exists fails plainly', () => {
-    useEdition(App.Tavro);
+    setTestEdition(App.Tavro);
     provideAppStoreState(() => ({}));
     expect(() => Features.hcpLinking).toThrow('getAppStoreState accessed before initialized');
   });

@@ -5,7 +5,7 @@ import { HashUtils } from '#/store/selectors/HashUtils';
 import { MaintenanceSelector } from '#/store/selectors/MaintenanceSelector';
 import { MaintenanceTaskPicker } from '#/store/selectors/MaintenanceTaskPicker';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { AppStoreState } from '#/store/AppStoreState';
 import type { RatingRecord } from '#/store/types/ContentInteractionLog';
 
@@ -47,7 +47,7 @@ const pickedIds = (state: AppStoreState) =>
   MaintenanceSelector.dailyMaintenanceTasks(state).maintenanceTasks.map(({ taskId }) => taskId);
 
 beforeEach(() => {
-  useEdition(App.Mood);
+  setTestEdition(App.Mood);
   jest.useFakeTimers({ now: at(0) });
 });
 afterEach(() => jest.useRealTimers());
@@ -88,7 +88,7 @@ describe('maintenance picker for user abc on maintenance day 0 (hash 3,288,982,4
       ['mSymptomsNight', 'm3Calm', 'mSymptomsDay', 'mSleep'],
     ],
   ])('%s', (_case, app, selectedTasks, ratings, expected) => {
-    useEdition(app);
+    setTestEdition(app);
     const state = finishedState(0, {
       maintenance: { listenDOW: [], selectedTasks },
       contentInteractions: { ratings, feedbacks: [] },
@@ -99,7 +99,7 @@ describe('maintenance picker for user abc on maintenance day 0 (hash 3,288,982,4
   });
 
   it('a rating outside "today" or a negative one prefers nothing', () => {
-    useEdition(App.Tavro);
+    setTestEdition(App.Tavro);
     const ratings = [
       { ...positiveRating('Maintenance 1 - Beach'), context: 'maintenance' },
       { ...positiveRating('Maintenance 2 - Beach'), feedbackType: FeedbackSentiment.Negative },

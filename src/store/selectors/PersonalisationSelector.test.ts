@@ -7,7 +7,7 @@ import { PersonalisationSelector } from '#/store/selectors/PersonalisationSelect
 import { ProgramAudioSelector } from '#/store/selectors/ProgramAudioSelector';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { PersonalisedValue } from '@omnira/api';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
 
@@ -18,7 +18,7 @@ jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 const withAnswers = (userData: UserDataRecord) => fixtureState({ userData });
 
 beforeEach(() => {
-  useEdition(App.Meno);
+  setTestEdition(App.Meno);
   jest.mocked(Analytics.track).mockClear();
   Personalisation.resetReportedVariants();
 });

@@ -13,7 +13,7 @@ import {
   versionAnnouncementPopup,
 } from '#/store/selectors/versionAnnouncement';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { AppStoreState } from '#/store/AppStoreState';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -47,7 +47,7 @@ function onDay(
 }
 
 beforeEach(() => {
-  useEdition(App.Quit);
+  setTestEdition(App.Quit);
   jest.useFakeTimers({ now: START });
   jest.mocked(Experiments.QuitAppOpenedMessages.variant).mockReturnValue('Messages');
   jest.mocked(Experiments.TavroHomeScreenNewUser.variant).mockReturnValue('Control');
@@ -137,15 +137,15 @@ describe('version announcements', () => {
     [App.Tavro, 'Control', {}, false],
     [App.Quit, 'Show', {}, false],
   ] as const)('%s in variant %s with log %j: %s', (app, variant, popupsDisplayed, expected) => {
-    useEdition(app);
+    setTestEdition(app);
     jest.mocked(Experiments.TavroHomeScreenNewUser.variant).mockReturnValue(variant);
     expect(shouldShowNewVersionAnnouncement(fixtureState({ popupsDisplayed }))).toBe(expected);
   });
 
   it('names the edition’s announcement popup', () => {
-    useEdition(App.Tavro);
+    setTestEdition(App.Tavro);
     expect(versionAnnouncementPopup()).toBe('TAVRO_HOME_SCREEN_REDESIGN');
-    useEdition(App.Meno);
+    setTestEdition(App.Meno);
     expect(versionAnnouncementPopup()).toBeUndefined();
   });
 

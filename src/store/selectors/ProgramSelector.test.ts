@@ -6,7 +6,7 @@ import { FlareupSelector } from '#/store/selectors/FlareupSelector';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { ReadingSelector } from '#/store/selectors/ReadingSelector';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
 
@@ -25,7 +25,7 @@ const onDay = (day: number, completedTasks: CompletedTask[] = [], userData: User
 };
 
 beforeEach(() => {
-  useEdition(App.Tavro);
+  setTestEdition(App.Tavro);
   jest.useFakeTimers({ now: at(0) });
 });
 afterEach(() => jest.useRealTimers());

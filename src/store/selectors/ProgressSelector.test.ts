@@ -11,7 +11,7 @@ import {
 } from '#/store/selectors/programClock';
 import { dayAndModuleFromProgramDay } from '#/store/selectors/programModules';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -28,7 +28,7 @@ const START = at(0);
 const { Core, Maintenance } = ProgramPhase;
 
 beforeEach(() => {
-  useEdition(App.Tavro);
+  setTestEdition(App.Tavro);
   jest.useFakeTimers({ now: START });
 });
 afterEach(() => jest.useRealTimers());
@@ -83,7 +83,7 @@ describe('programme day on the programme clock', () => {
     [App.Mood, ['h42', 'h42'], Maintenance],
     [App.Mood, ['h42', 'symptoms', 'h42'], Core],
   ])('%s with %j done on the last day is in phase %s the next day', (app, taskIds, phase) => {
-    useEdition(app);
+    setTestEdition(app);
     jest.setSystemTime(at(42, 9));
     const records = taskIds.map((taskId, index) => completion(taskId, 41, at(41, 12 + index)));
     const state = started(records);
@@ -106,12 +106,12 @@ describe('weeks and modules', () => {
     [App.Tavro, 9, { moduleDayId: 2, moduleId: 1, moduleDurationDays: 7, moduleName: 'Week' }],
     [App.Mood, 9, { moduleDayId: 0, moduleId: 3, moduleDurationDays: 3, moduleName: 'Skill' }],
   ])('%s: day %i is %j', (app, day, expected) => {
-    useEdition(app);
+    setTestEdition(app);
     expect(dayAndModuleFromProgramDay(day)).toEqual(expected);
   });
 
   it('programDayWeek counts weeks of seven days in the mood edition too', () => {
-    useEdition(App.Mood);
+    setTestEdition(App.Mood);
     jest.setSystemTime(at(9));
     expect(ProgressSelector.programDayWeek(started())).toEqual({ day: 2, week: 2 });
   });
@@ -133,7 +133,7 @@ describe('isDayComplete by edition', () => {
     [App.Tavro, 6, ['h7', 'workbook', 'rate', 'breathe1'], false],
     [App.Tavro, 6, ['h7', 'workbook', 'rate', 'breathe1', 'coachTavro'], true],
   ])('%s day %i with %j done: %s', (app, day, done, expected) => {
-    useEdition(app);
+    setTestEdition(app);
     jest.setSystemTime(at(day, 20));
     const records = done.map((taskId) => completion(taskId, day, at(day, 12)));
     expect(ProgressSelector.isDayComplete(started(records))).toEqual({ isDayComplete: expected });
@@ -147,7 +147,7 @@ describe('isDayComplete by edition', () => {
   });
 
   it('after the core programme it asks for every task of the maintenance session', () => {
-    useEdition(App.Tavro);
+    setTestEdition(App.Tavro);
     jest.setSystemTime(at(43, 20));
     const finished = [completion('h42', 41, at(41, 12)), completion('symptoms', 41, at(41, 13))];
     const before = started(finished);
@@ -208,7 +208,7 @@ describe('module progress', () => {
     ['both sessions', [completion('h4', 3, at(3)), completion('h5', 4, at(4))], 1],
     ['one session three times, clamped', [3, 11, 12].map((hour) => completion('h4', 3, at(3, hour))), 1],
   ])('mood module 1 with %s: %d', (_case, records, expected) => {
-    useEdition(App.Mood);
+    setTestEdition(App.Mood);
     jest.setSystemTime(at(6));
     expect(ProgressSelector.moduleProgress(started(records), 1, ['hypnotherapy'])).toBe(expected);
   });

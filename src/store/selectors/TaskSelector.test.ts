@@ -21,7 +21,7 @@ import {
 } from '#/store/selectors/taskTypeFunctions';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
-import { useEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { UserTask } from '#/store/types/UserTask';
 
@@ -41,7 +41,7 @@ const onDay = (day: number, completedTasks: CompletedTask[] = []) => {
 const ids = (tasks: readonly UserTask[]) => tasks.map(({ taskId }) => taskId);
 
 beforeEach(() => {
-  useEdition(App.Tavro);
+  setTestEdition(App.Tavro);
   jest.useFakeTimers({ now: at(0) });
   jest.mocked(recordError).mockClear();
 });
@@ -56,7 +56,7 @@ describe("today's tasks", () => {
     [App.Meno, 6, ['h7', 'workbook', 'rate', 'breathe1']],
     [App.Tavro, 41, ['h42', 'symptoms']],
   ])('%s, day %i: %j in programme order', (app, day, expected) => {
-    useEdition(app);
+    setTestEdition(app);
     const { dailyTasks } = CoreProgramTaskSelector.dailyTasks(onDay(day));
     expect(ids(dailyTasks)).toEqual(expected);
     expect(dailyTasks.every(({ programDay }) => programDay.phase === Core && programDay.day === day)).toBe(true);
@@ -73,7 +73,7 @@ describe("today's tasks", () => {
       ],
     ],
   ])('%s hides coaching tasks without a conversation and records each one', (app, messages) => {
-    useEdition(app);
+    setTestEdition(app);
     CoreProgramTaskSelector.dailyTasks(onDay(6));
     expect(jest.mocked(recordError).mock.calls.map(([error]) => (error as Error).message)).toEqual(messages);
   });
@@ -122,7 +122,7 @@ describe('completion keys and multi-day tasks', () => {
   });
 
   it('the home feed order: open before done, ongoing daily tasks last, programme order kept', () => {
-    useEdition(App.Quit);
+    setTestEdition(App.Quit);
     const state = onDay(0, [completion('intro', 0, at(0)), completion('h1', 0, at(0, 11))]);
     const sorted = [...CoreProgramTaskSelector.dailyTasks(state).dailyTasks]
       .map((task) => setMultiDayCompletion(task, state.progress))
@@ -168,7 +168,7 @@ describe('task ids of a programme day', () => {
   });
 
   it('in maintenance, the picker’s available tasks for that day', () => {
-    useEdition(App.Mood);
+    setTestEdition(App.Mood);
     const ids = TaskSelector.taskIdsForProgramDay(onDay(0), { phase: Maintenance, day: 3 });
     expect(ids).toEqual(['m1Calm', 'm2Calm', 'm3Calm', 'breathe2', 'mSymptomsNight', 'mSymptomsDay', 'mSleep']);
   });

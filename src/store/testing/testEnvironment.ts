@@ -24,7 +24,7 @@ export const environmentModule = {
   FirebaseEnvironment: { OMNIRA_DEV: true },
 };
 
-export function useEdition(app: App): void {
+export function setTestEdition(app: App): void {
   testEnvironment.APP = app;
   testEnvironment.PRODUCT = app;
 }
