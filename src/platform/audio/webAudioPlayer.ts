@@ -1,7 +1,14 @@
 import type { AudioPlayerPort } from './index';
 
-// A browser tab has no background service or lock-screen controls.
+const done = (): Promise<void> => Promise.resolve();
+
+// A browser tab has no background service or lock-screen controls; sessions play through their own element.
 export const webAudioPlayer: AudioPlayerPort = {
-  setupPlayer: () => Promise.resolve(),
+  setupPlayer: done,
   registerPlaybackService: () => undefined,
+  play: done,
+  pause: done,
+  stop: done,
+  seekTo: done,
+  addRemoteControlListener: () => () => undefined,
 };
