@@ -2,7 +2,9 @@ import type * as ApiModule from '@omnira/api';
 
 import type * as ApiClientModule from '#/core/ApiClient';
 import type * as ExperimentsModule from '#/core/Experiments';
-import type { FunctionsService } from '#/platform/backend/FunctionsService';
+import type { FetchFunction } from '#/platform/backend/web/webHttp';
+import type * as WebBackendModule from '#/platform/backend/webBackend';
+import type * as MemoryModule from '#/platform/testing/memoryKeyValueStorage';
 import type * as TestDoublesModule from '#/platform/testing/testDoubles';
 
 // Each test gets fresh modules: the second-generation flag and the experiments' readiness
@@ -10,6 +12,7 @@ import type * as TestDoublesModule from '#/platform/testing/testDoubles';
 interface Loaded {
   ApiClient: typeof ApiClientModule.ApiClient;
   ApiClientBase: typeof ApiModule.ApiClientBase;
+  MobileApiClient: typeof ApiModule.MobileApiClient;
   isFunctionNotFoundError: typeof ApiModule.isFunctionNotFoundError;
   Experiments: typeof ExperimentsModule.Experiments;
   backend: (typeof TestDoublesModule.testDoubles)['backend'];
@@ -23,6 +26,7 @@ function load(): Loaded {
   return {
     ApiClient: (require('#/core/ApiClient') as typeof ApiClientModule).ApiClient,
     ApiClientBase: api.ApiClientBase,
+    MobileApiClient: api.MobileApiClient,
     isFunctionNotFoundError: api.isFunctionNotFoundError,
     Experiments: (require('#/core/Experiments') as typeof ExperimentsModule).Experiments,
     backend: doubles.testDoubles.backend,
@@ -181,6 +185,31 @@ describe('ApiClient', () => {
       },
     ]);
   });
+  it('sends a call that waited for the experiments to the plain name once another call fell back', async () => {
+    const { ApiClient, MobileApiClient, Experiments, backend } = load();
+    let finishFetch: (activated: boolean) => void = () => undefined;
+    backend.remoteConfigFetch = () => new Promise((resolve) => (finishFetch = resolve));
+    backend.functionReplies.set('initialize', success());
+    backend.functionReplies.set('programStarted', success());
+    const { createFunctionsModule } = require('#/platform/backend/createFunctionsModule') as {
+      createFunctionsModule: () => ApiModule.FunctionsModuleLike;
+    };
+
+    const initializing = Experiments.initialize();
+    const waiting = new ApiClient().programStarted();
+    // A client without the experiments' wait meets the not-found first.
+    await new MobileApiClient({ baseData: {}, functions: createFunctionsModule() }).initialize();
+    finishFetch(true);
+    await initializing;
+    await waiting;
+
+    expect(backend.functionCalls.map(({ name }) => name)).toEqual([
+      'initializeSecondGen',
+      'initialize',
+      'programStarted',
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('isFunctionNotFoundError', () => {
@@ -215,30 +244,13 @@ describe('isFunctionNotFoundError', () => {
 describe('ApiClient against the stand-in backend', () => {
   type StandIn = Awaited<ReturnType<typeof import('@omnira/backend').startBackend>>;
   let standIn: StandIn | undefined;
+  let web: WebBackendModule.WebBackendServices | undefined;
   afterEach(async () => {
+    web?.stop();
+    web = undefined;
     await standIn?.close();
     standIn = undefined;
   });
-
-  /** Callable functions over the stand-in's wire protocol, with the platform's error form. */
-  function loopbackFunctions(url: string): FunctionsService {
-    const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-    return {
-      httpsCallable: (name) => async (data) => {
-        const response = await nodeFetch(`${url}/${encodeURIComponent(name)}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ data }),
-        });
-        const body = (await response.json()) as { result?: unknown; error?: { status: string; message: string } };
-        if (body.error) {
-          const code = body.error.status.toLowerCase().replace(/_/g, '-');
-          throw Object.assign(new Error(body.error.message), { code });
-        }
-        return { data: body.result };
-      },
-    };
-  }
 
   it.each([
     ['with second-generation names', true, ['/doesUserExistSecondGen'], ['/doesUserExistSecondGen']],
@@ -251,18 +263,33 @@ describe('ApiClient against the stand-in backend', () => {
   ])('asks whether an account exists %s', async (_name, secondGenFunctions, firstCalls, laterCalls) => {
     const loaded = await loadReady();
     const { startBackend } = require('@omnira/backend') as typeof import('@omnira/backend');
+    const { createWebBackend } = require('#/platform/backend/webBackend') as typeof WebBackendModule;
+    const { createMemoryKeyValueStorage } = require('#/platform/testing/memoryKeyValueStorage') as typeof MemoryModule;
     const logLines: string[] = [];
     standIn = await startBackend({ port: 0, secondGenFunctions, log: (line) => logLines.push(line) });
-    loaded.backend.functions = loopbackFunctions(standIn.url);
-
-    const reply = await new loaded.ApiClient().doesUserExist({ email: 'nobody@example.com' });
-    expect(reply).toEqual({ success: true, hasVelmoraId: false, hasProductAccount: false });
+    // The browser build's own functions adapter, over loopback.
+    web = createWebBackend({
+      baseUrl: standIn.url,
+      fetch: (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch,
+      storage: createMemoryKeyValueStorage(),
+      product: () => 'tavro',
+    });
+    loaded.backend.functions = web.functions;
+    const demoEmail = standIn.backend.demoAccounts.find(({ edition }) => edition === 'tavro')!.email;
     const routes = () => logLines.map((line) => line.split(' ')[1]).filter((route) => route.startsWith('/does'));
+
+    // The edition in the envelope is what makes the stand-in find this edition's account.
+    const reply = await new loaded.ApiClient().doesUserExist({ email: demoEmail });
+    expect(reply).toEqual({ success: true, hasVelmoraId: true, hasProductAccount: true });
     expect(routes()).toEqual(firstCalls);
 
     // A later call keeps to the name the first one settled on.
     logLines.length = 0;
-    await new loaded.ApiClient().doesUserExist({ email: 'nobody@example.com' });
+    await expect(new loaded.ApiClient().doesUserExist({ email: 'nobody@example.com' })).resolves.toEqual({
+      success: true,
+      hasVelmoraId: false,
+      hasProductAccount: false,
+    });
     expect(routes()).toEqual(laterCalls);
   });
 });

@@ -67,14 +67,16 @@ export class ApiClientBase {
     const secondGen = this.functions.httpsCallable(`${name}SecondGen`, options);
     const plain = this.functions.httpsCallable(name, options);
     const call = async (payload?: P): Promise<FunctionsResponse<R>> => {
-      const sentToSecondGen = ApiClientBase.useFunctionsV2;
+      let sentToSecondGen: boolean | undefined;
       let result: { data: unknown };
       try {
         const data = await this.runOnRequestMiddleware({ ...payload, ...this.baseData });
+        // Read after the middleware's wait: another call may have fallen back meanwhile.
+        sentToSecondGen = ApiClientBase.useFunctionsV2;
         result = await (sentToSecondGen ? secondGen : plain)(data);
       } catch (error) {
         // Tested against the name this call used, so overlapping first calls each fall back once.
-        if (sentToSecondGen && isFunctionNotFoundError(error)) {
+        if ((sentToSecondGen ?? ApiClientBase.useFunctionsV2) && isFunctionNotFoundError(error)) {
           console.warn(`Error calling ${name} with v2, calling with v1 instead`, error);
           ApiClientBase.useFunctionsV2 = false;
           return call(payload);
