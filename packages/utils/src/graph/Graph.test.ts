@@ -52,6 +52,15 @@ describe('Graph', () => {
     expect(graph.longestPath({ from: 'b' })).toBe(0);
   });
 
+  it('keeps the order of first addition for ids that read as numbers', () => {
+    const graph = new Graph();
+    graph.add({ from: 'intro', to: '10' });
+    graph.add({ from: '10', to: '2' });
+    graph.add({ from: 'intro', to: '1' });
+    expect(graph.nodes()).toEqual(['intro', '10', '2', '1']);
+    expect(graph.leafNodes()).toEqual(['2', '1']);
+  });
+
   it('takes "__proto__" as an ordinary node id', () => {
     const graph = new Graph();
     graph.add({ from: '__proto__', to: 'end' });

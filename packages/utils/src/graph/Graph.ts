@@ -6,6 +6,8 @@ type Combine = (a: number, b: number) => number;
 export class Graph {
   // No prototype: node ids come from outside data, "__proto__" included.
   readonly edges: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
+  // A record lists integer-like keys ("2", "10") first; screen ids keep the order they came in.
+  private readonly order: string[] = [];
 
   add = ({ from, to }: { from: string; to?: string }): void => {
     const successors = this.successorsOf(from);
@@ -14,7 +16,7 @@ export class Graph {
     if (!successors.includes(to)) successors.push(to);
   };
 
-  nodes = (): string[] => Object.keys(this.edges);
+  nodes = (): string[] => [...this.order];
 
   leafNodes = (): string[] => this.nodes().filter((node) => this.edges[node].length === 0);
 
@@ -33,7 +35,10 @@ export class Graph {
   };
 
   private successorsOf(node: string): string[] {
-    if (!Object.prototype.hasOwnProperty.call(this.edges, node)) this.edges[node] = [];
+    if (!this.isNode(node)) {
+      this.edges[node] = [];
+      this.order.push(node);
+    }
     return this.edges[node];
   }
 
