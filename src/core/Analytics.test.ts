@@ -203,6 +203,17 @@ describe('Analytics.identify', () => {
     expect(backend.firebaseAnalytics.userProperties.has('creationTime')).toBe(false);
   });
 
+  it('takes the creation time of the signed-in account for an app user', async () => {
+    backend.signIn({ uid: 'user-1', email: 'sam@example.com', creationTime: 'Fri, 01 Mar 2024 10:00:00 GMT' });
+    await Analytics.initialize();
+    Analytics.identify(emailUser);
+    const traits = latestClient()
+      .calls.filter(({ method }) => method === 'identify')
+      .at(-1)?.args[1];
+    expect(traits).toEqual(expect.objectContaining({ name: 'Sam', createdAt: '1709287200' }));
+    expect(backend.firebaseAnalytics.userProperties.get('creationTime')).toBe('1709287200');
+  });
+
   it('forgets the identity at reset, so the next account starts a profile of its own', async () => {
     await Analytics.initialize();
     Analytics.identify(emailUser);

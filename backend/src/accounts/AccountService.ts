@@ -23,7 +23,8 @@ export interface Session {
   refreshToken: string;
   /** Seconds until the ID token expires. */
   expiresIn: number;
-  user: { uid: string; email: string };
+  /** The account as the sign-in service describes it; `creationTime` is a UTC date text. */
+  user: { uid: string; email: string; displayName: string | null; phoneNumber: string | null; creationTime: string };
 }
 
 interface AccountRow {
@@ -232,7 +233,14 @@ export class AccountService {
       idToken: signIdToken(this.config.signingSecret, claims),
       refreshToken,
       expiresIn: this.config.idTokenLifetimeSeconds,
-      user: { uid: account.uid, email: account.email },
+      user: {
+        uid: account.uid,
+        email: account.email,
+        // E-mail accounts carry no profile name or phone number in the sign-in service.
+        displayName: null,
+        phoneNumber: null,
+        creationTime: new Date(account.createdAt).toUTCString(),
+      },
     };
   }
 

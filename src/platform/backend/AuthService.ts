@@ -2,6 +2,10 @@
 export interface AuthUser {
   uid: string;
   email: string | null;
+  displayName: string | null;
+  phoneNumber: string | null;
+  /** `creationTime`: when the account was created, as the service writes a date (a UTC date text). */
+  metadata: { creationTime?: string };
   /** The current ID token; a new one is fetched when `forceRefresh` is true or the old one has expired. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }

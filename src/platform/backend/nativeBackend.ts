@@ -60,7 +60,16 @@ function toNativeData(data: DocumentData): DocumentData {
 }
 
 const toAuthUser = (user: User | null): AuthUser | null =>
-  user ? { uid: user.uid, email: user.email, getIdToken: (forceRefresh) => getIdToken(user, forceRefresh) } : null;
+  user
+    ? {
+        uid: user.uid,
+        email: user.email,
+        displayName: user.displayName,
+        phoneNumber: user.phoneNumber,
+        metadata: { creationTime: user.metadata.creationTime },
+        getIdToken: (forceRefresh) => getIdToken(user, forceRefresh),
+      }
+    : null;
 
 const toSource = (source: string): RemoteConfigSource =>
   source === 'remote' || source === 'default' ? source : 'static';

@@ -81,7 +81,9 @@ describe('authentication through the web adapter', () => {
 
     const reloaded = webBackend(storage);
     const reported = await new Promise((resolve) => reloaded.auth.onAuthStateChanged(resolve));
-    expect(reported).toMatchObject({ uid: user.uid, email: demo().email });
+    // The account's creation time survives the reload too: analytics reports it for the signed-in user.
+    expect(Date.parse(user.metadata.creationTime ?? '')).not.toBeNaN();
+    expect(reported).toMatchObject({ uid: user.uid, email: demo().email, metadata: user.metadata });
     // The restored session can still call the backend: its refresh token gives a new ID token.
     await expect(reloaded.auth.currentUser()!.getIdToken(true)).resolves.toMatch(/\./);
 

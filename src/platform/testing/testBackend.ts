@@ -11,6 +11,15 @@ import { createTestCrashReporter, type TestCrashReporter } from './testCrashRepo
 import { createTestMessaging, type TestMessaging } from './testMessaging';
 import { createTestPlatformAnalytics, type TestPlatformAnalytics } from './testPlatformAnalytics';
 
+/** A signed-in user as a test gives it; the profile fields default to none. */
+export interface TestAuthUser {
+  uid: string;
+  email: string | null;
+  displayName?: string | null;
+  phoneNumber?: string | null;
+  creationTime?: string;
+}
+
 export interface TestBackend extends BackendServices {
   crashlytics: TestCrashReporter;
   firebaseAnalytics: TestPlatformAnalytics;
@@ -20,7 +29,7 @@ export interface TestBackend extends BackendServices {
   /** Scripted replies by function name; a function returning a rejected promise fails the call. */
   functionReplies: Map<string, (data: unknown) => Promise<unknown>>;
   /** Changes the signed-in user and reports it to listeners. */
-  signIn(user: { uid: string; email: string | null } | null): void;
+  signIn(user: TestAuthUser | null): void;
   /** Accounts that `signInWithEmailAndPassword` accepts, by e-mail. */
   accounts: Map<string, { uid: string; password: string }>;
   /** Stored documents by path; every write lands here in order. */
@@ -45,8 +54,17 @@ export interface TestBackend extends BackendServices {
 export function createTestBackend(): TestBackend {
   let user: AuthUser | null = null;
   const authChanges = new SimpleEventEmitter<[AuthUser | null]>();
-  const toUser = (next: { uid: string; email: string | null } | null): AuthUser | null =>
-    next ? { ...next, getIdToken: () => Promise.resolve(`test-token-${next.uid}`) } : null;
+  const toUser = (next: TestAuthUser | null): AuthUser | null =>
+    next
+      ? {
+          uid: next.uid,
+          email: next.email,
+          displayName: next.displayName ?? null,
+          phoneNumber: next.phoneNumber ?? null,
+          metadata: { creationTime: next.creationTime },
+          getIdToken: () => Promise.resolve(`test-token-${next.uid}`),
+        }
+      : null;
   let activated: Record<string, string> = {};
 
   const backend: TestBackend = {

@@ -12,7 +12,12 @@ interface StoredSession {
   uid: string;
   email: string;
   refreshToken: string;
+  displayName: string | null;
+  phoneNumber: string | null;
+  creationTime?: string;
 }
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 const EXPIRY_MARGIN_MS = 60_000;
 
@@ -27,9 +32,16 @@ const parseSession = (text: string | null): StoredSession | null => {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return null;
-    const { uid, email, refreshToken } = value as Record<string, unknown>;
+    const { uid, email, refreshToken, displayName, phoneNumber, creationTime } = value as Record<string, unknown>;
     return typeof uid === 'string' && typeof email === 'string' && typeof refreshToken === 'string'
-      ? { uid, email, refreshToken }
+      ? {
+          uid,
+          email,
+          refreshToken,
+          displayName: textOrNull(displayName),
+          phoneNumber: textOrNull(phoneNumber),
+          creationTime: textOrNull(creationTime) ?? undefined,
+        }
       : null;
   } catch {
     return null;
@@ -139,7 +151,14 @@ export class WebAuth implements AuthService {
     if (typeof idToken !== 'string' || typeof refreshToken !== 'string' || typeof user.uid !== 'string') {
       throw new BackendError('auth/internal-error', 'The backend sent an incomplete session.');
     }
-    const session = { uid: user.uid, email: typeof user.email === 'string' ? user.email : '', refreshToken };
+    const session: StoredSession = {
+      uid: user.uid,
+      email: typeof user.email === 'string' ? user.email : '',
+      refreshToken,
+      displayName: textOrNull(user.displayName),
+      phoneNumber: textOrNull(user.phoneNumber),
+      creationTime: textOrNull(user.creationTime) ?? undefined,
+    };
     await this.storage.setItem(SESSION_KEY, JSON.stringify(session));
     const lifetimeMs = (typeof expiresIn === 'number' ? expiresIn : 3600) * 1000;
     const sameUser = this.session?.uid === session.uid;
@@ -160,6 +179,13 @@ export class WebAuth implements AuthService {
   }
 
   private makeUser(session: StoredSession): AuthUser {
-    return { uid: session.uid, email: session.email, getIdToken: (forceRefresh) => this.token(forceRefresh === true) };
+    return {
+      uid: session.uid,
+      email: session.email,
+      displayName: session.displayName,
+      phoneNumber: session.phoneNumber,
+      metadata: { creationTime: session.creationTime },
+      getIdToken: (forceRefresh) => this.token(forceRefresh === true),
+    };
   }
 }
