@@ -2,6 +2,7 @@ import { App, MobileAnalyticsEventName as Event, ProgramPhase } from '@omnira/ap
 
 import { pinTimeZone } from '../../jest/pinTimeZone';
 import { Analytics } from '#/core/Analytics';
+import { Experiments } from '#/core/Experiments';
 import { recordError } from '#/core/Errors';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { generatedUnifiedSessions } from '#/sessions/generatedUnifiedSessions';
@@ -23,17 +24,6 @@ jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('#/core/NotificationManager', () => ({
   instance: { setApplicationIconBadgeNumber: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('#/core/ApiClient', () => {
-  const programFinished = jest.fn(() => Promise.resolve({ success: true }));
-  const generateUnifiedSessionConfig = jest.fn(() =>
-    Promise.resolve({ success: true, config: { initialFlow: 'main', flows: { main: [] } } }),
-  );
-  return {
-    ApiClient: jest.fn(() => ({ programFinished, generateUnifiedSessionConfig })),
-    programFinished,
-  };
-});
-
 pinTimeZone('Europe/London');
 
 const SAVED_COPY_KEY = 'persist:root';
@@ -41,7 +31,6 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const storage = testDoubles.keyValueStorage;
 const backend = testDoubles.backend;
-const programFinished: jest.Mock = jest.requireMock('#/core/ApiClient').programFinished;
 const START = new Date(2025, 0, 6, 9, 0).getTime();
 
 /** A store on the real reducer chain, restored from the memory storage. */
@@ -80,6 +69,8 @@ const initUser = {
   researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
 };
 
+const programFinishedCalls = () => backend.functionCalls.filter(({ name }) => name.startsWith('programFinished'));
+
 const sentEvents = () =>
   jest
     .mocked(Analytics.track)
@@ -94,9 +85,22 @@ beforeEach(() => {
   backend.documentWrites.length = 0;
   jest.mocked(Analytics.track).mockClear();
   jest.mocked(recordError).mockClear();
-  programFinished.mockClear();
+  backend.functionCalls.length = 0;
+  // The callable client goes through the backend double; both generations of each name answer.
+  for (const name of ['programFinished', 'programFinishedSecondGen']) {
+    backend.functionReplies.set(name, () => Promise.resolve({ success: true }));
+  }
+  for (const name of ['generateUnifiedSessionConfig', 'generateUnifiedSessionConfigSecondGen']) {
+    backend.functionReplies.set(name, () =>
+      Promise.resolve({ success: true, config: { initialFlow: 'main', flows: { main: [] } } }),
+    );
+  }
+  jest.spyOn(Experiments, 'allCurrentVariants').mockResolvedValue([]);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the road of a completion', () => {
   const complete = (store: Awaited<ReturnType<typeof restoredStore>>['store'], taskId: string, day: number) =>
@@ -106,14 +110,21 @@ describe('the road of a completion', () => {
     const { store } = await restoredStore();
     store.dispatch(initUser);
     store.dispatch({ type: ActionType.SET_DEBUG_TIME_OFFSET, offsetMillis: HOUR });
+    // A reading done before the day's session does not start the programme; the session does.
+    complete(store, 'r1', 0);
+    expect(getAppStoreState().progress.startTime).toBeUndefined();
+    jest.advanceTimersByTime(60_000);
     complete(store, 'h1', 0);
 
     const state = getAppStoreState();
+    const day0 = { phase: ProgramPhase.Core, day: 0 };
     expect(state.progress.completedTasks).toEqual([
-      { taskId: 'h1', programDay: { phase: ProgramPhase.Core, day: 0 }, time: START + HOUR },
+      { taskId: 'r1', programDay: day0, time: START + HOUR },
+      { taskId: 'h1', programDay: day0, time: START + HOUR + 60_000 },
     ]);
-    expect(state.progress.startTime).toBe(START + HOUR);
+    expect(state.progress.startTime).toBe(START + HOUR + 60_000);
     expect(sentEvents().map(({ event }) => event)).toEqual([
+      Event.c_reading_completed,
       Event.p_program_started,
       Event.c_session_completed,
       Event.p_day_completed,
@@ -126,6 +137,11 @@ describe('the road of a completion', () => {
     expect(AppSelector.hasStartedProgram(state)).toBe(true);
 
     await jest.advanceTimersByTimeAsync(0);
+    const progressWrites = backend.documentWrites.flat().filter(({ path }) => path.includes('/progress/'));
+    expect(progressWrites.map(({ type, path, ...rest }) => [type, path, 'merge' in rest && rest.merge])).toEqual([
+      ['set', 'users/abc/progress/tavro-1', true],
+      ['set', 'users/abc/progress/tavro-1', true],
+    ]);
     expect(backend.documents.get('users/abc/progress/tavro-1')).toEqual(state.progress);
     await jest.advanceTimersByTimeAsync(2000);
     expect(savedCopy().progress).toEqual(state.progress);
@@ -145,7 +161,8 @@ describe('the road of a completion', () => {
 
     jest.setSystemTime(START + 41 * DAY);
     complete(store, 'symptoms', 41);
-    expect(programFinished).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(programFinishedCalls()).toEqual([]);
     jest.mocked(Analytics.track).mockClear();
     complete(store, 'h42', 41);
     expect(sentEvents().map(({ event }) => event)).toEqual([
@@ -154,7 +171,9 @@ describe('the road of a completion', () => {
       Event.p_week_completed,
       Event.p_program_completed,
     ]);
-    expect(programFinished).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(programFinishedCalls()).toHaveLength(1);
+    expect(recordError).not.toHaveBeenCalledWith(expect.anything(), 'programFinished');
     expect(AppSelector.programComplete(getAppStoreState())).toEqual({ programComplete: true });
   });
 

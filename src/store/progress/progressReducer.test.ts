@@ -163,12 +163,21 @@ describe('a completion that cannot be reported in full', () => {
     expect(events()[0]).toMatchObject({ event: Event.c_session_completed, completedAudio: [] });
   });
 
-  it('whose analytics fail still counts', () => {
+  it('whose analytics fail still counts, starts the programme and tells the backend of its end', () => {
     jest.mocked(Analytics.track).mockImplementation(() => {
       throw new Error('pipeline down');
     });
-    expect(complete(state(), 'h1', 0).completedTasks).toHaveLength(1);
-    expect(recordError).toHaveBeenCalled();
+    const started = complete(state(), 'h1', 0);
+    expect(started.completedTasks).toHaveLength(1);
+    expect(started.startTime).toBe(at(0, 12));
+    expect(recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'pipeline down' }),
+      'progressReducer Action: COMPLETE_TASK',
+    );
+
+    jest.setSystemTime(at(41, 9));
+    complete(state([completion('symptoms', 41, at(41, 10))], at(0)), 'h42', 41);
+    expect(programFinished).toHaveBeenCalledTimes(1);
     jest.mocked(Analytics.track).mockReset();
   });
 });

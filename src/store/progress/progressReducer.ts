@@ -8,12 +8,11 @@ import { isActionOf, type CompleteTaskAction } from '#/store/actions';
 import { initialProgress } from '#/store/initialState';
 import { recordProgress } from '#/store/progress/recordProgress';
 import { recordProgressStartTime } from '#/store/progress/recordProgressStartTime';
+import { COMPLETE_TASK_ERROR_CONTEXT as CONTEXT } from '#/store/progress/reportSafely';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { currentTimeForProgram } from '#/store/selectors/programClock';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
-
-const CONTEXT = 'progressReducer Action: COMPLETE_TASK';
 
 /**
  * Appends the completion and reports it. Completions come from player and timer

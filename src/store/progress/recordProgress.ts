@@ -6,6 +6,7 @@ import { recordError } from '#/core/Errors';
 import { HypnotherapyAnalytics, type TaskAudioEntry } from '#/sessions/HypnotherapyAnalytics';
 import type { AppStoreState } from '#/store/AppStoreState';
 import type { CompletionContext } from '#/store/actions';
+import { reportSafely } from '#/store/progress/reportSafely';
 import { shouldTrackDayCompleted } from '#/store/progress/shouldTrackDayCompleted';
 import { completionCountForTask, dayAndWeekFromProgramDay, getProgramDay } from '#/store/selectors/programClock';
 import type { CompletedTask } from '#/store/types/CompletedTask';
@@ -69,7 +70,8 @@ function recordDayComplete({ completedTask }: ProgressFacts): void {
 }
 
 function recordCoreProgramComplete(): void {
-  Analytics.track({ event: MobileAnalyticsEventName.p_program_completed });
+  // The backend hears of the finished programme even when the report fails.
+  reportSafely(() => Analytics.track({ event: MobileAnalyticsEventName.p_program_completed }));
   new ApiClient().programFinished().catch((error: unknown) => recordError(error, 'programFinished'));
 }
 
@@ -79,12 +81,16 @@ const phaseOf = (state: AppStoreState, progress: ProgressRecord) => getProgramDa
 export function recordProgress(facts: ProgressFacts): void {
   const { state, program, progressBefore, progressAfter, completedTask } = facts;
   const completionCount = completionCountForTask(progressAfter.completedTasks, completedTask);
-  recordTaskComplete(facts, completionCount);
-  if (shouldTrackDayCompleted({ state, completedTask, progress: progressAfter, program })) recordDayComplete(facts);
-  if (
-    phaseOf(state, progressBefore) === ProgramPhase.Core &&
-    phaseOf(state, progressAfter) === ProgramPhase.Maintenance
-  ) {
-    recordCoreProgramComplete();
-  }
+  reportSafely(() => recordTaskComplete(facts, completionCount));
+  reportSafely(() => {
+    if (shouldTrackDayCompleted({ state, completedTask, progress: progressAfter, program })) recordDayComplete(facts);
+  });
+  reportSafely(() => {
+    if (
+      phaseOf(state, progressBefore) === ProgramPhase.Core &&
+      phaseOf(state, progressAfter) === ProgramPhase.Maintenance
+    ) {
+      recordCoreProgramComplete();
+    }
+  });
 }
