@@ -126,6 +126,42 @@ describe('AppSelector', () => {
     }
   });
 
+  it('carries every merged member with its own type', () => {
+    // Fails the type check when a member goes missing or changes its signature in the merge.
+    const typed: [
+      typeof ProgressSelector,
+      typeof ProgramSelector,
+      typeof MaintenanceSelector,
+      typeof ReadingSelector,
+      typeof ReminderSelector,
+      typeof SymptomDiarySelector,
+      typeof UserDataSelector,
+      typeof FlareupSelector,
+      typeof PopupSelector,
+      Omit<typeof TaskSelector, 'taskComplete'>,
+      typeof CoreProgramTaskSelector,
+      typeof ProgramAudioSelector,
+      typeof NavigationSelector,
+      typeof ResearchStudySelector,
+    ] = [
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+      AppSelector,
+    ];
+    expect(typed).toHaveLength(MEMBERS.length);
+  });
+
   it('gives the signed-in user as a record', () => {
     const state = fixtureState();
     expect(AppSelector.user(state)).toEqual({ user: FIXTURE_USER });

@@ -140,6 +140,14 @@ describe('maintenance picker for user abc on maintenance day 0 (hash 3,288,982,4
     expect(new Set(week).size).toBeGreaterThan(1);
   });
 
+  it('gives different users different sessions on the same day', () => {
+    const users = ['abc', 'sam', 'kim', 'lee'].map((userId) =>
+      pickedIds(finishedState(0, { user: { userId, email: `${userId}@example.com`, name: userId } })),
+    );
+    expect(new Set(users.map(([session]) => session)).size).toBeGreaterThan(1);
+    expect(users.every(([, breathing]) => breathing === 'breathe2')).toBe(true);
+  });
+
   it('a pool id outside every maintenance group fails with the definition error', () => {
     const state = finishedState(0);
     state.program = { ...state.program!, maintenanceUserTaskSelection: ['h1'] };

@@ -10,7 +10,7 @@ import {
   isFirstTimeOpeningUpdatedAppVersion,
   makePopupDisplayedSelector,
   shouldShowNewVersionAnnouncement,
-  versionAnnouncementPopup,
+  VERSION_ANNOUNCEMENT_POPUP,
 } from '#/store/selectors/versionAnnouncement';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
@@ -144,9 +144,9 @@ describe('version announcements', () => {
 
   it('names the edition’s announcement popup', () => {
     setTestEdition(App.Tavro);
-    expect(versionAnnouncementPopup()).toBe('TAVRO_HOME_SCREEN_REDESIGN');
+    expect(VERSION_ANNOUNCEMENT_POPUP()).toBe('TAVRO_HOME_SCREEN_REDESIGN');
     setTestEdition(App.Meno);
-    expect(versionAnnouncementPopup()).toBeUndefined();
+    expect(VERSION_ANNOUNCEMENT_POPUP()).toBeUndefined();
   });
 
   it('a popup counts as shown once its entry has a time', () => {

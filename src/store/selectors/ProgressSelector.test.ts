@@ -70,6 +70,13 @@ describe('programme day on the programme clock', () => {
     expect(isCurrentDay(state, 3)).toBe(true);
   });
 
+  it('isCurrentDay compares day numbers only, so a maintenance day matches its number', () => {
+    jest.setSystemTime(at(45, 9));
+    const state = started([completion('h42', 41, at(41, 12)), completion('symptoms', 41, at(41, 13))]);
+    expect(getProgramDay(state)).toEqual({ phase: Maintenance, day: 4 });
+    expect([isCurrentDay(state, 4), isCurrentDay(state, 41)]).toEqual([true, false]);
+  });
+
   it.each([
     // edition, final-day records, expected phase on the day after
     [App.Meno, ['h42'], Maintenance],

@@ -22,11 +22,13 @@ const versionAnnouncementConfigs: AppOverrideTable<VersionAnnouncementConfig | u
   },
 };
 
+// Read when asked rather than at load: the edition is known only once start-up has read the bundle identifier.
 /** The version announcement due in this edition, or none. */
-export const versionAnnouncementConfig = (): VersionAnnouncementConfig | undefined =>
+export const VERSION_ANNOUNCEMENT_CONFIG = (): VersionAnnouncementConfig | undefined =>
   appOverride(versionAnnouncementConfigs);
 
-export const versionAnnouncementPopup = (): Popup | undefined => versionAnnouncementConfig()?.popup;
+/** The popup of the edition's version announcement, or none. */
+export const VERSION_ANNOUNCEMENT_POPUP = (): Popup | undefined => VERSION_ANNOUNCEMENT_CONFIG()?.popup;
 
 type PopupState = Pick<AppStoreState, 'popupsDisplayed' | 'lastOpened' | 'user'>;
 
@@ -50,7 +52,7 @@ export function isFirstTimeOpeningUpdatedAppVersion(state: PopupState): boolean 
 }
 
 export function shouldShowNewVersionAnnouncement(state: PopupState): boolean {
-  const config = versionAnnouncementConfig();
+  const config = VERSION_ANNOUNCEMENT_CONFIG();
   if (!config) return false;
   if (makePopupDisplayedSelector(config.popup)(state)) return false;
   if (config.appVersion !== undefined && !isFirstTimeOpeningUpdatedAppVersion(state)) return false;
