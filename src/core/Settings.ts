@@ -33,6 +33,8 @@ export interface AppSettings {
   versionAnnouncementTestUserId: string;
   /** The study team each research trial's participants are sent to for help. */
   trialSupportContacts: Record<'tavroIbd2025' | 'dunmarKORVEX2025', TrialSupportContact>;
+  /** Developer-tools descriptions of the experiments whose content is decided by the backend. */
+  experimentDescriptions: Record<'OrlaineCloneMvp' | 'Mar25VariedShorter', string>;
 }
 
 export interface TrialSupportContact {
@@ -66,6 +68,7 @@ const jsonEnv = {
   editionAddresses: process.env.EXPO_PUBLIC_EDITION_ADDRESSES,
   programmeAuthorNames: process.env.EXPO_PUBLIC_PROGRAMME_AUTHOR_NAMES,
   trialSupportContacts: process.env.EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS,
+  experimentDescriptions: process.env.EXPO_PUBLIC_EXPERIMENT_DESCRIPTIONS,
 };
 
 const WEB = 'https://www.velmorahealth.com';
@@ -114,6 +117,10 @@ const DEFAULTS: AppSettings = {
     tavroIbd2025: { email: 'ibd-study@brisvale.example', phone: '+44 20 7946 0321' },
     dunmarKORVEX2025: { email: 'study@korvex.example', phone: '+1 555 014 2310' },
   },
+  experimentDescriptions: {
+    OrlaineCloneMvp: 'FUNCTIONS Experiment to test sessions narrated by the cloned Orlaine voice',
+    Mar25VariedShorter: 'FUNCTIONS Experiment adding unique and shorter audio for weeks 1 to 4',
+  },
 };
 
 const perEdition = <T extends z.ZodType>(value: T) =>
@@ -129,6 +136,7 @@ const jsonSchemas = {
     tavroIbd2025: z.object({ email: z.email(), phone: z.string().min(1) }),
     dunmarKORVEX2025: z.object({ email: z.email(), phone: z.string().min(1) }),
   }),
+  experimentDescriptions: z.object({ OrlaineCloneMvp: z.string(), Mar25VariedShorter: z.string() }),
 } satisfies { [K in keyof typeof jsonEnv]: z.ZodType<AppSettings[K]> };
 
 function pick<K extends keyof typeof env>(key: K): AppSettings[K] {
@@ -164,5 +172,6 @@ export const Settings: AppSettings = {
   healthcareSupportEmail: pick('healthcareSupportEmail'),
   programmeAuthorNames: parseJsonSetting('programmeAuthorNames', jsonEnv.programmeAuthorNames),
   trialSupportContacts: parseJsonSetting('trialSupportContacts', jsonEnv.trialSupportContacts),
+  experimentDescriptions: parseJsonSetting('experimentDescriptions', jsonEnv.experimentDescriptions),
   versionAnnouncementTestUserId: pick('versionAnnouncementTestUserId'),
 };

@@ -1,4 +1,5 @@
 import { Environment } from '#/core/Environment';
+import { Settings } from '#/core/Settings';
 
 import { MarkViewedOn } from './MarkViewedOn';
 import { RemoteConfigExperiment } from './RemoteConfigExperiment';
@@ -38,7 +39,9 @@ export const AllExperiments = {
     default: 'Control',
     markViewedOn: MarkViewedOn.None,
     activeApps: ['pain'],
-    description: 'FUNCTIONS Experiment to test sessions narrated by the cloned Orlaine voice',
+    get description() {
+      return Settings.experimentDescriptions.OrlaineCloneMvp;
+    },
   }),
   Mar25VariedShorter: new RemoteConfigExperiment({
     name: 'Mar25VariedShorter',
@@ -46,7 +49,9 @@ export const AllExperiments = {
     default: 'Control',
     markViewedOn: MarkViewedOn.None,
     activeApps: ['tavro'],
-    description: 'FUNCTIONS Experiment adding unique and shorter audio for weeks 1 to 4',
+    get description() {
+      return Settings.experimentDescriptions.Mar25VariedShorter;
+    },
   }),
   TavroHomeScreenNewUser: new RemoteConfigExperiment({
     name: 'TavroHomeScreenNewUser',
