@@ -53,7 +53,16 @@ describe('preferred inductions', () => {
     ['a core session completed twice', { taskIds: [['h1'], ['h1']] }, ['Beach']],
     ['a core session completed once', { taskIds: [['h1'], ['h2']] }, []],
     // Only ids named in the core programme count, in whatever phase the records were made.
-    ['a maintenance session completed twice', { taskIds: [['m1Calm', Maintenance], ['m1Calm', Maintenance]] }, []],
+    [
+      'a maintenance session completed twice',
+      {
+        taskIds: [
+          ['m1Calm', Maintenance],
+          ['m1Calm', Maintenance],
+        ],
+      },
+      [],
+    ],
     ['in the order of the second completion', { taskIds: [['h2'], ['h1'], ['h1'], ['h2']] }, ['Beach', 'Calm']],
     ['a session without an induction repeated', { taskIds: [['h5'], ['h5']] }, []],
     [
