@@ -2,16 +2,29 @@ import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
 import type { HeartRateStats } from '#/heartrate/HeartRateStats';
 import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
 import type { HcpReferral } from '#/practitioner/HcpReferral';
+import { pinTimeZone } from '../../../jest/pinTimeZone';
 import { ActionType } from '#/store/ActionType';
-import { initialCoaching, initialHcpLinking, initialHeartRate } from '#/store/initialState';
+import {
+  initialCoaching,
+  initialContentInteractions,
+  initialHcpLinking,
+  initialHeartRate,
+  initialMaintenance,
+} from '#/store/initialState';
 import { coachingReducer, mergeCoachingResults } from '#/store/reducers/coachingReducer';
 import { computeSettlingResponse, parseValidHeartRateIntervals } from '#/store/reducers/computeSettlingResponse';
 import { hcpReducer } from '#/store/reducers/hcpReducer';
 import { heartRateReducer, mergeHeartRateResults } from '#/store/reducers/heartRateReducer';
+import { contentInteractionsReducer } from '#/store/reducers/contentInteractionsReducer';
+import { maintenanceReducer } from '#/store/reducers/maintenanceReducer';
+import { navigationReducer } from '#/store/reducers/navigationReducer';
+import { popupDisplayedReducer } from '#/store/reducers/popupDisplayedReducer';
 import { remindersReducer } from '#/store/reducers/remindersReducer';
 import { researchStudyReducer } from '#/store/reducers/researchStudyReducer';
-import { fixtureState } from '#/store/testing/fixtureState';
+import { completion, fixtureState } from '#/store/testing/fixtureState';
 import type { CoachingResult } from '#/store/types/CoachingResult';
+
+pinTimeZone('Europe/London');
 
 const samples = (...rates: number[]): HeartRateInterval[] =>
   rates.map((heartRate, index) => ({ timestamp: 1000 + index * 1000, heartRate }));
@@ -38,6 +51,14 @@ describe('practitioner referrals', () => {
     expect(next.referrals).toEqual(expected);
     expect(next.isConnected).toBe(false);
     expect(next).not.toHaveProperty('transientReferral');
+  });
+
+  it.each([
+    ['ADD_HCP appends', { type: ActionType.ADD_HCP, referral: second, hcpIsConnected: true }, [first, second], true],
+    ['CLEAR_ALL_HCP empties and disconnects', { type: ActionType.CLEAR_ALL_HCP }, [], false],
+  ])('%s and drops the referral being filled in', (_case, action, referrals, isConnected) => {
+    const slice = { isConnected: false, referrals: [first], transientReferral: { app: 'tavro' as const } };
+    expect(hcpReducer(slice, action)).toEqual({ isConnected, referrals });
   });
 
   it('MERGE_TRANSIENT_HCP with clinic details after profession details keeps both', () => {
@@ -69,6 +90,76 @@ it('SET_REMINDER_SETTINGS replaces the reminder of the same type and keeps the o
     { type: ActionType.SET_REMINDER_SETTINGS, settings: [newSession] },
   );
   expect(next.reminders).toEqual([diaryDay, diaryNight, newSession]);
+});
+
+it('maintenance: a replace stores the settings whole, a merge keeps the fields it does not carry', () => {
+  const chosen = { listenDOW: [0, 3], selectedTasks: ['m1Calm'] };
+  expect(
+    maintenanceReducer(initialMaintenance(), { type: ActionType.REPLACE_USER_MAINTENANCE, userMaintenance: chosen }),
+  ).toBe(chosen);
+  expect(
+    maintenanceReducer(chosen, { type: ActionType.MERGE_USER_MAINTENANCE, userMaintenance: { listenDOW: [5] } }),
+  ).toEqual({ listenDOW: [5], selectedTasks: ['m1Calm'] });
+});
+
+describe('popups', () => {
+  const DAY = 86_400_000;
+  const start = new Date(2025, 0, 6, 10).getTime();
+  beforeEach(() => jest.useFakeTimers({ now: start + 3 * DAY }));
+  afterEach(() => jest.useRealTimers());
+
+  it('POPUP_DISPLAYED twice keeps only the later programme-clock time and day', () => {
+    let state = fixtureState({
+      progress: { completedTasks: [completion('h1', 0, start)], paused: [], startTime: start },
+    });
+    const shown = () => {
+      state = {
+        ...state,
+        popupsDisplayed: popupDisplayedReducer(state, { type: ActionType.POPUP_DISPLAYED, name: 'APP_OPENED' }),
+      };
+    };
+    shown();
+    expect(state.popupsDisplayed.APP_OPENED).toEqual({ time: new Date(start + 3 * DAY).toISOString(), day: 3 });
+    // The developer offset moves the programme clock two days on.
+    state = { ...state, debugTimeOffsetMillis: 2 * DAY };
+    shown();
+    expect(state.popupsDisplayed).toEqual({ APP_OPENED: { time: new Date(start + 5 * DAY).toISOString(), day: 5 } });
+    expect(popupDisplayedReducer(state, { type: ActionType.POPUP_RESET })).toEqual({});
+  });
+});
+
+it('ratings and feedback are stamped with the device clock, not the programme clock', () => {
+  const rating = { context: 'today', title: 'Session 1', type: 'hypnotherapy' as const, taskId: 'h1', day: 0, week: 1 };
+  let slice = contentInteractionsReducer(
+    initialContentInteractions(),
+    { type: ActionType.SAVE_RATING, rating: { ...rating, feedbackType: 'positive' } },
+    () => 42,
+  );
+  slice = contentInteractionsReducer(
+    slice,
+    { type: ActionType.SAVE_FEEDBACK, feedback: { ...rating, feedbackType: 'negative', message: 'Too long' } },
+    () => 43,
+  );
+  expect(slice).toEqual({
+    ratings: [{ ...rating, feedbackType: 'positive', unixTimestamp: 42 }],
+    feedbacks: [{ ...rating, feedbackType: 'negative', message: 'Too long', unixTimestamp: 43 }],
+  });
+});
+
+it('a cleared flow keeps its key with no value; the other flows stay', () => {
+  const flow = { key: 'inboarding', navigationState: { routes: [] }, progress: { current: 2, max: 5 } };
+  const state = fixtureState({ navigationStore: { inboarding: flow, session: flow } });
+  const next = navigationReducer(state, { type: ActionType.CLEAR_NAVIGATION_FLOW_STATE, flowType: 'inboarding' });
+  expect(next).toEqual({ inboarding: undefined, session: flow });
+  expect(next).toHaveProperty('inboarding');
+  // After a programme change the store is gone; saving starts it again.
+  expect(
+    navigationReducer(fixtureState({ navigationStore: undefined }), {
+      type: ActionType.SAVE_NAVIGATION_FLOW_STATE,
+      flowType: 'session',
+      value: flow,
+    }),
+  ).toEqual({ session: flow });
 });
 
 describe('coaching', () => {
