@@ -6,6 +6,8 @@ import type { FlushPolicySetting, PipelineConfig } from '#/platform/analytics';
 import { BackgroundEventFlushPolicy } from './BackgroundEventFlushPolicy';
 import { recordSegmentError } from './recordSegmentError';
 
+export { MobileAnalyticsEventName as AnalyticsEventName } from '@omnira/api';
+
 // Read when the client is created, not at load: the edition and backend are known only then.
 export const SEGMENT_CONFIG: PipelineConfig = {
   get writeKey() {
