@@ -24,6 +24,8 @@ function cacheStore() {
   return configureStore({
     reducer: { [generatedUnifiedSessions.reducerPath]: generatedUnifiedSessions.reducer },
     middleware: (getDefault) => getDefault().concat(generatedUnifiedSessions.middleware),
+    // Batched notifications wait for an animation frame, which would outlive the test.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
 }
 
