@@ -1,4 +1,4 @@
-import { App, ProgramPhase } from '@omnira/api';
+import { App, ProgramPhase, TaskType } from '@omnira/api';
 
 import { pinTimeZone } from '../../../jest/pinTimeZone';
 import { recordError } from '#/core/Errors';
@@ -18,6 +18,7 @@ import {
   setMultiDayCompletion,
   sortCompletedTasksToBottom,
   sortOngoingDailyTasksToBottom,
+  taskLabel,
 } from '#/store/selectors/taskTypeFunctions';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
@@ -220,6 +221,23 @@ describe('task-type functions', () => {
     [9, true],
   ])('postStopDate on core day %i: %s', (day, expected) => {
     expect(postStopDate({ phase: Core, day })).toBe(expected);
+  });
+
+  it.each([
+    [App.Tavro, ['Hypnotherapy', 'Further readings', 'Audio', 'Coaching']],
+    [App.Pain, ['Clinical hypnosis', 'Reading', 'Audio', 'Coaching']],
+    [App.Mood, ['Hypnotherapy', 'Activities', 'Introduction', 'Coaching']],
+    [App.Quit, ['Hypnotherapy', 'Reading', 'Audio', 'Check in']],
+    [App.Meno, ['Hypnotherapy', 'Reading', 'Audio', 'Coaching']],
+  ])('%s labels hypnotherapy, reading, audio and coaching as %j', (app, labels) => {
+    setTestEdition(app);
+    expect([TaskType.Hypnotherapy, TaskType.Reading, TaskType.Audio, TaskType.Coaching].map(taskLabel)).toEqual(labels);
+    expect([TaskType.Sleep, TaskType.Rate, TaskType.Symptoms, TaskType.UnifiedSession].map(taskLabel)).toEqual([
+      'Sleep session (optional)',
+      'Feedback',
+      'Track',
+      'Daily sessions',
+    ]);
   });
 
   it('sizes, induction names and programme changes', () => {
