@@ -182,6 +182,21 @@ describe('streak', () => {
     expect(ProgressSelector.streak(started(records))).toEqual({ streak: expected });
   });
 
+  it('a debug offset of one day counts the streak, the week and the day’s tasks as tomorrow', () => {
+    jest.setSystemTime(at(6, 20));
+    const records = [completion('h5', 4, at(4)), completion('h6', 5, at(5)), completion('h7', 6, at(6))];
+    const today = started(records);
+    const tomorrow = { ...today, debugTimeOffsetMillis: DAY_MS };
+    expect([ProgressSelector.streak(today), ProgressSelector.streak(tomorrow)]).toEqual([{ streak: 3 }, { streak: 3 }]);
+    jest.setSystemTime(at(7, 20));
+    expect([ProgressSelector.streak(today), ProgressSelector.streak(tomorrow)]).toEqual([{ streak: 3 }, { streak: 0 }]);
+    expect([ProgressSelector.programDayWeek(today), ProgressSelector.programDayWeek(tomorrow)]).toEqual([
+      { day: 0, week: 2 },
+      { day: 1, week: 2 },
+    ]);
+    expect(daysBetweenLastCompletedHypnoSessionAndNow(tomorrow)).toBe(2);
+  });
+
   it('reads only core hypnotherapy completions, and takes now from the options', () => {
     const records = [
       completion('r1', 0, at(18)),
