@@ -1,5 +1,8 @@
 import { recordError } from '#/core/Errors';
-import { LocalNotificationManager } from '#/core/notifications/LocalNotificationManager';
+import {
+  DEFAULT_NOTIFICATION_CHANNEL_ID,
+  LocalNotificationManager,
+} from '#/core/notifications/LocalNotificationManager';
 import { NotificationAnalytics } from '#/core/notifications/NotificationAnalytics';
 import { type NotificationEvent, notifications } from '#/platform/notifications';
 import { getAppStoreState } from '#/store/getAppStoreState';
@@ -46,7 +49,7 @@ export class NotificationManager {
 
   async setupChannelForAndroid(): Promise<void> {
     await notifications().createChannel({
-      id: 'omnira',
+      id: DEFAULT_NOTIFICATION_CHANNEL_ID,
       name: 'Reminders',
       description: 'Reminders and notifications',
     });
