@@ -112,6 +112,9 @@ it('near the end of the core programme the programme’s own messages go out onc
     'Day 42, Sam',
   ]);
   expect(set.every(({ repeat, body }) => repeat === 'none' && body === 'Time for today’s session.')).toBe(true);
+  const tuesday = new Date(2025, 5, 3, 9).getTime();
+  expect(set[0]).toMatchObject({ data: { type: 'session', id: tuesday / 1000 }, id: `session-${tuesday}` });
+  expect(set[6]).toMatchObject({ data: { type: 'session', id: tuesday / 1000 + 6 * 86_400 } });
 });
 
 it('delivery times follow the device clock; only the programme day follows the developer offset', async () => {
