@@ -164,14 +164,22 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
     }),
   );
 
+  // Maintenance days also offer breathing (and, with two daily check-ins, the check-ins and a sleep
+  // session); the pool may only name tasks that stand in a group, so each gets a group of its own.
+  const dailyMaintenance =
+    seed.symptoms === 'dayAndNight'
+      ? ['symptomsNight', 'symptomsDay', ...(seed.sleep ? ['s1'] : [])]
+      : seed.breathing.map((exercise) => exercise.id);
+  const groups = [...maintenance, ...dailyMaintenance.map((id) => [id])];
+
   tasks.post1 = { type: 'symptoms', text: 'How are your symptoms now?' };
 
   return {
     tasks,
     coreProgram,
     coreProgramWeekTitles: seed.modules.map((module) => module.title),
-    maintenance,
-    maintenanceUserTaskSelection: maintenance.flat(),
+    maintenance: groups,
+    maintenanceUserTaskSelection: groups.flat(),
     corePostProgram: ['post1'],
     flareup: seed.toolkit.map((item) => item.id),
     inductionsMap,

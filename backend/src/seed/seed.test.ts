@@ -1,3 +1,5 @@
+import { closeSync, openSync, readSync } from 'node:fs';
+
 import { startStandIn, type StandIn } from '../testing/standInClient';
 import { StorageFolder } from './buildProgram';
 import { EDITIONS, programFor } from './editions';
@@ -15,7 +17,7 @@ describe('seed programmes', () => {
     ['meno', 35, 5],
     ['pain', 35, 5],
     ['quit', 28, 4],
-    ['mood', 15, 5],
+    ['mood', 36, 12],
   ] as const)('%s has %i core days in %i modules', (edition, days, modules) => {
     const program = programFor(edition);
     expect(program.coreProgram).toHaveLength(days);
@@ -41,6 +43,67 @@ describe('seed programmes', () => {
     ).toBe(true);
     const messageTypes = new Set(program.messages.coreProgram.flat().map((message) => message.type));
     expect(messageTypes).toEqual(new Set(['notification', 'appOpened']));
+  });
+
+  // Task types each edition's core days use, and the maintenance day patterns its pool must serve.
+  it.each([
+    [
+      'tavro',
+      ['audio', 'breathing', 'coaching', 'hypnotherapy', 'rate', 'reading', 'reminder', 'symptoms', 'unifiedSession'],
+      [{ type: 'hypnotherapy' }],
+    ],
+    [
+      'meno',
+      ['audio', 'breathing', 'hypnotherapy', 'rate', 'reading', 'reminder', 'sleep', 'symptoms'],
+      [
+        { type: 'symptoms', time: 'night' },
+        { type: 'hypnotherapy' },
+        { type: 'symptoms', time: 'day' },
+        { type: 'sleep' },
+      ],
+    ],
+    [
+      'mood',
+      ['audio', 'breathing', 'hypnotherapy', 'rate', 'reading', 'reminder', 'symptoms'],
+      [{ type: 'hypnotherapy' }, { type: 'breathing' }],
+    ],
+    [
+      'pain',
+      ['audio', 'breathing', 'hypnotherapy', 'rate', 'reading', 'reminder', 'sleep', 'symptoms'],
+      [{ type: 'hypnotherapy' }, { type: 'breathing' }],
+    ],
+    [
+      'quit',
+      ['audio', 'breathing', 'coaching', 'hypnotherapy', 'rate', 'reading', 'reminder', 'symptoms'],
+      [{ type: 'hypnotherapy' }, { type: 'breathing' }],
+    ],
+  ] as const)(
+    '%s uses its task types and its maintenance pool serves every daily pattern',
+    (edition, types, patterns) => {
+      const program = programFor(edition);
+      const coreTypes = new Set(program.coreProgram.flat().map((id) => program.tasks[id].type));
+      expect([...coreTypes].sort()).toEqual(types);
+      expect(program.flareup.every((id) => program.tasks[id].type === 'toolkit')).toBe(true);
+      const pool = program.maintenanceUserTaskSelection.map((id) => program.tasks[id]);
+      for (const pattern of patterns) {
+        const matches = pool.filter((task) =>
+          Object.entries(pattern).every(([field, value]) => (task as Record<string, unknown>)[field] === value),
+        );
+        expect([pattern, matches.length > 0]).toEqual([pattern, true]);
+      }
+    },
+  );
+
+  it.each(EDITIONS)('stores every audio file of %s with the length its programme declares', (edition) => {
+    const media = standIn.backend.media;
+    for (const { path: name, durationSeconds } of Object.values(programFor(edition).audio)) {
+      const path = StorageFolder.Hypnotherapy + name;
+      const header = Buffer.alloc(44);
+      const fd = openSync(media.get(path)!.file, 'r');
+      readSync(fd, header, 0, 44, 0);
+      closeSync(fd);
+      expect([path, wavDurationSeconds(header)]).toEqual([path, durationSeconds]);
+    }
   });
 
   it('serves every programme audio file with the length its entry declares', async () => {
