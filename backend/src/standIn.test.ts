@@ -174,6 +174,83 @@ describe('second-generation names', () => {
   });
 });
 
+describe('the reply fields each function gives', () => {
+  const initializeFields = [
+    'user',
+    'userData',
+    'hcpIsConnected',
+    'activeHcpReferrals',
+    'progress',
+    'heartRate',
+    'program',
+    'maintenance',
+    'contentInteractions',
+    'symptomDiary',
+    'coaching',
+    'researchStudies',
+  ];
+
+  it.each([
+    ['plain', ''],
+    ['second-generation', 'SecondGen'],
+  ])('every function answers a success with its fields under the %s name', async (label, suffix) => {
+    const email = `fields-${label}@omnira.test`;
+    const password = 'fields-pass-1';
+    const envelope = { product: 'tavro', clientVersion: '1.0.0', experiments: [] };
+    const replies: Record<string, { [key: string]: unknown }> = {};
+    const call = async (name: string, data: Record<string, unknown>, idToken?: string) => {
+      const reply = await standIn.call(`${name}${suffix}`, { ...envelope, ...data }, idToken);
+      expect([name, reply.status, reply.body.result?.success]).toEqual([name, 200, true]);
+      replies[name] = reply.body.result;
+      return reply.body.result;
+    };
+
+    await call('register', {
+      user: { email, password, name: 'Fi', lastName: 'Elds' },
+      userData: { lastClientVersion: '1.0.0' },
+    });
+    const idToken = await standIn.signIn(email, password);
+    await call('health', {});
+    await call('doesUserExist', { email });
+    await call('registerExistingUser', { product: 'meno' }, idToken);
+    await call('connect-register', {
+      user: {
+        email: `hcp-${label}@example.com`,
+        name: 'Pat',
+        lastName: 'Doc',
+        password,
+        profession: 'GP',
+        clinicName: 'Clinic',
+        signedUpFrom: 'app',
+      },
+    });
+    await call('initialize', {}, idToken);
+    await call('linkHcpTeam', { referrals: [{ hcpName: 'Dr Lee' }], context: 'settings' }, idToken);
+    const [referral] = (await call('userHCPReferrals', {}, idToken)).referrals as unknown as { id: string }[];
+    await call('updateHcpReferral', { referral: { ...referral, consent: true } }, idToken);
+    await call('programStarted', {}, idToken);
+    await call('programFinished', {}, idToken);
+    await call('removeHcp', {}, idToken);
+    await call('assignResearchStudy', {}, idToken);
+    await call('generateUnifiedSessionConfig', { taskId: 'u1' }, idToken);
+    const comment = `${email} submitted PHQ4 survey with score 10/12.`;
+    await call(
+      'zendeskApi',
+      { method: 'createTicket', payload: { subject: 'Tavro Check in', comment, tags: ['phq4', 'severe-symptoms'] } },
+      idToken,
+    );
+    await call('resetTestAccounts', {}, idToken);
+    await call('deleteAccount', {}, idToken);
+
+    expect(Object.keys(replies.initialize)).toEqual(expect.arrayContaining(initializeFields));
+    for (const name of ['register', 'registerExistingUser', 'connect-register'])
+      expect([name, replies[name].user]).toEqual([name, expect.objectContaining({ userId: expect.any(String) })]);
+    expect(replies.doesUserExist).toMatchObject({ hasVelmoraId: true, hasProductAccount: true });
+    expect(replies.assignResearchStudy).toMatchObject({ activeStudies: [], assignedStudies: {} });
+    expect(replies.generateUnifiedSessionConfig.config).toEqual(expect.objectContaining({ flows: expect.any(Object) }));
+  });
+});
+
 describe('documents', () => {
   let alice: { idToken: string; uid: string };
   let bob: { idToken: string; uid: string };
@@ -328,6 +405,49 @@ describe('documents', () => {
   });
 });
 
+describe('initialize reads the documents the app writes', () => {
+  it('gathers every slice from the layout of an edition under the user document', async () => {
+    const user = await standIn.registerAndSignIn('every-slice@example.com', 'quit');
+    const base = `users/${user.uid}`;
+    const heartRate = `${base}/progress/quit-1/heart_rate_recordings/quit`;
+    const samples = [{ timestamp: 1, heartRate: 70 }];
+    const writes = [
+      [`${base}/user_data/quit`, { inboardingCompleted: true }],
+      [`${base}/user_data/quit/content_rating/r1`, { unixTimestamp: 3, feedbackType: 'positive' }],
+      [`${base}/user_data/quit/content_feedback/f1`, { unixTimestamp: 4, feedbackType: 'negative', message: 'm' }],
+      [`${base}/maintenance/quit`, { listenDOW: [2], selectedTasks: ['m1_1'] }],
+      [`${base}/symptom_diary/quit`, { entries: [{ time: 5 }] }],
+      [`${base}/coaching/quit`, { results: [{ startedAt: 6 }] }],
+      [`${base}/research_studies/quit/responses/s1-0`, { studyId: 's1', position: 0 }],
+      [`${heartRate}/task_recordings/h1_1`, { type: 'task', taskId: 'h1' }],
+      [`${heartRate}/baseline/recording`, { type: 'baseline', stats: { mean: 70 } }],
+      [`${heartRate}/baseline/recording/intervals/data`, { intervals: samples }],
+    ].map(([path, data]) => ({ type: 'set', path, data }));
+    expect((await standIn.post('/db/commit', { writes }, user.idToken)).status).toBe(200);
+
+    const result = (await standIn.call('initialize', { product: 'quit', clientVersion: '1.0.0' }, user.idToken)).body
+      .result;
+    expect(result.userData).toEqual({ inboardingCompleted: true });
+    expect(result.maintenance).toEqual({ listenDOW: [2], selectedTasks: ['m1_1'] });
+    expect(result.contentInteractions).toEqual({
+      ratings: [{ unixTimestamp: 3, feedbackType: 'positive' }],
+      feedbacks: [{ unixTimestamp: 4, feedbackType: 'negative', message: 'm' }],
+    });
+    expect(result.symptomDiary).toEqual({ entries: [{ time: 5 }] });
+    expect(result.coaching).toEqual({ results: [{ startedAt: 6 }] });
+    expect(result.researchStudies).toEqual({
+      activeStudies: [],
+      assignedStudies: {},
+      questionnaireResponses: { 's1-0': { studyId: 's1', position: 0 } },
+    });
+    expect(result.heartRate).toEqual({
+      recordings: [{ type: 'task', taskId: 'h1' }],
+      baselineRecording: { type: 'baseline', stats: { mean: 70 }, intervals: samples },
+    });
+    expect(result.program.coreProgram).toHaveLength(28);
+  });
+});
+
 describe('functions take the user from the token', () => {
   it('stores a referral under the caller even when the payload names another patient', async () => {
     const caller = await standIn.registerAndSignIn('patient@example.com', 'meno');
@@ -343,6 +463,42 @@ describe('functions take the user from the token', () => {
     ]);
     const init = await standIn.call('initialize', { product: 'meno', clientVersion: '1.0.0' }, caller.idToken);
     expect(init.body.result.hcpIsConnected).toBe(true);
+  });
+
+  it("keeps a practitioner profession given in the user's own words", async () => {
+    const user = { email: 'own-words@example.com', password: 'hcp-pass-1', name: 'Al', lastName: 'Bo' };
+    const reply = await standIn.call('connect-register', {
+      product: 'tavro',
+      user: { ...user, profession: { other: 'Dietitian' }, clinicName: 'Gut clinic', signedUpFrom: 'app' },
+    });
+    expect(reply.body.result.user.email).toBe(user.email);
+    expect(standIn.backend.accounts.findByEmail(user.email)?.practitioner).toEqual({
+      profession: { other: 'Dietitian' },
+      clinicName: 'Gut clinic',
+      signedUpFrom: 'app',
+    });
+  });
+
+  it("leaves another patient's referral alone", async () => {
+    const owner = await standIn.registerAndSignIn('referred@example.com', 'tavro');
+    const intruder = await standIn.registerAndSignIn('intruder@example.com', 'tavro');
+    await standIn.call(
+      'linkHcpTeam',
+      { product: 'tavro', context: 'home', referrals: [{ hcpName: 'Dr Ng' }] },
+      owner.idToken,
+    );
+    const [referral] = (await standIn.call('userHCPReferrals', { product: 'tavro' }, owner.idToken)).body.result
+      .referrals as unknown as { id: string }[];
+
+    const update = await standIn.call(
+      'updateHcpReferral',
+      { product: 'tavro', referral: { ...referral, hcpName: 'Dr Evil' } },
+      intruder.idToken,
+    );
+    expect(update.body.error.status).toBe('NOT_FOUND');
+    await standIn.call('removeHcp', { product: 'tavro' }, intruder.idToken);
+    const after = await standIn.call('userHCPReferrals', { product: 'tavro' }, owner.idToken);
+    expect(after.body.result.referrals).toEqual([expect.objectContaining({ id: referral.id, hcpName: 'Dr Ng' })]);
   });
 
   it('files support tickets only through createTicket, with the address of the caller', async () => {

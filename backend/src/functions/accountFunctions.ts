@@ -1,5 +1,5 @@
 import { checkEmail } from '../accounts/AccountService';
-import type { Fields } from '../documents/mergeFields';
+import { isRecord, type Fields } from '../documents/mergeFields';
 import { userLayout, userRoots } from '../documents/userLayout';
 import { functionError } from '../errors';
 import type { FunctionContext } from './FunctionContext';
@@ -43,7 +43,8 @@ export async function registerHcp(context: FunctionContext): Promise<Fields> {
     lastName: user.lastName,
     products: [edition],
     practitioner: {
-      profession: text(user.profession),
+      // A profession the list lacks arrives as a record of the user's own words.
+      profession: isRecord(user.profession) ? user.profession : text(user.profession),
       clinicName: text(user.clinicName),
       signedUpFrom: text(user.signedUpFrom),
     },
