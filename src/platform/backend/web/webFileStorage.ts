@@ -14,6 +14,7 @@ export function createWebFileStorage(
   tokenForRequest: () => Promise<string | undefined>,
   writeFile: LocalFileWriter | undefined,
   wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  now: () => number = Date.now,
 ): FileStorageService {
   let maxRetryMs = 600_000;
 
@@ -31,7 +32,7 @@ export function createWebFileStorage(
 
   /** Fetches the bytes, trying again on a lost connection until the retry window has passed. */
   const fetchBytes = async (url: string, onProgress?: (progress: DownloadProgress) => void): Promise<Uint8Array> => {
-    const started = Date.now();
+    const started = now();
     for (let delay = 500; ; delay = Math.min(delay * 2, 8000)) {
       try {
         const response = await http.fetch(url);
@@ -43,7 +44,7 @@ export function createWebFileStorage(
         return bytes;
       } catch (error) {
         if (error instanceof BackendError) throw error;
-        if (Date.now() - started + delay > maxRetryMs) throw lostConnection();
+        if (now() - started + delay > maxRetryMs) throw lostConnection();
         await wait(delay);
       }
     }
