@@ -1,5 +1,5 @@
 /** Loading the root module starts the long-lived services in a fixed order. */
-it('loads error reporting, localisation, experiments, the store, notifications, links and the root stack, then starts monitoring', () => {
+it('loads the home feed, error reporting, localisation, experiments, the store, notifications, links and the root stack, then starts monitoring', () => {
   const log: string[] = [];
   const loaded =
     (name: string, members: Record<string, unknown> = {}) =>
@@ -8,6 +8,7 @@ it('loads error reporting, localisation, experiments, the store, notifications, 
       return members;
     };
   jest.isolateModules(() => {
+    jest.doMock('#/home/feed/getHomeScreenDesign', loaded('homeFeed', { getHomeScreenDesign: () => 'classic' }));
     jest.doMock(
       '#/core/Errors',
       loaded('Errors', {
@@ -30,6 +31,7 @@ it('loads error reporting, localisation, experiments, the store, notifications, 
     require('#/App');
   });
   expect(log).toEqual([
+    'homeFeed',
     'Errors',
     'Localization',
     'Experiments',

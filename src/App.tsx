@@ -1,8 +1,9 @@
-// Loading the root module starts the long-lived services, in the order of these imports: error
-// reporting (its hooks must be live while the store is created), localisation, experiments with
-// analytics, the store with its dispatchers and persistence, the notification manager, deep links,
-// and the root stack with the screen-change emitter and the back-button rule. The home feed
-// module, once it exists, goes first of all.
+// Loading the root module starts the long-lived services, in the order of these imports: the
+// home feed's providers (registered before any screen can render), error reporting (its hooks
+// must be live while the store is created), localisation, experiments with analytics, the store
+// with its dispatchers and persistence, the notification manager, deep links, and the root stack
+// with the screen-change emitter and the back-button rule.
+import '#/home/feed/getHomeScreenDesign';
 import { Errors, IGNORE_COMPONENT_TOUCH_EVENTS } from '#/core/Errors';
 import '#/core/Localization';
 import '#/core/Experiments';
