@@ -11,6 +11,7 @@ export interface AppSettings {
   bundleIdentifier: string;
   applicationName: string;
   applicationVersion: string;
+  applicationBuild: string;
   /** Address of the stand-in backend used by the web build. */
   backendUrl: string;
   /** Project identifier the backend reports for itself. */
@@ -53,6 +54,7 @@ const env = {
   bundleIdentifier: process.env.EXPO_PUBLIC_BUNDLE_ID,
   applicationName: process.env.EXPO_PUBLIC_APP_NAME,
   applicationVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+  applicationBuild: process.env.EXPO_PUBLIC_APP_BUILD,
   backendUrl: process.env.EXPO_PUBLIC_BACKEND_URL,
   backendProjectId: process.env.EXPO_PUBLIC_BACKEND_PROJECT_ID,
   developmentProjectId: process.env.EXPO_PUBLIC_DEVELOPMENT_PROJECT_ID,
@@ -92,6 +94,7 @@ const DEFAULTS: AppSettings = {
   bundleIdentifier: 'com.velmorahealth.ibs',
   applicationName: 'Omnira',
   applicationVersion: '1.0.0',
+  applicationBuild: '1',
   backendUrl: 'http://127.0.0.1:8787',
   backendProjectId: 'omnira-dev',
   developmentProjectId: 'omnira-dev',
@@ -162,6 +165,7 @@ export const Settings: AppSettings = {
   bundleIdentifier: pick('bundleIdentifier'),
   applicationName: pick('applicationName'),
   applicationVersion: pick('applicationVersion'),
+  applicationBuild: pick('applicationBuild'),
   backendUrl: pick('backendUrl'),
   backendProjectId: pick('backendProjectId'),
   developmentProjectId: pick('developmentProjectId'),

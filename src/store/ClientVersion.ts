@@ -8,7 +8,8 @@ function majorVersion(version = ''): number | undefined {
 
 /** The app's own version, read from the device facts when asked. */
 export const ClientVersion = {
-  getReadableVersion: (): string => device().applicationVersion(),
+  /** Version and build, as settings shows them: "1.4.0.212". */
+  getReadableVersion: (): string => `${device().applicationVersion()}.${device().applicationBuild()}`,
   currentMajorVersion: (): number | undefined => majorVersion(device().applicationVersion()),
   majorVersion,
   /** The value while the app's major version is the given one; none otherwise. */

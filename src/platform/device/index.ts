@@ -7,6 +7,8 @@ export interface DevicePort {
   bundleIdentifier(): string;
   applicationName(): string;
   applicationVersion(): string;
+  /** The build number of that version. */
+  applicationBuild(): string;
   platform(): DevicePlatform;
   /** The system colour scheme; nothing when the system reports none. */
   colorScheme(): 'light' | 'dark' | null;

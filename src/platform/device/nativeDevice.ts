@@ -10,6 +10,7 @@ export const nativeDevice: DevicePort = {
   bundleIdentifier: () => Application.applicationId ?? '',
   applicationName: () => Application.applicationName ?? '',
   applicationVersion: () => Application.nativeApplicationVersion ?? '',
+  applicationBuild: () => Application.nativeBuildVersion ?? '',
   platform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
   colorScheme: () => {
     const scheme = Appearance.getColorScheme();

@@ -28,6 +28,7 @@ export const webDevice: DevicePort = {
   bundleIdentifier: () => Settings.bundleIdentifier,
   applicationName: () => Settings.applicationName,
   applicationVersion: () => Settings.applicationVersion,
+  applicationBuild: () => Settings.applicationBuild,
   platform: () => 'web',
   colorScheme: () => {
     const scheme = Appearance.getColorScheme();

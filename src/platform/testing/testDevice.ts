@@ -1,7 +1,13 @@
 import type { DevicePlatform, DevicePort, NetworkState, PowerState } from '../device';
 
 export interface TestDevice extends DevicePort {
-  facts: { bundleIdentifier: string; applicationName: string; applicationVersion: string; platform: DevicePlatform };
+  facts: {
+    bundleIdentifier: string;
+    applicationName: string;
+    applicationVersion: string;
+    applicationBuild: string;
+    platform: DevicePlatform;
+  };
   /** Device state the analytics context reads; a query fails while its `failure` is set. */
   state: {
     colorScheme: 'light' | 'dark' | null;
@@ -20,6 +26,7 @@ export function createTestDevice(): TestDevice {
     bundleIdentifier: 'com.velmorahealth.ibs',
     applicationName: 'Tavro',
     applicationVersion: '1.0.0',
+    applicationBuild: '1',
     platform: 'ios' as DevicePlatform,
   };
   const state: TestDevice['state'] = {
@@ -40,6 +47,7 @@ export function createTestDevice(): TestDevice {
     bundleIdentifier: () => facts.bundleIdentifier,
     applicationName: () => facts.applicationName,
     applicationVersion: () => facts.applicationVersion,
+    applicationBuild: () => facts.applicationBuild,
     platform: () => facts.platform,
     colorScheme: () => state.colorScheme,
     fontScale: () => state.fontScale,
