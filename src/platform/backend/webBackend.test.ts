@@ -127,6 +127,44 @@ describe('documents written while the stand-in is stopped', () => {
     expect(await reloaded.pendingWriteCount()).toBe(0);
   });
 
+  describe('when the stand-in comes back with a new signing key, without a reload', () => {
+    const restartWithNewKey = async (key: string, whileStopped: () => Promise<void>) => {
+      const port = running.port;
+      await running.close();
+      await whileStopped();
+      running = await startBackend({ ...quiet, signingSecret: key, port, dbPath: join(folder, 'backend.db') });
+    };
+
+    it('the queued writes go out with a new token', async () => {
+      const web = webBackend();
+      const user = await web.auth.signInWithEmailAndPassword(demo().email, demo().password);
+      const coaching = web.firestore.doc('users', user.uid, 'coaching', 'meno');
+      let write: Promise<void> = Promise.resolve();
+      await restartWithNewKey('a-new-signing-secret', async () => {
+        write = web.firestore.setDocument(coaching, { results: [{ startedAt: 7 }] }, { merge: true });
+        write.catch(() => undefined);
+        await web.flushPendingWrites();
+      });
+
+      await web.flushPendingWrites();
+      await expect(write).resolves.toBeUndefined();
+      expect(running.backend.documents.get(['users', user.uid, 'coaching', 'meno'])).toEqual({
+        results: [{ startedAt: 7 }],
+      });
+    });
+
+    it('a call is sent once more with a new token', async () => {
+      const web = webBackend();
+      await web.auth.signInWithEmailAndPassword(demo().email, demo().password);
+      await restartWithNewKey('yet-another-signing-secret', async () => {
+        await expect(web.functions.httpsCallable('health')({})).rejects.toMatchObject({ code: 'unavailable' });
+      });
+
+      const init = await web.functions.httpsCallable('initialize')({ product: 'meno', clientVersion: '1.4.0' });
+      expect((init.data as { user: { email: string } }).user.email).toBe(demo().email);
+    });
+  });
+
   it('refuses a path segment from outside data before any request', () => {
     const db = webBackend().firestore;
     for (const segment of ['..', 'a/b', 'a\\b', 'a\0b', 'https:evil', '']) {

@@ -50,7 +50,7 @@ export function createWebBackend(options: WebBackendOptions = {}): WebBackendSer
       await auth.restored;
       return auth.currentUser()?.uid;
     },
-    tokenForRequest,
+    (forceRefresh) => (forceRefresh ? auth.currentUser()?.getIdToken(true) : undefined) ?? tokenForRequest(),
   );
   // Writes waiting from before a reload (or from before sign-in) go out as soon as someone is signed in.
   auth.onAuthStateChanged((user) => {

@@ -57,7 +57,8 @@ export class WriteQueue {
     private readonly http: WebHttp,
     private readonly storage: KeyValueStoragePort,
     private readonly currentUid: () => Promise<string | undefined>,
-    private readonly tokenFor: () => Promise<string | undefined>,
+    /** The signed-in user's ID token; a new one when `forceRefresh` is true. */
+    private readonly tokenFor: (forceRefresh: boolean) => Promise<string | undefined>,
   ) {}
 
   /** Queues a batch for the signed-in user and resolves once the backend has applied it. */
@@ -108,23 +109,30 @@ export class WriteQueue {
 
   private async run(): Promise<void> {
     const queue = await this.load();
+    let forceRefresh = false;
     for (;;) {
       const uid = await this.currentUid();
       const batch = uid === undefined ? undefined : queue.find((item) => item.uid === uid);
       if (!batch) return;
       let reply;
       try {
-        reply = await this.http.postJson('/db/commit', { writes: batch.writes }, await this.tokenFor());
+        reply = await this.http.postJson('/db/commit', { writes: batch.writes }, await this.tokenFor(forceRefresh));
       } catch (error) {
         if (!isNetworkError(error)) throw error;
         this.scheduleRetry();
         return;
       }
+      if (reply.status === 401 && !forceRefresh) {
+        // A token the backend no longer takes (it restarted with a new key): fetch a new one and send again.
+        forceRefresh = true;
+        continue;
+      }
       if (reply.status >= 500 || reply.status === 401) {
-        // The server is unwell, or the token needs a refresh: keep the batch and try later.
+        // The server is unwell, or even a new token is refused: keep the batch and try later.
         this.scheduleRetry();
         return;
       }
+      forceRefresh = false;
       this.attempt = 0;
       queue.splice(queue.indexOf(batch), 1);
       await this.save();

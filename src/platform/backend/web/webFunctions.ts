@@ -22,18 +22,28 @@ export function createWebFunctions(http: WebHttp, auth: WebAuth, beforeCall: () 
     httpsCallable(name, options) {
       return async (data) => {
         await beforeCall();
+        const send = async (idToken: string | undefined) => {
+          try {
+            return await http.postJson(
+              `/${encodeURIComponent(name)}`,
+              { data: data ?? null },
+              idToken,
+              options?.timeout ?? DEFAULT_TIMEOUT_MS,
+            );
+          } catch (error) {
+            if (isNetworkError(error)) throw new BackendError('unavailable', error.message);
+            throw error;
+          }
+        };
         const idToken = await auth.tokenForRequest().catch(() => undefined);
-        let reply;
-        try {
-          reply = await http.postJson(
-            `/${encodeURIComponent(name)}`,
-            { data: data ?? null },
-            idToken,
-            options?.timeout ?? DEFAULT_TIMEOUT_MS,
-          );
-        } catch (error) {
-          if (isNetworkError(error)) throw new BackendError('unavailable', error.message);
-          throw error;
+        let reply = await send(idToken);
+        if (reply.status === 401 && idToken !== undefined) {
+          // A token the backend no longer takes (it restarted with a new key): send once more with a new one.
+          const fresh = await auth
+            .currentUser()
+            ?.getIdToken(true)
+            .catch(() => undefined);
+          if (fresh !== undefined) reply = await send(fresh);
         }
         if (reply.status === 200 && 'result' in reply.body) return { data: reply.body.result };
         const error = asRecord(reply.body.error);
