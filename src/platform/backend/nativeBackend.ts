@@ -27,26 +27,11 @@ import { createNativeMessaging } from '../messaging/nativeMessaging';
 import { createNativeCrashReporter } from '../monitoring/nativeCrashReporter';
 import type { AuthUser } from './AuthService';
 import { checkObjectPath } from './checkPathSegment';
-import type {
-  DocumentData,
-  DocumentDatabaseService,
-  DocumentReference,
-  FieldDeletion,
-  WriteBatch,
-} from './DocumentDatabaseService';
+import type { DocumentData, DocumentDatabaseService, DocumentReference, WriteBatch } from './DocumentDatabaseService';
 import { collectionReference, documentReference } from './documentReferences';
+import { FIELD_DELETION, isFieldDeletion, isPlainRecord } from './fieldDeletion';
 import type { BackendServices } from './index';
 import type { RemoteConfigSource, RemoteConfigValue } from './RemoteConfigService';
-
-const FIELD_DELETION: FieldDeletion = Object.freeze({ kind: 'fieldDeletion' });
-
-const isFieldDeletion = (value: unknown): value is FieldDeletion => value === FIELD_DELETION;
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.getPrototypeOf(value) === Object.prototype;
 
 /** Swaps our field-deletion marker for the SDK's own, at any depth of nested records. */
 function toNativeData(data: DocumentData): DocumentData {
