@@ -74,6 +74,16 @@ describe('authentication through the web adapter', () => {
     await expect(webBackend().auth.signInWithEmailAndPassword(email(), password)).rejects.toMatchObject({ code });
   });
 
+  it.each([
+    ['a known address', () => demo().email, undefined],
+    ['an unknown address', () => 'nobody@example.com', 'auth/user-not-found'],
+    ['a malformed address', () => 'not-an-address', 'auth/invalid-email'],
+  ])('asks for the password-reset e-mail of %s', async (_label, email, code) => {
+    const reset = webBackend().auth.sendPasswordResetEmail(email());
+    if (code) await expect(reset).rejects.toMatchObject({ code });
+    else await expect(reset).resolves.toBeUndefined();
+  });
+
   it('restores the session after a reload and ends it on sign-out', async () => {
     const storage = createMemoryKeyValueStorage();
     const first = webBackend(storage);
@@ -90,6 +100,31 @@ describe('authentication through the web adapter', () => {
     await reloaded.auth.signOut();
     const afterSignOut = webBackend(storage);
     await expect(new Promise((resolve) => afterSignOut.auth.onAuthStateChanged(resolve))).resolves.toBeNull();
+  });
+});
+
+describe('remote configuration through the web adapter', () => {
+  it("activates the edition's values, and keeps them for a start without the stand-in", async () => {
+    const storage = createMemoryKeyValueStorage();
+    const quit = () =>
+      createWebBackend({ baseUrl: running.url, fetch: nodeFetch, storage, product: () => 'quit' }).remoteConfig;
+    const first = quit();
+    expect(first.getAll()).toEqual({});
+
+    await expect(first.fetchAndActivate()).resolves.toBe(true);
+    expect(first.getValue('ExpQuitAppOpenedMessages')).toEqual({ value: 'Messages', source: 'remote' });
+    expect(first.getValue('ExpTavroHomeScreenNewUser')).toEqual({ value: '', source: 'static' });
+    expect(Object.keys(first.getAll())).toEqual(['ExpQuitControlScripts', 'ExpQuitAppOpenedMessages']);
+
+    const offline = createWebBackend({
+      baseUrl: 'http://127.0.0.1:1',
+      fetch: nodeFetch,
+      storage,
+      product: () => 'quit',
+    }).remoteConfig;
+    // The failure names the network, so experiments treat it as being offline rather than as an error.
+    await expect(offline.fetchAndActivate()).rejects.toThrow(/network/i);
+    expect(offline.getAll()).toEqual(first.getAll());
   });
 });
 
