@@ -112,6 +112,8 @@ export function createRecordingEventPipeline(appState: AppStateSource = AppState
         }
         case 'timer': {
           const timer = setInterval(requestFlush, policy.intervalMs);
+          // A periodic flush must not keep a Node process (tests, tools) alive; browsers have no unref.
+          (timer as { unref?: () => void }).unref?.();
           closers.push(() => clearInterval(timer));
           break;
         }
