@@ -15,3 +15,24 @@ export interface RemoteConfigService {
   /** One value with its source; an unknown key gives the empty text with source "static". */
   getValue(key: string): RemoteConfigValue;
 }
+
+/** The two readers over a set of activated remote values, as every adapter without a native SDK offers them. */
+export function activatedValueReaders(
+  activated: () => Record<string, string>,
+): Pick<RemoteConfigService, 'getAll' | 'getValue'> {
+  return {
+    getAll: () =>
+      Object.fromEntries(
+        Object.entries(activated()).map(([key, value]): [string, RemoteConfigValue] => [
+          key,
+          { value, source: 'remote' },
+        ]),
+      ),
+    getValue: (key) => {
+      const values = activated();
+      return Object.prototype.hasOwnProperty.call(values, key)
+        ? { value: values[key], source: 'remote' }
+        : { value: '', source: 'static' };
+    },
+  };
+}

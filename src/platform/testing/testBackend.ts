@@ -1,6 +1,7 @@
 import { SimpleEventEmitter } from '@omnira/utils';
 
-import type { AuthUser, BackendServices, DocumentData, RemoteConfigValue, WriteBatch } from '../backend';
+import type { AuthUser, BackendServices, DocumentData, WriteBatch } from '../backend';
+import { activatedValueReaders } from '../backend/RemoteConfigService';
 import { BackendError } from '../backend/BackendError';
 import { checkObjectPath } from '../backend/checkPathSegment';
 import { collectionReference, documentReference } from '../backend/documentReferences';
@@ -127,15 +128,7 @@ export function createTestBackend(): TestBackend {
         activated = { ...backend.remoteConfigValues };
         return result;
       },
-      getAll: () =>
-        Object.fromEntries(
-          Object.entries(activated).map(([key, value]): [string, RemoteConfigValue] => [
-            key,
-            { value, source: 'remote' },
-          ]),
-        ),
-      getValue: (key) =>
-        key in activated ? { value: activated[key], source: 'remote' } : { value: '', source: 'static' },
+      ...activatedValueReaders(() => activated),
     },
     messaging: createTestMessaging(),
     firestore: {

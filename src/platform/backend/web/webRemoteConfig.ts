@@ -1,5 +1,5 @@
 import type { KeyValueStoragePort } from '../../storage';
-import type { RemoteConfigService, RemoteConfigValue } from '../RemoteConfigService';
+import { activatedValueReaders, type RemoteConfigService } from '../RemoteConfigService';
 import { isNetworkError, replyError, type WebHttp } from './webHttp';
 
 /** The last activated values, so a start without the network uses them as the phone SDK does. */
@@ -45,16 +45,6 @@ export function createWebRemoteConfig(
       await storage.setItem(REMOTE_CONFIG_KEY, JSON.stringify(fetched));
       return changed;
     },
-    getAll: () =>
-      Object.fromEntries(
-        Object.entries(activated).map(([key, value]): [string, RemoteConfigValue] => [
-          key,
-          { value, source: 'remote' },
-        ]),
-      ),
-    getValue: (key) =>
-      Object.prototype.hasOwnProperty.call(activated, key)
-        ? { value: activated[key], source: 'remote' }
-        : { value: '', source: 'static' },
+    ...activatedValueReaders(() => activated),
   };
 }
