@@ -22,19 +22,28 @@ export interface TestNotifications extends NotificationsPort {
   reset(): void;
 }
 
+type TestRecords = Pick<
+  TestNotifications,
+  'pending' | 'channels' | 'badgeCount' | 'permission' | 'permissionRequests' | 'initialNotification' | 'failure'
+>;
+
+const initialRecords = (): TestRecords => ({
+  pending: [],
+  channels: [],
+  badgeCount: undefined,
+  permission: 'authorized',
+  permissionRequests: [],
+  initialNotification: null,
+  failure: null,
+});
+
 export function createTestNotifications(): TestNotifications {
   const foreground = new Set<(event: NotificationEvent) => void>();
   let background: ((event: NotificationEvent) => Promise<void>) | undefined;
   const fail = () => (double.failure ? Promise.reject(double.failure) : undefined);
 
   const double: TestNotifications = {
-    pending: [],
-    channels: [],
-    badgeCount: undefined,
-    permission: 'authorized',
-    permissionRequests: [],
-    initialNotification: null,
-    failure: null,
+    ...initialRecords(),
     async createTriggerNotification(notification, trigger) {
       await fail();
       const id = notification.id ?? String(Date.now());
@@ -76,15 +85,7 @@ export function createTestNotifications(): TestNotifications {
       else for (const listener of [...foreground]) listener(event);
     },
     reset() {
-      Object.assign(double, {
-        pending: [],
-        channels: [],
-        badgeCount: undefined,
-        permission: 'authorized',
-        permissionRequests: [],
-        initialNotification: null,
-        failure: null,
-      });
+      Object.assign(double, initialRecords());
       foreground.clear();
       background = undefined;
     },
