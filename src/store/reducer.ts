@@ -12,7 +12,6 @@ import { mergeHeartRateResults } from '#/store/reducers/heartRateReducer';
 import { hasProgramChanged } from '#/store/selectors/taskTypeFunctions';
 import { sortReferralByCreation } from '#/store/sortReferralByCreation';
 
-
 /** The backend's stored state laid over the local one at start-up. */
 function initUser(state: AppStoreState, payload: InitUserPayload): AppStoreState {
   const next: AppStoreState = {
