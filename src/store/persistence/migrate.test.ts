@@ -66,10 +66,25 @@ describe('a copy saved at version', () => {
     expect(storage.items.get(LEGACY_LISTEN_DAYS_KEY)).toBe('[0,3]');
   });
 
-  it('0 with an empty legacy list of listening days keeps its maintenance settings', async () => {
-    storage.items.set(LEGACY_LISTEN_DAYS_KEY, '[]');
+  it.each([
+    ['an empty list', '[]'],
+    ['a list of texts', '["1","3"]'],
+    ['a record', '{"days":[1,3]}'],
+    ['a number', '3'],
+    ['null', 'null'],
+  ])('0 with %s as legacy listening days keeps its maintenance settings and the rest', async (_case, stored) => {
+    storage.items.set(LEGACY_LISTEN_DAYS_KEY, stored);
+    storage.items.set(LEGACY_REMINDER_TIME_KEY, '8:30 pm');
     const maintenance = { listenDOW: [2], selectedTasks: ['m1Calm'] };
-    expect((await run(saved(0, { maintenance }))).maintenance).toEqual(maintenance);
+    const state = await run(saved(0, { maintenance, popupsDisplayed: { X: {} } }));
+    expect(state.maintenance).toEqual(maintenance);
+    expect(state.reminderSettings).toEqual({ reminders: [{ type: 'session', timeOfDay: { hour: 20, minute: 30 } }] });
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('0 with some valid legacy listening days keeps only those', async () => {
+    storage.items.set(LEGACY_LISTEN_DAYS_KEY, '[1,"3",7,-1,2.5,5]');
+    expect((await run(saved(0, {}))).maintenance).toEqual({ listenDOW: [1, 5], selectedTasks: [] });
   });
 
   const reminderAt = (hour: number, minute: number) => new Date(2025, 0, 1, hour, minute).toISOString();

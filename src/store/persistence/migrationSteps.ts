@@ -33,12 +33,17 @@ function logMigratedState(state: SavedState): void {
   if (Environment.DEVELOPMENT) console.log('Migrated state', JSON.stringify(state));
 }
 
-const legacyListenDays = z.array(z.number().int().min(0).max(6));
+const weekdayNumber = z.number().int().min(0).max(6);
+
+/** The weekday numbers among the legacy value; anything else an old version wrote there is dropped. */
+const legacyListenDays = (parsed: unknown): number[] =>
+  Array.isArray(parsed) ? parsed.filter((day): day is number => weekdayNumber.safeParse(day).success) : [];
 
 export async function migrateInitialStateFromLegacyStorage(state: SavedState): Promise<void> {
   const stored = await keyValueStorage().getItem(LEGACY_LISTEN_DAYS_KEY);
   if (stored !== null) {
-    const listenDOW = legacyListenDays.parse(JSON.parse(stored));
+    // Only unreadable JSON fails the step; a readable value of the wrong shape must not cost the whole saved copy.
+    const listenDOW = legacyListenDays(JSON.parse(stored));
     if (listenDOW.length > 0) state.maintenance = { ...initialMaintenance(), listenDOW };
   }
   logMigratedState(state);
