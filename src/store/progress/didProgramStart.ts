@@ -2,6 +2,7 @@ import { ProgramPhase, TaskType } from '@omnira/api';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { coreDayTaskIds } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgramTask } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
@@ -18,7 +19,7 @@ export function coreDayTasks(state: Pick<AppStoreState, 'program'>, day: number)
   const { program } = state;
   if (!program) return [];
   return coreDayTaskIds(program, day)
-    .map((taskId) => program.tasks[taskId])
+    .map((taskId) => programTask(program, taskId))
     .filter((task): task is ProgramTask => task !== undefined);
 }
 

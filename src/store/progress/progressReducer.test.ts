@@ -138,11 +138,25 @@ describe('a completion', () => {
 });
 
 describe('a completion that cannot be reported in full', () => {
-  it('of a task the programme does not hold changes nothing, is recorded and throws nothing', () => {
-    const before = state();
-    expect(complete(before, 'gone', 0)).toBe(before.progress);
+  // Inherited members of every object are no tasks of the programme.
+  it.each(['gone', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'of a task the programme does not hold (%s) changes nothing, is recorded and throws nothing',
+    (taskId) => {
+      const before = state();
+      expect(complete(before, taskId, 0)).toBe(before.progress);
+      expect(recordError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: `Task ${taskId} not found in the program. Unable to complete it.` }),
+        'progressReducer Action: COMPLETE_TASK',
+      );
+      expect(Analytics.track).not.toHaveBeenCalled();
+    },
+  );
+
+  it('of a task the programme does not hold, with no programme at all, changes nothing', () => {
+    const before = state([], undefined, { program: undefined });
+    expect(complete(before, 'h1', 0)).toBe(before.progress);
     expect(recordError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Task gone not found in the program. Unable to complete it.' }),
+      expect.objectContaining({ message: 'Task h1 not found in the program. Unable to complete it.' }),
       'progressReducer Action: COMPLETE_TASK',
     );
     expect(Analytics.track).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { recordProgressStartTime } from '#/store/progress/recordProgressStartTim
 import { COMPLETE_TASK_ERROR_CONTEXT as CONTEXT } from '#/store/progress/reportSafely';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { currentTimeForProgram } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 
@@ -22,7 +23,7 @@ import type { ProgressRecord } from '#/store/types/ProgressRecord';
 function completeTask(state: AppStoreState, action: CompleteTaskAction): ProgressRecord {
   const { taskId, phase, day, context } = action;
   const program = state.program;
-  const task = program?.tasks[taskId];
+  const task = programTask(program, taskId);
   if (!program || !task) {
     recordError(new Error(`Task ${taskId} not found in the program. Unable to complete it.`), CONTEXT);
     return state.progress;

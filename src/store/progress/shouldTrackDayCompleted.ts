@@ -3,6 +3,7 @@ import { ProgramPhase, TaskType } from '@omnira/api';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { coreDayTaskIds, completionCountForTask } from '#/store/selectors/programClock';
 import { coreProgramDayContainsHypnotherapyTask } from '#/store/progress/didProgramStart';
+import { programTask } from '#/store/selectors/programTask';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgramConfig, ProgramTask } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
@@ -23,13 +24,13 @@ export function shouldTrackDayCompleted({
 }): boolean {
   const { taskId, programDay } = completedTask;
   if (programDay.phase !== ProgramPhase.Core) return false;
-  const task: ProgramTask | undefined = program.tasks[taskId];
+  const task: ProgramTask | undefined = programTask(program, taskId);
   const countOf = (id: string) => completionCountForTask(progress.completedTasks, { taskId: id, programDay });
   if (coreProgramDayContainsHypnotherapyTask(state, programDay.day)) {
     return task?.type === TaskType.Hypnotherapy && countOf(taskId) === 1;
   }
   const dayTaskIds = coreDayTaskIds(program, programDay.day).filter((id) => {
-    const type = program.tasks[id]?.type;
+    const type = programTask(program, id)?.type;
     return type !== undefined && NON_HYPNO_DAY_TASK_TYPES.includes(type);
   });
   return dayTaskIds.every((id) => countOf(id) >= 1) && (!dayTaskIds.includes(taskId) || countOf(taskId) === 1);

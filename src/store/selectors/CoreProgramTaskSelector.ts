@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { allCurrentCoreTaskList, dailyTasks } from '#/store/selectors/coreTasks';
+import { programTask } from '#/store/selectors/programTask';
 import { isTaskComplete } from '#/store/selectors/taskCompletion';
 import { buildUserTask } from '#/store/selectors/userTasks';
 import type { UserTask } from '#/store/types/UserTask';
@@ -24,6 +25,6 @@ export const CoreProgramTaskSelector = {
   tomorrowDailyTasks: (state: CoreTaskState) => asDailyTasks(dailyTasks(state, { dayOffset: 1 })),
   yesterdayDailyTasks: (state: CoreTaskState) => asDailyTasks(dailyTasks(state, { dayOffset: -1 })),
   taskComplete: (state: CoreTaskState, { taskId, programDay }: TaskQuery): { taskComplete: boolean } => ({
-    taskComplete: isTaskComplete(state, taskId, state.program?.tasks[taskId], programDay),
+    taskComplete: isTaskComplete(state, taskId, programTask(state.program, taskId), programDay),
   }),
 };

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { dayKeyArgument, programDayFromKey, programDayKey } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { UserTask } from '#/store/types/UserTask';
 
@@ -15,7 +16,7 @@ const selectFlareUpTasks = createSelector(
     const programDay = programDayFromKey(dayKey);
     return {
       flareUpTasks: (program?.flareup ?? []).flatMap((taskId): UserTask[] => {
-        const task = program?.tasks[taskId];
+        const task = programTask(program, taskId);
         return task ? [{ taskId, task, programDay, completed: false }] : [];
       }),
     };

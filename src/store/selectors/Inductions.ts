@@ -2,6 +2,7 @@ import { FeedbackSentiment, TaskType } from '@omnira/api';
 import { ArrayUtils } from '@omnira/utils';
 
 import { coreProgramDays } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import type { ContentInteractionLog, RatingRecord } from '#/store/types/ContentInteractionLog';
 import type { ProgramConfig } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
@@ -58,7 +59,7 @@ export class Inductions {
   }
 
   isHypnoTask(taskId: string): boolean {
-    return this.program.tasks[taskId]?.type === TaskType.Hypnotherapy;
+    return programTask(this.program, taskId)?.type === TaskType.Hypnotherapy;
   }
 
   isCoreProgramTask(taskId: string): boolean {
@@ -68,7 +69,7 @@ export class Inductions {
   /** The first induction whose audio the hypnotherapy task plays, looking at its audio ids in order. */
   tasksInduction(taskId: string): string | undefined {
     if (!this.isHypnoTask(taskId)) return undefined;
-    for (const audioId of this.program.tasks[taskId]?.audioIds ?? []) {
+    for (const audioId of programTask(this.program, taskId)?.audioIds ?? []) {
       const entry = this.inductionEntries.find(([, inductionAudioId]) => inductionAudioId === audioId);
       if (entry) return entry[0];
     }

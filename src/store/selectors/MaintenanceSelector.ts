@@ -9,6 +9,7 @@ import {
   programDayFromKey,
   programDayKey,
 } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import type { UserTask } from '#/store/types/UserTask';
 
 type MaintenanceState = MaintenanceTaskPickerState;
@@ -46,7 +47,7 @@ const selectDailyMaintenanceTasks = createSelector(
 const selectAllCurrentMaintenanceTasks = createSelector([(state: MaintenanceState) => state.program], (program) => ({
   currentMaintenanceTasks: (program?.maintenance ?? []).flatMap((group, index) =>
     group.flatMap((taskId): UserTask[] => {
-      const task = program?.tasks[taskId];
+      const task = programTask(program, taskId);
       return task
         ? [{ taskId, task, completed: false, programDay: { phase: ProgramPhase.Maintenance, day: index } }]
         : [];
@@ -58,7 +59,7 @@ const selectAllCompletedTasks = createSelector(
   [(state: MaintenanceState) => state.program, (state: MaintenanceState) => state.progress.completedTasks],
   (program, completedTasks) => ({
     completedMaintenanceTasks: completedTasks.flatMap(({ taskId, programDay, time }): CompletedMaintenanceTask[] => {
-      const task = program?.tasks[taskId];
+      const task = programTask(program, taskId);
       if (programDay.phase !== ProgramPhase.Maintenance || !task) return [];
       return [{ taskId, task, programDay, completionTime: dayjs(time) }];
     }),
@@ -67,7 +68,7 @@ const selectAllCompletedTasks = createSelector(
 
 const selectAllUserSelectionHypnoTasks = createSelector([(state: MaintenanceState) => state.program], (program) => ({
   allUserSelectionHypnoTasks: (program?.maintenanceUserTaskSelection ?? []).flatMap((taskId) => {
-    const task = program?.tasks[taskId];
+    const task = programTask(program, taskId);
     return task?.type === TaskType.Hypnotherapy ? [{ taskId, task }] : [];
   }),
 }));

@@ -8,6 +8,7 @@ import { Features } from '#/store/selectors/Features';
 import { HashUtils } from '#/store/selectors/HashUtils';
 import { Inductions } from '#/store/selectors/Inductions';
 import { getProgramDay } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
@@ -91,7 +92,7 @@ export class MaintenanceTaskPicker {
 
   /** The pool test: always-available types; hypnotherapy in tavro; elsewhere the user's choice. */
   isTaskAvailable(taskId: string): boolean {
-    const type = this.program.tasks[taskId]?.type;
+    const type = programTask(this.program, taskId)?.type;
     if (!isDefined(type)) return false;
     if (ALWAYS_AVAILABLE_TYPES.includes(type)) return true;
     if (Environment.APP === App.Tavro) return type === TaskType.Hypnotherapy;
@@ -99,7 +100,7 @@ export class MaintenanceTaskPicker {
   }
 
   isTaskMatch(taskId: string, pattern: TaskPattern): boolean {
-    const task = this.program.tasks[taskId];
+    const task = programTask(this.program, taskId);
     return task !== undefined && shallowPartialMatch({ candidate: task, pattern });
   }
 
@@ -116,7 +117,7 @@ export class MaintenanceTaskPicker {
 
   pick(pattern: TaskPattern): UserTask | undefined {
     const taskId = this.pickId(pattern);
-    const task = taskId === undefined ? undefined : this.program.tasks[taskId];
+    const task = taskId === undefined ? undefined : programTask(this.program, taskId);
     if (taskId === undefined || task === undefined) return undefined;
     return {
       taskId,

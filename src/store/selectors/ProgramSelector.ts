@@ -8,6 +8,7 @@ import type { TaskAudioEntry } from '#/sessions/HypnotherapyAnalytics';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { PersonalisationSelector } from '#/store/selectors/PersonalisationSelector';
 import { coreDayTaskIds } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import { getHypnotherapyTaskIdForUnifiedSession, isUnifiedSessionTask } from '#/store/selectors/taskTypeFunctions';
 import type { UserTask } from '#/store/types/UserTask';
@@ -46,7 +47,7 @@ type ProgramState = Pick<
 >;
 
 const task = (state: ProgramState, taskId: string): { task: ProgramTask | undefined } => ({
-  task: state.program?.tasks[taskId],
+  task: programTask(state.program, taskId),
 });
 
 const selectCoreProgramLength = createSelector(
@@ -58,8 +59,8 @@ const selectCoreProgramLength = createSelector(
 );
 
 function inboardingTask(state: ProgramState, type: TaskType): UserTask | undefined {
-  const taskId = coreDayTaskIds(state.program, 0).find((id) => state.program?.tasks[id]?.type === type);
-  const definition = taskId === undefined ? undefined : state.program?.tasks[taskId];
+  const taskId = coreDayTaskIds(state.program, 0).find((id) => programTask(state.program, id)?.type === type);
+  const definition = taskId === undefined ? undefined : programTask(state.program, taskId);
   if (taskId === undefined || !definition) return undefined;
   return {
     task: definition,
@@ -72,10 +73,10 @@ function inboardingTask(state: ProgramState, type: TaskType): UserTask | undefin
 /** A task's audio files in play order, each personalised for this user; a unified session plays its hypnotherapy task's. */
 function taskAudio(state: ProgramState, taskId: string): TaskAudioEntry[] {
   const program = state.program;
-  let definition = program?.tasks[taskId];
+  let definition = programTask(program, taskId);
   if (definition && isUnifiedSessionTask(definition)) {
     const embeddedId = getHypnotherapyTaskIdForUnifiedSession(definition);
-    definition = embeddedId === undefined ? undefined : program?.tasks[embeddedId];
+    definition = embeddedId === undefined ? undefined : programTask(program, embeddedId);
   }
   if (!program || !definition?.audioIds) return [];
   return definition.audioIds.flatMap((audioId) => {

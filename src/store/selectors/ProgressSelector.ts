@@ -17,6 +17,7 @@ import {
   type ProgramClockOptions,
 } from '#/store/selectors/programClock';
 import { DEFAULT_COMPLETION_TASK_TYPES, programModule } from '#/store/selectors/programModules';
+import { programTask } from '#/store/selectors/programTask';
 import { isOngoingDailyTask } from '#/store/selectors/taskTypeFunctions';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgramConfig } from '@omnira/api';
@@ -74,7 +75,7 @@ export function streakOf(
     .filter(
       ({ taskId, programDay, time }) =>
         programDay.phase === ProgramPhase.Core &&
-        program?.tasks[taskId]?.type === TaskType.Hypnotherapy &&
+        programTask(program, taskId)?.type === TaskType.Hypnotherapy &&
         wholeDaysBetween(time, today) >= 0,
     )
     .map(({ time }) => time)
@@ -114,7 +115,7 @@ function moduleProgress(
   const firstDay = moduleIndex * durationDays;
   const endDay = firstDay + durationDays;
   const counts = (taskId: string) => {
-    const type = program.tasks[taskId]?.type;
+    const type = programTask(program, taskId)?.type;
     return type !== undefined && taskTypes.includes(type);
   };
   const completed = state.progress.completedTasks.filter(
@@ -126,7 +127,7 @@ function moduleProgress(
   for (let day = firstDay; day < endDay; day++) {
     for (const taskId of coreDayTaskIds(program, day)) {
       if (!counts(taskId)) continue;
-      if (program.tasks[taskId]?.multiDay === true) {
+      if (programTask(program, taskId)?.multiDay === true) {
         if (seenMultiDay.has(taskId)) continue;
         seenMultiDay.add(taskId);
       }

@@ -2,6 +2,7 @@ import { ProgramPhase, TaskType } from '@omnira/api';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
+import { programTask } from '#/store/selectors/programTask';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgramConfig } from '@omnira/api';
 import type { UserTask } from '#/store/types/UserTask';
@@ -28,7 +29,7 @@ function unreadReadingsOn(
   for (let day = 0; day < lastDay; day++) {
     const programDay = { phase: ProgramPhase.Core, day };
     for (const taskId of coreDayTaskIds(program, day)) {
-      const task = program?.tasks[taskId];
+      const task = programTask(program, taskId);
       if (task?.type !== TaskType.Reading || isTaskCompleteIn(completedTasks, taskId, task, programDay)) continue;
       readings.push({ taskId, task, programDay, completed: false });
     }

@@ -4,6 +4,9 @@ import { pinTimeZone } from '../../../jest/pinTimeZone';
 import { recordError } from '#/core/Errors';
 import { FeedItemSize } from '#/home/FeedItemSize';
 import { CoreProgramTaskSelector } from '#/store/selectors/CoreProgramTaskSelector';
+import { FlareupSelector } from '#/store/selectors/FlareupSelector';
+import { MaintenanceSelector } from '#/store/selectors/MaintenanceSelector';
+import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { taskCompletionKey } from '#/store/selectors/taskCompletion';
 import { TaskSelector } from '#/store/selectors/TaskSelector';
 import {
@@ -99,6 +102,52 @@ describe("today's tasks", () => {
     const { allCurrentCoreTasks } = CoreProgramTaskSelector.allCurrentCoreTasks(onDay(0));
     expect(allCurrentCoreTasks).toHaveLength(5 + 2 + 2 + 2 + 2 + 2 + 5 + 6 * 1 + 5 * 1 + 1 + 29);
     expect(allCurrentCoreTasks.at(-1)).toMatchObject({ taskId: 'symptoms', programDay: { phase: Core, day: 41 } });
+  });
+});
+
+describe('ids that name members every object inherits', () => {
+  const inherited = ['constructor', 'toString', '__proto__', 'hasOwnProperty'];
+  /** The fixture programme with the inherited names listed on day 0 and in every other list. */
+  const listingInherited = (completedTasks: CompletedTask[] = []) => {
+    const program = fixtureProgram();
+    return fixtureState({
+      program: {
+        ...program,
+        coreProgram: [[...program.coreProgram[0], ...inherited], ...program.coreProgram.slice(1)],
+        corePostProgram: inherited,
+        flareup: inherited,
+        maintenance: [...program.maintenance, inherited],
+      },
+      progress: { completedTasks, paused: [], startTime: at(0) },
+    });
+  };
+  const day0 = { phase: Core, day: 0 };
+
+  it.each(inherited)('%s is no task of the programme', (taskId) => {
+    const state = listingInherited();
+    expect(ProgramSelector.task(state, taskId).task).toBeUndefined();
+    expect(CoreProgramTaskSelector.userTask(state, { taskId, programDay: day0 }).task).toBeUndefined();
+    expect(TaskSelector.userTasksForIds(state, [taskId, 'h1'], day0).map(({ taskId: id }) => id)).toEqual(['h1']);
+  });
+
+  it('no list of tasks holds them', () => {
+    const state = listingInherited();
+    expect(ids(CoreProgramTaskSelector.dailyTasks(state).dailyTasks)).toEqual([
+      'intro',
+      'reminder',
+      'h1',
+      'r1',
+      'symptoms',
+    ]);
+    expect(TaskSelector.userTasksForProgramDay(state, { phase: PostProgram, day: 0 })).toEqual([]);
+    expect(FlareupSelector.flareUpTasks(state).flareUpTasks).toEqual([]);
+    const { currentMaintenanceTasks } = MaintenanceSelector.allCurrentMaintenanceTasks(state);
+    expect(currentMaintenanceTasks.filter(({ taskId }) => inherited.includes(taskId))).toEqual([]);
+  });
+
+  it('their completion records are skipped', () => {
+    const state = listingInherited(inherited.map((taskId) => completion(taskId, 0, at(0), Maintenance)));
+    expect(MaintenanceSelector.allCompletedTasks(state).completedMaintenanceTasks).toEqual([]);
   });
 });
 

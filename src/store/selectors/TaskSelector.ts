@@ -3,6 +3,7 @@ import { ProgramPhase, TaskType, type ProgramDay } from '@omnira/api';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { MaintenanceTaskPicker, type MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
 import { completionCountForTask, coreDayTaskIds } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import { isTaskComplete } from '#/store/selectors/taskCompletion';
 import { taskImplementationExists } from '#/store/selectors/taskImplementationExists';
 import { userTasksForIds } from '#/store/selectors/userTasks';
@@ -32,7 +33,7 @@ const firstSymptomTaskOnDay = (state: TaskState, programDay: ProgramDay): UserTa
   userTasksForProgramDay(state, programDay).find(({ task }) => task.type === TaskType.Symptoms);
 
 function taskComplete(state: TaskState, { taskId, programDay }: { taskId: string; programDay: ProgramDay }): boolean {
-  return isTaskComplete(state, taskId, state.program?.tasks[taskId], programDay);
+  return isTaskComplete(state, taskId, programTask(state.program, taskId), programDay);
 }
 
 const completionCount = (state: TaskState, query: { taskId: string; programDay: ProgramDay }): number =>
@@ -40,7 +41,7 @@ const completionCount = (state: TaskState, query: { taskId: string; programDay: 
 
 /** The completion records whose task has that type; records of tasks no longer in the programme are skipped. */
 const completedTasksForType = (state: TaskState, type: TaskType): CompletedTask[] =>
-  state.progress.completedTasks.filter(({ taskId }) => state.program?.tasks[taskId]?.type === type);
+  state.progress.completedTasks.filter(({ taskId }) => programTask(state.program, taskId)?.type === type);
 
 export const TaskSelector = {
   taskIdsForProgramDay,

@@ -10,6 +10,7 @@ import {
   programDayFromKey,
   programDayKey,
 } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import { taskImplementationExists } from '#/store/selectors/taskImplementationExists';
 import { buildUserTask } from '#/store/selectors/userTasks';
 import type { CompletedTask } from '#/store/types/CompletedTask';
@@ -27,7 +28,7 @@ export function coreDayUserTasks(
   const programDay = { phase: ProgramPhase.Core, day };
   return coreDayTaskIds(program, day)
     .filter((taskId) => {
-      const task = program?.tasks[taskId];
+      const task = programTask(program, taskId);
       return task !== undefined && taskImplementationExists({ taskId, task });
     })
     .map((taskId) => buildUserTask(program, completedTasks, taskId, programDay))

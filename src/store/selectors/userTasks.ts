@@ -3,6 +3,7 @@ import { isDefined } from '@omnira/utils';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { getProgramDay } from '#/store/selectors/programClock';
+import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { UserTask } from '#/store/types/UserTask';
@@ -14,7 +15,7 @@ export function buildUserTask(
   taskId: string,
   programDay: ProgramDay,
 ): UserTask | undefined {
-  const task = program?.tasks[taskId];
+  const task = programTask(program, taskId);
   if (!task) return undefined;
   return { taskId, task, programDay, completed: isTaskCompleteIn(completedTasks, taskId, task, programDay) };
 }

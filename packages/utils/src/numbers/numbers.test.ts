@@ -2,8 +2,10 @@ import {
   assertNever,
   clamp,
   enumValues,
+  isKeyIn,
   isPositiveIntegerString,
   isUserAdult,
+  ownValue,
   round,
   safeDivide,
   saferParseInt,
@@ -49,6 +51,22 @@ describe('value helpers', () => {
   it('shallowPartialMatch compares the pattern keys only', () => {
     expect(shallowPartialMatch({ candidate: { type: 'audio', id: 1 }, pattern: { type: 'audio' } })).toBe(true);
     expect(shallowPartialMatch({ candidate: { type: 'audio' }, pattern: { type: 'reading' } })).toBe(false);
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'an inherited member (%s) is no key of a record and has no value in it',
+    (key) => {
+      const record: Record<string, number> = { own: 1 };
+      expect(isKeyIn(key, record)).toBe(false);
+      expect(ownValue(record, key)).toBeUndefined();
+      expect(ownValue(record, 'own')).toBe(1);
+      expect(ownValue(JSON.parse(`{"${key}": 2}`) as Record<string, number>, key)).toBe(2);
+    },
+  );
+
+  it('ownValue of an absent record or key is none', () => {
+    expect(ownValue(undefined, 'own')).toBeUndefined();
+    expect(ownValue({ own: 1 }, null)).toBeUndefined();
   });
 
   it('throws the documented messages', () => {

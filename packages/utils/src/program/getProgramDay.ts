@@ -4,13 +4,14 @@ import type { ConfigType } from 'dayjs';
 import { clamp } from '../numbers/numbers';
 import { dayjs } from '../dates/dayjsSetup';
 import { wholeDaysBetween } from '../dates/wholeDaysBetween';
+import { ownValue } from '../values/records';
 import type { CompletedTaskShape, ProgramShape, ProgressShape } from './ProgramShapes';
 import { productOverride, type ProductOverrideTable } from './productOverride';
 
 type FinalDayRule = (finalDayRecords: readonly CompletedTaskShape[], program: ProgramShape) => boolean;
 
 const hasRecordOfType = (records: readonly CompletedTaskShape[], program: ProgramShape, type: TaskType) =>
-  records.some((record) => program.tasks[record.taskId]?.type === type);
+  records.some((record) => ownValue(program.tasks, record.taskId)?.type === type);
 
 const hypnotherapyDone: FinalDayRule = (records, program) => hasRecordOfType(records, program, TaskType.Hypnotherapy);
 

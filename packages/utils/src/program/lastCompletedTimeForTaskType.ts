@@ -1,5 +1,6 @@
 import type { ProgramPhase, TaskType } from '@omnira/api';
 
+import { ownValue } from '../values/records';
 import type { ProgramShape, ProgressShape } from './ProgramShapes';
 
 /** The latest completion time in the phase of a task of the given type; undefined when none. */
@@ -17,7 +18,7 @@ export function lastCompletedTimeForTaskType({
   let latest: number | undefined;
   for (const completed of progress.completedTasks) {
     if (completed.programDay.phase !== programPhase) continue;
-    if (program.tasks[completed.taskId]?.type !== taskType) continue;
+    if (ownValue(program.tasks, completed.taskId)?.type !== taskType) continue;
     if (latest === undefined || completed.time > latest) latest = completed.time;
   }
   return latest;

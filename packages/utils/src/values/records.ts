@@ -1,6 +1,14 @@
-import { isDefined } from './typeGuards';
+import { isDefined, isKeyIn } from './typeGuards';
 
 type Enumeration = Record<string, string | number>;
+
+/** The record's own value under the key; none for an absent record or key and for inherited members. */
+export function ownValue<V>(
+  record: Readonly<Partial<Record<string, V>>> | null | undefined,
+  key: string | null | undefined,
+): V | undefined {
+  return isDefined(record) && isKeyIn(key, record) ? record[key] : undefined;
+}
 
 /** True when the list or record holds at least one element or key; false when absent. */
 export function isNonEmpty(value: readonly unknown[] | object | null | undefined): boolean {

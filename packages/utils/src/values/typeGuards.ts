@@ -4,8 +4,9 @@ export const isDefined = <T>(value: T): value is NonNullable<T> => value !== und
 /** True for a non-null object. */
 export const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+/** True when the record has the key as its own: inherited members ("constructor", "toString") are no keys of it. */
 export const isKeyIn = <R extends object>(key: PropertyKey | null | undefined, record: R): key is keyof R =>
-  isDefined(key) && key in record;
+  isDefined(key) && Object.prototype.hasOwnProperty.call(record, key);
 
 export function throwNonNullable<T>(value: T): NonNullable<T> {
   if (!isDefined(value)) throw new Error('Value is not defined');
