@@ -1,4 +1,5 @@
 import { ProgramPhase, TaskType } from '@omnira/api';
+import { isDefined } from '@omnira/utils';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { coreDayTaskIds } from '#/store/selectors/programClock';
@@ -32,7 +33,7 @@ export const coreProgramDayContainsHypnotherapyTask = (state: Pick<AppStoreState
  */
 export function didProgramStart({ state, completedTask, task, progress }: CompletionFacts): boolean {
   return (
-    progress.startTime === undefined &&
+    !isDefined(progress.startTime) &&
     completedTask.programDay.phase === ProgramPhase.Core &&
     (task.type === TaskType.Hypnotherapy ||
       !coreProgramDayContainsHypnotherapyTask(state, completedTask.programDay.day))

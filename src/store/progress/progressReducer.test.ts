@@ -32,8 +32,11 @@ const events = () =>
     .mock.calls.map(([event]) => event)
     .filter(({ event }) => event !== Event.p_personalisation_viewed);
 
-const state = (completedTasks: CompletedTask[] = [], startTime?: number, overrides: Partial<AppStoreState> = {}) =>
-  fixtureState({ progress: { completedTasks, paused: [], startTime }, ...overrides });
+const state = (
+  completedTasks: CompletedTask[] = [],
+  startTime?: number | null,
+  overrides: Partial<AppStoreState> = {},
+) => fixtureState({ progress: { completedTasks, paused: [], startTime }, ...overrides });
 
 const complete = (from: AppStoreState, taskId: string, day: number, phase: ProgramPhase = Core, time = at(day, 12)) =>
   progressReducer(from, { type: ActionType.COMPLETE_TASK, taskId, phase, day, time, context: 'today' });
@@ -68,6 +71,13 @@ describe('a completion', () => {
       },
       { event: Event.p_day_completed, day: 0, week: 1 },
     ]);
+  });
+
+  // The backend's copy may carry a start time of null, which means not started.
+  it('of the day-0 session starts the programme when the start time is null', () => {
+    const next = complete(state([], null), 'h1', 0);
+    expect(next.startTime).toBe(at(0, 12));
+    expect(events()[0]).toEqual({ event: Event.p_program_started, startTime: at(0, 12) });
   });
 
   it('without a time is stamped with the programme clock, developer offset included', () => {

@@ -7,6 +7,6 @@ export type ProgressRecord = {
   completedTasks: CompletedTask[];
   /** Kept for the document's shape; never read or added to. */
   paused: JsonValue[];
-  /** Epoch milliseconds of the completion that started the programme. */
-  startTime?: number;
+  /** Epoch milliseconds of the completion that started the programme; unset or null before it. */
+  startTime?: number | null;
 };
