@@ -140,6 +140,21 @@ describe('a completion', () => {
     expect(programFinished).toHaveBeenCalledTimes(1);
   });
 
+  it('whose programFinished call fails is recorded once and still stands as it would have', async () => {
+    jest.setSystemTime(at(41, 9));
+    const finalDay = state([completion('symptoms', 41, at(41, 10))], at(0));
+    const succeeded = complete(finalDay, 'h42', 41);
+    programFinished.mockRejectedValueOnce(new Error('backend down'));
+    const failed = complete(finalDay, 'h42', 41);
+    await Promise.resolve();
+    expect(failed).toEqual(succeeded);
+    expect(failed.completedTasks.at(-1)).toEqual(completion('h42', 41, at(41, 12)));
+    expect(programFinished).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(recordError).mock.calls).toEqual([
+      [expect.objectContaining({ message: 'backend down' }), 'programFinished'],
+    ]);
+  });
+
   it('in maintenance never starts the programme and never completes a day', () => {
     const next = complete(state(), 'm1Calm', 3, Maintenance);
     expect(next.startTime).toBeUndefined();

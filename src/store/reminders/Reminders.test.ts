@@ -285,12 +285,14 @@ describe('a refresh', () => {
     await expect(Reminders.refresh()).rejects.toThrow('service gone');
 
     Reminders.saveSettings([at('session', 9)]);
-    expect(state.reminderSettings.reminders).toEqual([at('session', 9)]);
+    const saved = state;
+    expect(saved.reminderSettings.reminders).toEqual([at('session', 9)]);
     await new Promise(process.nextTick);
-    expect(recordError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'service gone' }),
-      'Reminders.saveSettings',
-    );
+    expect(jest.mocked(recordError).mock.calls).toEqual([
+      [expect.objectContaining({ message: 'service gone' }), 'Reminders.saveSettings'],
+    ]);
+    // The failure neither undoes the settings nor dispatches anything else.
+    expect(state).toBe(saved);
   });
 });
 
