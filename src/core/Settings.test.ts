@@ -1,11 +1,19 @@
 import { parseJsonSetting, Settings } from '#/core/Settings';
 
+const JSON_SETTINGS = [
+  'segmentWriteKeys',
+  'editionAddresses',
+  'programmeAuthorNames',
+  'trialSupportContacts',
+  'experimentDescriptions',
+] as const;
+
 describe('record-valued settings', () => {
-  it('falls back to the local defaults when the build sets nothing', () => {
-    expect(parseJsonSetting('segmentWriteKeys', undefined)).toEqual(Settings.segmentWriteKeys);
-    for (const set of Object.values(Settings.segmentWriteKeys)) {
-      for (const key of Object.values(set)) expect(key).toMatch(/^[A-Za-z0-9]{32}$/);
-    }
+  // The local defaults must be values the build itself could set: each passes its own check.
+  it.each(JSON_SETTINGS)('%s without a build value falls back to defaults its own check accepts', (key) => {
+    const defaults = parseJsonSetting(key, undefined);
+    expect(parseJsonSetting(key, '')).toEqual(defaults);
+    expect(parseJsonSetting(key, JSON.stringify(defaults))).toEqual(defaults);
   });
 
   it('reads a complete set from the build', () => {
@@ -22,11 +30,52 @@ describe('record-valued settings', () => {
     });
   });
 
-  it.each([
-    ['not JSON', '{development:', /segmentWriteKeys is not valid JSON/],
-    ['a short key', JSON.stringify({ development: { meno: 'short' } }), /segmentWriteKeys is not valid/],
-  ])('refuses %s with the setting’s name', (_case, text, message) => {
-    expect(() => parseJsonSetting('segmentWriteKeys', text)).toThrow(message);
+  const address = {
+    shareLink: 'https://velmora.link/x',
+    privacyLink: 'https://example.com/privacy',
+    termsLink: 'https://example.com/terms',
+    supportEmail: 'help@example.com',
+  };
+  const everyEdition = <T>(value: T) => ({ meno: value, mood: value, tavro: value, pain: value, quit: value });
+
+  it('reads addresses for every edition from the build', () => {
+    expect(parseJsonSetting('editionAddresses', JSON.stringify(everyEdition(address))).pain).toEqual(address);
+  });
+
+  it.each<[string, (typeof JSON_SETTINGS)[number], string, RegExp]>([
+    ['not JSON', 'segmentWriteKeys', '{development:', /^Setting segmentWriteKeys is not valid JSON$/],
+    [
+      'a short key',
+      'segmentWriteKeys',
+      JSON.stringify({ development: { meno: 'short' } }),
+      /segmentWriteKeys is not valid:/,
+    ],
+    ['a list', 'segmentWriteKeys', '[]', /segmentWriteKeys is not valid:/],
+    ['null', 'trialSupportContacts', 'null', /trialSupportContacts is not valid:/],
+    ['a text', 'programmeAuthorNames', '"Dr. Maren Holt"', /programmeAuthorNames is not valid:/],
+    [
+      'an edition left out',
+      'editionAddresses',
+      JSON.stringify({ ...everyEdition(address), quit: undefined }),
+      /editionAddresses is not valid:[\s\S]*quit/,
+    ],
+    [
+      'an address that is no URL',
+      'editionAddresses',
+      JSON.stringify(everyEdition({ ...address, termsLink: 'terms' })),
+      /editionAddresses is not valid:[\s\S]*termsLink/,
+    ],
+    [
+      'a contact without an e-mail address',
+      'trialSupportContacts',
+      JSON.stringify({
+        tavroIbd2025: { email: 'nobody', phone: '1' },
+        dunmarKORVEX2025: { email: 'a@b.co', phone: '1' },
+      }),
+      /trialSupportContacts is not valid:[\s\S]*email/,
+    ],
+  ])('refuses %s with the setting’s name', (_case, key, text, message) => {
+    expect(() => parseJsonSetting(key, text)).toThrow(message);
   });
 
   it('gives every edition its share link with the campaign parameters', () => {
