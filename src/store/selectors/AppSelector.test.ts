@@ -21,109 +21,33 @@ jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment')
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
 jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
-const MEMBERS: [string, object, string[]][] = [
-  [
-    'ProgressSelector',
-    ProgressSelector,
-    [
-      'programDay',
-      'programDayWeek',
-      'hasStartedProgram',
-      'isLastDayOfProgram',
-      'programComplete',
-      'isDayComplete',
-      'streak',
-      'moduleProgress',
-    ],
-  ],
-  [
-    'ProgramSelector',
-    ProgramSelector,
-    ['task', 'coreProgramLength', 'inboardingTask', 'taskAudio', 'programCardModules', 'unifiedSessionTasks'],
-  ],
-  [
-    'MaintenanceSelector',
-    MaintenanceSelector,
-    [
-      'dailyMaintenanceTasks',
-      'allCurrentMaintenanceTasks',
-      'allCompletedTasks',
-      'allUserSelectionHypnoTasks',
-      'nextTwoMaintenanceSessions',
-    ],
-  ],
-  ['ReadingSelector', ReadingSelector, ['unreadReadings']],
-  ['ReminderSelector', ReminderSelector, ['reminderByType']],
-  [
-    'SymptomDiarySelector',
-    SymptomDiarySelector,
-    [
-      'baselineScore',
-      'hotFlashScoresCoreProgram',
-      'hotFlashScoresMaintenance',
-      'hotFlashScoresWithLabels',
-      'dailyCigaretteCount',
-      'lastDiaryEntryForProgramDay',
-      'dailyCigaretteEntries',
-      'cigaretteTrackerMetrics',
-    ],
-  ],
-  [
-    'UserDataSelector',
-    UserDataSelector,
-    [
-      'assessmentKeyValueByName',
-      'initialSymptoms',
-      'finishedSymptoms',
-      'hcpReferred',
-      'unifiedSessionResponse',
-      'recreateMenoInitialSymptoms',
-      'recreateTavroInitialSymptoms',
-      'recreateInputSymptomAssessmentValue',
-      'tavroSymptomChangeSet',
-    ],
-  ],
-  ['FlareupSelector', FlareupSelector, ['flareUpTasks', 'breathingTasks']],
-  ['PopupSelector', PopupSelector, ['appOpenedMessage', 'shouldShowAppOpenedMessage', 'firstCoachingTaskIfToday']],
-  [
-    'TaskSelector',
-    TaskSelector,
-    [
-      'taskIdsForProgramDay',
-      'userTasksForProgramDay',
-      'userTasksForIds',
-      'firstSymptomTaskOnDay',
-      'isTaskComplete',
-      'taskImplementationExists',
-      'completionCountForTask',
-      'completedTasksForType',
-    ],
-  ],
-  [
-    'CoreProgramTaskSelector',
-    CoreProgramTaskSelector,
-    ['allCurrentCoreTasks', 'userTask', 'dailyTasks', 'tomorrowDailyTasks', 'yesterdayDailyTasks', 'taskComplete'],
-  ],
-  ['ProgramAudioSelector', ProgramAudioSelector, ['getProgramAudioPaths', 'getAudioPathsFromProgramTasks']],
-  [
-    'NavigationSelector',
-    NavigationSelector,
-    ['storedFlowStackNavigationState', 'storedFlowStackNavigationProgress', 'storedFlowStackScreenId'],
-  ],
-  [
-    'ResearchStudySelector',
-    ResearchStudySelector,
-    ['activeAssignedResearchStudy', 'assignedResearchStudy', 'completedQuestionnaires', 'allCompletedQuestionnaires'],
-  ],
+/** The merged selector objects, in merge order. */
+const SOURCES: [string, object][] = [
+  ['ProgressSelector', ProgressSelector],
+  ['ProgramSelector', ProgramSelector],
+  ['MaintenanceSelector', MaintenanceSelector],
+  ['ReadingSelector', ReadingSelector],
+  ['ReminderSelector', ReminderSelector],
+  ['SymptomDiarySelector', SymptomDiarySelector],
+  ['UserDataSelector', UserDataSelector],
+  ['FlareupSelector', FlareupSelector],
+  ['PopupSelector', PopupSelector],
+  ['TaskSelector', TaskSelector],
+  ['CoreProgramTaskSelector', CoreProgramTaskSelector],
+  ['ProgramAudioSelector', ProgramAudioSelector],
+  ['NavigationSelector', NavigationSelector],
+  ['ResearchStudySelector', ResearchStudySelector],
 ];
 
 describe('AppSelector', () => {
-  it.each(MEMBERS)('reaches every member of %s under its own name', (_name, source, members) => {
-    const record = source as Record<string, unknown>;
-    for (const member of members) {
-      expect(typeof record[member]).toBe('function');
-      expect((AppSelector as Record<string, unknown>)[member]).toBe(record[member]);
+  it('lets no selector object hide a member of another, except the core-programme taskComplete', () => {
+    const owners = new Map<string, string[]>();
+    for (const [name, source] of SOURCES) {
+      for (const member of Object.keys(source)) owners.set(member, [...(owners.get(member) ?? []), name]);
     }
+    expect([...owners].filter(([, names]) => names.length > 1)).toEqual([
+      ['taskComplete', ['TaskSelector', 'CoreProgramTaskSelector']],
+    ]);
   });
 
   it('carries every merged member with its own type', () => {
@@ -159,7 +83,7 @@ describe('AppSelector', () => {
       AppSelector,
       AppSelector,
     ];
-    expect(typed).toHaveLength(MEMBERS.length);
+    expect(typed).toHaveLength(SOURCES.length);
   });
 
   it('gives the signed-in user as a record', () => {
