@@ -119,12 +119,52 @@ describe('a completion', () => {
     expect(events()[0]).toMatchObject({ completionCount: 2 });
   });
 
-  it('that completes programme day 13 reports day 6 of week 2, then week 2', () => {
-    complete(state([], at(0)), 'h14', 13);
-    expect(events().slice(1)).toEqual([
-      { event: Event.p_day_completed, day: 6, week: 2 },
-      { event: Event.p_week_completed, week: 2 },
-    ]);
+  // Weeks are seven days in every edition, also where modules are three-day skills.
+  it.each([App.Tavro, App.Mood])(
+    'that completes programme day 13 in %s reports day 6 of week 2, then week 2',
+    (app) => {
+      setTestEdition(app);
+      complete(state([], at(0)), 'h14', 13);
+      expect(events()).toEqual([
+        expect.objectContaining({ event: Event.c_session_completed, day: 6, week: 2 }),
+        { event: Event.p_day_completed, day: 6, week: 2 },
+        { event: Event.p_week_completed, week: 2 },
+      ]);
+    },
+  );
+
+  // Day 2 holds a unified session and the multi-day workbook (a reading); day 5 the workbook and a sleep session.
+  it.each<[string, boolean, CompletedTask[], string, number]>([
+    ['the unified session while the reading is open', false, [], 'u3', 2],
+    ['the reading after the unified session', true, [completion('u3', 2, at(2, 9))], 'workbook', 2],
+    [
+      'the unified session again once the day is complete',
+      false,
+      [completion('u3', 2, at(2, 9)), completion('workbook', 2, at(2, 10))],
+      'u3',
+      2,
+    ],
+    [
+      'the unified session when the reading was done on another day',
+      false,
+      [completion('workbook', 1, at(1))],
+      'u3',
+      2,
+    ],
+    ['the sleep session while the reading is open', false, [], 'sleep1', 5],
+    ['the reading, with the sleep session not counted', true, [], 'workbook', 5],
+  ])('on a day without a session, %s completes the day: %s', (_case, completesDay, before, taskId, day) => {
+    complete(state(before, at(0)), taskId, day);
+    const dayCompleted = events().filter(({ event }) => event === Event.p_day_completed);
+    expect(dayCompleted).toEqual(completesDay ? [{ event: Event.p_day_completed, day, week: 1 }] : []);
+  });
+
+  it('on a day that holds none of the counted types, every completion completes the day', () => {
+    const program = fixtureState().program!;
+    const coreProgram = program.coreProgram.map((ids, day) => (day === 3 ? ['symptoms', 'rate'] : ids));
+    const noCounted = state([completion('symptoms', 3, at(3, 9))], at(0), { program: { ...program, coreProgram } });
+    complete(noCounted, 'rate', 3);
+    expect(events()).toContainEqual({ event: Event.p_day_completed, day: 3, week: 1 });
   });
 
   it('that fulfils the final day reports the programme complete and tells the backend once', () => {
