@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import { translate, type TranslationKey } from '#/core/Localization';
+import { Color, type ContentColorName } from '#/design/Color';
+import { getBodyFontFamily, type BodyFaceFlags } from '#/design/getBodyFontFamily';
+import { BASE_TYPE_SIZE, TYPE_SCALE, type TypeSizeFlag } from '#/design/TYPE_SCALE';
+
+type SizeFlags = Partial<Record<TypeSizeFlag, boolean>>;
+
+export interface TypographyProps extends BodyFaceFlags, SizeFlags, Omit<TextProps, 'style' | 'children'> {
+  /** A translation key: when given, its text is shown and the children are ignored. */
+  t?: TranslationKey;
+  children?: ReactNode;
+  extraLineHeight?: boolean;
+  center?: boolean;
+  right?: boolean;
+  capitalized?: boolean;
+  underline?: boolean;
+  lineThrough?: boolean;
+  spacing?: boolean;
+  innerSpacing?: boolean;
+  topSpacing?: boolean;
+  smallBottomSpacing?: boolean;
+  bottomSpacing?: boolean;
+  /** A `Color.content` token. */
+  variant?: ContentColorName;
+  /** An explicit colour; wins over `variant`. */
+  color?: string;
+  /** Applied last; may carry animated values. */
+  style?: StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
+}
+
+const alignment = ({ center, right }: TypographyProps): TextStyle['textAlign'] =>
+  center ? 'center' : right ? 'right' : 'left';
+
+const decoration = ({ underline, lineThrough }: TypographyProps): TextStyle['textDecorationLine'] =>
+  underline ? 'underline' : lineThrough ? 'line-through' : 'none';
+
+const bottomPadding = ({ smallBottomSpacing, bottomSpacing }: TypographyProps): number =>
+  smallBottomSpacing ? 6 : bottomSpacing ? 12 : 0;
+
+/** The text style of the flags, before the caller's `style`; later rules win over earlier ones. */
+export function typographyStyle(props: TypographyProps): TextStyle {
+  const style: TextStyle = {
+    ...BASE_TYPE_SIZE,
+    textAlign: alignment(props),
+    textDecorationLine: decoration(props),
+    paddingBottom: bottomPadding(props),
+    ...(props.capitalized && { textTransform: 'capitalize' }),
+    ...(props.spacing && { marginVertical: 12 }),
+    ...(props.innerSpacing && { paddingHorizontal: 16 }),
+    ...(props.topSpacing && { paddingTop: 12 }),
+    color: props.color ?? Color.content[props.variant ?? 'default'],
+    fontFamily: getBodyFontFamily(props),
+  };
+  for (const [flag, size] of TYPE_SCALE) {
+    if (!props[flag]) continue;
+    if (size.fontFamily) style.fontFamily = size.fontFamily;
+    style.fontSize = size.fontSize;
+    style.lineHeight = (props.extraLineHeight && size.extraLineHeight) || size.lineHeight;
+  }
+  return style;
+}
+
+const OWN_PROPS = [
+  't',
+  'children',
+  'bold',
+  'italic',
+  'book',
+  'medium',
+  'light',
+  ...TYPE_SCALE.map(([flag]) => flag),
+  'extraLineHeight',
+  'center',
+  'right',
+  'capitalized',
+  'underline',
+  'lineThrough',
+  'spacing',
+  'innerSpacing',
+  'topSpacing',
+  'smallBottomSpacing',
+  'bottomSpacing',
+  'variant',
+  'color',
+  'style',
+] as const satisfies readonly (keyof TypographyProps)[];
+
+function textProps(props: TypographyProps): TextProps {
+  const rest: Record<string, unknown> = { ...props };
+  for (const name of OWN_PROPS) delete rest[name];
+  return rest as TextProps;
+}
+
+/** The one text element of the app; system font scaling is capped at twice the size unless the caller sets a cap. */
+export function Typography(props: TypographyProps) {
+  return (
+    <Animated.Text maxFontSizeMultiplier={2} {...textProps(props)} style={[typographyStyle(props), props.style]}>
+      {props.t !== undefined ? translate(props.t) : props.children}
+    </Animated.Text>
+  );
+}
