@@ -5,7 +5,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import {
   dayAndWeekFromProgramDay,
   dayKeyArgument,
-  getProgramDay,
+  programDayOfState,
   programDayFromKey,
   programDayKey,
 } from '#/store/selectors/programClock';
@@ -75,7 +75,7 @@ function hotFlashScoresCoreProgram(state: DiaryState, time?: HotFlashTime): numb
 }
 
 function hotFlashScoresMaintenance(state: DiaryState, time?: HotFlashTime): number[] {
-  const today = getProgramDay(state);
+  const today = programDayOfState(state);
   const windowStart = Math.max(0, today.day - MAINTENANCE_WINDOW_DAYS);
   const entries = entriesOf(state).filter(
     (entry) =>
@@ -88,7 +88,7 @@ function hotFlashScoresMaintenance(state: DiaryState, time?: HotFlashTime): numb
 }
 
 function hotFlashScoresWithLabels(state: DiaryState, time?: HotFlashTime, count = 6): ChartDataPoint[] {
-  const today = getProgramDay(state);
+  const today = programDayOfState(state);
   const week = dayAndWeekFromProgramDay(today.day).week;
   const complete = today.phase !== ProgramPhase.Core;
   const points = [
@@ -107,7 +107,7 @@ function hotFlashScoresWithLabels(state: DiaryState, time?: HotFlashTime, count 
 }
 
 function lastDiaryEntryForProgramDay(state: DiaryState, programDay?: ProgramDay): SymptomDiaryEntry | undefined {
-  const { phase, day } = programDay ?? getProgramDay(state);
+  const { phase, day } = programDay ?? programDayOfState(state);
   return entriesOf(state).findLast((entry) => entry.programDay.phase === phase && entry.programDay.day === day);
 }
 
@@ -155,7 +155,7 @@ function cigaretteTrackerMetrics(state: DiaryState, skipToday = true): Cigarette
   const metrics = { count: 0, moneySaved: 0, trackedDays: 0 };
   if (!usable) return metrics;
   const calculator = new CigaretteSavingsCalculator(initial);
-  const today = getProgramDay(state).day;
+  const today = programDayOfState(state).day;
   for (const entry of dailyCigaretteEntries(state).flat()) {
     if (!entry || (skipToday && entry.programDay.day === today)) continue;
     const smoked = cigaretteCountOf(entry);

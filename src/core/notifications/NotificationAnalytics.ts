@@ -1,7 +1,7 @@
 import { Analytics } from '#/core/Analytics';
 import type { OpenedNotification } from '#/platform/notifications';
 import type { AppStoreState } from '#/store/AppStoreState';
-import { daysBetweenLastCompletedHypnoSessionAndNow, getProgramDay } from '#/store/selectors/programClock';
+import { daysBetweenLastCompletedHypnoSessionAndNow, programDayOfState } from '#/store/selectors/programClock';
 
 export const NotificationAnalytics = {
   /** Counts an opened notification; works before any programme has arrived. */
@@ -12,7 +12,7 @@ export const NotificationAnalytics = {
       title: notification.title ?? 'Unknown',
       isPushNotification: notification.isRemote,
       // The device clock, not the programme clock with its developer offset.
-      programDay: hasProgram ? getProgramDay(state, { now: Date.now() }).day : 0,
+      programDay: hasProgram ? programDayOfState(state, { now: Date.now() }).day : 0,
       daysSinceLastCompletedSession: hasProgram ? daysBetweenLastCompletedHypnoSessionAndNow(state) : 0,
     });
   },

@@ -8,7 +8,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import type { CompletionContext } from '#/store/actions';
 import { reportSafely } from '#/store/progress/reportSafely';
 import { shouldTrackDayCompleted } from '#/store/progress/shouldTrackDayCompleted';
-import { completionCountForTask, dayAndWeekFromProgramDay, getProgramDay } from '#/store/selectors/programClock';
+import { completionCountForTask, dayAndWeekFromProgramDay, programDayOfState } from '#/store/selectors/programClock';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgramConfig, ProgramTask } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
@@ -75,7 +75,7 @@ function recordCoreProgramComplete(): void {
   new ApiClient().programFinished().catch((error: unknown) => recordError(error, 'programFinished'));
 }
 
-const phaseOf = (state: AppStoreState, progress: ProgressRecord) => getProgramDay({ ...state, progress }).phase;
+const phaseOf = (state: AppStoreState, progress: ProgressRecord) => programDayOfState({ ...state, progress }).phase;
 
 /** Sends the analytics of one completion and, at the end of the core programme, tells the backend. */
 export function recordProgress(facts: ProgressFacts): void {

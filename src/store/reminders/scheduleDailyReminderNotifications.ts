@@ -9,7 +9,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { getAppStoreState } from '#/store/getAppStoreState';
 import { reminderNotificationId } from '#/store/reminders/reminderNotificationId';
 import { Features } from '#/store/selectors/Features';
-import { getProgramDay } from '#/store/selectors/programClock';
+import { programDayOfState } from '#/store/selectors/programClock';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { ProgressSelector } from '#/store/selectors/ProgressSelector';
 import { ReminderSelector } from '#/store/selectors/ReminderSelector';
@@ -36,7 +36,7 @@ function firstSlot({ timeOfDay }: ReminderSetting, now: Dayjs): Dayjs {
 }
 
 function slotsFor(setting: ReminderSetting, state: AppStoreState, now: Dayjs): Slot[] {
-  const today = getProgramDay(state);
+  const today = programDayOfState(state);
   const lastCoreDay = ProgramSelector.coreProgramLength(state).days - 1;
   const notStarted = today.day === 0 && !ProgressSelector.hasStartedProgram(state);
   const listenDays = state.maintenance.listenDOW.length > 0 ? state.maintenance.listenDOW : ALL_WEEKDAYS;

@@ -7,7 +7,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { Features } from '#/store/selectors/Features';
 import { HashUtils } from '#/store/selectors/HashUtils';
 import { Inductions } from '#/store/selectors/Inductions';
-import { getProgramDay } from '#/store/selectors/programClock';
+import { programDayOfState } from '#/store/selectors/programClock';
 import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
@@ -68,7 +68,7 @@ export class MaintenanceTaskPicker {
     this.maintenanceSelectedTasks = state.maintenance.selectedTasks ?? [];
     this.userId = state.user?.userId ?? '';
     this.contentInteractions = state.contentInteractions;
-    this.programDay = state.programDay ?? getProgramDay(state);
+    this.programDay = state.programDay ?? programDayOfState(state);
   }
 
   /** The ordered ids that may be offered on the picker's day. */

@@ -4,7 +4,7 @@ import { Experiments } from '#/core/Experiments';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { Popup } from '#/store/Popup';
 import { dailyTasks } from '#/store/selectors/coreTasks';
-import { currentTimeForProgram, getProgramDay } from '#/store/selectors/programClock';
+import { currentTimeForProgram, programDayOfState } from '#/store/selectors/programClock';
 import type { ProgramMessage } from '@omnira/api';
 import type { UserTask } from '#/store/types/UserTask';
 
@@ -18,7 +18,7 @@ const AUTOMATIC_COACHING_TASK_IDS: readonly string[] = ['T158', 'TQ-Coaching-5']
 
 /** During the core programme, today's first "appOpened" message. */
 function appOpenedMessage(state: PopupState): ProgramMessage | undefined {
-  const { phase, day } = getProgramDay(state);
+  const { phase, day } = programDayOfState(state);
   if (phase !== ProgramPhase.Core) return undefined;
   return state.program?.messages?.coreProgram?.[day]?.find(({ type }) => type === 'appOpened');
 }
@@ -27,7 +27,7 @@ function shouldShowAppOpenedMessage(state: PopupState): boolean {
   if (Experiments.QuitAppOpenedMessages.variant() !== 'Messages') return false;
   if (!appOpenedMessage(state)) return false;
   const shown = state.popupsDisplayed?.[Popup.APP_OPENED];
-  if (shown && shown.day === getProgramDay(state).day) return false;
+  if (shown && shown.day === programDayOfState(state).day) return false;
   // Only a run started today shows it: an app left open since before midnight waits for the next start.
   const startOfToday = currentTimeForProgram(state).startOf('day').valueOf();
   const openedAt = state.lastOpened?.time ?? Date.now();

@@ -6,7 +6,7 @@ import {
   currentTimeForProgram,
   dayAndWeekFromProgramDay,
   daysBetweenLastCompletedHypnoSessionAndNow,
-  getProgramDay,
+  programDayOfState,
   isCurrentDay,
 } from '#/store/selectors/programClock';
 import { dayAndModuleFromProgramDay } from '#/store/selectors/programModules';
@@ -51,14 +51,14 @@ describe('programme day on the programme clock', () => {
   ])('%s', (_case, now, offset, expected) => {
     jest.setSystemTime(now);
     const state = { ...started(), debugTimeOffsetMillis: offset };
-    expect(getProgramDay(state)).toEqual(expected);
+    expect(programDayOfState(state)).toEqual(expected);
     expect(ProgressSelector.programDay(state)).toEqual({ programDay: expected });
   });
 
   it('without a start time stays on core day 0 whatever the date and the records', () => {
     jest.setSystemTime(at(30));
     const state = started([completion('h42', 41, at(29))], 'not started');
-    expect(getProgramDay(state)).toEqual({ phase: Core, day: 0 });
+    expect(programDayOfState(state)).toEqual({ phase: Core, day: 0 });
     expect(ProgressSelector.hasStartedProgram(state)).toBe(false);
   });
 
@@ -73,7 +73,7 @@ describe('programme day on the programme clock', () => {
   it('isCurrentDay compares day numbers only, so a maintenance day matches its number', () => {
     jest.setSystemTime(at(45, 9));
     const state = started([completion('h42', 41, at(41, 12)), completion('symptoms', 41, at(41, 13))]);
-    expect(getProgramDay(state)).toEqual({ phase: Maintenance, day: 4 });
+    expect(programDayOfState(state)).toEqual({ phase: Maintenance, day: 4 });
     expect([isCurrentDay(state, 4), isCurrentDay(state, 41)]).toEqual([true, false]);
   });
 
@@ -94,7 +94,7 @@ describe('programme day on the programme clock', () => {
     jest.setSystemTime(at(42, 9));
     const records = taskIds.map((taskId, index) => completion(taskId, 41, at(41, 12 + index)));
     const state = started(records);
-    expect(getProgramDay(state)).toEqual(phase === Maintenance ? { phase, day: 1 } : { phase, day: 41 });
+    expect(programDayOfState(state)).toEqual(phase === Maintenance ? { phase, day: 1 } : { phase, day: 41 });
     expect(ProgressSelector.programComplete(state)).toEqual({ programComplete: phase !== Core });
     expect(ProgressSelector.isLastDayOfProgram(state)).toBe(phase === Core);
   });

@@ -9,7 +9,7 @@ import type { MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTa
 import {
   coreDayTaskIds,
   dayAndWeekFromProgramDay,
-  getProgramDay,
+  programDayOfState,
   programDayFromKey,
   programDayKey,
   dayKeyArgument,
@@ -35,25 +35,25 @@ const selectProgramComplete = createSelector([dayKeyArgument], (key) => ({
 function programDay(state: ProgressState, options?: ProgramClockOptions) {
   return options?.now === undefined
     ? selectProgramDay(state, programDayKey(state))
-    : { programDay: getProgramDay(state, options) };
+    : { programDay: programDayOfState(state, options) };
 }
 
 function programDayWeek(state: ProgressState, options?: ProgramClockOptions) {
   return options?.now === undefined
     ? selectProgramDayWeek(state, programDayKey(state))
-    : dayAndWeekFromProgramDay(getProgramDay(state, options).day);
+    : dayAndWeekFromProgramDay(programDayOfState(state, options).day);
 }
 
 const hasStartedProgram = (state: ProgressState): boolean =>
   state.progress.startTime !== undefined && state.progress.startTime !== null;
 
 function isLastDayOfProgram(state: ProgressState): boolean {
-  const { phase, day } = getProgramDay(state);
+  const { phase, day } = programDayOfState(state);
   return phase === ProgramPhase.Core && day === (state.program?.coreProgram.length ?? 0) - 1;
 }
 
 function computeIsDayComplete(state: ProgressState): boolean {
-  if (getProgramDay(state).phase === ProgramPhase.Core) {
+  if (programDayOfState(state).phase === ProgramPhase.Core) {
     return dailyTasks(state)
       .filter(({ task }) => !isOngoingDailyTask(task.type))
       .every(({ completed }) => completed);

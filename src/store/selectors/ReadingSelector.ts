@@ -8,7 +8,7 @@ import type { ProgramConfig } from '@omnira/api';
 import type { UserTask } from '#/store/types/UserTask';
 import {
   coreDayTaskIds,
-  getProgramDay,
+  programDayOfState,
   programDayFromKey,
   programDayKey,
   dayKeyArgument,
@@ -47,7 +47,7 @@ const selectUnreadReadings = createSelector(
 function unreadReadings(state: ReadingState, options?: ProgramClockOptions): { unreadReadings: UserTask[] } {
   if (options?.now === undefined) return selectUnreadReadings(state, programDayKey(state));
   return {
-    unreadReadings: unreadReadingsOn(state.program, state.progress.completedTasks, getProgramDay(state, options)),
+    unreadReadings: unreadReadingsOn(state.program, state.progress.completedTasks, programDayOfState(state, options)),
   };
 }
 

@@ -1,10 +1,5 @@
 import { ProgramPhase, TaskType, type ProgramDay, ProgramConfig } from '@omnira/api';
-import {
-  getProgramDay as programDayRule,
-  isDefined,
-  lastCompletedTimeForTaskType,
-  wholeDaysBetween,
-} from '@omnira/utils';
+import { getProgramDay, isDefined, lastCompletedTimeForTaskType, wholeDaysBetween } from '@omnira/utils';
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
 import { Environment } from '#/core/Environment';
@@ -45,14 +40,17 @@ export const coreDayTaskIds = (program: ProgramConfig | null | undefined, day: n
 
 type ProgramDayState = Pick<AppStoreState, 'program' | 'progress' | 'debugTimeOffsetMillis'>;
 
-/** Today's position in the programme, counted in local calendar days on the programme clock. */
-export function getProgramDay(state: ProgramDayState, options?: ProgramClockOptions): ProgramDay {
+/**
+ * Today's position in the programme for the state: the shared programme-day rule run on the
+ * programme clock, in local calendar days.
+ */
+export function programDayOfState(state: ProgramDayState, options?: ProgramClockOptions): ProgramDay {
   const { program } = state;
   const progress = state.progress ?? initialProgress();
   const now = programNow(state, options).startOf('day');
   // Without a programme there is nothing to count yet: the first core day.
   if (!program || program.coreProgram.length === 0) return { phase: ProgramPhase.Core, day: 0 };
-  return programDayRule(
+  return getProgramDay(
     { coreProgram: coreProgramDays(program), tasks: program.tasks },
     progress,
     Environment.APP,
@@ -60,7 +58,7 @@ export function getProgramDay(state: ProgramDayState, options?: ProgramClockOpti
   );
 }
 
-export const isCurrentDay = (state: ProgramDayState, day: number): boolean => getProgramDay(state).day === day;
+export const isCurrentDay = (state: ProgramDayState, day: number): boolean => programDayOfState(state).day === day;
 
 export const dayAndWeekFromProgramDay = (day: number): { day: number; week: number } => ({
   day: day % 7,
@@ -106,7 +104,7 @@ export const compareCompletionsByTime = (a: CompletedTask, b: CompletedTask): nu
 
 /** Today's programme day as one comparable value, so memoised selectors recompute when the day moves on. */
 export function programDayKey(state: ProgramDayState): string {
-  const { phase, day } = getProgramDay(state);
+  const { phase, day } = programDayOfState(state);
   return `${phase}|${day}`;
 }
 

@@ -2,7 +2,7 @@ import type { ProgramDay, ProgramConfig } from '@omnira/api';
 import { isDefined } from '@omnira/utils';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { getProgramDay } from '#/store/selectors/programClock';
+import { programDayOfState } from '#/store/selectors/programClock';
 import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { CompletedTask } from '#/store/types/CompletedTask';
@@ -38,7 +38,7 @@ export function userTasksForIds(
   programDay?: ProgramDay,
 ): UserTask[] | undefined {
   if (!isDefined(taskIds)) return undefined;
-  const day = programDay ?? getProgramDay(state);
+  const day = programDay ?? programDayOfState(state);
   return taskIds
     .map((taskId) => buildUserTask(state.program, state.progress.completedTasks, taskId, day))
     .filter(isDefined);
