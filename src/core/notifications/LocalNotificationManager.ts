@@ -1,3 +1,4 @@
+import { Color } from '#/design/Color';
 import {
   type AndroidNotificationSettings,
   type ListedNotification,
@@ -5,8 +6,6 @@ import {
   type NotificationTrigger,
   type RepeatFrequency,
 } from '#/platform/notifications';
-
-import { notificationColor } from './notificationColor';
 
 export const DEFAULT_NOTIFICATION_CHANNEL_ID = 'omnira';
 
@@ -28,7 +27,7 @@ export class LocalNotificationManager {
     return {
       category: 'reminder',
       channelId: DEFAULT_NOTIFICATION_CHANNEL_ID,
-      color: notificationColor(),
+      color: Color.notification,
       pressAction: { id: 'default' },
     };
   }
