@@ -1,4 +1,6 @@
 import type { App } from '@omnira/api';
+import { I18n } from 'i18n-js';
+import type { Dict, MissingTranslationStrategy, Scope } from 'i18n-js';
 
 import { isPreRelease } from '#/core/appOverride';
 import { Environment } from '#/core/Environment';
@@ -19,23 +21,12 @@ export type TranslationKey = string | readonly (string | number)[];
 /** Placeholder values; `count` also picks the member of a plural group. */
 export type TranslateOptions = Readonly<Record<string, string | number | null | undefined>>;
 
-export interface TextService {
-  readonly tables: Readonly<Record<string, StringTableNode>>;
-  locale: string;
-  defaultLocale: string;
-  enableFallback: boolean;
-  missingBehavior: string;
-  readonly missingStrategies: Map<string, MissingTranslationStrategy>;
-}
-
-export type MissingTranslationStrategy = (textService: TextService, key: string) => string;
-
 const KEY_SEPARATOR = '.';
 const BASE_LOCALE = 'en-base';
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
-const textService: TextService = {
-  tables: {
+const textService = new I18n(
+  {
     [BASE_LOCALE]: enBase,
     'en-meno': enMeno,
     'en-mood': enMood,
@@ -43,18 +34,34 @@ const textService: TextService = {
     'en-pain': enPain,
     'en-quit': enQuit,
   },
-  locale: BASE_LOCALE,
-  defaultLocale: BASE_LOCALE,
-  enableFallback: false,
-  missingBehavior: 'message',
-  missingStrategies: new Map([['message', (service, key) => getMissingTranslationMessage(key, service)]]),
-};
+  {
+    locale: BASE_LOCALE,
+    defaultLocale: BASE_LOCALE,
+    defaultSeparator: KEY_SEPARATOR,
+    enableFallback: false,
+    missingBehavior: 'message',
+    placeholder: PLACEHOLDER,
+    missingPlaceholder: (_service, placeholder) => `[missing "{{${placeholder.replace(PLACEHOLDER, '$1')}}}" value]`,
+  },
+);
+
+// The library re-reads the whole text after each filled placeholder, so a value holding "{{color}}" would be
+// filled again; it fills each placeholder of the table's text once, on its own.
+const fillPlaceholder = textService.interpolate;
+textService.interpolate = (service, text, options) =>
+  text.replace(service.placeholder, (placeholder) => fillPlaceholder(service, placeholder, options));
+
+// Only the number 1 takes `one`: "1" given as text stays `other`.
+const pluralMembers = textService.pluralization.get(BASE_LOCALE);
+textService.pluralization.register('default', (service, count: unknown) =>
+  typeof count === 'number' ? pluralMembers(service, count) : ['other'],
+);
 
 const memo = new Map<string, string>();
 
 /** The text shown in place of a key that no table holds: [missing "<locale>.<key>" translation]. */
-export function getMissingTranslationMessage(key: string, service: TextService = textService): string {
-  return `[missing "${[service.locale, key].join(KEY_SEPARATOR)}" translation]`;
+export function getMissingTranslationMessage(key: Scope, service: I18n = textService): string {
+  return service.missingTranslation.get(key, { missingBehavior: 'message' });
 }
 
 export const missingTranslationWarnStrategy: MissingTranslationStrategy = (service, key) => {
@@ -63,50 +70,37 @@ export const missingTranslationWarnStrategy: MissingTranslationStrategy = (servi
   return message;
 };
 
-type Entry = string | StringTableNode;
-
-function findEntry(table: StringTableNode | undefined, parts: readonly string[]): Entry | undefined {
-  let node: Entry | undefined = table;
-  for (const part of parts) {
-    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, part)) {
-      return undefined;
-    }
-    node = node[part];
+/** The running locale's entry, else the default locale's once the fallback is on. */
+function findEntry(key: string): unknown {
+  const entry: unknown = textService.get(key);
+  const parent = key.lastIndexOf(KEY_SEPARATOR);
+  // The library also steps into a text ("product.0" would be its first letter); no key lies below a text.
+  if (typeof entry === 'string' && parent >= 0 && typeof textService.get(key.slice(0, parent)) === 'string') {
+    return undefined;
   }
-  return node;
+  return entry;
 }
 
-function isPluralGroup(entry: StringTableNode): boolean {
+function isPluralGroup(entry: unknown): entry is StringTableNode {
+  if (typeof entry !== 'object' || entry === null) return false;
   const members = Object.keys(entry).sort().join(',');
   return members === 'one,other' || members === 'one,other,zero';
 }
 
-/** A text, or a plural group's member chosen by `count`; anything else is no entry. */
-function entryText(entry: Entry | undefined, count: unknown): string | undefined {
-  if (entry === undefined || typeof entry === 'string') return entry;
+/** A text, or a plural group's member chosen by `count`; any other record is no entry, plural or not. */
+function entryText(entry: unknown, count: unknown): string | undefined {
+  if (typeof entry === 'string') return entry;
   if (!isPluralGroup(entry)) return undefined;
-  const member = count === 0 && typeof entry.zero === 'string' ? 'zero' : count === 1 ? 'one' : 'other';
-  const text = entry[member];
-  return typeof text === 'string' ? text : undefined;
-}
-
-function fillPlaceholders(text: string, options: TranslateOptions | undefined): string {
-  return text.replace(PLACEHOLDER, (_match, name: string) => {
-    const value = options?.[name];
-    return value === undefined || value === null ? `[missing "{{${name}}}" value]` : String(value);
-  });
+  const members = textService.pluralization.get(textService.locale)(textService, count as number);
+  return members.map((member) => entry[member]).find((text): text is string => typeof text === 'string');
 }
 
 function lookUp(key: string, options: TranslateOptions | undefined): string {
-  const parts = key.split(KEY_SEPARATOR);
-  const { tables, locale, defaultLocale, enableFallback } = textService;
-  let text = entryText(findEntry(tables[locale], parts), options?.count);
-  if (text === undefined && enableFallback) text = entryText(findEntry(tables[defaultLocale], parts), options?.count);
-  if (text === undefined || text === MISSING_TRANSLATION) {
-    const strategy = textService.missingStrategies.get(textService.missingBehavior);
-    return strategy ? strategy(textService, key) : getMissingTranslationMessage(key);
-  }
-  return fillPlaceholders(text, options);
+  const text = entryText(findEntry(key), options?.count);
+  // The options fill placeholders only, so none of them (`locale`, `defaultValue`, `missingBehavior`…) steers the library.
+  const lookupOptions: Dict = {};
+  if (text === undefined || text === MISSING_TRANSLATION) return textService.missingTranslation.get(key, lookupOptions);
+  return textService.interpolate(textService, text, { ...options });
 }
 
 /** The running edition's text for the key, else the base table's; never throws. */
@@ -127,7 +121,7 @@ export const Localization = {
     textService.enableFallback = true;
     textService.defaultLocale = BASE_LOCALE;
     textService.locale = `en-${app}`;
-    textService.missingStrategies.set('warn', missingTranslationWarnStrategy);
+    textService.missingTranslation.register('warn', missingTranslationWarnStrategy);
     textService.missingBehavior = 'warn';
   },
 };
