@@ -453,13 +453,17 @@ describe('functions take the user from the token', () => {
     const caller = await standIn.registerAndSignIn('patient@example.com', 'meno');
     const reply = await standIn.call(
       'linkHcpTeam',
-      { product: 'meno', context: 'settings', referrals: [{ patientId: 'someone-else', hcpName: 'Dr Lee' }] },
+      {
+        product: 'meno',
+        context: 'settings',
+        referrals: [{ patientId: 'someone-else', submittedHcpDetails: { fullName: 'Dr Lee' } }],
+      },
       caller.idToken,
     );
     expect(reply.body.result.success).toBe(true);
     const listed = await standIn.call('userHCPReferrals', { product: 'meno' }, caller.idToken);
     expect(listed.body.result.referrals).toEqual([
-      expect.objectContaining({ hcpName: 'Dr Lee', patientId: caller.uid }),
+      expect.objectContaining({ submittedHcpDetails: { fullName: 'Dr Lee' }, patientId: caller.uid }),
     ]);
     const init = await standIn.call('initialize', { product: 'meno', clientVersion: '1.0.0' }, caller.idToken);
     expect(init.body.result.hcpIsConnected).toBe(true);
@@ -484,7 +488,7 @@ describe('functions take the user from the token', () => {
     const intruder = await standIn.registerAndSignIn('intruder@example.com', 'tavro');
     await standIn.call(
       'linkHcpTeam',
-      { product: 'tavro', context: 'home', referrals: [{ hcpName: 'Dr Ng' }] },
+      { product: 'tavro', context: 'home', referrals: [{ submittedHcpDetails: { fullName: 'Dr Ng' } }] },
       owner.idToken,
     );
     const [referral] = (await standIn.call('userHCPReferrals', { product: 'tavro' }, owner.idToken)).body.result
@@ -492,13 +496,15 @@ describe('functions take the user from the token', () => {
 
     const update = await standIn.call(
       'updateHcpReferral',
-      { product: 'tavro', referral: { ...referral, hcpName: 'Dr Evil' } },
+      { product: 'tavro', referral: { ...referral, submittedHcpDetails: { fullName: 'Dr Evil' } } },
       intruder.idToken,
     );
     expect(update.body.error.status).toBe('NOT_FOUND');
     await standIn.call('removeHcp', { product: 'tavro' }, intruder.idToken);
     const after = await standIn.call('userHCPReferrals', { product: 'tavro' }, owner.idToken);
-    expect(after.body.result.referrals).toEqual([expect.objectContaining({ id: referral.id, hcpName: 'Dr Ng' })]);
+    expect(after.body.result.referrals).toEqual([
+      expect.objectContaining({ id: referral.id, submittedHcpDetails: { fullName: 'Dr Ng' } }),
+    ]);
   });
 
   it('files support tickets only through createTicket, with the address of the caller', async () => {

@@ -5,6 +5,7 @@ import { isRecord, type Fields } from '../documents/mergeFields';
 import { functionError } from '../errors';
 import type { FunctionContext } from './FunctionContext';
 import { requireAccount } from './helpers';
+import { linkFields, updateFields } from './referralFields';
 
 const REFERRALS = 'hcp_referrals';
 
@@ -32,10 +33,11 @@ export function linkHcpTeam(context: FunctionContext): Fields {
       type: 'set' as const,
       segments: [REFERRALS, id],
       data: {
-        ...referral,
+        createdAt: now,
+        updatedAt: now,
+        ...linkFields(referral, account.uid),
         id,
         patientId: account.uid,
-        createdAt: referral.createdAt ?? now,
         linkedFrom: context_ ?? null,
       },
       merge: false,
@@ -58,10 +60,10 @@ export function updateHcpReferral(context: FunctionContext): Fields {
   }
   context.documents.set([REFERRALS, stored.id], {
     ...stored.data,
-    ...referral,
+    updatedAt: context.config.now(),
+    ...updateFields(referral),
     id: stored.id,
     patientId: account.uid,
-    updatedAt: context.config.now(),
   });
   return {};
 }

@@ -1,0 +1,184 @@
+import { startStandIn, type StandIn } from '../testing/standInClient';
+
+const clock = Date.UTC(2027, 2, 1, 12, 0, 0);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ now: () => clock });
+});
+afterAll(() => standIn.close());
+
+const stored = (uid: string) =>
+  standIn.backend.documents
+    .list(['hcp_referrals'])
+    .map(({ data }) => data)
+    .filter((referral) => referral.patientId === uid);
+
+const clinic = {
+  name: 'Gut clinic',
+  fullAddress: '1 High Street',
+  website: 'https://clinic.example',
+  phoneNumber: '0123',
+  countryCode: 'GB',
+  googlePlace: { id: 'place-1', addressDetails: { locality: 'Town', country: 'United Kingdom' } },
+};
+
+/** A referral as the consent screen links it. */
+const appReferral = (uid: string) => ({
+  submittedHcpDetails: { fullName: 'Dr Lee', profession: { other: 'Dietitian' } },
+  submittedClinicDetails: clinic,
+  referringProvider: true,
+  patientCommunicationConsent: true,
+  patient: { id: uid, addedAt: 1000 },
+  app: 'tavro',
+  source: 'inboarding',
+  disabledByUser: false,
+  createdAt: 1000,
+  updatedAt: 1000,
+});
+
+describe('linking a referral', () => {
+  it("stores the app's fields and ignores the backend's own", async () => {
+    const user = await standIn.registerAndSignIn('link-fields@example.com', 'tavro');
+    const forged = {
+      ...appReferral(user.uid),
+      patient: { id: 'someone-else', addedAt: 1000, extra: true },
+      submittedClinicDetails: { ...clinic, verified: true },
+      submittedPatientDetails: { firstName: 'Eve', isWearableProvided: true },
+      removedAt: 5,
+      id: 'chosen-id',
+      patientId: 'someone-else',
+      hcpTeamId: 'team-9',
+    };
+    const reply = await standIn.call(
+      'linkHcpTeam',
+      { product: 'tavro', context: 'inboarding', referrals: [forged] },
+      user.idToken,
+    );
+    expect(reply.body.result.success).toBe(true);
+
+    const [referral] = stored(user.uid);
+    expect(referral).toEqual({
+      ...appReferral(user.uid),
+      id: expect.any(String),
+      patientId: user.uid,
+      linkedFrom: 'inboarding',
+    });
+    expect(referral.id).not.toBe('chosen-id');
+    // A removal mark from the payload does not hide the new referral.
+    const listed = await standIn.call('userHCPReferrals', { product: 'tavro' }, user.idToken);
+    expect(listed.body.result.referrals).toHaveLength(1);
+  });
+
+  it('gives a referral without timestamps the time of linking', async () => {
+    const user = await standIn.registerAndSignIn('link-times@example.com', 'tavro');
+    await standIn.call(
+      'linkHcpTeam',
+      { product: 'tavro', context: 'today', referrals: [{ patientCommunicationConsent: false }] },
+      user.idToken,
+    );
+    expect(stored(user.uid)).toEqual([
+      expect.objectContaining({ patientCommunicationConsent: false, createdAt: clock, updatedAt: clock }),
+    ]);
+  });
+
+  it.each([
+    ['a consent that is text', { patientCommunicationConsent: 'yes' }],
+    ['a referral flag that is a number', { referringProvider: 1 }],
+    ['a creation time that is text', { createdAt: 'now' }],
+    ['practitioner details that are text', { submittedHcpDetails: 'Dr Lee' }],
+    ['a profession that is a number', { submittedHcpDetails: { profession: 3 } }],
+    ['own words without text', { submittedHcpDetails: { profession: { other: 3 } } }],
+    ['a clinic name that is a list', { submittedClinicDetails: { name: ['a'] } }],
+    ['an address part that is a number', { submittedClinicDetails: { googlePlace: { addressDetails: { a: 1 } } } }],
+    ['an unknown edition', { app: 'other' }],
+    ['an unknown source', { source: 'settings' }],
+    ['a patient that is text', { patient: 'me' }],
+  ])('refuses %s and stores nothing', async (_label, fields) => {
+    const user = await standIn.registerAndSignIn(`bad-${Math.random().toString(36).slice(2)}@example.com`, 'tavro');
+    const reply = await standIn.call(
+      'linkHcpTeam',
+      { product: 'tavro', context: 'today', referrals: [{ ...appReferral(user.uid), ...fields }] },
+      user.idToken,
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.body.error.status).toBe('INVALID_ARGUMENT');
+    expect(stored(user.uid)).toEqual([]);
+  });
+});
+
+describe('updating a referral', () => {
+  it("lays the app's changes over the stored referral and keeps what the backend and the link set", async () => {
+    const user = await standIn.registerAndSignIn('update-fields@example.com', 'tavro');
+    await standIn.call(
+      'linkHcpTeam',
+      { product: 'tavro', context: 'inboarding', referrals: [appReferral(user.uid)] },
+      user.idToken,
+    );
+    // The backend fills in the patient's details after linking.
+    const [linked] = standIn.backend.documents
+      .list(['hcp_referrals'])
+      .filter(({ data }) => data.patientId === user.uid);
+    const patientDetails = { firstName: 'Jo', email: 'jo@example.com', isWearableProvided: true };
+    standIn.backend.documents.set(['hcp_referrals', linked.id], { submittedPatientDetails: patientDetails }, true);
+    const [sent] = (await standIn.call('userHCPReferrals', { product: 'tavro' }, user.idToken)).body.result
+      .referrals as unknown as Record<string, unknown>[];
+
+    const newClinic = { name: 'Other clinic', countryCode: 'IE' };
+    const reply = await standIn.call(
+      'updateHcpReferral',
+      {
+        product: 'tavro',
+        referral: {
+          ...sent,
+          submittedClinicDetails: newClinic,
+          communicationConsent: false,
+          patientCommunicationConsent: false,
+          updatedAt: 2000,
+          // Fields an update may not change.
+          submittedPatientDetails: { ...patientDetails, isWearableProvided: false },
+          removedAt: 2000,
+          createdAt: 1,
+          app: 'quit',
+          source: 'today',
+          patient: { id: 'someone-else', addedAt: 1 },
+          patientId: 'someone-else',
+          linkedFrom: 'forged',
+        },
+      },
+      user.idToken,
+    );
+    expect(reply.body.result.success).toBe(true);
+
+    expect(stored(user.uid)).toEqual([
+      {
+        ...appReferral(user.uid),
+        submittedClinicDetails: newClinic,
+        communicationConsent: false,
+        patientCommunicationConsent: false,
+        updatedAt: 2000,
+        submittedPatientDetails: patientDetails,
+        id: linked.id,
+        patientId: user.uid,
+        linkedFrom: 'inboarding',
+      },
+    ]);
+  });
+
+  it('refuses a change of the wrong type and keeps the stored referral', async () => {
+    const user = await standIn.registerAndSignIn('update-bad@example.com', 'tavro');
+    await standIn.call(
+      'linkHcpTeam',
+      { product: 'tavro', context: 'today', referrals: [appReferral(user.uid)] },
+      user.idToken,
+    );
+    const [before] = stored(user.uid);
+    const reply = await standIn.call(
+      'updateHcpReferral',
+      { product: 'tavro', referral: { ...before, communicationConsent: 'no', patientCommunicationConsent: false } },
+      user.idToken,
+    );
+    expect(reply.body.error.status).toBe('INVALID_ARGUMENT');
+    expect(stored(user.uid)).toEqual([before]);
+  });
+});
