@@ -2,13 +2,13 @@ import { ProgramPhase, type ProgramDay } from '@omnira/api';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
+import { dayAndWeekFromProgramDay } from '#/store/selectors/dayAndWeekFromProgramDay';
 import {
-  dayAndWeekFromProgramDay,
   dayKeyArgument,
   programDayOfState,
   programDayFromKey,
   programDayKey,
-} from '#/store/selectors/programClock';
+} from '#/store/selectors/programDayOfState';
 import { TaskSelector } from '#/store/selectors/TaskSelector';
 import type { MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
 import { CigaretteSavingsCalculator } from '#/symptoms/CigaretteSavingsCalculator';

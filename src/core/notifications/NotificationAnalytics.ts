@@ -1,7 +1,8 @@
 import { Analytics } from '#/core/Analytics';
 import type { OpenedNotification } from '#/platform/notifications';
 import type { AppStoreState } from '#/store/AppStoreState';
-import { daysBetweenLastCompletedHypnoSessionAndNow, programDayOfState } from '#/store/selectors/programClock';
+import { daysBetweenLastCompletedHypnoSessionAndNow } from '#/store/selectors/daysBetweenLastCompletedHypnoSessionAndNow';
+import { programDayOfState } from '#/store/selectors/programDayOfState';
 
 export const NotificationAnalytics = {
   /** Counts an opened notification; works before any programme has arrived. */

@@ -2,7 +2,7 @@ import { ProgramPhase, TaskType } from '@omnira/api';
 import { isDefined } from '@omnira/utils';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { coreDayTaskIds } from '#/store/selectors/programClock';
+import { coreDayTaskIds } from '#/store/selectors/coreProgramDays';
 import { programTask } from '#/store/selectors/programTask';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgramTask } from '@omnira/api';

@@ -1,3 +1,4 @@
+import { compareCompletionsByTime } from '#/store/selectors/taskCompletion';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 
@@ -16,7 +17,7 @@ export function mergeProgressResults(
 ): ProgressRecord {
   const localKeys = new Set(local.completedTasks.map(completionDedupeKey));
   const added = (backend?.completedTasks ?? []).filter((completed) => !localKeys.has(completionDedupeKey(completed)));
-  const completedTasks = [...local.completedTasks, ...added].sort((a, b) => a.time - b.time);
+  const completedTasks = [...local.completedTasks, ...added].sort(compareCompletionsByTime);
   const merged: ProgressRecord = { ...local, ...backend, completedTasks };
   if (backend?.startTime === undefined || backend.startTime === null) {
     if (local.startTime === undefined) delete merged.startTime;

@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { isActionOf } from '#/store/actions';
-import { currentTimeForProgram, programDayOfState } from '#/store/selectors/programClock';
+import { currentTimeForProgram } from '#/store/selectors/programClock';
+import { programDayOfState } from '#/store/selectors/programDayOfState';
 import type { PopupDisplayLog } from '#/store/types/PopupDisplayLog';
 
 export function popupDisplayedReducer(state: AppStoreState, action: UnknownAction): PopupDisplayLog {

@@ -9,7 +9,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { getAppStoreState } from '#/store/getAppStoreState';
 import { reminderNotificationId } from '#/store/reminders/reminderNotificationId';
 import { Features } from '#/store/selectors/Features';
-import { programDayOfState } from '#/store/selectors/programClock';
+import { programDayOfState } from '#/store/selectors/programDayOfState';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { ProgressSelector } from '#/store/selectors/ProgressSelector';
 import { ReminderSelector } from '#/store/selectors/ReminderSelector';

@@ -2,7 +2,7 @@ import { TaskType } from '@omnira/api';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { dayKeyArgument, programDayFromKey, programDayKey } from '#/store/selectors/programClock';
+import { dayKeyArgument, programDayFromKey, programDayKey } from '#/store/selectors/programDayOfState';
 import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { UserTask } from '#/store/types/UserTask';

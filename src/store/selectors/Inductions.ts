@@ -1,7 +1,7 @@
 import { FeedbackSentiment, TaskType } from '@omnira/api';
 import { ArrayUtils } from '@omnira/utils';
 
-import { coreProgramDays } from '#/store/selectors/programClock';
+import { coreProgramDays } from '#/store/selectors/coreProgramDays';
 import { programTask } from '#/store/selectors/programTask';
 import type { ContentInteractionLog, RatingRecord } from '#/store/types/ContentInteractionLog';
 import type { ProgramConfig } from '@omnira/api';

@@ -3,12 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { dailyMaintenanceTasks, type MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
-import {
-  currentTimeForProgram,
-  dayKeyArgument,
-  programDayFromKey,
-  programDayKey,
-} from '#/store/selectors/programClock';
+import { currentTimeForProgram } from '#/store/selectors/programClock';
+import { dayKeyArgument, programDayFromKey, programDayKey } from '#/store/selectors/programDayOfState';
 import { programTask } from '#/store/selectors/programTask';
 import type { UserTask } from '#/store/types/UserTask';
 

@@ -7,7 +7,7 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { Features } from '#/store/selectors/Features';
 import { HashUtils } from '#/store/selectors/HashUtils';
 import { Inductions } from '#/store/selectors/Inductions';
-import { programDayOfState } from '#/store/selectors/programClock';
+import { programDayOfState } from '#/store/selectors/programDayOfState';
 import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';

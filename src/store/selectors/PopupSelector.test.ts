@@ -111,7 +111,7 @@ describe('the app-opened message', () => {
 });
 
 function getPhase(state: AppStoreState): string {
-  return require('#/store/selectors/programClock').programDayOfState(state).phase;
+  return require('#/store/selectors/programDayOfState').programDayOfState(state).phase;
 }
 
 describe('version announcements', () => {

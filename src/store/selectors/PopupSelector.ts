@@ -4,8 +4,9 @@ import { Experiments } from '#/core/Experiments';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { Popup } from '#/store/Popup';
 import { dailyTasks } from '#/store/selectors/coreTasks';
-import { currentTimeForProgram, programDayOfState } from '#/store/selectors/programClock';
 import type { ProgramMessage } from '@omnira/api';
+import { currentTimeForProgram } from '#/store/selectors/programClock';
+import { programDayOfState } from '#/store/selectors/programDayOfState';
 import type { UserTask } from '#/store/types/UserTask';
 
 type PopupState = Pick<

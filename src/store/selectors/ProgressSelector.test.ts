@@ -1,14 +1,11 @@
 import { App, ProgramPhase } from '@omnira/api';
 
 import { pinTimeZone } from '../../../jest/pinTimeZone';
+import { dayAndWeekFromProgramDay } from '#/store/selectors/dayAndWeekFromProgramDay';
+import { daysBetweenLastCompletedHypnoSessionAndNow } from '#/store/selectors/daysBetweenLastCompletedHypnoSessionAndNow';
+import { currentTimeForProgram } from '#/store/selectors/programClock';
+import { programDayOfState, isCurrentDay } from '#/store/selectors/programDayOfState';
 import { ProgressSelector } from '#/store/selectors/ProgressSelector';
-import {
-  currentTimeForProgram,
-  dayAndWeekFromProgramDay,
-  daysBetweenLastCompletedHypnoSessionAndNow,
-  programDayOfState,
-  isCurrentDay,
-} from '#/store/selectors/programClock';
 import { dayAndModuleFromProgramDay } from '#/store/selectors/programModules';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';

@@ -3,19 +3,18 @@ import { wholeDaysBetween } from '@omnira/utils';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
+import { coreDayTaskIds } from '#/store/selectors/coreProgramDays';
 import { dailyTasks } from '#/store/selectors/coreTasks';
+import { dayAndWeekFromProgramDay } from '#/store/selectors/dayAndWeekFromProgramDay';
 import { MaintenanceSelector } from '#/store/selectors/MaintenanceSelector';
 import type { MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
+import { programNow, type ProgramClockOptions } from '#/store/selectors/programClock';
 import {
-  coreDayTaskIds,
-  dayAndWeekFromProgramDay,
   programDayOfState,
   programDayFromKey,
   programDayKey,
   dayKeyArgument,
-  programNow,
-  type ProgramClockOptions,
-} from '#/store/selectors/programClock';
+} from '#/store/selectors/programDayOfState';
 import { DEFAULT_COMPLETION_TASK_TYPES, programModule } from '#/store/selectors/programModules';
 import { programTask } from '#/store/selectors/programTask';
 import { isOngoingDailyTask } from '#/store/selectors/taskTypeFunctions';

@@ -2,18 +2,18 @@ import { ProgramPhase, TaskType } from '@omnira/api';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { programTask } from '#/store/selectors/programTask';
-import type { CompletedTask } from '#/store/types/CompletedTask';
-import type { ProgramConfig } from '@omnira/api';
-import type { UserTask } from '#/store/types/UserTask';
+import { coreDayTaskIds } from '#/store/selectors/coreProgramDays';
+import { type ProgramClockOptions } from '#/store/selectors/programClock';
 import {
-  coreDayTaskIds,
   programDayOfState,
   programDayFromKey,
   programDayKey,
   dayKeyArgument,
-  type ProgramClockOptions,
-} from '#/store/selectors/programClock';
+} from '#/store/selectors/programDayOfState';
+import { programTask } from '#/store/selectors/programTask';
+import type { CompletedTask } from '#/store/types/CompletedTask';
+import type { ProgramConfig } from '@omnira/api';
+import type { UserTask } from '#/store/types/UserTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 
 type ReadingState = Pick<AppStoreState, 'program' | 'progress' | 'debugTimeOffsetMillis'>;

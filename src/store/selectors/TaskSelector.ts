@@ -1,10 +1,10 @@
 import { ProgramPhase, TaskType, type ProgramDay } from '@omnira/api';
 
 import type { AppStoreState } from '#/store/AppStoreState';
+import { coreDayTaskIds } from '#/store/selectors/coreProgramDays';
 import { MaintenanceTaskPicker, type MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
-import { completionCountForTask, coreDayTaskIds } from '#/store/selectors/programClock';
 import { programTask } from '#/store/selectors/programTask';
-import { isTaskComplete } from '#/store/selectors/taskCompletion';
+import { isTaskComplete, completionCountForTask } from '#/store/selectors/taskCompletion';
 import { taskImplementationExists } from '#/store/selectors/taskImplementationExists';
 import { userTasksForIds } from '#/store/selectors/userTasks';
 import type { CompletedTask } from '#/store/types/CompletedTask';

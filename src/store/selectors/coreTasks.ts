@@ -3,13 +3,8 @@ import { isDefined } from '@omnira/utils';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import {
-  coreDayTaskIds,
-  coreProgramDays,
-  dayKeyArgument,
-  programDayFromKey,
-  programDayKey,
-} from '#/store/selectors/programClock';
+import { coreDayTaskIds, coreProgramDays } from '#/store/selectors/coreProgramDays';
+import { dayKeyArgument, programDayFromKey, programDayKey } from '#/store/selectors/programDayOfState';
 import { programTask } from '#/store/selectors/programTask';
 import { taskImplementationExists } from '#/store/selectors/taskImplementationExists';
 import { buildUserTask } from '#/store/selectors/userTasks';

@@ -50,3 +50,22 @@ export function isTaskCompleteIn(
   if (sets.keys.has(taskCompletionKey(taskId, programDay))) return true;
   return task?.multiDay === true && sets.completedTaskIds.has(taskId);
 }
+
+export function completionCountForTask(
+  completedTasks: readonly CompletedTask[],
+  { taskId, programDay }: { taskId: string; programDay: ProgramDay },
+): number {
+  let count = 0;
+  for (const completed of completedTasks) {
+    if (
+      completed.taskId === taskId &&
+      completed.programDay.phase === programDay.phase &&
+      completed.programDay.day === programDay.day
+    ) {
+      count += 1;
+    }
+  }
+  return count;
+}
+
+export const compareCompletionsByTime = (a: CompletedTask, b: CompletedTask): number => a.time - b.time;

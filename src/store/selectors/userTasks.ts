@@ -2,7 +2,7 @@ import type { ProgramDay, ProgramConfig } from '@omnira/api';
 import { isDefined } from '@omnira/utils';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { programDayOfState } from '#/store/selectors/programClock';
+import { programDayOfState } from '#/store/selectors/programDayOfState';
 import { programTask } from '#/store/selectors/programTask';
 import { isTaskCompleteIn } from '#/store/selectors/taskCompletion';
 import type { CompletedTask } from '#/store/types/CompletedTask';
