@@ -51,10 +51,17 @@ export function linkHcpTeam(context: FunctionContext): Fields {
 export function updateHcpReferral(context: FunctionContext): Fields {
   const account = requireAccount(context);
   const referral = context.data.referral;
-  if (!isRecord(referral) || typeof referral.id !== 'string') {
-    throw functionError('INVALID_ARGUMENT', 'referral must be a referral with its id.');
+  if (!isRecord(referral) || (referral.id !== undefined && typeof referral.id !== 'string')) {
+    throw functionError('INVALID_ARGUMENT', 'referral must be a referral.');
   }
-  const stored = context.documents.list([REFERRALS]).find(({ id }) => id === referral.id);
+  // A referral linked in this session has no id yet on the device: it is the caller's latest active one.
+  const stored =
+    referral.id === undefined
+      ? activeReferrals(context.documents, account.uid)
+          .filter((candidate) => candidate.disabledByUser !== true)
+          .map((data) => ({ id: String(data.id), data }))
+          .pop()
+      : context.documents.list([REFERRALS]).find(({ id }) => id === referral.id);
   if (!stored || stored.data.patientId !== account.uid || stored.data.removedAt !== undefined) {
     throw functionError('NOT_FOUND', 'No such referral.');
   }

@@ -165,6 +165,41 @@ describe('updating a referral', () => {
     ]);
   });
 
+  it('updates the latest active referral when the app has no id for it (linked on this device)', async () => {
+    const user = await standIn.registerAndSignIn('update-no-id@example.com', 'tavro');
+    const link = (createdAt: number) =>
+      standIn.call(
+        'linkHcpTeam',
+        { product: 'tavro', context: 'today', referrals: [{ ...appReferral(user.uid), createdAt }] },
+        user.idToken,
+      );
+    await link(1000);
+    await link(3000);
+    await link(2000);
+
+    // What the device holds: the referral it built, without the backend's id.
+    const reply = await standIn.call(
+      'updateHcpReferral',
+      { product: 'tavro', referral: { ...appReferral(user.uid), createdAt: 3000, patientCommunicationConsent: false } },
+      user.idToken,
+    );
+    expect(reply.body.result.success).toBe(true);
+    const consents = stored(user.uid)
+      .sort((a, b) => Number(a.createdAt) - Number(b.createdAt))
+      .map((referral) => referral.patientCommunicationConsent);
+    expect(consents).toEqual([true, true, false]);
+  });
+
+  it('refuses an update when the caller has no active referral', async () => {
+    const user = await standIn.registerAndSignIn('update-none@example.com', 'tavro');
+    const reply = await standIn.call(
+      'updateHcpReferral',
+      { product: 'tavro', referral: appReferral(user.uid) },
+      user.idToken,
+    );
+    expect(reply.body.error.status).toBe('NOT_FOUND');
+  });
+
   it('refuses a change of the wrong type and keeps the stored referral', async () => {
     const user = await standIn.registerAndSignIn('update-bad@example.com', 'tavro');
     await standIn.call(
