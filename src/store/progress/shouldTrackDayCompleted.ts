@@ -1,10 +1,10 @@
 import { ProgramPhase, TaskType } from '@omnira/api';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { coreProgramDayContainsHypnotherapyTask } from '#/store/progress/didProgramStart';
 import { coreDayTaskIds } from '#/store/selectors/coreProgramDays';
 import { programTask } from '#/store/selectors/programTask';
 import { completionCountForTask } from '#/store/selectors/taskCompletion';
+import { coreProgramDayContainsHypnotherapyTask } from '#/store/selectors/TaskSelector';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { ProgramConfig, ProgramTask } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';

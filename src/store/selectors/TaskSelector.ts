@@ -1,4 +1,5 @@
-import { ProgramPhase, TaskType, type ProgramDay } from '@omnira/api';
+import { ProgramPhase, TaskType, type ProgramDay, type ProgramTask } from '@omnira/api';
+import { isDefined } from '@omnira/utils';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { coreDayTaskIds } from '#/store/selectors/coreProgramDays';
@@ -35,6 +36,18 @@ const firstSymptomTaskOnDay = (state: TaskState, programDay: ProgramDay): UserTa
 function taskComplete(state: TaskState, { taskId, programDay }: { taskId: string; programDay: ProgramDay }): boolean {
   return isTaskComplete(state, taskId, programTask(state.program, taskId), programDay);
 }
+
+/** The tasks of one core day that the programme holds. */
+function coreDayTasks(state: Pick<AppStoreState, 'program'>, day: number): ProgramTask[] {
+  const { program } = state;
+  return coreDayTaskIds(program, day)
+    .map((taskId) => programTask(program, taskId))
+    .filter(isDefined);
+}
+
+/** Whether a core day holds a session; a day without a task list holds none. */
+export const coreProgramDayContainsHypnotherapyTask = (state: Pick<AppStoreState, 'program'>, day: number): boolean =>
+  coreDayTasks(state, day).some((task) => task.type === TaskType.Hypnotherapy);
 
 const completionCount = (state: TaskState, query: { taskId: string; programDay: ProgramDay }): number =>
   completionCountForTask(state.progress.completedTasks, query);
