@@ -249,7 +249,11 @@ async function handleCallable(
   try {
     const fn = resolveFunction(name, backend.config.secondGenFunctions);
     if (!fn) throw functionError('NOT_FOUND', 'NOT_FOUND');
-    const body = record(await readJson(req));
+    const body = await readJson(req);
+    if (!isRecord(body)) throw functionError('INVALID_ARGUMENT', 'The request body must be a record.');
+    // No arguments travel as null or not at all; anything else must be a record.
+    const data = body.data ?? {};
+    if (!isRecord(data)) throw functionError('INVALID_ARGUMENT', 'data must be a record.');
     let account: Account | undefined;
     try {
       account = callerOf(backend, req);
@@ -258,7 +262,7 @@ async function handleCallable(
     }
     const result = await fn({
       account,
-      data: record(body.data),
+      data,
       accounts: backend.accounts,
       documents: backend.documents,
       config: backend.config,
