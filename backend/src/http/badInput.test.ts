@@ -1,4 +1,5 @@
 import { startStandIn, type StandIn } from '../testing/standInClient';
+import { MAX_JSON_DEPTH } from './httpIo';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -40,5 +41,65 @@ describe('callable data', () => {
   ])('takes data that is %s as no arguments', async (_label, body) => {
     const reply = await standIn.post('/health', body);
     expect(reply.body).toEqual({ result: { success: true } });
+  });
+});
+
+describe('deeply nested data', () => {
+  const nested = (levels: number, inner: unknown = 1): unknown => {
+    let value = inner;
+    for (let i = 0; i < levels; i += 1) value = i % 2 === 0 ? [value] : { a: value };
+    return value;
+  };
+  // JSON.stringify of the nesting itself would overflow the test's stack.
+  const nestedText = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  let user: { idToken: string; uid: string };
+  beforeAll(async () => {
+    user = await standIn.registerAndSignIn('deep@example.com', 'meno');
+  });
+  const writeBody = (dataText: string) =>
+    `{"writes":[{"type":"set","path":"users/${user.uid}/progress/meno-1","data":{"deep":${dataText}}}]}`;
+  const commitText = async (text: string) => {
+    const response = await fetch(`${standIn.url}/db/commit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.idToken}` },
+      body: text,
+    });
+    return { status: response.status, body: (await response.json()) as { error?: Record<string, unknown> } };
+  };
+
+  it.each([5_000, 100_000])('refuses a document nested %i levels with a 400 and keeps serving', async (levels) => {
+    const reply = await commitText(writeBody(nestedText(levels)));
+    expect(reply.status).toBe(400);
+    expect(reply.body.error).toEqual({
+      code: 'invalid-argument',
+      message: `The request body is nested more than ${MAX_JSON_DEPTH} levels deep.`,
+    });
+    expect(standIn.backend.documents.get(['users', user.uid, 'progress', 'meno-1'])).toBeUndefined();
+    expect((await standIn.call('health', {})).status).toBe(200);
+  });
+
+  it('refuses a registration nested 100,000 levels in the callable error form, creating no account', async () => {
+    const user = `{"email":"deep-register@example.com","password":"secret-pass-1","name":${nestedText(100_000)}}`;
+    const reply = await send('/register', `{"data":{"product":"meno","user":${user}}}`);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error.status).toBe('INVALID_ARGUMENT');
+    expect(standIn.backend.accounts.findByEmail('deep-register@example.com')).toBeUndefined();
+  });
+
+  it('takes data up to the limit and refuses one level more', async () => {
+    // The body, the list of writes, the write and its data take four levels.
+    const within = await commitText(writeBody(JSON.stringify(nested(MAX_JSON_DEPTH - 4))));
+    expect(within.status).toBe(200);
+    const beyond = await commitText(writeBody(JSON.stringify(nested(MAX_JSON_DEPTH - 3))));
+    expect(beyond.status).toBe(400);
+  });
+
+  it('does not count brackets inside texts', async () => {
+    const text = `["${'['.repeat(10_000)}\\"{{"]`;
+    const reply = await commitText(writeBody(text));
+    expect(reply.status).toBe(200);
+    expect(standIn.backend.documents.get(['users', user.uid, 'progress', 'meno-1'])).toEqual({
+      deep: [`${'['.repeat(10_000)}"{{`],
+    });
   });
 });

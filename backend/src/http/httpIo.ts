@@ -4,6 +4,44 @@ import { ServiceError } from '../errors';
 
 export const MAX_BODY_BYTES = 8 * 1024 * 1024;
 
+/**
+ * Deepest nesting of lists and records a request body may have. The app's deepest body
+ * is about a dozen levels; the limit keeps every recursive walk of stored data (merging,
+ * serialising) far from the stack's end.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
+const OPEN_RECORD = 0x7b;
+const CLOSE_RECORD = 0x7d;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+
+/**
+ * Whether JSON text nests deeper than `limit`, read in one pass without recursion.
+ * Brackets inside texts do not count; bytes of multi-byte characters never equal these.
+ */
+export function nestsDeeperThan(bytes: Uint8Array, limit: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < bytes.length; i += 1) {
+    const byte = bytes[i];
+    if (inText) {
+      if (byte === BACKSLASH) i += 1;
+      else if (byte === QUOTE) inText = false;
+    } else if (byte === QUOTE) {
+      inText = true;
+    } else if (byte === OPEN_LIST || byte === OPEN_RECORD) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (byte === CLOSE_LIST || byte === CLOSE_RECORD) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 const CORS_HEADERS = {
   // Loopback only, bearer tokens and no cookies: any origin (the web app's dev server or export) may call.
   'Access-Control-Allow-Origin': '*',
@@ -40,8 +78,17 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
     chunks.push(chunk as Buffer);
   }
   if (size === 0) return {};
+  const bytes = Buffer.concat(chunks);
+  // Checked before parsing, so nothing downstream ever walks data this deep.
+  if (nestsDeeperThan(bytes, MAX_JSON_DEPTH)) {
+    throw new ServiceError(
+      'INVALID_ARGUMENT',
+      'invalid-argument',
+      `The request body is nested more than ${MAX_JSON_DEPTH} levels deep.`,
+    );
+  }
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    return JSON.parse(bytes.toString('utf8'));
   } catch {
     throw new ServiceError('INVALID_ARGUMENT', 'invalid-argument', 'The request body is not valid JSON.');
   }
