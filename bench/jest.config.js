@@ -11,4 +11,6 @@ module.exports = {
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testSequencer: '<rootDir>/bench/pathOrderSequencer.js',
   testTimeout: 15 * 60_000,
+  // The default reporter holds back what the benchmarks write and prints it out of order.
+  reporters: ['summary'],
 };
