@@ -29,7 +29,7 @@ export type HistorySize = { completions: number; diaryEntries: number; heartRate
 export const THREE_YEARS: HistorySize = { completions: 5000, diaryEntries: 1000, heartRateRecordings: 500, days: 1095 };
 
 const DAY_MS = 86_400_000;
-// A Monday; every time is whole UTC hours between 07:00 and 21:00, so a local day in Europe holds it.
+// A Monday. Every time falls between 07:00 and 21:00 UTC, so it lies on the same calendar day in Europe's zones.
 const FIRST_DAY = Date.UTC(2024, 2, 4);
 const at = (day: number, hour: number, minute = 0) => FIRST_DAY + day * DAY_MS + (hour * 60 + minute) * 60_000;
 
@@ -60,8 +60,8 @@ function menopauseProgram(): ProgramConfig {
 }
 
 /**
- * A user of the menopause edition who finished the fixture programme's core days one a day, then kept to four or
- * five maintenance tasks a day for the rest of `size.days` days, with diary check-ins and
+ * A user of the menopause edition who finished the fixture programme's core days one a day, then kept to
+ * four or five maintenance tasks a day for the rest of `size.days` days, with diary check-ins and
  * heart-rate recordings spread over the whole time.
  */
 export function generateHistory(size: HistorySize = THREE_YEARS): History {
