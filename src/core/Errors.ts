@@ -1,5 +1,5 @@
 import type { App } from '@omnira/api';
-import { isNonEmpty } from '@omnira/utils';
+import { isNonEmpty, isObject } from '@omnira/utils';
 
 import { Environment } from '#/core/Environment';
 import { serviceHandles } from '#/core/ServiceHandles';
@@ -23,7 +23,7 @@ const isErrorObject = (value: unknown): value is Error =>
 
 /** The text a value shows in logs: "Name: message" for an error. */
 function textForm(value: unknown): string {
-  if (isErrorObject(value) || typeof value !== 'object' || value === null) return String(value);
+  if (isErrorObject(value) || !isObject(value)) return String(value);
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

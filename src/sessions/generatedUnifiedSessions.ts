@@ -1,4 +1,5 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { isRecord } from '@omnira/utils';
 
 import { ApiClient } from '#/core/ApiClient';
 import { unifiedSessionConfigSchema, type UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
@@ -24,9 +25,6 @@ async function generateConfig({ task }: { task: UserTask }): Promise<UnifiedSess
     return null;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The saved cache in the shape the cache layer restores from. A copy without its

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { isObject } from '@omnira/utils';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -10,7 +11,7 @@ function focusedChildParams(state: AnyState | undefined): Record<string, unknown
   const child = focused?.state;
   const childRoute = child?.routes[child.index ?? 0];
   const params = childRoute?.params;
-  return params && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
+  return isObject(params) ? (params as Record<string, unknown>) : undefined;
 }
 
 /** Swallows the Android back button while the focused screen asks for it with `backButtonDisable`. */

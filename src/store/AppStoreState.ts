@@ -1,3 +1,5 @@
+import { isObject } from '@omnira/utils';
+
 import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
 import type { CoachingState } from '#/store/types/CoachingResult';
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
@@ -50,5 +52,5 @@ export type AppStoreState = {
 
 /** A state counts as an application state once it has the keys `user` and `program`. */
 export function isAppStoreState(state: unknown): state is AppStoreState {
-  return typeof state === 'object' && state !== null && 'user' in state && 'program' in state;
+  return isObject(state) && 'user' in state && 'program' in state;
 }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '@omnira/utils';
 
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
@@ -20,9 +21,6 @@ import type { UserDataRecord } from '#/store/types/UserDataRecord';
 
 /** User-data records merged one level deeper: their earlier keys stay. */
 const NESTED_USER_DATA_KEYS = ['interactionData', 'initialSymptoms', 'unifiedSessionResponse'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function mergeUserData(userData: UserDataRecord, update: Partial<UserDataRecord>): UserDataRecord {
   const merged: UserDataRecord = { ...userData, ...update };

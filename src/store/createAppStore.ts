@@ -1,4 +1,5 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { isObject } from '@omnira/utils';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { generatedUnifiedSessions } from '#/sessions/generatedUnifiedSessions';
@@ -18,9 +19,7 @@ type CacheState = ReturnType<typeof generatedUnifiedSessions.reducer>;
 
 // A saved copy may hold anything under the cache's key; the cache then starts empty.
 const cacheStateOf = (value: unknown): CacheState | undefined =>
-  typeof value === 'object' && value !== null && 'queries' in value && 'config' in value
-    ? (value as CacheState)
-    : undefined;
+  isObject(value) && 'queries' in value && 'config' in value ? (value as CacheState) : undefined;
 
 /**
  * Runs the enhanced chain on the whole state and the session cache's own reducer on

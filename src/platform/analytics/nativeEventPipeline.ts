@@ -15,6 +15,7 @@ import {
   StartupFlushPolicy,
   TimerFlushPolicy,
 } from '@segment/analytics-react-native';
+import { isObject } from '@omnira/utils';
 
 import {
   type EnrichmentStep,
@@ -86,7 +87,7 @@ function toPipelineError(error: SegmentError): PipelineError {
 // The routing record travels in the properties; the pipeline routes by the event's own member.
 const routeBy = (properties: Record<string, unknown>) => {
   const integrations = properties.integrations;
-  if (typeof integrations !== 'object' || integrations === null) return undefined;
+  if (!isObject(integrations)) return undefined;
   return (event: SegmentEvent): SegmentEvent => ({ ...event, integrations: integrations as SegmentAPIIntegrations });
 };
 

@@ -1,3 +1,5 @@
+import { isObject } from '@omnira/utils';
+
 /**
  * A failure reported by a backend service, in the shape the phone SDKs give:
  * `code` ("not-found", "auth/wrong-password", "storage/unknown", …), `message`,
@@ -16,4 +18,4 @@ export class BackendError extends Error {
 }
 
 export const isBackendError = (value: unknown): value is BackendError =>
-  typeof value === 'object' && value !== null && 'code' in value && 'message' in value;
+  isObject(value) && 'code' in value && 'message' in value;

@@ -1,3 +1,5 @@
+import { isRecord } from '@omnira/utils';
+
 import type { FieldDeletion } from './DocumentDatabaseService';
 
 /** The one field-deletion marker the adapters hand out and recognise. */
@@ -6,7 +8,4 @@ export const FIELD_DELETION: FieldDeletion = Object.freeze({ kind: 'fieldDeletio
 export const isFieldDeletion = (value: unknown): value is FieldDeletion => value === FIELD_DELETION;
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+  isRecord(value) && (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);

@@ -1,11 +1,9 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '@omnira/utils';
 import { REHYDRATE } from 'redux-persist';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { currentTimeForProgram } from '#/store/selectors/programClock';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The running version the previous run stored in its user data, when it is a text. */
 function previousClientVersion(payload: unknown): string | undefined {

@@ -1,3 +1,4 @@
+import { isRecord } from '@omnira/utils';
 import type { PersistedState } from 'redux-persist';
 
 import { recordError } from '#/core/Errors';
@@ -6,8 +7,7 @@ import type { SavedState } from '#/store/persistence/migrationSteps';
 
 const savedVersion = (state: SavedState): number => {
   const persist = state._persist;
-  const version =
-    typeof persist === 'object' && persist !== null ? (persist as { version?: unknown }).version : undefined;
+  const version = isRecord(persist) ? persist.version : undefined;
   return typeof version === 'number' ? version : 0;
 };
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@omnira/utils';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
@@ -24,9 +25,6 @@ export type MigrationStep = (state: SavedState) => void | Promise<void>;
 
 export const LEGACY_LISTEN_DAYS_KEY = '@TAVRO:listen_days';
 export const LEGACY_REMINDER_TIME_KEY = '@TAVRO:reminderTime';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The saved copy holds health data: it goes to the console only in development builds.
 function logMigratedState(state: SavedState): void {

@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@omnira/utils';
 
 /**
  * A new value: `base` with `update` merged in, records key by key and lists

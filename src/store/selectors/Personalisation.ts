@@ -1,4 +1,5 @@
 import { MobileAnalyticsEventName } from '@omnira/api';
+import { isObject } from '@omnira/utils';
 import { Alert } from 'react-native';
 
 import { Analytics } from '#/core/Analytics';
@@ -37,10 +38,7 @@ const asList = (criteria: PersonalisationCriterion[] | undefined): Personalisati
 
 /** A list whose elements are all records with a `value` field. */
 function isPersonalised<T>(value: T | PersonalisedValue<T>): value is PersonalisedValue<T> {
-  return (
-    Array.isArray(value) &&
-    value.every((element) => typeof element === 'object' && element !== null && 'value' in element)
-  );
+  return Array.isArray(value) && value.every((element) => isObject(element) && 'value' in element);
 }
 
 const isDefaultVariant = (variant: PersonalisedVariant<unknown>): boolean =>

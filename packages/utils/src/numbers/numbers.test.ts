@@ -3,7 +3,9 @@ import {
   clamp,
   enumValues,
   isKeyIn,
+  isObject,
   isPositiveIntegerString,
+  isRecord,
   isUserAdult,
   ownValue,
   round,
@@ -63,6 +65,16 @@ describe('value helpers', () => {
       expect(ownValue(JSON.parse(`{"${key}": 2}`) as Record<string, number>, key)).toBe(2);
     },
   );
+
+  it.each<[string, boolean, boolean, unknown]>([
+    ['a record', true, true, { a: 1 }],
+    ['a list', true, false, [1]],
+    ['null', false, false, null],
+    ['a text', false, false, 'a'],
+  ])('%s: isObject %s, isRecord %s', (_case, object, record, value) => {
+    expect(isObject(value)).toBe(object);
+    expect(isRecord(value)).toBe(record);
+  });
 
   it('ownValue of an absent record or key is none', () => {
     expect(ownValue(undefined, 'own')).toBeUndefined();

@@ -4,6 +4,9 @@ export const isDefined = <T>(value: T): value is NonNullable<T> => value !== und
 /** True for a non-null object. */
 export const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+/** True for a non-null object that is not a list: a record of fields, as parsed JSON holds them. */
+export const isRecord = (value: unknown): value is Record<string, unknown> => isObject(value) && !Array.isArray(value);
+
 /** True when the record has the key as its own: inherited members ("constructor", "toString") are no keys of it. */
 export const isKeyIn = <R extends object>(key: PropertyKey | null | undefined, record: R): key is keyof R =>
   isDefined(key) && Object.prototype.hasOwnProperty.call(record, key);

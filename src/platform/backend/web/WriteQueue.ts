@@ -1,3 +1,5 @@
+import { isRecord } from '@omnira/utils';
+
 import type { KeyValueStoragePort } from '../../storage';
 import { BackendError } from '../BackendError';
 import { isNetworkError, replyError, type WebHttp } from './webHttp';
@@ -29,8 +31,7 @@ const parseQueue = (text: string | null): PendingBatch[] => {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value)
       ? value.filter(
-          (item): item is PendingBatch =>
-            typeof item === 'object' && item !== null && typeof item.uid === 'string' && Array.isArray(item.writes),
+          (item): item is PendingBatch => isRecord(item) && typeof item.uid === 'string' && Array.isArray(item.writes),
         )
       : [];
   } catch {

@@ -1,4 +1,4 @@
-import { SimpleEventEmitter } from '@omnira/utils';
+import { isRecord, SimpleEventEmitter } from '@omnira/utils';
 
 import type { KeyValueStoragePort } from '../../storage';
 import type { AuthService, AuthUser } from '../AuthService';
@@ -31,8 +31,8 @@ const parseSession = (text: string | null): StoredSession | null => {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return null;
-    const { uid, email, refreshToken, displayName, phoneNumber, creationTime } = value as Record<string, unknown>;
+    if (!isRecord(value)) return null;
+    const { uid, email, refreshToken, displayName, phoneNumber, creationTime } = value;
     return typeof uid === 'string' && typeof email === 'string' && typeof refreshToken === 'string'
       ? {
           uid,

@@ -1,3 +1,5 @@
+import { isRecord } from '@omnira/utils';
+
 import { BackendError } from '../BackendError';
 import type { FunctionsService } from '../FunctionsService';
 import type { WebAuth } from './webAuth';
@@ -6,8 +8,7 @@ import { isNetworkError, type WebHttp } from './webHttp';
 /** The callable SDKs' default time limit. */
 const DEFAULT_TIMEOUT_MS = 70_000;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** "NOT_FOUND" → "not-found", the codes the phone SDK gives. */
 const codeOf = (status: unknown): string =>

@@ -1,3 +1,5 @@
+import { isRecord } from '@omnira/utils';
+
 import { BackendError } from '../BackendError';
 
 /** The part of `fetch` the web adapters use; injectable so tests can pass Node's own. */
@@ -33,8 +35,7 @@ export interface WebHttp {
   postJson(route: string, body: unknown, idToken?: string, timeoutMs?: number): Promise<JsonReply>;
 }
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export function createWebHttp(baseUrl: string, fetchFunction: FetchFunction): WebHttp {
   const base = baseUrl.replace(/\/+$/, '');

@@ -1,3 +1,5 @@
+import { isObject } from '@omnira/utils';
+
 import type { KeyValueStoragePort } from '../../storage';
 import { activatedValueReaders, type RemoteConfigService } from '../RemoteConfigService';
 import { isNetworkError, replyError, type WebHttp } from './webHttp';
@@ -8,7 +10,7 @@ export const REMOTE_CONFIG_KEY = 'BackendRemoteConfig';
 const parseValues = (text: string | null): Record<string, string> => {
   try {
     const value: unknown = text ? JSON.parse(text) : {};
-    if (typeof value !== 'object' || value === null) return {};
+    if (!isObject(value)) return {};
     return Object.fromEntries(
       Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     );
