@@ -34,14 +34,11 @@ async function seedDemoAccount(backend: Backend, edition: Edition): Promise<Demo
   const email = demoEmail(edition, backend.config);
   let account: Account | undefined = backend.accounts.findByEmail(email);
   if (!account) {
-    account = await backend.accounts.create({
-      email,
-      password: backend.config.demoPassword,
-      name: 'Alex',
-      lastName: 'Demo',
-      products: [edition],
-    });
-    backend.documents.set(userLayout(account.uid, edition).userDataDoc, { lastClientVersion: '1.0.0' }, true);
+    account = await backend.accounts.create(
+      { email, password: backend.config.demoPassword, name: 'Alex', lastName: 'Demo', products: [edition] },
+      (created) =>
+        backend.documents.set(userLayout(created.uid, edition).userDataDoc, { lastClientVersion: '1.0.0' }, true),
+    );
   }
   return { edition, email, password: backend.config.demoPassword };
 }

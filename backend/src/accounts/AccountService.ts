@@ -97,14 +97,21 @@ export class AccountService {
     return account.email.endsWith(`@${this.config.testAccountEmailDomain.toLowerCase()}`);
   }
 
-  async create(input: {
-    email: unknown;
-    password: unknown;
-    name?: unknown;
-    lastName?: unknown;
-    products: string[];
-    practitioner?: Record<string, unknown>;
-  }): Promise<Account> {
+  /**
+   * Creates an account. `alsoWrite` runs in the same transaction once the row is in,
+   * so the account and what is written with it are kept together or not at all.
+   */
+  async create(
+    input: {
+      email: unknown;
+      password: unknown;
+      name?: unknown;
+      lastName?: unknown;
+      products: string[];
+      practitioner?: Record<string, unknown>;
+    },
+    alsoWrite: (account: Account) => void = () => undefined,
+  ): Promise<Account> {
     const email = checkEmail(input.email);
     const password = checkNewPassword(input.password);
     if (this.row(email)) {
@@ -117,7 +124,7 @@ export class AccountService {
     const { hash, salt } = await hashPassword(password);
     const uid = randomBytes(21).toString('base64url');
     const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-    try {
+    const insert = this.db.transaction((): Account => {
       this.db
         .prepare(
           `INSERT INTO accounts (uid, email, password_hash, password_salt, name, last_name, products, practitioner, created_at)
@@ -134,6 +141,12 @@ export class AccountService {
           input.practitioner ? JSON.stringify(input.practitioner) : null,
           this.config.now(),
         );
+      const account = this.findByUid(uid) as Account;
+      alsoWrite(account);
+      return account;
+    });
+    try {
+      return insert();
     } catch (error) {
       // Two registrations of one address raced past the check above.
       if (this.row(email)) {
@@ -145,7 +158,11 @@ export class AccountService {
       }
       throw error;
     }
-    return this.findByUid(uid) as Account;
+  }
+
+  /** Runs `work` in one transaction: every write it makes is kept, or none when it throws. */
+  transaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
   }
 
   addProduct(uid: string, product: string): Account | undefined {

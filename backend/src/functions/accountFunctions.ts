@@ -10,14 +10,11 @@ const userDataOf = (context: FunctionContext): Fields => optionalRecord(context.
 export async function register(context: FunctionContext): Promise<Fields> {
   const edition = requireEdition(context);
   const user = optionalRecord(context.data.user, 'user');
-  const account = await context.accounts.create({
-    email: user.email,
-    password: user.password,
-    name: user.name,
-    lastName: user.lastName,
-    products: [edition],
-  });
-  context.documents.set(userLayout(account.uid, edition).userDataDoc, userDataOf(context), true);
+  const userData = userDataOf(context);
+  const account = await context.accounts.create(
+    { email: user.email, password: user.password, name: user.name, lastName: user.lastName, products: [edition] },
+    (created) => context.documents.set(userLayout(created.uid, edition).userDataDoc, userData, true),
+  );
   return { user: userRecord(account) };
 }
 
@@ -25,10 +22,13 @@ export async function register(context: FunctionContext): Promise<Fields> {
 export function registerExistingUser(context: FunctionContext): Fields {
   const caller = requireAccount(context);
   const edition = requireEdition(context);
-  const account = context.accounts.addProduct(caller.uid, edition) ?? caller;
   const userData = userDataOf(context);
-  if (Object.keys(userData).length > 0)
-    context.documents.set(userLayout(account.uid, edition).userDataDoc, userData, true);
+  const account = context.accounts.transaction(() => {
+    const joined = context.accounts.addProduct(caller.uid, edition) ?? caller;
+    if (Object.keys(userData).length > 0)
+      context.documents.set(userLayout(joined.uid, edition).userDataDoc, userData, true);
+    return joined;
+  });
   return { user: userRecord(account) };
 }
 

@@ -1,0 +1,56 @@
+import { startStandIn, type StandIn } from '../testing/standInClient';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+afterEach(() => jest.restoreAllMocks());
+
+/** Makes the next document write fail, as a full disk or a broken database file would. */
+const failNextDocumentWrite = () =>
+  jest.spyOn(standIn.backend.documents, 'set').mockImplementationOnce(() => {
+    throw new Error('disk I/O error');
+  });
+
+const register = (email: string, password: string) =>
+  standIn.call('register', {
+    product: 'meno',
+    clientVersion: '1.0.0',
+    user: { email, password, name: 'Half', lastName: 'Made' },
+    userData: { lastClientVersion: '1.0.0' },
+  });
+
+describe('registration is all or nothing', () => {
+  it('leaves no account behind when a write after the account row fails', async () => {
+    failNextDocumentWrite();
+    const failed = await register('half@example.com', 'half-pass-1');
+    expect(failed.status).toBe(500);
+    expect(failed.body.error.status).toBe('INTERNAL');
+
+    expect(standIn.backend.accounts.findByEmail('half@example.com')).toBeUndefined();
+    const signIn = await standIn.post('/auth/signIn', { email: 'half@example.com', password: 'half-pass-1' });
+    expect(signIn.body.error.code).toBe('auth/user-not-found');
+    const exists = await standIn.call('doesUserExist', { product: 'meno', email: 'half@example.com' });
+    expect(exists.body.result.hasVelmoraId).toBe(false);
+
+    // The address is free for the next attempt, which writes everything.
+    expect((await register('half@example.com', 'half-pass-1')).status).toBe(200);
+    const account = standIn.backend.accounts.findByEmail('half@example.com');
+    expect(standIn.backend.documents.get(['users', account!.uid, 'user_data', 'meno'])).toEqual({
+      lastClientVersion: '1.0.0',
+    });
+  });
+
+  it('keeps the account without the new edition when joining an edition fails half-way', async () => {
+    const { idToken } = await standIn.registerAndSignIn('joining@example.com', 'meno');
+    failNextDocumentWrite();
+    const failed = await standIn.call(
+      'registerExistingUser',
+      { product: 'quit', userData: { lastClientVersion: '1.0.0' } },
+      idToken,
+    );
+    expect(failed.status).toBe(500);
+    expect(standIn.backend.accounts.findByEmail('joining@example.com')?.products).toEqual(['meno']);
+  });
+});
