@@ -29,6 +29,7 @@ export * from './program/productOverride';
 export * from './program/getProgramDay';
 export * from './dates/wholeDaysBetween';
 export * from './dates/dateRanges';
+export * from './dates/mondayFirstWeekday';
 export * from './dates/dateTexts';
 export * from './dates/locale';
 export * from './graph/Graph';

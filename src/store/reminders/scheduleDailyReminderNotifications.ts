@@ -1,5 +1,5 @@
 import { ProgramPhase, type ProgramDay } from '@omnira/api';
-import { wholeDaysBetween } from '@omnira/utils';
+import { mondayFirstWeekday, wholeDaysBetween } from '@omnira/utils';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { translate } from '#/core/Localization';
@@ -24,9 +24,6 @@ const REMINDER_TYPES: readonly ReminderType[] = [
 const ALL_WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 const SLOTS_PER_REMINDER = 7;
 
-/** 0 = Monday to 6 = Sunday. */
-const weekdayOf = (moment: Dayjs): number => (moment.day() + 6) % 7;
-
 type Slot = { moment: Dayjs; programDay: ProgramDay };
 
 /** Today at the setting's time on the device clock, or tomorrow when that is less than an hour away. */
@@ -44,7 +41,7 @@ function slotsFor(setting: ReminderSetting, state: AppStoreState, now: Dayjs): S
   const slots: Slot[] = [];
   for (let offset = 0; offset < SLOTS_PER_REMINDER; offset += 1) {
     const moment = first.add(offset, 'day');
-    if (today.phase !== ProgramPhase.Core && !listenDays.includes(weekdayOf(moment))) continue;
+    if (today.phase !== ProgramPhase.Core && !listenDays.includes(mondayFirstWeekday(moment))) continue;
     let day = today.day + wholeDaysBetween(now.valueOf(), moment.valueOf());
     if (today.phase === ProgramPhase.Core) day = Math.min(day, lastCoreDay);
     if (notStarted) day = 0;
@@ -63,7 +60,9 @@ function textsFor(type: ReminderType, slot: Slot, state: AppStoreState, name: st
     return message && { title: message.title, body: message.body, repeat: RepeatFrequency.NONE };
   }
   const messageKey =
-    type === ReminderType.Session ? `reminder.session.message.${weekdayOf(slot.moment)}` : `reminder.${type}.message`;
+    type === ReminderType.Session
+      ? `reminder.session.message.${mondayFirstWeekday(slot.moment)}`
+      : `reminder.${type}.message`;
   return {
     title: translate(`reminder.${type}.title`, { name }),
     body: translate(messageKey, { name }),

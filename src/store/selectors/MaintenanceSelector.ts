@@ -1,4 +1,5 @@
 import { ProgramPhase, TaskType, type ProgramDay, ProgramTask } from '@omnira/api';
+import { mondayFirstWeekday } from '@omnira/utils';
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
 
@@ -68,9 +69,6 @@ const selectAllUserSelectionHypnoTasks = createSelector([(state: MaintenanceStat
     return task?.type === TaskType.Hypnotherapy ? [{ taskId, task }] : [];
   }),
 }));
-
-/** Monday 0 to Sunday 6. */
-const mondayFirstWeekday = (moment: Dayjs): number => (moment.day() + 6) % 7;
 
 /** How many listening days this week have passed, and the days to the next two sessions. */
 export function nextTwoMaintenanceSessionsOn(listenDOW: readonly number[], today: number): NextMaintenanceSessions {

@@ -9,6 +9,7 @@ import {
   isDateWithinRange,
   isThisWeek,
   isUSLocale,
+  mondayFirstWeekday,
   secondsToMinutes,
   wholeDaysBetween,
 } from '../index';
@@ -26,6 +27,12 @@ describe('calendar days', () => {
     ['over the 25-hour day', at('2024-10-27', '00:00'), at('2024-10-28', '00:00'), 1],
   ])('wholeDaysBetween %s', (_name, from, to, expected) => {
     expect(wholeDaysBetween(from, to)).toBe(expected);
+  });
+
+  it('mondayFirstWeekday counts local weekdays from Monday', () => {
+    expect(['2024-05-06', '2024-05-11', '2024-05-12'].map((day) => mondayFirstWeekday(at(day, '00:10')))).toEqual([
+      0, 5, 6,
+    ]);
   });
 
   it('isThisWeek spans seven calendar days from the week start', () => {
