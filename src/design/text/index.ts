@@ -1,0 +1,14 @@
+export { Body2Text } from './Body2Text';
+export { Body3Text } from './Body3Text';
+export { BodyText } from './BodyText';
+export { Br } from './Br';
+export { Caption } from './Caption';
+export { Font } from './Font';
+export { Hr, type HrProps } from './Hr';
+export { ImpactHeadline } from './ImpactHeadline';
+export { Markdown, type MarkdownTextProps } from './Markdown';
+export { MultiBody2Text } from './MultiBody2Text';
+export { MultiBody3Text } from './MultiBody3Text';
+export { MultiBodyText, type MultiBodyTextProps } from './MultiBodyText';
+export { StandardTitle } from './StandardTitle';
+export { TaskText } from './TaskText';
