@@ -4,11 +4,11 @@ import { isRecord } from '@omnira/utils';
 import { ApiClient } from '#/core/ApiClient';
 import { unifiedSessionConfigSchema, type UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
 import { updateConfigHypnoTaskId } from '#/sessions/updateConfigHypnoTaskId';
+import { ROOT_PERSIST_KEY } from '#/store/persistence/ROOT_PERSIST_KEY';
 import { getHypnotherapyTaskIdForUnifiedSession } from '#/store/selectors/taskTypeFunctions';
 import type { UserTask } from '#/store/types/UserTask';
 
 export const GENERATED_UNIFIED_SESSIONS_REDUCER_PATH = 'generatedUnifiedSessionsApi';
-const ROOT_PERSIST_KEY = 'root';
 
 /** The generated configuration of a task, or null when the static one is to be used. */
 async function generateConfig({ task }: { task: UserTask }): Promise<UnifiedSessionConfig | null> {

@@ -3,6 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { migrate } from '#/store/persistence/migrate';
 import { CURRENT_VERSION } from '#/store/persistence/MIGRATIONS';
+import { ROOT_PERSIST_KEY } from '#/store/persistence/ROOT_PERSIST_KEY';
 import { persistStorage } from '#/store/persistStorage';
 
 /**
@@ -32,7 +33,7 @@ export const SAVED_KEYS = [
   'heartRate',
 ] as const;
 
-export const ROOT_PERSIST_KEY = 'root';
+export { ROOT_PERSIST_KEY };
 
 /** The saved local copy of the state. */
 export const CONFIG: PersistConfig<AppStoreState> = {
