@@ -46,15 +46,25 @@ export class ServiceError extends Error {
   readonly code: string;
   readonly details: Record<string, unknown> | undefined;
 
-  constructor(status: CanonicalStatus, code: string, message: string, details?: Record<string, unknown>) {
+  /** The HTTP status of the reply when the canonical status has none of its own (415). */
+  private readonly replyStatus: number | undefined;
+
+  constructor(
+    status: CanonicalStatus,
+    code: string,
+    message: string,
+    details?: Record<string, unknown>,
+    replyStatus?: number,
+  ) {
     super(message);
     this.status = status;
     this.code = code;
     this.details = details;
+    this.replyStatus = replyStatus;
   }
 
   get httpStatus(): number {
-    return HTTP_STATUS[this.status];
+    return this.replyStatus ?? HTTP_STATUS[this.status];
   }
 }
 

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { startStandIn, type StandIn } from '../testing/standInClient';
 import { MAX_JSON_DEPTH } from './httpIo';
 
@@ -7,15 +9,25 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-/** POSTs a raw body with the given content type. */
-const send = async (route: string, body: string, contentType: string | undefined = 'application/json') => {
-  const response = await fetch(`${standIn.url}${route}`, {
-    method: 'POST',
-    headers: contentType === undefined ? {} : { 'Content-Type': contentType },
-    body,
+type Reply = { status: number; body: Record<string, Record<string, unknown>> };
+
+/** POSTs a raw body with exactly the given content type (none when null), which fetch would not allow. */
+const send = (route: string, body: string, contentType: string | null = 'application/json') =>
+  new Promise<Reply>((resolve, reject) => {
+    const request = httpRequest(
+      `${standIn.url}${route}`,
+      { method: 'POST', headers: contentType === null ? {} : { 'Content-Type': contentType } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
   });
-  return { status: response.status, body: (await response.json()) as Record<string, Record<string, unknown>> };
-};
 
 describe('callable data', () => {
   it.each([
@@ -102,4 +114,47 @@ describe('deeply nested data', () => {
       deep: [`${'['.repeat(10_000)}"{{`],
     });
   });
+});
+
+describe('content types', () => {
+  const routes: [string, Record<string, unknown>][] = [
+    ['/auth/signIn', { email: 'demo.meno@omnira.test', password: 'omnira-demo' }],
+    ['/auth/passwordReset', { email: 'demo.meno@omnira.test' }],
+    ['/db/get', { path: 'users/a/user_data/meno' }],
+    ['/config/fetch', { product: 'meno' }],
+    ['/storage/url', { path: 'Media/meno/clinical-guidelines.pdf' }],
+    ['/health', { data: {} }],
+    ['/healthSecondGen', { data: {} }],
+  ];
+  const refused = ['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x', 'text/json'];
+
+  it.each(routes.flatMap(([route, body]) => [...refused, null].map((type) => [route, type, body] as const)))(
+    'refuses %s sent as %s with 415',
+    async (route, contentType, body) => {
+      const reply = await send(route, JSON.stringify(body), contentType);
+      expect(reply.status).toBe(415);
+    },
+  );
+
+  it('answers a callable in its own error form', async () => {
+    const reply = await send('/health', '{"data":{}}', 'text/plain');
+    expect(reply.body).toEqual({
+      error: { status: 'INVALID_ARGUMENT', message: 'The request body must be sent as application/json.' },
+    });
+  });
+
+  it('creates no account from a plain form post', async () => {
+    const user = { email: 'form-post@example.com', password: 'form-pass-1', name: 'F', lastName: 'P' };
+    const reply = await send('/register', JSON.stringify({ data: { product: 'meno', user } }), 'text/plain');
+    expect(reply.status).toBe(415);
+    expect(standIn.backend.accounts.findByEmail(user.email)).toBeUndefined();
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON ;charset=UTF-8'])(
+    'takes %s',
+    async (contentType) => {
+      expect((await send('/health', '{"data":{}}', contentType)).status).toBe(200);
+      expect((await send('/config/fetch', '{"product":"meno"}', contentType)).status).toBe(200);
+    },
+  );
 });

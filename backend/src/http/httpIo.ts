@@ -66,8 +66,25 @@ export function sendHead(res: ServerResponse, status: number, headers: Record<st
   res.writeHead(status, { ...CORS_HEADERS, ...headers });
 }
 
-/** Reads a JSON body of at most `MAX_BODY_BYTES`; an empty body reads as an empty record. */
+/** "application/json", with or without parameters such as the charset. */
+const isJsonContentType = (header: string | undefined): boolean =>
+  header?.split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * Reads a JSON body of at most `MAX_BODY_BYTES`; an empty body reads as an empty record.
+ * Only a body declared as JSON is read: a page elsewhere can send a plain form or text
+ * without asking first, but not JSON.
+ */
 export async function readJson(req: IncomingMessage): Promise<unknown> {
+  if (!isJsonContentType(req.headers['content-type'])) {
+    throw new ServiceError(
+      'INVALID_ARGUMENT',
+      'unsupported-media-type',
+      'The request body must be sent as application/json.',
+      undefined,
+      415,
+    );
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

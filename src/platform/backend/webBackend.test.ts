@@ -128,6 +128,24 @@ describe('remote configuration through the web adapter', () => {
   });
 });
 
+describe('file storage through the web adapter', () => {
+  it('gives a download address the stand-in serves', async () => {
+    const written: Uint8Array[] = [];
+    const web = createWebBackend({
+      baseUrl: running.url,
+      fetch: nodeFetch,
+      storage: createMemoryKeyValueStorage(),
+      product: () => 'meno',
+      writeFile: async (_path, bytes) => void written.push(bytes),
+    });
+    adapters.push(web);
+    await web.auth.signInWithEmailAndPassword(demo().email, demo().password);
+    await expect(web.storage.downloadUrl('Media/meno/clinical-guidelines.pdf')).resolves.toMatch(/^http/);
+    await web.storage.downloadToFile('Media/meno/clinical-guidelines.pdf', '/local/guidelines.pdf');
+    expect(Buffer.from(written[0]).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
 describe('documents written while the stand-in is stopped', () => {
   it('arrive in order after it restarts and the page reloads', async () => {
     const storage = createMemoryKeyValueStorage();
