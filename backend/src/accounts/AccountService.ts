@@ -40,14 +40,20 @@ interface AccountRow {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest address mail can carry (a path of 256 less its angle brackets). */
+const MAX_EMAIL_LENGTH = 254;
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
 export function checkEmail(email: unknown): string {
-  if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+  const trimmed = typeof email === 'string' ? email.trim() : '';
+  // The length first, so the pattern never reads a huge text.
+  if (trimmed.length > MAX_EMAIL_LENGTH || CONTROL_CHARACTER.test(trimmed) || !EMAIL.test(trimmed)) {
     throw authError('INVALID_ARGUMENT', 'auth/invalid-email', 'The email address is badly formatted.');
   }
-  return normaliseEmail(email);
+  return normaliseEmail(trimmed);
 }
 
 export function checkNewPassword(password: unknown): string {

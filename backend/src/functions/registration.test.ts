@@ -54,3 +54,33 @@ describe('registration is all or nothing', () => {
     expect(standIn.backend.accounts.findByEmail('joining@example.com')?.products).toEqual(['meno']);
   });
 });
+
+describe('e-mail addresses', () => {
+  // 64 + 1 + 189 = 254 characters, the longest an address may be.
+  const longest = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`;
+  const bad: [string, string][] = [
+    ['255 characters', `a${longest}`],
+    ['100,000 characters', `${'a'.repeat(100_000)}@example.com`],
+    ['a NUL', 'nul\0@example.com'],
+    ['a control character', 'bell\u0007@example.com'],
+    ['a delete character', 'del\u007f@example.com'],
+    ['a control character of the upper range', 'csi\u009b@example.com'],
+  ];
+
+  it.each(bad)('refuses an address of %s as badly formatted everywhere', async (_label, email) => {
+    const registered = await register(email, 'long-pass-1');
+    expect(registered.body.error.details).toEqual({ code: 'auth/invalid-email' });
+    const exists = await standIn.call('doesUserExist', { product: 'meno', email });
+    expect(exists.body.error.details).toEqual({ code: 'auth/invalid-email' });
+    for (const route of ['/auth/signIn', '/auth/passwordReset']) {
+      const reply = await standIn.post(route, { email, password: 'long-pass-1' });
+      expect([route, reply.body.error.code]).toEqual([route, 'auth/invalid-email']);
+    }
+  });
+
+  it('takes an address of 254 characters', async () => {
+    expect(longest).toHaveLength(254);
+    expect((await register(longest, 'long-pass-1')).status).toBe(200);
+    expect((await standIn.post('/auth/signIn', { email: longest, password: 'long-pass-1' })).status).toBe(200);
+  });
+});
