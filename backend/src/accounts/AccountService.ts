@@ -42,7 +42,6 @@ interface AccountRow {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The longest address mail can carry (a path of 256 less its angle brackets). */
 const MAX_EMAIL_LENGTH = 254;
-// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
