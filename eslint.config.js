@@ -19,6 +19,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The date library is set up (its plugins extended) in one module of the shared utilities.
+    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    ignores: ['packages/utils/src/dates/dayjsSetup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dayjs', message: 'Take dayjs from @omnira/utils, where its plugins are set up.' }],
+          patterns: [{ group: ['dayjs/*'], message: 'Plugins are extended in @omnira/utils (dates/dayjsSetup).' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

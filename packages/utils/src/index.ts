@@ -27,6 +27,7 @@ export * from './program/ProgramShapes';
 export * from './program/lastCompletedTimeForTaskType';
 export * from './program/productOverride';
 export * from './program/getProgramDay';
+export * from './dates/dayjsSetup';
 export * from './dates/wholeDaysBetween';
 export * from './dates/dateRanges';
 export * from './dates/mondayFirstWeekday';

@@ -1,6 +1,7 @@
-import { ActionType } from '#/store/ActionType';
-import dayjs from 'dayjs';
+import { dayjs } from '@omnira/utils';
 import { LogBox } from 'react-native';
+
+import { ActionType } from '#/store/ActionType';
 
 // The day-long timer below trips the platform's long-timer warning; it is intended.
 LogBox.ignoreLogs(['Setting a timer']);

@@ -1,6 +1,4 @@
-import { isRecord } from '@omnira/utils';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { dayjs, isRecord } from '@omnira/utils';
 import { z } from 'zod';
 
 import { Environment } from '#/core/Environment';
@@ -14,8 +12,6 @@ import {
   initialSymptomDiary,
 } from '#/store/initialState';
 import { ReminderType } from '#/store/types/ReminderSetting';
-
-dayjs.extend(customParseFormat);
 
 /** The saved copy as read back: any keys, checked where a step reads them. */
 export type SavedState = Record<string, unknown>;

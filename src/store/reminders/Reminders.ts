@@ -1,5 +1,5 @@
 import { App, MobileAnalyticsEventName } from '@omnira/api';
-import dayjs, { type ConfigType } from 'dayjs';
+import { dayjs, type ConfigType } from '@omnira/utils';
 
 import { Analytics } from '#/core/Analytics';
 import { Environment } from '#/core/Environment';

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { dayjs, type Dayjs } from '@omnira/utils';
 
 import { QUIT_TIME_OF_DAY_HOURS, type QuitTimeOfDay } from '#/store/reminders/QuitTimeOfDay';
 

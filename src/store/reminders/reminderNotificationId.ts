@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '@omnira/utils';
 
 /**
  * The notification identifier: the kind and the delivery moment, so reminders of two

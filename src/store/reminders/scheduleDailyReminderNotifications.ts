@@ -1,6 +1,5 @@
 import { ProgramPhase, type ProgramDay } from '@omnira/api';
-import { mondayFirstWeekday, wholeDaysBetween } from '@omnira/utils';
-import dayjs, { type Dayjs } from 'dayjs';
+import { dayjs, type Dayjs, mondayFirstWeekday, wholeDaysBetween } from '@omnira/utils';
 
 import { translate } from '#/core/Localization';
 import { instance as notificationManager } from '#/core/NotificationManager';

@@ -1,5 +1,5 @@
 import { App } from '@omnira/api';
-import dayjs from 'dayjs';
+import { dayjs } from '@omnira/utils';
 
 import { Environment } from '#/core/Environment';
 import { instance as notificationManager } from '#/core/NotificationManager';

@@ -1,7 +1,6 @@
 import { ProgramPhase, TaskType, type ProgramDay, ProgramTask } from '@omnira/api';
-import { mondayFirstWeekday } from '@omnira/utils';
+import { dayjs, type Dayjs, mondayFirstWeekday } from '@omnira/utils';
 import { createSelector } from '@reduxjs/toolkit';
-import dayjs, { type Dayjs } from 'dayjs';
 
 import { dailyMaintenanceTasks, type MaintenanceTaskPickerState } from '#/store/selectors/MaintenanceTaskPicker';
 import { currentTimeForProgram } from '#/store/selectors/programClock';

@@ -1,5 +1,4 @@
-import { isDefined } from '@omnira/utils';
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import { dayjs, isDefined, type ConfigType, type Dayjs } from '@omnira/utils';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { isDefined } from '../values/typeGuards';
+import { dayjs } from './dayjsSetup';
 import { wholeDaysBetween } from './wholeDaysBetween';
 
 /** True when `time` falls on a calendar day from the day of `from` to the day of `to`, both included. */

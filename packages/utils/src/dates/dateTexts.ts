@@ -1,7 +1,5 @@
-import type { ConfigType } from 'dayjs';
-
 import { isDefined } from '../values/typeGuards';
-import { dayjs } from './dayjsSetup';
+import { dayjs, type ConfigType } from './dayjsSetup';
 
 /** "Today", a weekday of the current (Sunday-first) week, "5th March", or "5th Mar 2023". */
 export function displayDateInformal(date: ConfigType, now: ConfigType = Date.now()): string {

@@ -1,8 +1,7 @@
 import { App, ProgramPhase, TaskType, type ProgramDay } from '@omnira/api';
-import type { ConfigType } from 'dayjs';
 
 import { clamp } from '../numbers/numbers';
-import { dayjs } from '../dates/dayjsSetup';
+import { dayjs, type ConfigType } from '../dates/dayjsSetup';
 import { wholeDaysBetween } from '../dates/wholeDaysBetween';
 import { ownValue } from '../values/records';
 import type { CompletedTaskShape, ProgramShape, ProgressShape } from './ProgramShapes';
