@@ -1,7 +1,7 @@
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { ActionType } from '#/store/ActionType';
 import { createAppStore } from '#/store/createAppStore';
-import { ROOT_PERSIST_KEY } from '#/store/persistence/CONFIG';
+import { ROOT_PERSIST_KEY } from '#/store/persistence/ROOT_PERSIST_KEY';
 import { ReminderType } from '#/store/types/ReminderSetting';
 
 import { initUserAction } from './initUserAction';
