@@ -12,7 +12,7 @@ import { firestorePersistReducer } from '#/store/firestore/firestorePersistReduc
 import { registerAppStore } from '#/store/getAppStoreState';
 import { clientVersionReducer } from '#/store/persistence/clientVersionReducer';
 import { localPersistReducer, type LocalPersistOptions } from '#/store/persistence/localPersistReducer';
-import { userEnrolledRctReducer } from '#/store/rct/userEnrolledRctReducer';
+import { userEnrolledRctReducer } from '#/store/researchTrial/userEnrolledRctReducer';
 import { reducer } from '#/store/reducer';
 
 type CacheState = ReturnType<typeof generatedUnifiedSessions.reducer>;

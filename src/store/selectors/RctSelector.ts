@@ -1,6 +1,6 @@
 import { Environment } from '#/core/Environment';
 import type { AppStoreState } from '#/store/AppStoreState';
-import { userEnrolledRctIsValidForApp } from '#/store/rct/userEnrolledRctIsValidForApp';
+import { userEnrolledRctIsValidForApp } from '#/store/researchTrial/userEnrolledRctIsValidForApp';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 
 type RctState = Pick<AppStoreState, 'user'>;

@@ -6,7 +6,7 @@ import { Experiments } from '#/core/Experiments';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { isActionOf } from '#/store/actions';
-import { userEnrolledRctIsValidForApp } from '#/store/rct/userEnrolledRctIsValidForApp';
+import { userEnrolledRctIsValidForApp } from '#/store/researchTrial/userEnrolledRctIsValidForApp';
 
 // Only registration sets the user: a participant who merely signs in keeps the variants stored on the device.
 async function switchOffExperimentsForParticipant(action: UnknownAction): Promise<void> {

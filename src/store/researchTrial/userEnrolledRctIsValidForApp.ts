@@ -1,7 +1,7 @@
 import type { App } from '@omnira/api';
 
 import { recordError } from '#/core/Errors';
-import { rcts } from '#/store/rct/rcts';
+import { rcts } from '#/store/researchTrial/rcts';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;

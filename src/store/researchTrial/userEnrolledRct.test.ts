@@ -5,9 +5,9 @@ import { recordError } from '#/core/Errors';
 import { Experiments } from '#/core/Experiments';
 import { ActionType } from '#/store/ActionType';
 import { initialState } from '#/store/initialState';
-import { rcts } from '#/store/rct/rcts';
-import { userEnrolledRctIsValidForApp } from '#/store/rct/userEnrolledRctIsValidForApp';
-import { userEnrolledRctReducer } from '#/store/rct/userEnrolledRctReducer';
+import { rcts } from '#/store/researchTrial/rcts';
+import { userEnrolledRctIsValidForApp } from '#/store/researchTrial/userEnrolledRctIsValidForApp';
+import { userEnrolledRctReducer } from '#/store/researchTrial/userEnrolledRctReducer';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 
