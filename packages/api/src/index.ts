@@ -32,5 +32,6 @@ export * from './functions/MobileApi';
 export * as ApiFunctions from './functions/ApiFunctions';
 export * as MobileApi from './functions/MobileApi';
 export * from './JsonValue';
+export * from './isSafePathSegment';
 export * from './program/PersonalisedValue';
 export * from './program/ProgramConfig';
