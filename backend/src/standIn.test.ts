@@ -373,13 +373,19 @@ describe('documents', () => {
     expect(reply.status).toBe(status);
   });
 
-  it.each([`users/${'A'}/../x/y`, '/users/a/b/c', 'users/a\\b/c/d', 'users/a/b/\0c', 'users/a/b/http:x'])(
-    'refuses the path %j before touching anything',
-    async (path) => {
-      const reply = await commit([{ type: 'set', path, data: { x: 1 } }], alice.idToken);
-      expect(reply.status).toBe(400);
-    },
-  );
+  it.each([
+    `users/${'A'}/../x/y`,
+    '/users/a/b/c',
+    'users/a\\b/c/d',
+    'users/a/b/\0c',
+    'users/a/b/http:x',
+    'users/a/b/\ud800',
+    'users/a/b/x\udc00y',
+    'users/a/b/\udc00\ud800',
+  ])('refuses the path %j before touching anything', async (path) => {
+    const reply = await commit([{ type: 'set', path, data: { x: 1 } }], alice.idToken);
+    expect(reply.status).toBe(400);
+  });
 
   it('initialize returns what the user wrote, from the edition layout', async () => {
     const tavro = await standIn.registerAndSignIn('layout@example.com', 'tavro');

@@ -220,7 +220,7 @@ describe('documents written while the stand-in is stopped', () => {
 
   it('refuses a path segment from outside data before any request', () => {
     const db = webBackend().firestore;
-    for (const segment of ['..', 'a/b', 'a\\b', 'a\0b', 'https:evil', '']) {
+    for (const segment of ['..', 'a/b', 'a\\b', 'a\0b', 'https:evil', '', '\ud800', 'a\udc00b', '\udc00\ud800']) {
       expect(() => db.doc('users', segment, 'user_data', 'meno')).toThrow('Invalid path segment');
     }
   });

@@ -104,20 +104,25 @@ describe('file storage through the web adapter', () => {
     });
   });
 
-  it.each(['../secret', 'Images/../../etc/passwd', '/Images/a.png', 'Images\\a.png', 'Images/a\0.png', 'https://x/a'])(
-    'refuses the path %j before any request',
-    async (path) => {
-      const fetch = jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>();
-      const storage = createWebFileStorage(
-        createWebHttp('http://stand-in', fetch),
-        async () => 'token',
-        async () => {
-          throw new Error('nothing may be written');
-        },
-      );
-      await expect(storage.downloadUrl(path)).rejects.toMatchObject({ code: 'invalid-argument' });
-      await expect(storage.downloadToFile(path, '/library/x')).rejects.toMatchObject({ code: 'invalid-argument' });
-      expect(fetch).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '../secret',
+    'Images/../../etc/passwd',
+    '/Images/a.png',
+    'Images\\a.png',
+    'Images/a\0.png',
+    'https://x/a',
+    'Images/a\ud800.png',
+  ])('refuses the path %j before any request', async (path) => {
+    const fetch = jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>();
+    const storage = createWebFileStorage(
+      createWebHttp('http://stand-in', fetch),
+      async () => 'token',
+      async () => {
+        throw new Error('nothing may be written');
+      },
+    );
+    await expect(storage.downloadUrl(path)).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(storage.downloadToFile(path, '/library/x')).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });
