@@ -1,0 +1,64 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { Environment } from '#/core/Environment';
+import { Color } from '#/design/Color';
+import { heightPercentageToDP } from '#/design/layoutMetrics';
+import { Theme } from '#/design/Theme';
+import { device } from '#/platform/device';
+
+export interface ChoiceButtonProps extends TouchableOpacityProps {
+  selected?: boolean;
+  theme?: Theme;
+  transparent?: boolean;
+  multiSelect?: boolean;
+}
+
+interface ChoiceLook {
+  borderColor: string;
+  backgroundColor: string;
+}
+
+/** Border and background of an answer button; the first matching state applies. */
+export function choiceButtonLook({
+  selected = false,
+  theme,
+  transparent = false,
+}: Pick<ChoiceButtonProps, 'selected' | 'theme' | 'transparent'>): ChoiceLook {
+  if (transparent && !selected)
+    return { borderColor: Color.decorative.alternative, backgroundColor: Color.universal.transparent };
+  if (transparent) return { borderColor: Color.action.accent, backgroundColor: Color.action.accent };
+  if (theme === Theme.Dark && !selected)
+    return { borderColor: Color.action.accent, backgroundColor: Color.surface.tertiary };
+  if (theme === Theme.Dark) return { borderColor: Color.action.accent, backgroundColor: Color.action.accent };
+  if (selected) return { borderColor: Color.universal.transparent, backgroundColor: Color.action.accent };
+  return {
+    borderColor: Environment.APP === 'mood' ? Color.action.disabled : Color.action.accent,
+    backgroundColor: Color.universal.transparent,
+  };
+}
+
+/** The answer button of flow questions; its child is normally a `ChoiceText`. */
+export function ChoiceButton({ selected, theme, transparent, multiSelect, style, ...props }: ChoiceButtonProps) {
+  const tablet = device().isTablet();
+  const padding = (percentage: number) => (tablet ? 17 : Math.round(heightPercentageToDP(percentage)));
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: selected === true, disabled: props.disabled === true }}
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 18,
+          borderWidth: 2,
+          paddingVertical: padding(1.8),
+          paddingHorizontal: padding(multiSelect ? 1.8 : 3.6),
+          ...choiceButtonLook({ selected, theme, transparent }),
+        },
+        style,
+      ]}
+      {...props}
+    />
+  );
+}

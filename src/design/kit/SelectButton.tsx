@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+
+import { Environment } from '#/core/Environment';
+import { Color } from '#/design/Color';
+import { widthPercentageToDP } from '#/design/layoutMetrics';
+import { Body2Text } from '#/design/text/Body2Text';
+import { Caption } from '#/design/text/Caption';
+import { device } from '#/platform/device';
+
+import { PressableOpacity } from './PressableOpacity';
+
+export interface SelectButtonProps {
+  selected?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** "circle" gives a round button; anything else a square one with slightly rounded corners. */
+  shape?: string;
+  large?: boolean;
+  smallSize?: number;
+  outline?: boolean;
+  /** Draw the content as it is, without a text label around it. */
+  noLabel?: boolean;
+  children?: ReactNode;
+  selectedChildren?: ReactNode;
+  selectedTextColor?: string;
+  selectedBackgroundColor?: string;
+  testID?: string;
+}
+
+function buttonSize({ large, smallSize }: Pick<SelectButtonProps, 'large' | 'smallSize'>): number {
+  const tablet = device().isTablet();
+  if (large) return widthPercentageToDP(tablet ? 7 : 20);
+  return smallSize ?? (tablet ? 48 : widthPercentageToDP(12));
+}
+
+/** A small round or square choice, such as a point of a scale or a day of the week. */
+export function SelectButton({
+  selected = false,
+  onPress,
+  disabled = false,
+  shape = 'circle',
+  large = false,
+  smallSize,
+  outline = false,
+  noLabel = false,
+  children,
+  selectedChildren,
+  selectedTextColor = Color.content.muted,
+  selectedBackgroundColor = Color.action.accent,
+  testID,
+}: SelectButtonProps) {
+  const size = buttonSize({ large, smallSize });
+  const content = selected && selectedChildren !== undefined ? selectedChildren : children;
+  const Label = large ? Body2Text : Caption;
+  return (
+    <PressableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: shape === 'circle' ? size / 2 : 5,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(outline && {
+          borderWidth: 1,
+          borderColor: Environment.APP === 'mood' ? Color.action.disabled : Color.action.accent,
+        }),
+        ...(selected && { backgroundColor: selectedBackgroundColor }),
+      }}
+    >
+      {noLabel ? content : <Label color={selected ? selectedTextColor : Color.content.default}>{content}</Label>}
+    </PressableOpacity>
+  );
+}

@@ -1,0 +1,26 @@
+import PlatformSlider from '@react-native-community/slider';
+import type { ComponentProps } from 'react';
+
+import { Environment } from '#/core/Environment';
+
+import { sliderColors } from './sliderColors';
+
+export type PlatformSliderProps = ComponentProps<typeof PlatformSlider>;
+
+export interface SliderProps extends PlatformSliderProps {
+  /** The answer; absent while the question is unanswered. */
+  value?: number;
+  /** The thumb position while there is no answer. */
+  placeholder?: number;
+}
+
+/** The app's slider: at the placeholder and greyed until answered; the caller's props win. */
+export function Slider({ value, placeholder, ...props }: SliderProps) {
+  return (
+    <PlatformSlider
+      value={value ?? placeholder}
+      {...sliderColors(value !== undefined, Environment.ANDROID)}
+      {...props}
+    />
+  );
+}
