@@ -20,7 +20,7 @@ export interface BackendConfig {
   testAccountEmailDomain: string;
   /** Password of the seeded demo accounts. */
   demoPassword: string;
-  /** Failed sign-ins for one address within the window that make further attempts refused. */
+  /** Failed sign-ins for one address from one client within the window that make its further attempts refused. */
   signInFailureLimit: number;
   signInFailureWindowSeconds: number;
   /** Folder the generated seed media are written to; a fresh temporary folder when empty. */

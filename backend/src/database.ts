@@ -19,10 +19,14 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   uid TEXT NOT NULL REFERENCES accounts(uid) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL
 );
-CREATE TABLE IF NOT EXISTS sign_in_failures (
-  email TEXT PRIMARY KEY,
+-- Failures were once counted per address alone; the counters live minutes, so the old table just goes.
+DROP TABLE IF EXISTS sign_in_failures;
+CREATE TABLE IF NOT EXISTS failed_sign_ins (
+  email TEXT NOT NULL,
+  client TEXT NOT NULL,
   count INTEGER NOT NULL,
-  window_start INTEGER NOT NULL
+  window_start INTEGER NOT NULL,
+  PRIMARY KEY (email, client)
 );
 CREATE TABLE IF NOT EXISTS documents (
   path TEXT PRIMARY KEY,

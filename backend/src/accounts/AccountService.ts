@@ -185,11 +185,16 @@ export class AccountService {
     this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
   }
 
-  async signIn(emailInput: unknown, password: unknown): Promise<Session> {
+  /**
+   * Failures count per address and client together, `client` being who sent the attempt:
+   * someone guessing one account's password locks out only themselves, not its owner.
+   */
+  async signIn(emailInput: unknown, password: unknown, client: string): Promise<Session> {
     const email = checkEmail(emailInput);
     const nowSeconds = Math.floor(this.config.now() / 1000);
-    const failures = this.db.prepare('SELECT count, window_start FROM sign_in_failures WHERE email = ?').get(email) as
-      { count: number; window_start: number } | undefined;
+    const failures = this.db
+      .prepare('SELECT count, window_start FROM failed_sign_ins WHERE email = ? AND client = ?')
+      .get(email, client) as { count: number; window_start: number } | undefined;
     const inWindow =
       failures !== undefined && nowSeconds - failures.window_start < this.config.signInFailureWindowSeconds;
     if (inWindow && failures.count >= this.config.signInFailureLimit) {
@@ -207,13 +212,14 @@ export class AccountService {
     if (!ok) {
       this.db
         .prepare(
-          `INSERT INTO sign_in_failures (email, count, window_start) VALUES (?, 1, ?)
-           ON CONFLICT(email) DO UPDATE SET
+          `INSERT INTO failed_sign_ins (email, client, count, window_start) VALUES (?, ?, 1, ?)
+           ON CONFLICT(email, client) DO UPDATE SET
              count = CASE WHEN ? - window_start < ? THEN count + 1 ELSE 1 END,
              window_start = CASE WHEN ? - window_start < ? THEN window_start ELSE ? END`,
         )
         .run(
           email,
+          client,
           nowSeconds,
           nowSeconds,
           this.config.signInFailureWindowSeconds,
@@ -234,7 +240,7 @@ export class AccountService {
         'The password is invalid or the user does not have a password.',
       );
     }
-    this.db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(email);
+    this.db.prepare('DELETE FROM failed_sign_ins WHERE email = ? AND client = ?').run(email, client);
     return this.issueSession(toAccount(row));
   }
 

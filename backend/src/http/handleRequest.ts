@@ -44,7 +44,7 @@ export async function handleRequest(backend: Backend, req: IncomingMessage, res:
     } else if (req.method !== 'POST') {
       sendJson(res, 405, { error: { code: 'method-not-allowed', message: 'Method not allowed.' } });
     } else if (route.startsWith('/auth/')) {
-      await handleAuth(backend, route.slice('/auth/'.length), record(await readJson(req)), res);
+      await handleAuth(backend, route.slice('/auth/'.length), record(await readJson(req)), clientOf(req), res);
     } else if (route.startsWith('/db/')) {
       handleDocuments(backend, route.slice('/db/'.length), callerOf(backend, req), record(await readJson(req)), res);
     } else if (route === '/config/fetch') {
@@ -76,10 +76,25 @@ function callerOf(backend: Backend, req: IncomingMessage): Account | undefined {
   return token === undefined ? undefined : backend.accounts.verify(token);
 }
 
-async function handleAuth(backend: Backend, action: string, body: Fields, res: ServerResponse): Promise<void> {
+/**
+ * Who sent a request: the connection's own address, which a client cannot choose freely.
+ * Forwarding headers are not read: no proxy stands in front, so any caller could set them.
+ */
+const clientOf = (req: IncomingMessage): string => {
+  const address = req.socket.remoteAddress ?? 'unknown';
+  return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+};
+
+async function handleAuth(
+  backend: Backend,
+  action: string,
+  body: Fields,
+  client: string,
+  res: ServerResponse,
+): Promise<void> {
   switch (action) {
     case 'signIn':
-      sendJson(res, 200, await backend.accounts.signIn(body.email, body.password));
+      sendJson(res, 200, await backend.accounts.signIn(body.email, body.password, client));
       return;
     case 'refresh':
       sendJson(res, 200, backend.accounts.refresh(body.refreshToken));

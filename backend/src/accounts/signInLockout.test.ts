@@ -1,0 +1,64 @@
+import { request } from 'node:http';
+
+import { startStandIn, type StandIn } from '../testing/standInClient';
+
+let clock = Date.UTC(2027, 5, 1, 8, 0, 0);
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ now: () => clock });
+  await standIn.registerAndSignIn('owner@example.com', 'meno', 'owner-password');
+  await standIn.registerAndSignIn('neighbour@example.com', 'meno', 'neighbour-password');
+});
+afterAll(() => standIn.close());
+
+/** A sign-in sent from one loopback address, as a client on another machine would be seen. */
+const signInFrom = (client: string, email: string, password: string) =>
+  new Promise<{ status: number; code: unknown }>((resolve, reject) => {
+    const sent = request(
+      `${standIn.url}/auth/signIn`,
+      { method: 'POST', localAddress: client, headers: { 'Content-Type': 'application/json' } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { error?: { code?: unknown } };
+          resolve({ status: response.statusCode ?? 0, code: body.error?.code });
+        });
+      },
+    );
+    sent.on('error', reject);
+    sent.end(JSON.stringify({ email, password }));
+  });
+
+const guesser = '127.0.0.2';
+const owner = '127.0.0.3';
+
+describe('failed sign-ins', () => {
+  it('lock out the address only for the client that failed', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      expect((await signInFrom(guesser, 'owner@example.com', `guess-${i}`)).code).toBe('auth/wrong-password');
+    }
+    // The one who failed is refused, even with the right password.
+    expect((await signInFrom(guesser, 'owner@example.com', 'owner-password')).code).toBe('auth/too-many-requests');
+    // The owner, elsewhere, still signs in; a typo there counts only there.
+    expect((await signInFrom(owner, 'owner@example.com', 'owner-password')).status).toBe(200);
+    expect((await signInFrom(owner, 'owner@example.com', 'typo')).code).toBe('auth/wrong-password');
+    // Other addresses from the same client are not locked.
+    expect((await signInFrom(guesser, 'neighbour@example.com', 'neighbour-password')).status).toBe(200);
+
+    // A success elsewhere does not lift the lock of the client that failed; the end of the window does.
+    expect((await signInFrom(guesser, 'owner@example.com', 'owner-password')).code).toBe('auth/too-many-requests');
+    clock += 16 * 60 * 1000;
+    expect((await signInFrom(guesser, 'owner@example.com', 'owner-password')).status).toBe(200);
+  });
+
+  it('count an address in any spelling as one', async () => {
+    for (const spelling of ['Neighbour@Example.com', ' neighbour@example.com', 'NEIGHBOUR@EXAMPLE.COM ']) {
+      await signInFrom(guesser, spelling, 'wrong');
+      await signInFrom(guesser, spelling, 'wrong');
+    }
+    expect((await signInFrom(guesser, 'neighbour@example.com', 'neighbour-password')).code).toBe(
+      'auth/too-many-requests',
+    );
+  });
+});
