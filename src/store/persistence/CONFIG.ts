@@ -33,8 +33,6 @@ export const SAVED_KEYS = [
   'heartRate',
 ] as const;
 
-export { ROOT_PERSIST_KEY };
-
 /** The saved local copy of the state. */
 export const CONFIG: PersistConfig<AppStoreState> = {
   key: ROOT_PERSIST_KEY,
