@@ -1,0 +1,20 @@
+import type { TextInputProps } from 'react-native';
+import type { Path } from 'react-hook-form';
+
+import type { FormBag } from './FormBag';
+import { type InputBinding, makeInputProps } from './makeInputProps';
+
+export type PasswordFormValues = { password: string };
+
+/** The binding of the "password" field with the presets of masked password entry. */
+export function makePasswordProps<Values extends PasswordFormValues>(
+  form: FormBag<Values>,
+): InputBinding & TextInputProps {
+  return {
+    ...makeInputProps('password' as Path<Values>, form),
+    placeholder: 'Password',
+    secureTextEntry: true,
+    autoComplete: 'password',
+    autoCapitalize: 'none',
+  };
+}
