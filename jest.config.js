@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const iosPreset = require('jest-expo/ios/jest-preset');
 
 const transformAllowList = [
@@ -21,8 +23,15 @@ const transformAllowList = [
   '@noble',
 ];
 
+// expo-asset as the installed Expo SDK resolves it (see metro.config.js).
+const expoAssetDir = path.dirname(
+  require.resolve('expo-asset/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }),
+);
+
 const aliases = {
   '^#/(.*)$': '<rootDir>/src/$1',
+  '^expo-asset$': expoAssetDir,
+  '^expo-asset/(.*)$': `${expoAssetDir}/$1`,
 };
 
 /** @type {import('jest').Config} */
@@ -37,6 +46,8 @@ module.exports = {
       testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
       setupFiles: [...iosPreset.setupFiles],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      // Vector files are drawing components, as the app's bundler makes them.
+      transform: { '\\.svg$': '<rootDir>/jest/svgTransformer.js' },
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformAllowList.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',
