@@ -18,6 +18,10 @@ export interface FileSystemPort {
   listFiles(root: FileRoot, folder: string): Promise<string[]>;
   /** Downloads the address into the file at the path, creating its folders and replacing an older copy. */
   download(url: string, root: FileRoot, path: string): Promise<void>;
+  /** True when the address names a file kept by this file system (nothing outside its two roots). */
+  ownsAddress(address: string): boolean;
+  /** The text of the file at one of this file system's own addresses. */
+  readText(address: string): Promise<string>;
 }
 
 export const fileSystemPort = createPort<FileSystemPort>('file system');
@@ -25,3 +29,6 @@ export const fileSystem = (): FileSystemPort => fileSystemPort.get();
 
 /** "a/b/" and "a/b" name the same folder. */
 export const trimSlashes = (path: string): string => path.replace(/^\/+|\/+$/g, '');
+
+/** An address that climbs out of a folder ("..", also percent-encoded) names no file of ours. */
+export const climbsOut = (address: string): boolean => /(^|\/)(\.|%2e){2}(\/|$)/i.test(address);

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { trimSlashes, type FileRoot, type FileSystemPort } from './index';
+import { climbsOut, trimSlashes, type FileRoot, type FileSystemPort } from './index';
 
 const rootDirectory = (root: FileRoot): Directory => (root === 'library' ? Paths.document : Paths.cache);
 
@@ -52,5 +52,12 @@ export const nativeFileSystem: FileSystemPort = {
   async download(url, root, path) {
     ensureParent(root, path);
     await File.downloadFileAsync(url, new File(rootDirectory(root), trimSlashes(path)), { idempotent: true });
+  },
+  ownsAddress(address) {
+    return [Paths.document.uri, Paths.cache.uri].some((root) => address.startsWith(root)) && !climbsOut(address);
+  },
+  async readText(address) {
+    if (!nativeFileSystem.ownsAddress(address)) throw new Error(`There is no such file: ${address}`);
+    return new File(address).text();
   },
 };

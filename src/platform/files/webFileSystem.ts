@@ -1,4 +1,4 @@
-import { trimSlashes, type FileRoot, type FileSystemPort } from './index';
+import { climbsOut, trimSlashes, type FileRoot, type FileSystemPort } from './index';
 
 // Files are kept in Cache Storage under made-up addresses, one per root and path.
 const CACHE_NAME = 'omnira-files';
@@ -42,5 +42,15 @@ export const webFileSystem: FileSystemPort = {
     if (!response.ok) throw new Error(`Download of ${path} failed with status ${response.status}`);
     const cache = await caches.open(CACHE_NAME);
     await cache.put(addressOf(root, path), response);
+  },
+  ownsAddress(address) {
+    return address.startsWith(ORIGIN) && !climbsOut(address);
+  },
+  async readText(address) {
+    const response = webFileSystem.ownsAddress(address)
+      ? await (await caches.open(CACHE_NAME)).match(address)
+      : undefined;
+    if (!response) throw new Error(`There is no such file: ${address}`);
+    return response.text();
   },
 };

@@ -1,4 +1,4 @@
-import { trimSlashes, type FileRoot, type FileSystemPort } from '../files';
+import { climbsOut, trimSlashes, type FileRoot, type FileSystemPort } from '../files';
 
 export interface TestFileSystem extends FileSystemPort {
   /** Stored files by "<root>:<path>", with the address each was downloaded from. */
@@ -7,7 +7,11 @@ export interface TestFileSystem extends FileSystemPort {
   downloads: { url: string; root: FileRoot; path: string }[];
   /** When set, the next calls of that operation fail with this error. */
   failures: Partial<Record<keyof FileSystemPort, Error>>;
+  /** Texts of files by their address; the double's addresses begin with `TEST_FILE_ADDRESS_ROOT`. */
+  texts: Map<string, string>;
 }
+
+export const TEST_FILE_ADDRESS_ROOT = 'file:///test-library/';
 
 const keyOf = (root: FileRoot, path: string): string => `${root}:${trimSlashes(path)}`;
 
@@ -15,6 +19,7 @@ export function createTestFileSystem(): TestFileSystem {
   const files = new Map<string, string>();
   const downloads: TestFileSystem['downloads'] = [];
   const failures: TestFileSystem['failures'] = {};
+  const texts = new Map<string, string>();
   const under = (root: FileRoot, path: string): string[] => {
     const key = keyOf(root, path);
     return [...files.keys()].filter((candidate) => candidate === key || candidate.startsWith(`${key}/`));
@@ -27,6 +32,7 @@ export function createTestFileSystem(): TestFileSystem {
     files,
     downloads,
     failures,
+    texts,
     async exists(root, path) {
       failIfScripted('exists');
       return under(root, path).length > 0;
@@ -54,6 +60,15 @@ export function createTestFileSystem(): TestFileSystem {
       failIfScripted('download');
       downloads.push({ url, root, path });
       files.set(keyOf(root, path), url);
+    },
+    ownsAddress(address) {
+      return address.startsWith(TEST_FILE_ADDRESS_ROOT) && !climbsOut(address);
+    },
+    async readText(address) {
+      failIfScripted('readText');
+      const text = fileSystem.ownsAddress(address) ? texts.get(address) : undefined;
+      if (text === undefined) throw new Error(`There is no such file: ${address}`);
+      return text;
     },
   };
   return fileSystem;
