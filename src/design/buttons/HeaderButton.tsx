@@ -1,0 +1,53 @@
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { Color } from '#/design/Color';
+import { FontIcon } from '#/design/icons/FontIcon';
+import { Theme } from '#/design/Theme';
+import { Typography } from '#/design/Typography';
+
+export interface HeaderButtonProps {
+  /** A glyph name of the icon tables. */
+  iconName?: string;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  size?: number;
+  noPadding?: boolean;
+  theme?: Theme;
+  testID?: string;
+}
+
+/** The icon or label button of stack headers, white on dark screens. */
+export function HeaderButton({
+  iconName,
+  label,
+  labelStyle,
+  onPress,
+  size = 20,
+  noPadding,
+  theme = Theme.Light,
+  testID,
+}: HeaderButtonProps) {
+  const color = theme === Theme.Dark ? Color.content.alternative : Color.content.default;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label ?? iconName}
+      testID={testID}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: noPadding ? 0 : 24,
+        paddingTop: noPadding ? 0 : 10,
+      }}
+    >
+      {iconName !== undefined && <FontIcon name={iconName} size={size} color={color} style={{ marginRight: 4 }} />}
+      {label !== undefined && (
+        <Typography body3 bold color={color} style={labelStyle}>
+          {label}
+        </Typography>
+      )}
+    </TouchableOpacity>
+  );
+}
