@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { Typography } from '#/design/Typography';
+
+import { ModalCloseButton } from './ModalCloseButton';
+
+export interface ModalHeaderProps {
+  text?: string;
+  hide: () => void;
+  hasHeroImage?: boolean;
+  showCloseButton?: boolean;
+}
+
+/** A dialog's title row, with its own close button unless told otherwise. */
+export function ModalHeader({ text, hide, hasHeroImage, showCloseButton = true }: ModalHeaderProps) {
+  return (
+    <View style={{ paddingHorizontal: 18, paddingTop: hasHeroImage ? 20 : 14 }}>
+      {showCloseButton && <ModalCloseButton onPress={hide} />}
+      <Typography h3 center accessibilityRole="header">
+        {text}
+      </Typography>
+    </View>
+  );
+}
