@@ -16,6 +16,12 @@ const edition = editions[requested];
 const internal = process.env.INTERNAL_BUILD === '1' ? '.internal' : '';
 const bundleIdentifier = process.env.EXPO_PUBLIC_BUNDLE_ID ?? `${edition.bundleIdentifier}${internal}`;
 
+// Firebase's platform files. Without settings, the example files of a demo project (no real keys) let the
+// native projects generate; a real build names the real files.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON ?? './firebase/example/android/google-services.json';
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? `./firebase/example/ios/${bundleIdentifier}.plist`;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition.name,
@@ -23,8 +29,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier, supportsTablet: true, infoPlist: { UIBackgroundModes: ['audio'] } },
-  android: { package: bundleIdentifier },
+  ios: {
+    bundleIdentifier,
+    supportsTablet: true,
+    googleServicesFile: googleServiceInfoPlist,
+    infoPlist: { UIBackgroundModes: ['audio'] },
+  },
+  android: {
+    package: bundleIdentifier,
+    googleServicesFile: googleServicesJson,
+    // The session player keeps playing in a media-playback foreground service.
+    permissions: ['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@sentry/react-native'],
   extra: { edition: requested, bundleIdentifier },

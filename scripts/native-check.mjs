@@ -1,0 +1,152 @@
+// Generates the Android and iOS projects of every edition, store and internal build, into a temporary folder and
+// checks what a phone build takes from the app config: application id, display name, background audio and the
+// Firebase files. Runs offline: the native template ships inside the expo package.
+import { spawn } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { editions } from './buildSettings.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// What `expo prebuild` reads: the config, what it imports, the example Firebase files and the installed plugins.
+const PROJECT_FILES = ['app.config.ts', 'editions.json', 'package.json', 'firebase'];
+const BACKGROUND_PLAYBACK_PERMISSIONS = [
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+];
+// Settings that would point the generated projects elsewhere than the edition under check.
+const CLEARED_SETTINGS = [
+  'EDITION',
+  'INTERNAL_BUILD',
+  'EXPO_PUBLIC_BUNDLE_ID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+];
+
+function prebuild(projectDir, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install', '--platform', 'all'], {
+      cwd: projectDir,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo prebuild failed:\n${output}`))));
+  });
+}
+
+const read = (...parts) => readFileSync(join(...parts), 'utf8');
+
+/** The string, or the strings of the array, stored under a key at the top of a property list. */
+function plistEntry(xml, key) {
+  const match = new RegExp(`<key>${key}</key>\\s*(<string>([^<]*)</string>|<array>([\\s\\S]*?)</array>)`).exec(xml);
+  if (!match) return undefined;
+  if (match[2] !== undefined) return match[2];
+  return [...match[3].matchAll(/<string>([^<]*)<\/string>/g)].map((item) => item[1]);
+}
+
+function checkAndroid(dir, expected) {
+  const problems = [];
+  const gradle = read(dir, 'android', 'app', 'build.gradle');
+  const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
+  if (applicationId !== expected.id) problems.push(`applicationId is ${applicationId}`);
+
+  const strings = read(dir, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  const label = /<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1];
+  if (label !== expected.name) problems.push(`app_name is ${label}`);
+
+  const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((item) => item[1]);
+  for (const permission of BACKGROUND_PLAYBACK_PERMISSIONS) {
+    if (!permissions.includes(permission)) problems.push(`the manifest lacks ${permission}`);
+  }
+
+  const services = JSON.parse(read(dir, 'android', 'app', 'google-services.json'));
+  const clients = services.client.map((client) => client.client_info.android_client_info.package_name);
+  if (!clients.includes(expected.id)) problems.push(`google-services.json has no client for ${expected.id}`);
+  return problems;
+}
+
+function checkIos(dir, expected) {
+  const problems = [];
+  const projects = readdirSync(join(dir, 'ios')).filter((name) => name.endsWith('.xcodeproj'));
+  if (projects.length !== 1) return [`expected one Xcode project, found ${projects.join(', ') || 'none'}`];
+  const target = projects[0].replace(/\.xcodeproj$/, '');
+
+  const pbxproj = read(dir, 'ios', projects[0], 'project.pbxproj');
+  const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((item) => item[1]);
+  if (ids.length === 0 || ids.some((id) => id !== expected.id)) {
+    problems.push(`bundle identifiers are ${ids.join(', ') || 'missing'}`);
+  }
+
+  const info = read(dir, 'ios', target, 'Info.plist');
+  const displayName = plistEntry(info, 'CFBundleDisplayName');
+  if (displayName !== expected.name) problems.push(`CFBundleDisplayName is ${displayName}`);
+  const modes = plistEntry(info, 'UIBackgroundModes');
+  if (!Array.isArray(modes) || !modes.includes('audio')) problems.push(`UIBackgroundModes is ${modes}`);
+
+  const firebaseBundleId = plistEntry(read(dir, 'ios', target, 'GoogleService-Info.plist'), 'BUNDLE_ID');
+  if (firebaseBundleId !== expected.id) problems.push(`GoogleService-Info.plist is for ${firebaseBundleId}`);
+  return problems;
+}
+
+async function checkBuild(workRoot, { edition, internal, label }) {
+  const dir = join(workRoot, label.replace(/\W+/g, '-'));
+  mkdirSync(dir);
+  for (const name of PROJECT_FILES) cpSync(join(root, name), join(dir, name), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  // Each run unpacks the template into its own temporary folder.
+  const scratch = join(dir, '.tmp');
+  mkdirSync(scratch);
+
+  const env = { ...process.env };
+  for (const name of CLEARED_SETTINGS) delete env[name];
+  Object.assign(env, { EDITION: edition, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: scratch });
+  if (internal) env.INTERNAL_BUILD = '1';
+  await prebuild(dir, env);
+
+  const expected = {
+    id: `${editions[edition].bundleIdentifier}${internal ? '.internal' : ''}`,
+    name: editions[edition].name,
+  };
+  const problems = [
+    ...checkAndroid(dir, expected).map((problem) => `android: ${problem}`),
+    ...checkIos(dir, expected).map((problem) => `ios: ${problem}`),
+  ];
+  return { expected, problems };
+}
+
+const started = Date.now();
+const workRoot = mkdtempSync(join(tmpdir(), 'omnira-native-'));
+try {
+  const builds = Object.keys(editions).flatMap((edition) =>
+    [false, true].map((internal) => ({ edition, internal, label: `${edition}${internal ? ' (internal)' : ''}` })),
+  );
+  // Settled, not raced: the folder is removed only once every run has stopped writing to it.
+  const results = await Promise.allSettled(builds.map((build) => checkBuild(workRoot, build)));
+  let failed = false;
+  for (const [index, result] of results.entries()) {
+    const { label } = builds[index];
+    if (result.status === 'rejected') {
+      failed = true;
+      console.error(`native projects of ${label}: ${result.reason.message}`);
+      continue;
+    }
+    const { expected, problems } = result.value;
+    if (problems.length === 0) {
+      console.log(`native projects of ${label}: ${expected.id}, "${expected.name}", background audio`);
+    } else {
+      failed = true;
+      console.error(`native projects of ${label}:\n  ${problems.join('\n  ')}`);
+    }
+  }
+  console.log(`native project check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (failed) process.exitCode = 1;
+} finally {
+  rmSync(workRoot, { recursive: true, force: true });
+}
