@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-/** A bitmap built into the app: the bundler's reference to the file. */
-export type ImageFile = number;
+/**
+ * A bitmap built into the app: on phones the bundler's reference number; the web bundler gives the
+ * file's address with its size instead.
+ */
+export type ImageFile = number | { readonly uri: string; readonly width?: number; readonly height?: number };
 
 /** A vector drawing built into the app; it declares the view box it is drawn in. */
 export type SvgDrawing = ComponentType<SvgProps> & { viewBox: string };

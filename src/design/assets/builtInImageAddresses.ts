@@ -11,6 +11,12 @@ import { WaterLoopGif } from './WaterLoopGif';
 
 let addresses: ReadonlySet<string> | undefined;
 
+function addressOf(entry: unknown): string | undefined {
+  if (typeof entry === 'number') return Asset.fromModule(entry).uri;
+  const uri = (entry as (ImageFile & { uri?: unknown }) | undefined)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
 /** The addresses at which the registry's built-in pictures are served, gathered once when first asked. */
 export function builtInImageAddresses(): ReadonlySet<string> {
   if (addresses) return addresses;
@@ -22,9 +28,7 @@ export function builtInImageAddresses(): ReadonlySet<string> {
     CoachingImageFiles,
     ...Object.values(ReadingsImageFiles).filter((table) => table !== undefined),
   ];
-  const files = [WaterLoopGif, ...tables.flatMap((table) => Object.values(table))].filter(
-    (entry): entry is ImageFile => typeof entry === 'number',
-  );
-  addresses = new Set(files.map((file) => Asset.fromModule(file).uri).filter((uri) => uri.length > 0));
+  const files = [WaterLoopGif, ...tables.flatMap((table) => Object.values(table))];
+  addresses = new Set(files.map(addressOf).filter((uri): uri is string => typeof uri === 'string' && uri.length > 0));
   return addresses;
 }

@@ -16,7 +16,7 @@ const isComponent = (value: unknown): boolean =>
 /** The tests that tell the kinds of image source apart; the drawing components test first. */
 export const ImageSource = {
   isSvgComponent: (source: unknown): source is SvgDrawing => isComponent(source),
-  isRequire: (source: unknown): source is ImageFile => typeof source === 'number',
+  isRequire: (source: unknown): source is number => typeof source === 'number',
   isUri: (source: unknown): source is AddressRecord =>
     typeof source === 'object' && source !== null && !isComponent(source) && 'uri' in source,
   isSvgUri: (source: unknown): source is AddressRecord =>

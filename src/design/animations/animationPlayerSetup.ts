@@ -1,0 +1,2 @@
+// Phones play Lottie documents natively; nothing to set up.
+export {};
