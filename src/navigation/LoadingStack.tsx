@@ -1,13 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Loading } from '#/design/progress/Loading';
 
 export function LoadingStack() {
-  return (
-    <View style={styles.container} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" />
-    </View>
-  );
+  return <Loading />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
+import { loadFonts } from '#/design/fonts/loadFonts';
 import { AppStack } from '#/navigation/AppStack';
 import { Auth } from '#/navigation/Auth';
 import { AuthStack } from '#/navigation/AuthStack';
@@ -22,17 +23,26 @@ interface RootStackNavigation {
 /**
  * Lives as long as the navigator: replaces the root route on every sign-in change,
  * unless the signed-out stack is already first (its screens move on themselves).
+ * Loading stays until the fonts are in, so no screen is first drawn in a fallback face;
+ * changes reported meanwhile are applied in their order once they are.
  */
 function SignInFollower({ navigation, children }: { navigation: RootStackNavigation; children: ReactNode }) {
-  useEffect(
-    () =>
-      Auth.onStateChanged((user) => {
+  useEffect(() => {
+    let following = true;
+    const fontsLoaded = loadFonts();
+    const unsubscribe = Auth.onStateChanged((user) => {
+      void fontsLoaded.then(() => {
+        if (!following) return;
         const firstRoute = navigation.getState()?.routes[0]?.name ?? RootRoutes.Loading;
         if (firstRoute === RootRoutes.Auth) return;
         navigation.dispatch(StackActions.replace(user ? RootRoutes.App : RootRoutes.Auth));
-      }),
-    [navigation],
-  );
+      });
+    });
+    return () => {
+      following = false;
+      unsubscribe();
+    };
+  }, [navigation]);
   return children;
 }
 
