@@ -1,0 +1,14 @@
+import { DynamicBlockContent } from '#/coaching/DynamicBlockContent';
+
+/** The items with their placeholders filled, joined by blanks and closed by a full stop. */
+export function dynamicBlockText(
+  content: readonly string[],
+  facts: { userName: string | undefined; programDuration: string },
+): string {
+  const items = content.map((item) => {
+    if (item === DynamicBlockContent.USER_NAME) return facts.userName ?? '';
+    if (item === DynamicBlockContent.PROGRAM_DURATION) return facts.programDuration;
+    return item;
+  });
+  return `${items.join(' ')}.`;
+}
