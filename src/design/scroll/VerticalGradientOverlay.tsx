@@ -30,11 +30,7 @@ export function VerticalGradientOverlay({
   }, [opacity, shown]);
   const colors = position === 'top' ? [color, transparentForm(color)] : [transparentForm(color), color];
   return (
-    <Animated.View
-      testID={`vertical-gradient-${position}`}
-      pointerEvents="none"
-      style={[styles.band, { height, [position]: 0, opacity: shown }]}
-    >
+    <Animated.View pointerEvents="none" style={[styles.band, { height, [position]: 0, opacity: shown }]}>
       <LinearGradient colors={colors as [string, string]} style={StyleSheet.absoluteFill} pointerEvents="none" />
     </Animated.View>
   );
