@@ -207,12 +207,15 @@ describe('edition-dependent content pictures', () => {
     ['pain', 4, 'Photos/Bio/drIlvaneCongratulationsTavro.png', 'Photos/womanWithHeadphonesTavro.jpg'],
     ['meno', 14, 'Photos/Bio/drIlvaneCongratulationsTavro.png', 'Photos/womanLightFilledDoorway.jpg'],
     ['quit', 34, 'Photos/Bio/drIlvaneCongratulationsTavro.png', 'Illustrations/quit/comingTogether.png'],
-  ] as const)('%s: %i reading pictures, its congratulation and greeting pictures', (app, readings, doctor, greeting) => {
-    const registry = registryFor(app);
-    expect(Object.keys(registry.readings)).toHaveLength(readings);
-    expect(imagePath(registry.FlowsImageFiles.DoctorCongratulations)).toBe(doctor);
-    expect(imagePath(registry.FlowsImageFiles.Greeting)).toBe(greeting);
-  });
+  ] as const)(
+    '%s: %i reading pictures, its congratulation and greeting pictures',
+    (app, readings, doctor, greeting) => {
+      const registry = registryFor(app);
+      expect(Object.keys(registry.readings)).toHaveLength(readings);
+      expect(imagePath(registry.FlowsImageFiles.DoctorCongratulations)).toBe(doctor);
+      expect(imagePath(registry.FlowsImageFiles.Greeting)).toBe(greeting);
+    },
+  );
 
   it('the quit readings show the same pictures under their repeated keys', () => {
     const { readings } = registryFor('quit');
