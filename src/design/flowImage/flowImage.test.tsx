@@ -144,9 +144,10 @@ describe('HandleKeyboard', () => {
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event: KeyboardEventName, listener) => {
       const entry = { event, listener: listener as () => void };
       listeners.push(entry);
-      return { remove: () => (listeners = listeners.filter((other) => other !== entry)) } as ReturnType<
-        typeof Keyboard.addListener
-      >;
+      const remove = () => {
+        listeners = listeners.filter((other) => other !== entry);
+      };
+      return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
   });
 
