@@ -114,6 +114,13 @@ describe('BlockElement', () => {
 });
 
 describe('BlockLayout', () => {
+  // The fading edges of the layout animate on the test's clock and finish before it ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+  });
+
   it('with no content is a screen with only the primary button "Continue"', () => {
     const onNext = jest.fn();
     withStore(<BlockLayout content={[]} onNext={onNext} />);

@@ -53,6 +53,13 @@ describe('ConfigImage', () => {
 });
 
 describe('HeroImageLayoutContainer', () => {
+  // The fading edges of the layout animate on the test's clock and finish before it ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+  });
+
   it('is the plain layout without an image name', () => {
     render(
       <HeroImageLayoutContainer primaryButtonTitle="Next">
@@ -82,7 +89,7 @@ describe('HeroImageLayoutContainer', () => {
 });
 
 describe('IconList', () => {
-  it('draws a vector-table icon as a filled badge and any other name as a glyph', () => {
+  it('draws a vector-table icon as a filled badge and any other name as a glyph', async () => {
     render(
       <IconList
         items={[
@@ -91,6 +98,8 @@ describe('IconList', () => {
         ]}
       />,
     );
+    // The icon font finishes loading.
+    await act(async () => undefined);
     expect(screen.UNSAFE_queryAllByProps({ icon: 'flame', size: 40 })).not.toHaveLength(0);
     expect(screen.UNSAFE_queryAllByProps({ name: 'headphones-alt', size: 20 })).not.toHaveLength(0);
     expect(screen.getByText('Listen daily')).toHaveStyle({ fontFamily: 'CircularXX-Bold' });

@@ -4,6 +4,7 @@ import { ScrollView, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RESPONSIVE_PADDING } from '#/design/layoutMetrics';
+import { VerticalGradientOverlay } from '#/design/scroll/VerticalGradientOverlay';
 import { Spacing } from '#/design/spacing/Spacing';
 
 import { LayoutContainer } from './LayoutContainer';
@@ -41,7 +42,16 @@ function measure({ viewHeight, contentHeight }: { viewHeight: number; contentHei
 
 const scrollTo = (y: number) => fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 0, y } } });
 
-const edge = (position: 'top' | 'bottom') => screen.getByTestId(`vertical-gradient-${position}`);
+/** The drawn strip of the fading edge at one end. */
+function edge(position: 'top' | 'bottom') {
+  const overlay = screen
+    .UNSAFE_getAllByType(VerticalGradientOverlay)
+    .find((candidate) => candidate.props.position === position);
+  if (!overlay) throw new Error(`No ${position} edge`);
+  return overlay.findAll((node) => typeof node.type === 'string')[0];
+}
+
+const edgeCount = () => screen.UNSAFE_queryAllByType(VerticalGradientOverlay).length;
 
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
@@ -178,7 +188,7 @@ describe('LayoutContainer', () => {
         <Text testID="content">Body</Text>
       </LayoutContainer>,
     );
-    expect(screen.queryByTestId('vertical-gradient-top')).toBeNull();
+    expect(edgeCount()).toBe(0);
   });
 
   it('keeps the edges but stops scrolling with disableScroll', () => {
@@ -221,8 +231,7 @@ describe('Scrollable', () => {
         <Text testID="content">Body</Text>
       </Scrollable>,
     );
-    expect(screen.queryByTestId('vertical-gradient-top')).toBeNull();
-    expect(screen.queryByTestId('vertical-gradient-bottom')).toBeNull();
+    expect(edgeCount()).toBe(0);
   });
 
   it('counts the distance to the end as infinite until the content is measured: the bottom edge is full, the end not reached', () => {
