@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 // Calm stand-in pictures in each edition's palette: gradients and simple shapes, one motif chosen
 // from the file's name, every detail varied by a seed taken from its path.
 import {
@@ -73,7 +75,12 @@ export const PALETTES = {
   },
 };
 
-export const WORDS = { tavro: 'Tavro', meno: 'Meno', mood: 'Mood', pain: 'Pain', quit: 'Quit' };
+// The product word of each edition, as the app is named.
+export const WORDS = Object.fromEntries(
+  Object.entries(JSON.parse(readFileSync(new URL('../../editions.json', import.meta.url), 'utf8'))).map(
+    ([edition, { name }]) => [edition, name],
+  ),
+);
 
 // Frame pictures whose names do not say the edition they belong to.
 const EDITION_OF_PICTURE = [
@@ -500,10 +507,13 @@ export function drawScene({ path, width: W, height: H, kind }) {
 export function drawLogo({ edition, width: W, height: H, white }) {
   const P = colours(edition);
   const c = new Canvas(W, H);
-  const size = H * 0.5;
-  const weight = H * 0.1;
-  const mark = H * 0.7;
   const word = WORDS[edition];
+  // A longer word is set smaller, so that mark and word fit the width.
+  const natural = H * 0.88 + textWidth(word, H * 0.5, H * 0.1);
+  const fit = Math.min(1, (W * 0.94) / natural);
+  const size = H * 0.5 * fit;
+  const weight = H * 0.1 * fit;
+  const mark = H * 0.7;
   const total = mark + H * 0.18 + textWidth(word, size, weight);
   const x = (W - total) / 2;
   const colour = white ? WHITE : P.strong;
