@@ -1,5 +1,11 @@
+import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
 import { Loading } from '#/design/progress/Loading';
 
+/** The start-up route: the spinner on the edition's screen background. */
 export function LoadingStack() {
-  return <Loading />;
+  return (
+    <SafeEdgesContainer>
+      <Loading />
+    </SafeEdgesContainer>
+  );
 }
