@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FadeIn } from 'react-native-reanimated';
+import { FadeIn, getAnimatedStyle } from 'react-native-reanimated';
 
 import { Color } from '#/design/Color';
 import { ChildAnimation, type EnteringAnimation } from '#/design/motion/ChildAnimation';
@@ -154,6 +154,29 @@ describe('ThreeDotLoader', () => {
     const dots = screen.getAllByText('●');
     expect(dots).toHaveLength(3);
     for (const dot of dots) expect(dot).toHaveStyle({ color: 'red', fontSize: 20, marginHorizontal: 2 });
+  });
+
+  it('swells the dots in turn, peaks 300 ms apart, in a cycle of 1400 ms that repeats', () => {
+    jest.useFakeTimers();
+    render(<ThreeDotLoader />);
+    const scales = () =>
+      screen.getAllByText('●').map((dot) => {
+        const [transform] = (getAnimatedStyle(dot as never) as { transform: [{ scale: number }] }).transform;
+        return Math.round(transform.scale * 100) / 100;
+      });
+    const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    expect(scales()).toEqual([1, 1, 1]);
+    at(400);
+    expect(scales()[0]).toBe(1.5);
+    at(300);
+    expect(scales()[1]).toBe(1.5);
+    at(300);
+    expect(scales()[2]).toBe(1.5);
+    at(400);
+    expect(scales()).toEqual([1, 1, 1]);
+    at(400);
+    expect(scales()[0]).toBe(1.5);
+    jest.useRealTimers();
   });
 
   it('draws black dots of 12 points by default', () => {
