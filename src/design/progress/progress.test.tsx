@@ -48,6 +48,14 @@ describe('Progress', () => {
     expect(fill().width).toBe('0%');
   });
 
+  it('a new max alone starts no movement but maps the same position anew', () => {
+    const { rerender } = render(<Progress current={3} max={10} animated />);
+    act(() => jest.advanceTimersByTime(PROGRESS_ANIMATION_MS + 50));
+    rerender(<Progress current={3} max={6} animated />);
+    act(() => jest.advanceTimersByTime(20));
+    expect(fill().width).toBe('50%');
+  });
+
   it('above max fills the whole track', () => {
     render(<Progress current={14} max={10} />);
     expect(fill().width).toBe('100%');
