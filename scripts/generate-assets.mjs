@@ -225,7 +225,7 @@ function writeOutlines() {
     '// Made by scripts/generate-assets.mjs: the outline of each day icon in the 100 by 100 square.',
     '// Day 2 has none: it is the drawing\u2019s rounded rectangle.',
     'export const DAY_ICON_OUTLINES: Readonly<Record<number, string>> = {',
-    ...Object.entries(outlines).map(([day, data]) => `  ${day}:\n    '${data}',`),
+    ...Object.entries(outlines).map(([day, data]) => `  ${day}: '${data}',`),
     '};',
     '',
   ];
