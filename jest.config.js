@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 const iosPreset = require('jest-expo/ios/jest-preset');
 
 const transformAllowList = [
@@ -23,15 +21,8 @@ const transformAllowList = [
   '@noble',
 ];
 
-// expo-asset as the installed Expo SDK resolves it (see metro.config.js).
-const expoAssetDir = path.dirname(
-  require.resolve('expo-asset/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }),
-);
-
 const aliases = {
   '^#/(.*)$': '<rootDir>/src/$1',
-  '^expo-asset$': expoAssetDir,
-  '^expo-asset/(.*)$': `${expoAssetDir}/$1`,
 };
 
 /** @type {import('jest').Config} */
