@@ -6,6 +6,7 @@ const JSON_SETTINGS = [
   'programmeAuthorNames',
   'trialSupportContacts',
   'experimentDescriptions',
+  'supportChat',
 ] as const;
 
 describe('record-valued settings', () => {

@@ -32,10 +32,29 @@ export interface AppSettings {
   programmeAuthorNames: Record<Exclude<App, 'pain'>, string>;
   /** User id (4 characters) of the test account that sees every start as the first after an update. */
   versionAnnouncementTestUserId: string;
+  /** Accounts whose e-mail is at this domain are test accounts. */
+  testAccountEmailDomain: string;
+  /** The phone store's public lookup service, asked for the edition's store page by bundle identifier. */
+  appStoreLookupUrl: string;
+  /** The host of the store's own pages; a page address elsewhere is never opened. */
+  appStoreHost: string;
   /** The study team each research trial's participants are sent to for help. */
   trialSupportContacts: Record<'tavroIbd2025' | 'dunmarKORVEX2025', TrialSupportContact>;
   /** Developer-tools descriptions of the experiments whose content is decided by the backend. */
   experimentDescriptions: Record<'OrlaineCloneMvp' | 'Mar25VariedShorter', string>;
+  /** Per-edition keys of the support chat and help centre; the chat's user token is signed by the backend. */
+  supportChat: Record<App, SupportChatSettings>;
+}
+
+export interface SupportChatSettings {
+  /** The chat channel key of the edition's app on each platform (a Base64 text). */
+  channelKeys: { ios: string; android: string };
+  /** The web address of the edition's help centre. */
+  helpCenterUrl: string;
+  /** The help centre's application id, 48 hexadecimal digits. */
+  applicationId: string;
+  /** The help centre's mobile client id. */
+  oauthClientId: string;
 }
 
 export interface TrialSupportContact {
@@ -62,6 +81,9 @@ const env = {
   errorMonitoringDsn: process.env.EXPO_PUBLIC_ERROR_MONITORING_DSN,
   healthcareSupportEmail: process.env.EXPO_PUBLIC_HEALTHCARE_SUPPORT_EMAIL,
   versionAnnouncementTestUserId: process.env.EXPO_PUBLIC_VERSION_ANNOUNCEMENT_TEST_USER_ID,
+  testAccountEmailDomain: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL_DOMAIN,
+  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+  appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST,
 };
 
 // Record-valued settings arrive as JSON texts.
@@ -71,6 +93,7 @@ const jsonEnv = {
   programmeAuthorNames: process.env.EXPO_PUBLIC_PROGRAMME_AUTHOR_NAMES,
   trialSupportContacts: process.env.EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS,
   experimentDescriptions: process.env.EXPO_PUBLIC_EXPERIMENT_DESCRIPTIONS,
+  supportChat: process.env.EXPO_PUBLIC_SUPPORT_CHAT,
 };
 
 const WEB = 'https://www.velmorahealth.com';
@@ -88,6 +111,18 @@ const addresses = (product: string, appPages: boolean): EditionAddresses => ({
   privacyLink: `${WEB}/legal/${product}-privacy-policy${appPages ? '-app' : ''}`,
   termsLink: `${WEB}/legal/terms-conditions-${product}${appPages ? '-app' : ''}`,
   supportEmail: `${product}@velmorahealth.com`,
+});
+
+// Stand-in values: no chat service answers them; the browser build opens the help-centre address.
+const localSupportChat = (
+  product: string,
+  channelKeys: { ios: string; android: string },
+  digit: string,
+): SupportChatSettings => ({
+  channelKeys,
+  helpCenterUrl: `https://help.velmorahealth.com/hc/${product}`,
+  applicationId: digit.repeat(48),
+  oauthClientId: `mobile_sdk_client_${product}`,
 });
 
 const DEFAULTS: AppSettings = {
@@ -116,6 +151,10 @@ const DEFAULTS: AppSettings = {
     quit: 'Dr. Maren Holt',
   },
   versionAnnouncementTestUserId: 'vtst',
+  // The stand-in's test accounts (its demo accounts among them) are at this domain.
+  testAccountEmailDomain: 'omnira.test',
+  appStoreLookupUrl: 'https://itunes.apple.com/lookup',
+  appStoreHost: 'apps.apple.com',
   trialSupportContacts: {
     tavroIbd2025: { email: 'ibd-study@brisvale.example', phone: '+44 20 7946 0321' },
     dunmarKORVEX2025: { email: 'study@korvex.example', phone: '+1 555 014 2310' },
@@ -123,6 +162,33 @@ const DEFAULTS: AppSettings = {
   experimentDescriptions: {
     OrlaineCloneMvp: 'FUNCTIONS Experiment to test sessions narrated by the cloned Orlaine voice',
     Mar25VariedShorter: 'FUNCTIONS Experiment adding unique and shorter audio for weeks 1 to 4',
+  },
+  supportChat: {
+    meno: localSupportChat(
+      'ostera',
+      { ios: 'bG9jYWwtb3N0ZXJhLWlvcy1jaGFubmVs', android: 'bG9jYWwtb3N0ZXJhLWFuZHJvaWQtY2hhbm5lbA==' },
+      '1',
+    ),
+    mood: localSupportChat(
+      'vessin',
+      { ios: 'bG9jYWwtdmVzc2luLWlvcy1jaGFubmVs', android: 'bG9jYWwtdmVzc2luLWFuZHJvaWQtY2hhbm5lbA==' },
+      '2',
+    ),
+    tavro: localSupportChat(
+      'tavro',
+      { ios: 'bG9jYWwtdGF2cm8taW9zLWNoYW5uZWw=', android: 'bG9jYWwtdGF2cm8tYW5kcm9pZC1jaGFubmVs' },
+      '3',
+    ),
+    pain: localSupportChat(
+      'dunmar',
+      { ios: 'bG9jYWwtZHVubWFyLWlvcy1jaGFubmVs', android: 'bG9jYWwtZHVubWFyLWFuZHJvaWQtY2hhbm5lbA==' },
+      '4',
+    ),
+    quit: localSupportChat(
+      'kestal',
+      { ios: 'bG9jYWwta2VzdGFsLWlvcy1jaGFubmVs', android: 'bG9jYWwta2VzdGFsLWFuZHJvaWQtY2hhbm5lbA==' },
+      '5',
+    ),
   },
 };
 
@@ -140,6 +206,14 @@ const jsonSchemas = {
     dunmarKORVEX2025: z.object({ email: z.email(), phone: z.string().min(1) }),
   }),
   experimentDescriptions: z.object({ OrlaineCloneMvp: z.string(), Mar25VariedShorter: z.string() }),
+  supportChat: perEdition(
+    z.object({
+      channelKeys: z.object({ ios: z.base64(), android: z.base64() }),
+      helpCenterUrl: z.url({ protocol: /^https$/ }),
+      applicationId: z.string().regex(/^[0-9a-f]{48}$/i, 'an application id is 48 hexadecimal digits'),
+      oauthClientId: z.string().min(1),
+    }),
+  ),
 } satisfies { [K in keyof typeof jsonEnv]: z.ZodType<AppSettings[K]> };
 
 function pick<K extends keyof typeof env>(key: K): AppSettings[K] {
@@ -177,5 +251,9 @@ export const Settings: AppSettings = {
   programmeAuthorNames: parseJsonSetting('programmeAuthorNames', jsonEnv.programmeAuthorNames),
   trialSupportContacts: parseJsonSetting('trialSupportContacts', jsonEnv.trialSupportContacts),
   experimentDescriptions: parseJsonSetting('experimentDescriptions', jsonEnv.experimentDescriptions),
+  supportChat: parseJsonSetting('supportChat', jsonEnv.supportChat),
   versionAnnouncementTestUserId: pick('versionAnnouncementTestUserId'),
+  testAccountEmailDomain: pick('testAccountEmailDomain'),
+  appStoreLookupUrl: pick('appStoreLookupUrl'),
+  appStoreHost: pick('appStoreHost'),
 };

@@ -18,6 +18,8 @@ import { notificationsPort } from './notifications';
 import { nativeNotifications } from './notifications/nativeNotifications';
 import { keyValueStoragePort } from './storage';
 import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
+import { supportChatPort } from './supportChat';
+import { createNativeSupportChat } from './supportChat/nativeSupportChat';
 
 devicePort.register(nativeDevice);
 keyValueStoragePort.register(asyncKeyValueStorage);
@@ -29,3 +31,4 @@ eventPipelinePort.register(nativeEventPipeline);
 advertiserSdkPort.register(nativeAdvertiserSdk);
 notificationsPort.register(nativeNotifications);
 linkingPort.register(nativeLinking);
+supportChatPort.register(createNativeSupportChat);

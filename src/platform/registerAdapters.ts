@@ -18,6 +18,8 @@ import { notificationsPort } from './notifications';
 import { createWebNotifications } from './notifications/webNotifications';
 import { keyValueStoragePort } from './storage';
 import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
+import { supportChatPort } from './supportChat';
+import { createWebSupportChat } from './supportChat/webSupportChat';
 
 devicePort.register(webDevice);
 keyValueStoragePort.register(asyncKeyValueStorage);
@@ -29,3 +31,4 @@ eventPipelinePort.register(createRecordingEventPipeline());
 advertiserSdkPort.register(webAdvertiserSdk);
 notificationsPort.register(createWebNotifications());
 linkingPort.register(createWebLinking());
+supportChatPort.register(createWebSupportChat);

@@ -8,6 +8,7 @@ import { linkingPort } from '../linking';
 import { monitoringPort } from '../monitoring';
 import { notificationsPort } from '../notifications';
 import { keyValueStoragePort } from '../storage';
+import { supportChatPort } from '../supportChat';
 import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
 import { createTestAdvertiserSdk } from './testAdvertiserSdk';
 import { createTestAppState } from './testAppState';
@@ -18,6 +19,7 @@ import { createTestFileSystem } from './testFileSystem';
 import { createTestLinking } from './testLinking';
 import { createTestMonitoring } from './testMonitoring';
 import { createTestNotifications } from './testNotifications';
+import { createTestSupportChat } from './testSupportChat';
 
 const appState = createTestAppState();
 
@@ -34,6 +36,7 @@ export const testDoubles = {
   advertiserSdk: createTestAdvertiserSdk(),
   notifications: createTestNotifications(),
   linking: createTestLinking(),
+  supportChat: createTestSupportChat(),
 };
 
 export function registerTestDoubles(): void {
@@ -47,4 +50,8 @@ export function registerTestDoubles(): void {
   advertiserSdkPort.register(testDoubles.advertiserSdk);
   notificationsPort.register(testDoubles.notifications);
   linkingPort.register(testDoubles.linking);
+  supportChatPort.register(() => {
+    if (testDoubles.supportChat.unavailable) throw testDoubles.supportChat.unavailable;
+    return testDoubles.supportChat;
+  });
 }
