@@ -12,6 +12,12 @@ export interface BackendConfig {
   signingSecret: string;
   idTokenLifetimeSeconds: number;
   refreshTokenLifetimeSeconds: number;
+  /** Key of the support chat's user tokens: 86 Base64url characters whose UTF-8 bytes are the HMAC key. Never logged. */
+  supportChatSigningKey: string;
+  /** The identifier the chat provider issued with that key, sent as the tokens' `kid`. */
+  supportChatKeyId: string;
+  /** How long a support chat user token is honoured. */
+  supportChatTokenLifetimeSeconds: number;
   /** Oldest app version `initialize` serves; older clients get `unsupportedClientMessage`. */
   minimumClientVersion: string;
   /** When false, every "…SecondGen" name answers not-found, so clients fall back to the plain names. */
@@ -41,6 +47,9 @@ export function defaultConfig(overrides: Partial<BackendConfig> = {}): BackendCo
     signingSecret: randomBytes(32).toString('base64url'),
     idTokenLifetimeSeconds: 3600,
     refreshTokenLifetimeSeconds: 30 * 24 * 3600,
+    supportChatSigningKey: randomBytes(64).toString('base64url'),
+    supportChatKeyId: 'stand-in-chat-key',
+    supportChatTokenLifetimeSeconds: 300,
     minimumClientVersion: '0.0.0',
     secondGenFunctions: true,
     testAccountEmailDomain: 'omnira.test',
@@ -56,6 +65,15 @@ export function defaultConfig(overrides: Partial<BackendConfig> = {}): BackendCo
 
 const flag = (value: string | undefined): boolean | undefined =>
   value === undefined || value === '' ? undefined : !['0', 'false', 'off', 'no'].includes(value.toLowerCase());
+
+const SUPPORT_CHAT_KEY = /^[A-Za-z0-9_-]{86}$/;
+
+const supportChatKey = (value: string | undefined): string | undefined => {
+  if (value === undefined || value === '') return undefined;
+  if (!SUPPORT_CHAT_KEY.test(value))
+    throw new Error('BACKEND_SUPPORT_CHAT_SIGNING_KEY must be 86 Base64url characters');
+  return value;
+};
 
 const number = (value: string | undefined): number | undefined => {
   if (value === undefined || value === '') return undefined;
@@ -82,6 +100,8 @@ export function configFromEnvironment(argv: readonly string[], env: NodeJS.Proce
   set('dbPath', argument('--db') ?? env.BACKEND_DB);
   set('signingSecret', env.BACKEND_SIGNING_SECRET);
   set('idTokenLifetimeSeconds', number(env.BACKEND_ID_TOKEN_LIFETIME_SECONDS));
+  set('supportChatSigningKey', supportChatKey(env.BACKEND_SUPPORT_CHAT_SIGNING_KEY));
+  set('supportChatKeyId', env.BACKEND_SUPPORT_CHAT_KEY_ID);
   set('minimumClientVersion', env.BACKEND_MIN_CLIENT_VERSION);
   set('secondGenFunctions', flag(env.BACKEND_SECOND_GEN_FUNCTIONS));
   set('testAccountEmailDomain', env.BACKEND_TEST_EMAIL_DOMAIN);

@@ -17,6 +17,7 @@ import {
   userHCPReferrals,
 } from './practitioner';
 import { assignResearchStudy, generateUnifiedSessionConfig, zendeskApi } from './serviceFunctions';
+import { createZendeskToken } from './supportChatToken';
 
 /** Every function the app calls, by its plain name; each also answers as "<name>SecondGen". */
 export const FUNCTION_TABLE: Record<string, CallableFunction> = {
@@ -35,6 +36,7 @@ export const FUNCTION_TABLE: Record<string, CallableFunction> = {
   assignResearchStudy,
   generateUnifiedSessionConfig,
   zendeskApi,
+  createZendeskToken,
   deleteAccount,
   resetTestAccounts,
 };

@@ -14,6 +14,7 @@ import type {
   UpdateHcpReferralPayload,
   UserReply,
   ZendeskApiPayload,
+  ZendeskTokenReply,
 } from './MobileApiTypes';
 
 /** One member per backend function of the phone app. */
@@ -36,6 +37,8 @@ export class MobileApiClient extends ApiClientBase {
     GenerateUnifiedSessionConfigReply
   >;
   readonly zendeskApi: ApiCallable<ZendeskApiPayload, NoReplyFields>;
+  /** The support chat's user token of the caller, signed by the backend. */
+  readonly createZendeskToken: ApiCallable<NoPayload, ZendeskTokenReply>;
   readonly deleteAccount: ApiCallable<NoPayload, NoReplyFields>;
   readonly resetTestAccounts: ApiCallable<NoPayload, NoReplyFields>;
 
@@ -56,6 +59,7 @@ export class MobileApiClient extends ApiClientBase {
     this.assignResearchStudy = this.wrapCallable('assignResearchStudy');
     this.generateUnifiedSessionConfig = this.wrapCallable('generateUnifiedSessionConfig');
     this.zendeskApi = this.wrapCallable('zendeskApi');
+    this.createZendeskToken = this.wrapCallable('createZendeskToken');
     this.deleteAccount = this.wrapCallable('deleteAccount');
     this.resetTestAccounts = this.wrapCallable('resetTestAccounts');
   }

@@ -85,3 +85,8 @@ export interface ZendeskApiPayload {
   method: 'createTicket';
   payload: { subject: string; comment: string; tags: readonly string[] };
 }
+
+export interface ZendeskTokenReply {
+  /** The chat's user token of the caller: a compact HS256 web token that expires within minutes. */
+  token?: string;
+}
