@@ -1,14 +1,17 @@
+import type { UnsupportedClientReply } from '#/navigation/UnsupportedClientReply';
+
 export const RootRoutes = {
   Loading: 'Loading',
   UnsupportedAppVersion: 'UnsupportedAppVersion',
-  App: 'App',
   Auth: 'Auth',
+  App: 'App',
 } as const;
 export type RootRoutes = (typeof RootRoutes)[keyof typeof RootRoutes];
 
 export type RootStackParamList = {
   [RootRoutes.Loading]: undefined;
-  [RootRoutes.UnsupportedAppVersion]: { message?: string } | undefined;
-  [RootRoutes.App]: undefined;
+  /** The refusing reply, passed whole. */
+  [RootRoutes.UnsupportedAppVersion]: UnsupportedClientReply;
   [RootRoutes.Auth]: undefined;
+  [RootRoutes.App]: undefined;
 };

@@ -1,0 +1,7 @@
+import type { QuestionnairePosition } from '@omnira/api';
+
+export type ResearchStudyFlowParams = {
+  studyId: string;
+  questionnairePosition: QuestionnairePosition;
+  openedFrom: 'finalProgramDaySymptoms' | 'developerMenu';
+};
