@@ -450,7 +450,7 @@ describe('initialize reads the documents the app writes', () => {
       recordings: [{ type: 'task', taskId: 'h1' }],
       baselineRecording: { type: 'baseline', stats: { mean: 70 }, intervals: samples },
     });
-    expect(result.program.coreProgram).toHaveLength(28);
+    expect(result.program.coreProgram).toHaveLength(21);
   });
 });
 

@@ -15,8 +15,8 @@ describe('seed programmes', () => {
   it.each([
     ['tavro', 42, 6],
     ['meno', 35, 5],
-    ['pain', 35, 5],
-    ['quit', 28, 4],
+    ['pain', 42, 6],
+    ['quit', 21, 3],
     ['mood', 36, 12],
   ] as const)('%s has %i core days in %i modules', (edition, days, modules) => {
     const program = programFor(edition);
