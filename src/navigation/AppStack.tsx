@@ -1,6 +1,103 @@
-import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component } from 'react';
 
-/** The signed-in app; its screens and start-up initialiser arrive with the navigation shell. */
-export function AppStack() {
-  return <View style={{ flex: 1 }} testID="app-stack" />;
+import { Environment } from '#/core/Environment';
+import { onUnhandledPromiseRejection, recordDebugBreadcrumb, recordError } from '#/core/Errors';
+import { instance as notificationManager } from '#/core/NotificationManager';
+import { Loading } from '#/design/progress/Loading';
+import { AppStack as AppStackNavigator } from '#/navigation/appStack/AppStack';
+import { AppStackInitializer } from '#/navigation/AppStackInitializer';
+import { Auth } from '#/navigation/Auth';
+import { InitializeCallResult } from '#/navigation/InitializeCallResult';
+import { RootRoutes, type RootStackParamList } from '#/navigation/RootRoutes';
+import { ScreenChangeEmitter } from '#/navigation/ScreenChangeEmitter';
+import type { UnsupportedClientReply } from '#/navigation/UnsupportedClientReply';
+import { appStore } from '#/store/getAppStoreState';
+
+type Props = StackScreenProps<RootStackParamList, typeof RootRoutes.App>;
+
+interface State {
+  /** The first successful initialisation, later the start of the latest re-initialisation. */
+  lastInitialization: number | undefined;
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The signed-in root route: brings the user's state up to date before it shows the app,
+ * and again on a screen change once the interval has passed.
+ */
+export class AppStack extends Component<Props, State> {
+  static get REINITIALIZE_MIN_INTERVAL(): number {
+    return (Environment.DEVELOPMENT ? 1 : 15) * MINUTE_MS;
+  }
+
+  override state: State = { lastInitialization: undefined };
+
+  // Read and written synchronously, so two screen changes in one tick start one run, not two.
+  private lastInitialization: number | undefined;
+  private mounted = false;
+  private readonly running = new Set<AppStackInitializer>();
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.initializeFirst();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    ScreenChangeEmitter.removeListener(this.reinitializeIfNecessary);
+    // A sign-out unmounts this route: a reply still on its way must not land in the next user's state.
+    for (const initializer of this.running) initializer.cancel();
+    this.running.clear();
+  }
+
+  private run(initializer: AppStackInitializer): Promise<InitializeCallResult> {
+    this.running.add(initializer);
+    return initializer.initialize().finally(() => this.running.delete(initializer));
+  }
+
+  private async initializeFirst(): Promise<void> {
+    try {
+      const initializer = new AppStackInitializer(appStore());
+      initializer.onUnsupportedClient.addListener(this.showUnsupportedClientVersion);
+      const result = await this.run(initializer);
+      if (!this.mounted || result !== InitializeCallResult.Success) return;
+      this.markInitialized();
+      ScreenChangeEmitter.addListener(this.reinitializeIfNecessary);
+      notificationManager.onAppOpened().catch(onUnhandledPromiseRejection);
+    } catch (error) {
+      if (!this.mounted) return;
+      recordError(error, 'AppStack.componentDidMount error');
+      Auth.signOut('AppStack.componentDidMount error').catch(onUnhandledPromiseRejection);
+    }
+  }
+
+  private markInitialized(): void {
+    this.lastInitialization = Date.now();
+    this.setState({ lastInitialization: this.lastInitialization });
+  }
+
+  /** Kept on the first initialiser for its whole run, so a late refusal still opens the update screen. */
+  private readonly showUnsupportedClientVersion = (reply: UnsupportedClientReply): void => {
+    if (!this.mounted) return;
+    const { navigation } = this.props;
+    // Back to this route first, so a second refusal never stacks a second update screen.
+    navigation.navigate(RootRoutes.App, undefined, { pop: true });
+    navigation.navigate(RootRoutes.UnsupportedAppVersion, reply);
+  };
+
+  private readonly reinitializeIfNecessary = (): void => {
+    if (!Auth.currentUser()) return;
+    const last = this.lastInitialization;
+    if (last === undefined || Date.now() - last <= AppStack.REINITIALIZE_MIN_INTERVAL) return;
+    recordDebugBreadcrumb('AppStack.reinitializeIfNecessary');
+    this.markInitialized();
+    // Its result is not used: the screen stays as it is whatever the outcome.
+    this.run(new AppStackInitializer(appStore())).catch(onUnhandledPromiseRejection);
+  };
+
+  override render() {
+    return this.state.lastInitialization === undefined ? <Loading /> : <AppStackNavigator />;
+  }
 }

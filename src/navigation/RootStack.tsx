@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { loadFonts } from '#/design/fonts/loadFonts';
@@ -8,34 +8,40 @@ import { Auth } from '#/navigation/Auth';
 import { AuthStack } from '#/navigation/AuthStack';
 import { LoadingStack } from '#/navigation/LoadingStack';
 import { RootRoutes, type RootStackParamList } from '#/navigation/RootRoutes';
+import { HEADER_HIDDEN, ROOT_STACK_SCREEN_OPTIONS } from '#/navigation/ScreenOptions';
 import { UnsupportedAppVersionScreen } from '#/navigation/UnsupportedAppVersionScreen';
-
-export const ROOT_STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
-export const HEADER_HIDDEN: StackNavigationOptions = { headerShown: false };
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 interface RootStackNavigation {
   getState(): { routes: readonly { name: string }[] } | undefined;
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 }
 
 /**
- * Lives as long as the navigator: replaces the root route on every sign-in change,
- * unless the signed-out stack is already first (its screens move on themselves).
+ * Lives as long as the navigator and follows every change of the sign-in state. The root
+ * stack is then reset to the one route of the new state, never stacked, so two app stacks
+ * (and two initialisers) are never alive at once; the signed-out stack, when first, is left
+ * to its screens, which move on to the app themselves.
  * Loading stays until the fonts are in, so no screen is first drawn in a fallback face;
  * changes reported meanwhile are applied in their order once they are.
  */
 function SignInFollower({ navigation, children }: { navigation: RootStackNavigation; children: ReactNode }) {
   useEffect(() => {
     let following = true;
+    // The account of the last report: a report of the same state again changes nothing.
+    let lastUid: string | null | undefined;
     const fontsLoaded = loadFonts();
     const unsubscribe = Auth.onStateChanged((user) => {
       void fontsLoaded.then(() => {
         if (!following) return;
+        const uid = user?.uid ?? null;
         const firstRoute = navigation.getState()?.routes[0]?.name ?? RootRoutes.Loading;
-        if (firstRoute === RootRoutes.Auth) return;
-        navigation.dispatch(StackActions.replace(user ? RootRoutes.App : RootRoutes.Auth));
+        const target = user ? RootRoutes.App : RootRoutes.Auth;
+        const unchanged = firstRoute === target && uid === lastUid;
+        lastUid = uid;
+        if (firstRoute === RootRoutes.Auth || unchanged) return;
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
       });
     });
     return () => {
@@ -46,6 +52,7 @@ function SignInFollower({ navigation, children }: { navigation: RootStackNavigat
   return children;
 }
 
+/** The outermost navigator: loading, then the signed-out stack or the app, with the update screen above the app. */
 export function RootStack() {
   return (
     <Stack.Navigator

@@ -1,0 +1,24 @@
+import { Image } from 'react-native';
+
+import { Assets } from '#/design/assets/Assets';
+import { useImageAspectRatio } from '#/design/images/useImageAspectRatio';
+
+export interface HeaderAppIconProps {
+  size?: number;
+  marginHorizontal?: number;
+}
+
+/** The edition's white logo at the header's height, in its own proportions. */
+export function HeaderAppIcon({ size = 28, marginHorizontal = 16 }: HeaderAppIconProps) {
+  const logo = Assets.logoWhite;
+  const aspectRatio = useImageAspectRatio(logo);
+  if (logo === undefined) return null;
+  return (
+    <Image
+      source={logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      style={{ height: size, width: size * (aspectRatio || 1), marginHorizontal }}
+    />
+  );
+}

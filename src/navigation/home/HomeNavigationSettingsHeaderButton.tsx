@@ -1,0 +1,93 @@
+import { App } from '@omnira/api';
+import { waitForSeconds } from '@omnira/utils';
+import { useRef } from 'react';
+
+import { Environment } from '#/core/Environment';
+import { onUnhandledPromiseRejection } from '#/core/Errors';
+import { Color } from '#/design/Color';
+import { GeneralIcons } from '#/design/icons/GeneralIcons';
+import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
+import { AppRoutes } from '#/navigation/AppRoutes';
+import { Auth } from '#/navigation/Auth';
+import { HomeNavigationHeaderButton } from '#/navigation/headers/HomeNavigationHeaderButton';
+import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
+import { rcts } from '#/store/researchTrial/rcts';
+import { RctSelector } from '#/store/selectors/RctSelector';
+import type { EnrolledRct } from '#/store/types/UserRecord';
+import { useAppStore } from '#/store/useAppStore';
+
+const DEFAULT_SUPPORT_MESSAGE = 'Contact your study coordinator for assistance.';
+/** Lets the help alert fade out before the next one fades in. */
+const BETWEEN_ALERTS_SECONDS = 0.8;
+
+function trialSupportMessage(enrolment: EnrolledRct): string {
+  const { id } = enrolment;
+  const trials = rcts[Environment.APP];
+  const trial = typeof id === 'string' && id !== '' && Object.hasOwn(trials, id) ? trials[id] : undefined;
+  return trial?.supportMessage ?? DEFAULT_SUPPORT_MESSAGE;
+}
+
+/** The settings button, or for a research-trial participant the help button: they reach their study team, not the settings. */
+export function HomeNavigationSettingsHeaderButton({ color }: { color?: string }) {
+  const navigation = useAppNavigation();
+  const enrolment = useAppStore((state) => RctSelector.enrolledRct(state));
+  const helpAlert = useRef<AlertModalHandle>(null);
+  const logOutAlert = useRef<AlertModalHandle>(null);
+  const iconColor = color ?? Color.content.default;
+
+  if (!enrolment) {
+    return (
+      <HomeNavigationHeaderButton
+        icon={GeneralIcons.cog}
+        color={iconColor}
+        accessibilityLabel="Settings"
+        onPress={() => navigation.navigate(AppRoutes.Settings)}
+      />
+    );
+  }
+
+  const pain = Environment.APP === App.Pain;
+  return (
+    <>
+      <HomeNavigationHeaderButton
+        icon={GeneralIcons.question}
+        color={iconColor}
+        accessibilityLabel="Help"
+        onPress={() => helpAlert.current?.show()}
+      />
+      <AlertModal
+        ref={helpAlert}
+        headerText="Get assistance"
+        bodyText={trialSupportMessage(enrolment)}
+        actionText={pain ? 'Change reminder' : 'Ok'}
+        actionType="default"
+        actionCallback={() => {
+          helpAlert.current?.hide();
+          if (pain) navigation.navigate(AppRoutes.Reminder);
+        }}
+        {...(Environment.DEVELOPMENT
+          ? {
+              secondaryActionText: 'DEV: Open Settings',
+              secondaryActionCallback: () => navigation.navigate(AppRoutes.Settings),
+            }
+          : {
+              secondaryActionText: 'Log out',
+              secondaryActionCallback: () => {
+                helpAlert.current?.hide();
+                void waitForSeconds(BETWEEN_ALERTS_SECONDS).then(() => logOutAlert.current?.show());
+              },
+            })}
+      />
+      <AlertModal
+        ref={logOutAlert}
+        headerText="Are you sure?"
+        bodyText="You will be logged out of this account."
+        actionText="Yes, I’m sure"
+        actionCallback={() => {
+          logOutAlert.current?.hide();
+          Auth.signOut('HomeNavigationSettingsHeaderButton.RCT.onSignOut').catch(onUnhandledPromiseRejection);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+
+/** A version announcement, named by `announcement`. */
+export function AnnouncementScreen() {
+  return <SafeEdgesContainer testID="AnnouncementScreen" />;
+}

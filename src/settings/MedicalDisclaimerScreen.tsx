@@ -1,0 +1,6 @@
+import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+
+/** The medical disclaimer. */
+export function MedicalDisclaimerScreen() {
+  return <SafeEdgesContainer testID="MedicalDisclaimerScreen" />;
+}

@@ -1,0 +1,6 @@
+import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+
+/** The settings list. */
+export function SettingsScreen() {
+  return <SafeEdgesContainer testID="SettingsScreen" />;
+}

@@ -1,0 +1,6 @@
+import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+
+/** The day chooser of the cigarette diary. */
+export function QuitCigaretteEditScreen() {
+  return <SafeEdgesContainer testID="QuitCigaretteEditScreen" />;
+}
