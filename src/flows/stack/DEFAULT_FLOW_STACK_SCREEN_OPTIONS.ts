@@ -1,0 +1,22 @@
+import { CardStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { Environment } from '#/core/Environment';
+import { Color } from '#/design/Color';
+import { Font } from '#/design/text/Font';
+
+/** The keyed flow navigator's own options, under the host's. */
+export const DEFAULT_FLOW_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  gestureEnabled: false,
+  ...(Environment.IOS
+    ? { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS }
+    : TransitionPresets.ModalSlideFromBottomIOS),
+  cardStyle: { backgroundColor: Color.surface.accent },
+  headerStyle: { elevation: 0, borderBottomWidth: 0, shadowColor: Color.universal.transparent },
+  headerTintColor: Color.content.default,
+  presentation: 'modal',
+  headerTitleStyle: Environment.ANDROID
+    ? { fontFamily: Font.Medium, fontWeight: '200', color: Color.content.default }
+    : { color: Color.content.default },
+  cardOverlayEnabled: true,
+  animation: 'none',
+};
