@@ -1,8 +1,13 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -36,10 +41,11 @@ export function renderInHostStack(
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
   const Host = createStackNavigator();
+  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Host.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Host.Screen name="Home" component={Home} initialParams={{ hosted: routeName }} />
             <Host.Screen name={routeName} component={Hosted} />
@@ -48,5 +54,5 @@ export function renderInHostStack(
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...utils, store };
+  return { ...utils, store, navigationRef };
 }

@@ -1,0 +1,5 @@
+import { FlowStepScreen } from './FlowStepScreen';
+
+export function PresentationScreen() {
+  return <FlowStepScreen />;
+}
