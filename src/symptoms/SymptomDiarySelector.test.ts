@@ -7,6 +7,7 @@ import type { SymptomDiaryEntry } from '#/symptoms/SymptomDiaryEntry';
 import { SymptomDiarySelector } from '#/symptoms/SymptomDiarySelector';
 import { calculateHotFlashWeeklyScore } from '#/symptoms/symptomScores';
 import { UserDataSelector } from '#/symptoms/UserDataSelector';
+import { calculateChange } from '#/symptoms/makeSymptomChangeSet';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -28,10 +29,10 @@ const hotFlashes = (
   symptom: { type: 'meno1', severity, hotFlashCount },
   programDay: { phase, day, time: 'day' },
 });
-const cigarettes = (day: number, cigaretteCount: number): SymptomDiaryEntry => ({
+const cigarettes = (day: number, cigaretteCount: number, phase: ProgramPhase = Core): SymptomDiaryEntry => ({
   timestamp: at(day),
   symptom: { type: 'quit1', cigaretteCount },
-  programDay: { phase: Core, day, time: 'any' },
+  programDay: { phase, day, time: 'any' },
 });
 
 function onDay(day: number, entries: SymptomDiaryEntry[], userData: UserDataRecord = {}, finished = false) {
@@ -127,6 +128,16 @@ describe('cigarettes', () => {
     expect(weeks[0][1]).toMatchObject({ label: 'Day 2', value: 0, incomplete: true, task: undefined });
   });
 
+  it('in maintenance, the core day with the same number is a past day and maintenance entries have no slot', () => {
+    setTestEdition(App.Quit);
+    const entries = [cigarettes(9, 8), cigarettes(9, 30, Maintenance), cigarettes(2, 1, Maintenance)];
+    const state = onDay(41 + 9, entries, { initialSymptoms: baseline }, true);
+    const weeks = SymptomDiarySelector.dailyCigaretteCount(state);
+    expect(weeks[1][2]).toMatchObject({ label: 'Day 10', value: 8, incomplete: false });
+    expect(weeks[0][2]).toMatchObject({ label: 'Day 3', value: 0, incomplete: true });
+    expect(SymptomDiarySelector.cigaretteTrackerMetrics(state)).toEqual({ count: 12, moneySaved: 6, trackedDays: 1 });
+  });
+
   it.each([
     [
       'three past days',
@@ -166,4 +177,16 @@ describe('user data', () => {
     expect(UserDataSelector.recreateInputSymptomAssessmentValue(state, 'Abdominal pain')).toBe('40');
     expect(UserDataSelector.recreateMenoInitialSymptoms(onDay(0, []), [{ key: 'x' }])).toBeUndefined();
   });
+});
+
+it.each([
+  [40, 10, 75],
+  [0, 20, -100],
+  [0, 0, 0],
+  [20, 30, -50],
+  // Halves round upward, towards positive numbers.
+  [8, 7, 13],
+  [8, 9, -12],
+])('the change from %i to %i is %i', (start, end, change) => {
+  expect(calculateChange(start, end)).toBe(change);
 });

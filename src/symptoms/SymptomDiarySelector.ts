@@ -111,11 +111,19 @@ function lastDiaryEntryForProgramDay(state: DiaryState, programDay?: ProgramDay)
   return entriesOf(state).findLast((entry) => entry.programDay.phase === phase && entry.programDay.day === day);
 }
 
-/** For each core week, seven slots holding the last entry of that day. */
+/**
+ * For each core week, seven slots holding the last entry of that day. Only core entries have
+ * a slot: a maintenance entry's day number would otherwise land on a core day.
+ */
 function dailyCigaretteEntries(state: DiaryState): (SymptomDiaryEntry | undefined)[][] {
   const weeks = Math.ceil((state.program?.coreProgram.length ?? 0) / 7);
-  return groupEntriesByProgramWeekDay(entriesOf(state), weeks).map((week) => week.map((day) => day.at(-1)));
+  const coreEntries = entriesOf(state).filter((entry) => entry.programDay.phase === ProgramPhase.Core);
+  return groupEntriesByProgramWeekDay(coreEntries, weeks).map((week) => week.map((day) => day.at(-1)));
 }
+
+// Today is a phase and a day: maintenance day 3 is not core day 3.
+const isToday = (entry: SymptomDiaryEntry, today: ProgramDay) =>
+  entry.programDay.phase === today.phase && entry.programDay.day === today.day;
 
 const cigaretteCountOf = (entry: SymptomDiaryEntry): number => {
   const { cigaretteCount } = entry.symptom as { cigaretteCount?: number };
@@ -125,14 +133,14 @@ const cigaretteCountOf = (entry: SymptomDiaryEntry): number => {
 const selectDailyCigaretteCount = createSelector(
   [(state: DiaryState) => state, dayKeyArgument],
   (state, dayKey): ChartDataPoint[][] => {
-    const todayNumber = programDayFromKey(dayKey).day;
+    const today = programDayFromKey(dayKey);
     return dailyCigaretteEntries(state).map((week, weekIndex) =>
       week.map((entry, dayIndex) => {
         if (entry) {
           return {
             label: `Day ${entry.programDay.day + 1}`,
             value: cigaretteCountOf(entry),
-            incomplete: entry.programDay.day === todayNumber,
+            incomplete: isToday(entry, today),
             task: TaskSelector.firstSymptomTaskOnDay(state, entry.programDay),
           };
         }
@@ -155,9 +163,9 @@ function cigaretteTrackerMetrics(state: DiaryState, skipToday = true): Cigarette
   const metrics = { count: 0, moneySaved: 0, trackedDays: 0 };
   if (!usable) return metrics;
   const calculator = new CigaretteSavingsCalculator(initial);
-  const today = programDayOfState(state).day;
+  const today = programDayOfState(state);
   for (const entry of dailyCigaretteEntries(state).flat()) {
-    if (!entry || (skipToday && entry.programDay.day === today)) continue;
+    if (!entry || (skipToday && isToday(entry, today))) continue;
     const smoked = cigaretteCountOf(entry);
     metrics.count += calculator.calcCigaretteReduction(smoked);
     metrics.moneySaved += calculator.calcSavingPerDay(smoked);

@@ -26,3 +26,11 @@ export const matchSeverityAnswer = (answer: unknown): Severity =>
   typeof answer === 'string' && Object.prototype.hasOwnProperty.call(BASELINE_ANSWERS, answer)
     ? BASELINE_ANSWERS[answer]
     : Severity.None;
+
+/** The severities the hot-flash form offers; a day without hot flashes is stored as "None". */
+export const SeverityChoices: readonly Severity[] = [
+  Severity.Mild,
+  Severity.Moderate,
+  Severity.Severe,
+  Severity.VerySevere,
+];
