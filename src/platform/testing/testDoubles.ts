@@ -5,6 +5,7 @@ import { backendPort } from '../backend';
 import { devicePort } from '../device';
 import { fileSystemPort } from '../files';
 import { linkingPort } from '../linking';
+import { networkPort } from '../network';
 import { monitoringPort } from '../monitoring';
 import { notificationsPort } from '../notifications';
 import { keyValueStoragePort } from '../storage';
@@ -18,6 +19,7 @@ import { createTestDevice } from './testDevice';
 import { createTestFileSystem } from './testFileSystem';
 import { createTestLinking } from './testLinking';
 import { createTestMonitoring } from './testMonitoring';
+import { createTestNetwork } from './testNetwork';
 import { createTestNotifications } from './testNotifications';
 import { createTestSupportChat } from './testSupportChat';
 
@@ -37,6 +39,7 @@ export const testDoubles = {
   notifications: createTestNotifications(),
   linking: createTestLinking(),
   supportChat: createTestSupportChat(),
+  network: createTestNetwork(),
 };
 
 export function registerTestDoubles(): void {
@@ -50,6 +53,7 @@ export function registerTestDoubles(): void {
   advertiserSdkPort.register(testDoubles.advertiserSdk);
   notificationsPort.register(testDoubles.notifications);
   linkingPort.register(testDoubles.linking);
+  networkPort.register(testDoubles.network);
   supportChatPort.register(() => {
     if (testDoubles.supportChat.unavailable) throw testDoubles.supportChat.unavailable;
     return testDoubles.supportChat;
