@@ -28,6 +28,10 @@ export interface AppSettings {
   editionAddresses: Record<App, EditionAddresses>;
   /** Support mailbox for practitioners (the IBS edition only). */
   healthcareSupportEmail: string;
+  /** The maker's web site, whose legal pages the practitioner sign-up links to. */
+  makerWebsiteUrl: string;
+  /** Base address of the outside viewer that shows stored documents in a browser. */
+  documentViewerUrl: string;
   /** Names of the programme authors shown on the author card; the pain edition shows none. */
   programmeAuthorNames: Record<Exclude<App, 'pain'>, string>;
   /** User id (4 characters) of the test account that sees every start as the first after an update. */
@@ -80,6 +84,8 @@ const env = {
   backendApiKey: process.env.EXPO_PUBLIC_BACKEND_API_KEY,
   errorMonitoringDsn: process.env.EXPO_PUBLIC_ERROR_MONITORING_DSN,
   healthcareSupportEmail: process.env.EXPO_PUBLIC_HEALTHCARE_SUPPORT_EMAIL,
+  makerWebsiteUrl: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL,
+  documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
   versionAnnouncementTestUserId: process.env.EXPO_PUBLIC_VERSION_ANNOUNCEMENT_TEST_USER_ID,
   testAccountEmailDomain: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL_DOMAIN,
   appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
@@ -144,6 +150,8 @@ const DEFAULTS: AppSettings = {
     quit: addresses('kestal', true),
   },
   healthcareSupportEmail: 'practitioners@velmorahealth.com',
+  makerWebsiteUrl: WEB,
+  documentViewerUrl: 'https://docs.google.com',
   programmeAuthorNames: {
     meno: 'Dr. Maren Holt',
     mood: 'Ada Renholm, Ph.D.',
@@ -248,6 +256,8 @@ export const Settings: AppSettings = {
   segmentWriteKeys: parseJsonSetting('segmentWriteKeys', jsonEnv.segmentWriteKeys),
   editionAddresses: parseJsonSetting('editionAddresses', jsonEnv.editionAddresses),
   healthcareSupportEmail: pick('healthcareSupportEmail'),
+  makerWebsiteUrl: pick('makerWebsiteUrl'),
+  documentViewerUrl: pick('documentViewerUrl'),
   programmeAuthorNames: parseJsonSetting('programmeAuthorNames', jsonEnv.programmeAuthorNames),
   trialSupportContacts: parseJsonSetting('trialSupportContacts', jsonEnv.trialSupportContacts),
   experimentDescriptions: parseJsonSetting('experimentDescriptions', jsonEnv.experimentDescriptions),

@@ -1,6 +1,44 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { Fragment } from 'react';
 
-/** The medical disclaimer. */
+import { translate } from '#/core/Localization';
+import { Assets } from '#/design/assets/Assets';
+import { SvgOrImage } from '#/design/images/SvgOrImage';
+import { heightPercentageToDP } from '#/design/layoutMetrics';
+import { LayoutContainer } from '#/design/layout/LayoutContainer';
+import { AdaptiveView } from '#/design/scroll/AdaptiveView';
+import { BodyTextType } from '#/design/spacing/BodyTextType';
+import { ParagraphSpacing } from '#/design/spacing/ParagraphSpacing';
+import { BodyText } from '#/design/text/BodyText';
+import { Typography } from '#/design/Typography';
+
+const PARAGRAPHS = [
+  'medicalDisclaimer.paragraph1',
+  'medicalDisclaimer.paragraph2',
+  'medicalDisclaimer.paragraph3',
+] as const;
+
+/** The edition's medical disclaimer: a picture and three paragraphs. */
 export function MedicalDisclaimerScreen() {
-  return <SafeEdgesContainer testID="MedicalDisclaimerScreen" />;
+  return (
+    <LayoutContainer>
+      <AdaptiveView>
+        <Typography h2 bottomSpacing>
+          Medical disclaimer
+        </Typography>
+        {Assets.medicalDisclaimer !== undefined && (
+          <SvgOrImage
+            source={Assets.medicalDisclaimer}
+            resizeMode="contain"
+            style={{ height: heightPercentageToDP(25), maxWidth: '100%', width: '100%', alignSelf: 'center' }}
+          />
+        )}
+        {PARAGRAPHS.map((key) => (
+          <Fragment key={key}>
+            <BodyText>{translate(key)}</BodyText>
+            <ParagraphSpacing textType={BodyTextType.Body} />
+          </Fragment>
+        ))}
+      </AdaptiveView>
+    </LayoutContainer>
+  );
 }

@@ -1,6 +1,8 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { translate } from '#/core/Localization';
 
-/** The privacy policy. */
+import { LegalWebPage } from './LegalWebPage';
+
+/** The edition's privacy policy page. */
 export function PrivacyScreen() {
-  return <SafeEdgesContainer testID="PrivacyScreen" />;
+  return <LegalWebPage uri={translate('privacyLink')} testID="privacy-page" />;
 }

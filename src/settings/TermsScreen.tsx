@@ -1,6 +1,8 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { translate } from '#/core/Localization';
 
-/** The terms of use. */
+import { LegalWebPage } from './LegalWebPage';
+
+/** The edition's terms page. */
 export function TermsScreen() {
-  return <SafeEdgesContainer testID="TermsScreen" />;
+  return <LegalWebPage uri={translate('termsLink')} testID="terms-page" />;
 }

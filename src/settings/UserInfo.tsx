@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { Environment } from '#/core/Environment';
+import { Typography } from '#/design/Typography';
+import { AppSelector } from '#/store/selectors/AppSelector';
+import { useAppStore } from '#/store/useAppStore';
+
+/** Who is signed in, above the settings list. */
+export function UserInfo() {
+  const { user } = useAppStore(AppSelector.user);
+  const email = user?.email;
+  return (
+    <View testID="settings-user-info">
+      {typeof email === 'string' && email !== '' ? (
+        <>
+          <Typography body1>{user?.name}</Typography>
+          <Typography body3>{email}</Typography>
+        </>
+      ) : (
+        <Typography bold>Anonymous User</Typography>
+      )}
+      {Environment.DEVELOPMENT && user?.userId !== undefined && (
+        <Typography body3 selectable>
+          {user.userId}
+        </Typography>
+      )}
+    </View>
+  );
+}
