@@ -1,6 +1,67 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-/** The signed-out screens; they arrive with the sign-in screens. */
+import { AuthRoutes, type AuthStackParamList } from '#/navigation/AuthRoutes';
+import { AuthScreen } from '#/navigation/auth/AuthScreen';
+import { HcpConsentScreen } from '#/navigation/auth/HcpConsentScreen';
+import { HcpRegisterScreen } from '#/navigation/auth/HcpRegisterScreen';
+import { PasswordScreen } from '#/navigation/auth/PasswordScreen';
+import { RegisterScreen } from '#/navigation/auth/RegisterScreen';
+import { ResetPasswordScreen } from '#/navigation/auth/ResetPasswordScreen';
+import { NavigationAnalytics } from '#/navigation/NavigationAnalytics';
+import {
+  AUTH_STACK_SCREEN_OPTIONS,
+  FLOW_HEADER_WITH_BACK_BUTTON,
+  HEADER_HIDDEN,
+  HEADER_SHOWN,
+} from '#/navigation/ScreenOptions';
+import { ClinicLookupScreen } from '#/practitioner/ClinicLookupScreen';
+import { ClinicManualScreen } from '#/practitioner/ClinicManualScreen';
+import { PrivacyScreen } from '#/settings/PrivacyScreen';
+import { TermsScreen } from '#/settings/TermsScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** Every screen a user without a session can reach. */
 export function AuthStack() {
-  return <View style={{ flex: 1 }} testID="auth-stack" />;
+  return (
+    <View style={{ flex: 1 }} testID="auth-stack">
+      <Stack.Navigator
+        initialRouteName={AuthRoutes.Login}
+        screenOptions={AUTH_STACK_SCREEN_OPTIONS}
+        screenListeners={NavigationAnalytics.screenListeners}
+      >
+        <Stack.Screen name={AuthRoutes.Login} component={AuthScreen} options={HEADER_HIDDEN} />
+        <Stack.Screen
+          name={AuthRoutes.Password}
+          component={PasswordScreen}
+          initialParams={{ skipRegistration: false }}
+        />
+        <Stack.Screen name={AuthRoutes.Register} component={RegisterScreen} />
+        <Stack.Screen name={AuthRoutes.ResetPassword} component={ResetPasswordScreen} />
+        <Stack.Screen name={AuthRoutes.Terms} component={TermsScreen} options={HEADER_SHOWN} />
+        <Stack.Screen name={AuthRoutes.PrivacyPolicy} component={PrivacyScreen} options={HEADER_SHOWN} />
+        <Stack.Screen
+          name={AuthRoutes.HcpRegister}
+          component={HcpRegisterScreen}
+          options={({ navigation }) => ({ ...FLOW_HEADER_WITH_BACK_BUTTON(navigation), animation: 'none' })}
+        />
+        <Stack.Screen
+          name={AuthRoutes.HcpClinicLookup}
+          component={ClinicLookupScreen}
+          options={({ navigation }) => FLOW_HEADER_WITH_BACK_BUTTON(navigation)}
+        />
+        <Stack.Screen
+          name={AuthRoutes.HcpClinicManual}
+          component={ClinicManualScreen}
+          options={({ navigation }) => FLOW_HEADER_WITH_BACK_BUTTON(navigation)}
+        />
+        <Stack.Screen
+          name={AuthRoutes.HcpConsent}
+          component={HcpConsentScreen}
+          options={({ navigation }) => FLOW_HEADER_WITH_BACK_BUTTON(navigation)}
+        />
+      </Stack.Navigator>
+    </View>
+  );
 }
