@@ -20,6 +20,18 @@ export interface DevicePort {
   powerState(): Promise<PowerState>;
   /** Free disk space in bytes. */
   freeDiskStorage(): Promise<number>;
+  /** The preferred locales, most preferred first. */
+  locales(): DeviceLocale[];
+}
+
+/** What money and number texts need of one preferred locale; a fact the platform does not report is null. */
+export interface DeviceLocale {
+  /** A language tag with its region, e.g. "en-GB". */
+  languageTag: string;
+  /** The currency of the locale's region; browsers report none. */
+  currencyCode: string | null;
+  decimalSeparator: string | null;
+  digitGroupingSeparator: string | null;
 }
 
 export interface NetworkState {

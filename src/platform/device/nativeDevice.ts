@@ -1,9 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
+import { getLocales } from 'expo-localization';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 import { Appearance, PixelRatio, Platform } from 'react-native';
 
+import { localeFacts } from './localeFacts';
 import type { DevicePort } from './index';
 
 export const nativeDevice: DevicePort = {
@@ -26,4 +28,5 @@ export const nativeDevice: DevicePort = {
   // No battery library is part of this build: the charge reads as unknown.
   powerState: () => Promise.resolve({ batteryLevel: -1, batteryState: 'unknown', lowPowerMode: false }),
   freeDiskStorage: () => Promise.resolve(Paths.availableDiskSpace),
+  locales: () => getLocales().map(localeFacts),
 };

@@ -1,8 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
+import { getLocales } from 'expo-localization';
 import { Appearance, PixelRatio } from 'react-native';
 
 import { Settings } from '#/core/Settings';
 
+import { localeFacts } from './localeFacts';
 import type { DevicePort, PowerState } from './index';
 
 interface BrowserBattery {
@@ -43,4 +45,5 @@ export const webDevice: DevicePort = {
   },
   powerState: browserPowerState,
   freeDiskStorage: browserFreeStorage,
+  locales: () => getLocales().map(localeFacts),
 };

@@ -1,4 +1,4 @@
-import type { DevicePlatform, DevicePort, NetworkState, PowerState } from '../device';
+import type { DeviceLocale, DevicePlatform, DevicePort, NetworkState, PowerState } from '../device';
 
 export interface TestDevice extends DevicePort {
   facts: {
@@ -18,6 +18,8 @@ export interface TestDevice extends DevicePort {
     power: PowerState;
     freeDiskBytes: number;
     failure: Error | null;
+    /** The preferred locales a test scripts; US English with dollars unless set. */
+    locales: DeviceLocale[];
   };
 }
 
@@ -38,6 +40,7 @@ export function createTestDevice(): TestDevice {
     power: { batteryLevel: 0.5, batteryState: 'unplugged', lowPowerMode: false },
     freeDiskBytes: 1024 * 1024 * 1024,
     failure: null,
+    locales: [{ languageTag: 'en-US', currencyCode: 'USD', decimalSeparator: '.', digitGroupingSeparator: ',' }],
   };
   const answer = <T>(value: () => T): Promise<T> =>
     state.failure ? Promise.reject(state.failure) : Promise.resolve(value());
@@ -56,5 +59,6 @@ export function createTestDevice(): TestDevice {
     networkState: () => answer(() => ({ ...state.network })),
     powerState: () => answer(() => ({ ...state.power })),
     freeDiskStorage: () => answer(() => state.freeDiskBytes),
+    locales: () => state.locales.map((locale) => ({ ...locale })),
   };
 }
