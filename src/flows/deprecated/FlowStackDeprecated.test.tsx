@@ -5,6 +5,7 @@ import type { DeprecatedFlowConfig, DeprecatedFlowScreen } from '#/flows/Depreca
 import { ScreenType } from '#/flows/ScreenType';
 import { SINGLE_SELECT_ANSWER_DELAY_MS } from '#/design/flowLayouts/SingleSelectLayout';
 import { HOME_TEXT, renderInHostStack } from '#/flows/testing/renderInHostStack';
+import { store as appStore } from '#/store/store';
 
 import { FlowStackDeprecated, type FlowStackDeprecatedProps } from './FlowStackDeprecated';
 
@@ -21,11 +22,16 @@ const LINEAR: DeprecatedFlowConfig = {
   screens: [step('A', 'B'), step('B', 'C'), step('C', 'end')],
 };
 
-function open(config: DeprecatedFlowConfig, props: Partial<FlowStackDeprecatedProps> = {}, params?: object) {
+function open(
+  config: DeprecatedFlowConfig,
+  props: Partial<FlowStackDeprecatedProps> = {},
+  params?: object,
+  store?: typeof appStore,
+) {
   function Host({ route }: { route: { params?: object } }) {
     return <FlowStackDeprecated config={config} context="inboarding" route={route} {...props} />;
   }
-  const rendered = renderInHostStack(Host as never, { routeName: 'Inboarding' });
+  const rendered = renderInHostStack(Host as never, { routeName: 'Inboarding', store });
   if (params) act(() => rendered.navigationRef.current?.navigate('Inboarding', params));
   else fireEvent.press(screen.getByText(HOME_TEXT));
   return rendered;
@@ -108,6 +114,16 @@ describe('FlowStackDeprecated', () => {
     expect(screen.getByTestId('flow-header-bar')).toBeTruthy();
   });
 
+  it('takes the keyed marker "END" for a screen name, so the flow does not close on it', () => {
+    const onComplete = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    open({ flowBarConfig: { visible: false }, screens: [step('A', 'END')] }, { onComplete });
+    goOn();
+    shownTitle('A');
+    expect(screen.queryByText(HOME_TEXT)).toBeNull();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
   it('drops the progress bar and keeps the back button when a screen brings only those settings', () => {
     const config: DeprecatedFlowConfig = {
       ...LINEAR,
@@ -144,6 +160,27 @@ describe('single choice in an array flow', () => {
     const flow = host?.routes[host.index].state;
     return { host: host?.routes.map((route) => route.name), flow: flow?.routes.map((route) => route.name) };
   };
+
+  it('stores the answer under the screen name with the answered-question event, and an unchanged answer not again', async () => {
+    // The shared store has no signed-in user to mirror the answer for.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const track = jest.spyOn(Analytics, 'track');
+    const answered = () => track.mock.calls.filter(([event]) => event.event === 'o-question-answered');
+    open(choiceFlow('B'), {}, undefined, appStore);
+    fireEvent.press(screen.getByText('Yes'));
+    await waitForAnswer();
+    expect(appStore.getState().userData.ask).toEqual(['Yes']);
+    expect(answered()).toEqual([[{ event: 'o-question-answered', question: 'ask', answer: 'Yes' }]]);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText(HOME_TEXT)).toBeTruthy();
+
+    fireEvent.press(screen.getByText(HOME_TEXT));
+    expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByText('Yes'));
+    await waitForAnswer();
+    expect(answered()).toHaveLength(1);
+    expect(screen.getByText('Screen B')).toBeTruthy();
+  });
 
   it('pushes the next screen once for two quick taps', async () => {
     const rendered = open(choiceFlow('B'));

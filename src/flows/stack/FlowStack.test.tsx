@@ -181,6 +181,18 @@ describe('FlowStack saved position', () => {
     expectShowing('intro at 0 of 3');
   });
 
+  it('still passes over skipped screens after reopening, since the skip tests come from the configuration', () => {
+    const position = {
+      key: 'session-1',
+      navigationState: { routes: ['intro', 'ask'].map((screenId) => ({ name: 'message', params: { screenId } })) },
+      progress: { current: 1, max: 3 },
+    };
+    open({}, fixtureState({ navigationStore: { [FLOW_TYPE]: position } }));
+    expectShowing('ask at 1 of 3');
+    press('ask', 'no');
+    expectShowing('last at 3 of 3');
+  });
+
   it('saves nothing without saveNavigationState, and nothing from an excluded screen type', () => {
     const { store } = open({ saveNavigationState: true, saveNavigationStateExcludedRoutes: ['select'] });
     press('intro', 'yes');

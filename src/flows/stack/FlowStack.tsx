@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
@@ -15,6 +9,7 @@ import { useConsoleLogOnMount } from '#/design/hooks/useConsoleLogOnMount';
 import { useOnMount } from '#/design/hooks/useOnMount';
 import { getScreenIdFromRoute } from '#/design/utils/getScreenIdFromRoute';
 import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
+import { useAppRoute } from '#/navigation/hooks/useAppRoute';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { useAppDispatch } from '#/store/useAppDispatch';
@@ -62,7 +57,7 @@ export function FlowStack({
   navigateBackToExit = true,
   ...callbacks
 }: FlowStackProps) {
-  const hostRoute = useRoute<RouteProp<ParamListBase>>();
+  const hostRoute = useAppRoute();
   const hostNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const flowType = hostRoute.name;
   useConsoleLogOnMount(`${flowType} flow opened with config ${config.key}`);

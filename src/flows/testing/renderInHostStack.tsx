@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Store, type UnknownAction } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
   useNavigation,
@@ -33,13 +33,19 @@ function Home({ route }: { route: { params?: { hosted?: string } } }) {
  */
 export function renderInHostStack(
   Hosted: ComponentType,
-  { routeName = 'Hosted', state = fixtureState() }: { routeName?: string; state?: AppStoreState } = {},
+  {
+    routeName = 'Hosted',
+    state = fixtureState(),
+    store: givenStore,
+  }: { routeName?: string; state?: AppStoreState; store?: Store<AppStoreState> } = {},
 ) {
-  const store = configureStore({
-    reducer: (current: AppStoreState = state, action: UnknownAction) => appStoreReducer(current, action),
-    preloadedState: state,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store =
+    givenStore ??
+    configureStore({
+      reducer: (current: AppStoreState = state, action: UnknownAction) => appStoreReducer(current, action),
+      preloadedState: state,
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
   const Host = createStackNavigator();
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const utils = render(
