@@ -54,7 +54,7 @@ async function startSignedIn(savedCopy: Record<string, unknown>) {
 
 const initializeCalls = () => backend.functionCalls.filter(({ name }) => name === INITIALIZE).length;
 const rootRouteNames = (navigationRef: ReturnType<typeof renderWithNavigation>['navigationRef']) =>
-  navigationRef.current?.getRootState().routes.map(({ name }) => name);
+  navigationRef.current?.getRootState()?.routes.map(({ name }) => name);
 
 beforeAll(() => Experiments.initialize());
 

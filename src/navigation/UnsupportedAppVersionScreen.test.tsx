@@ -67,8 +67,8 @@ describe('UnsupportedAppVersionScreen', () => {
     expect(screen.queryByText('Log Out')).toBeNull();
   });
 
-  it('with an empty or absent message still shows the title and the store button', async () => {
-    showScreen({ unsupportedClientMessage: null });
+  it.each([undefined, ''])('with the message %p still shows the title and the store button', async (message) => {
+    showScreen({ unsupportedClientMessage: message });
     expect(await screen.findByText('Update required')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Take me to the App Store' })).toBeTruthy();
   });

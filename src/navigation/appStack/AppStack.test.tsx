@@ -1,4 +1,5 @@
 import { ProgramPhase, QuestionnairePosition } from '@omnira/api';
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/core/Analytics';
@@ -116,7 +117,7 @@ describe('AppStack', () => {
     await screen.findByTestId('HomeScreen');
     jest.mocked(Analytics.screen).mockClear();
 
-    await act(async () => navigationRef.current?.navigate(route, params));
+    await act(async () => navigationRef.current?.dispatch(CommonActions.navigate(route, params)));
     expect(jest.mocked(Analytics.screen).mock.calls).toEqual([[screenName, properties]]);
 
     // Coming back records the home screen again.
@@ -142,9 +143,11 @@ describe('AppStack', () => {
     await act(async () => navigationRef.current?.navigate(AppRoutes.SessionFlow, { task: TASK, from: 'today' }));
     await act(async () => navigationRef.current?.navigate(AppRoutes.Settings));
     await act(async () =>
-      navigationRef.current?.navigate(AppRoutes.SessionFlow, { task: TASK, from: 'today' }, { pop: true }),
+      navigationRef.current?.dispatch(
+        CommonActions.navigate(AppRoutes.SessionFlow, { task: TASK, from: 'today' }, { pop: true }),
+      ),
     );
-    expect(navigationRef.current?.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(navigationRef.current?.getRootState()?.routes.map(({ name }) => name)).toEqual([
       AppRoutes.Today,
       AppRoutes.SessionFlow,
     ]);

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoutes } from '#/navigation/AppRoutes';
@@ -21,12 +22,13 @@ async function appAt(...routes: AppRoutes[]) {
   });
   const rendered = renderWithNavigation(<AppStack />, store);
   await screen.findByTestId('HomeScreen');
-  for (const route of routes) await act(async () => rendered.navigationRef.current?.navigate(route));
+  for (const route of routes)
+    await act(async () => rendered.navigationRef.current?.dispatch(CommonActions.navigate(route)));
   return rendered;
 }
 
 const routeNames = (rendered: Awaited<ReturnType<typeof appAt>>) =>
-  rendered.navigationRef.current?.getRootState().routes.map(({ name }) => name);
+  rendered.navigationRef.current?.getRootState()?.routes.map(({ name }) => name);
 
 afterEach(() => setTestEdition('tavro'));
 
