@@ -3,7 +3,7 @@ import { isObject } from '@omnira/utils';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { generatedUnifiedSessions } from '#/sessions/generatedUnifiedSessions';
-import { remoteFileCacheReducer } from '#/sessions/remoteFileCacheReducer';
+import { remoteFileCacheReducer } from '#/sessions/files/remoteFileCacheReducer';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState, GeneratedUnifiedSessionsCache } from '#/store/AppStoreState';
 import { AppReactivationDispatcher } from '#/store/dispatchers/AppReactivationDispatcher';

@@ -1,6 +1,26 @@
 import TrackPlayer, { AppKilledPlaybackBehavior, Capability, Event } from 'react-native-track-player';
 
-import type { AudioPlayerPort, RemoteControlEvent } from './index';
+import type { AudioPlayerPort, AudioTrack, PlaybackState, PlaybackStateReport, RemoteControlEvent } from './index';
+
+type PlayerTrack = Awaited<ReturnType<typeof TrackPlayer.getActiveTrack>>;
+
+const toTrack = (track: PlayerTrack): AudioTrack | undefined =>
+  track && typeof track.url === 'string'
+    ? {
+        id: String(track.id),
+        url: track.url,
+        title: track.title,
+        artist: track.artist,
+        description: track.description,
+        duration: track.duration,
+        artwork: track.artwork,
+      }
+    : undefined;
+
+const toReport = (report: { state: string; error?: { code: string; message: string } }): PlaybackStateReport => ({
+  state: report.state as PlaybackState,
+  ...(report.error ? { error: { code: report.error.code, message: report.error.message } } : {}),
+});
 
 export const nativeAudioPlayer: AudioPlayerPort = {
   async setupPlayer() {
@@ -14,10 +34,33 @@ export const nativeAudioPlayer: AudioPlayerPort = {
   registerPlaybackService(factory) {
     TrackPlayer.registerPlaybackService(factory);
   },
+  reset: () => TrackPlayer.reset(),
+  async add(tracks) {
+    await TrackPlayer.add(tracks.map((track) => ({ ...track })));
+  },
+  getQueue: async () => (await TrackPlayer.getQueue()).flatMap((track) => toTrack(track) ?? []),
+  getActiveTrackIndex: () => TrackPlayer.getActiveTrackIndex(),
+  getActiveTrack: async () => toTrack(await TrackPlayer.getActiveTrack()),
+  getTrack: async (index) => toTrack(await TrackPlayer.getTrack(index)),
+  getProgress: () => TrackPlayer.getProgress(),
+  getPlaybackState: async () => toReport(await TrackPlayer.getPlaybackState()),
+  skip: (index) => TrackPlayer.skip(index),
   play: () => TrackPlayer.play(),
   pause: () => TrackPlayer.pause(),
   stop: () => TrackPlayer.stop(),
   seekTo: (positionSeconds) => TrackPlayer.seekTo(positionSeconds),
+  setRate: (rate) => TrackPlayer.setRate(rate),
+  setVolume: (volume) => TrackPlayer.setVolume(volume),
+  addPlaybackStateListener(listener) {
+    const subscription = TrackPlayer.addEventListener(Event.PlaybackState, (report) => listener(toReport(report)));
+    return () => subscription.remove();
+  },
+  addQueueEndedListener(listener) {
+    const subscription = TrackPlayer.addEventListener(Event.PlaybackQueueEnded, ({ track, position }) =>
+      listener({ track, position }),
+    );
+    return () => subscription.remove();
+  },
   addRemoteControlListener(listener: (event: RemoteControlEvent) => void) {
     const subscriptions = [
       TrackPlayer.addEventListener(Event.RemotePlay, () => listener({ type: 'play' })),

@@ -3,6 +3,7 @@ import { Settings } from '#/core/Settings';
 
 import { createWebPlatformAnalytics } from '../analytics/webPlatformAnalytics';
 import { createWebMessaging } from '../messaging/webMessaging';
+import { writeWebLocalFile } from '../files/webFileSystem';
 import { createWebCrashReporter } from '../monitoring/webCrashReporter';
 import { keyValueStorage, type KeyValueStoragePort } from '../storage';
 import type { BackendServices } from './index';
@@ -23,7 +24,7 @@ export interface WebBackendOptions {
   storage?: KeyValueStoragePort;
   /** The edition asked for in remote configuration. */
   product?: () => string;
-  /** Saves downloads to the browser's file store. */
+  /** Saves downloads; the browser's file store when absent. */
   writeFile?: LocalFileWriter;
   now?: () => number;
 }
@@ -62,7 +63,7 @@ export function createWebBackend(options: WebBackendOptions = {}): WebBackendSer
     functions: createWebFunctions(http, auth, () => queue.flush()),
     auth,
     crashlytics: createWebCrashReporter(),
-    storage: createWebFileStorage(http, tokenForRequest, options.writeFile),
+    storage: createWebFileStorage(http, tokenForRequest, options.writeFile ?? writeWebLocalFile),
     firebaseAnalytics: createWebPlatformAnalytics(),
     remoteConfig: createWebRemoteConfig(http, storage, options.product ?? (() => BuildInfo.app())),
     messaging: createWebMessaging(),

@@ -1,11 +1,13 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { climbsOut, trimSlashes, type FileRoot, type FileSystemPort } from './index';
+import { checkRelativePath, climbsOut, trimSlashes, type FileRoot, type FileSystemPort } from './index';
 
 const rootDirectory = (root: FileRoot): Directory => (root === 'library' ? Paths.document : Paths.cache);
 
+const localPathOf = (uri: string): string => decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+
 function entryAt(root: FileRoot, path: string): File | Directory | undefined {
-  const relative = trimSlashes(path);
+  const relative = trimSlashes(checkRelativePath(path));
   const file = new File(rootDirectory(root), relative);
   if (file.exists) return file;
   const directory = new Directory(rootDirectory(root), relative);
@@ -34,7 +36,7 @@ export const nativeFileSystem: FileSystemPort = {
     const source = entryAt(from.root, from.path);
     if (!source) throw new Error(`There is no such file: ${from.path}`);
     entryAt(to.root, to.path)?.delete();
-    ensureParent(to.root, to.path);
+    ensureParent(to.root, checkRelativePath(to.path));
     const target =
       source instanceof Directory
         ? new Directory(rootDirectory(to.root), trimSlashes(to.path))
@@ -45,12 +47,28 @@ export const nativeFileSystem: FileSystemPort = {
     entryAt(root, path)?.delete();
   },
   async listFiles(root, folder) {
-    const directory = new Directory(rootDirectory(root), trimSlashes(folder));
+    const directory = new Directory(rootDirectory(root), trimSlashes(checkRelativePath(folder)));
     if (!directory.exists) return [];
     return filesUnder(directory, `${trimSlashes(folder)}/`);
   },
+  async entry(root, path) {
+    const found = entryAt(root, path);
+    if (!found) return null;
+    if (found instanceof Directory) return { type: 'directory' };
+    const modifiedAt = found.modificationTime ?? 0;
+    return { type: 'file', size: found.size, createdAt: found.creationTime ?? modifiedAt, modifiedAt };
+  },
+  async listDirectory(root, folder) {
+    const directory = new Directory(rootDirectory(root), trimSlashes(checkRelativePath(folder)));
+    return directory.exists ? directory.list().map((entry) => entry.name) : [];
+  },
+  async makeParentDirectory(root, path) {
+    ensureParent(root, checkRelativePath(path));
+  },
+  libraryDirectory: () => localPathOf(Paths.document.uri),
+  fileUri: (localPath) => `file://${localPath}`,
   async download(url, root, path) {
-    ensureParent(root, path);
+    ensureParent(root, checkRelativePath(path));
     await File.downloadFileAsync(url, new File(rootDirectory(root), trimSlashes(path)), { idempotent: true });
   },
   ownsAddress(address) {

@@ -42,6 +42,9 @@ export const testDoubles = {
   network: createTestNetwork(),
 };
 
+// A download lands in the file-system double unless a test scripts the store otherwise.
+testDoubles.backend.storageDownload = async (_path, localPath) => testDoubles.fileSystem.writeLocalFile(localPath);
+
 export function registerTestDoubles(): void {
   devicePort.register(testDoubles.device);
   keyValueStoragePort.register(testDoubles.keyValueStorage);

@@ -12,6 +12,8 @@ export type FetchFunction = (
   json(): Promise<unknown>;
   arrayBuffer(): Promise<ArrayBuffer>;
   headers: { get(name: string): string | null };
+  /** Read chunk by chunk where the platform streams responses. */
+  body?: { getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }> } } | null;
 }>;
 
 export interface JsonReply {

@@ -1,11 +1,11 @@
 import { App } from '@omnira/api';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { pinTimeZone } from '../../jest/pinTimeZone';
+import { pinTimeZone } from '../../../jest/pinTimeZone';
 import { recordError } from '#/core/Errors';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { generatedUnifiedSessions } from '#/sessions/generatedUnifiedSessions';
-import { remoteFileCacheReducer } from '#/sessions/remoteFileCacheReducer';
+import { remoteFileCacheReducer } from './remoteFileCacheReducer';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
@@ -22,12 +22,14 @@ pinTimeZone('Europe/London');
 const files = testDoubles.fileSystem;
 const at = (day: number, hour = 10) => new Date(2025, 0, 6 + day, hour).getTime();
 const dispatched: unknown[] = [];
+/** Object paths fetched from the cloud store, in order. */
+const stored: string[] = [];
 
 /** Runs the enhancer once over a fixed next state and lets its effects finish. */
 async function runEffects(previous: AppStoreState | undefined, next: AppStoreState, action: UnknownAction) {
   const enhanced = remoteFileCacheReducer(() => next);
   expect(enhanced(previous, action)).toBe(next);
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  for (let i = 0; i < 60; i += 1) await Promise.resolve();
 }
 
 const onDay = (day: number) =>
@@ -38,9 +40,14 @@ const onDay = (day: number) =>
 beforeEach(() => {
   setTestEdition(App.Tavro);
   jest.useFakeTimers({ now: at(0), doNotFake: ['queueMicrotask', 'nextTick'] });
-  files.files.clear();
-  files.downloads.length = 0;
+  files.reset();
+  stored.length = 0;
+  testDoubles.backend.storageDownload = async (path, localPath) => {
+    stored.push(path);
+    files.writeLocalFile(localPath);
+  };
   dispatched.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   registerAppStore({
     getState: () => undefined,
     dispatch: (action) => dispatched.push(action),
@@ -50,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const downloaded = () => files.downloads.map(({ path }) => path);
+const downloaded = () => stored;
 
 it('after a completion downloads today’s audio and images, whole files only', async () => {
   jest.setSystemTime(at(1));
@@ -58,10 +65,9 @@ it('after a completion downloads today’s audio and images, whole files only', 
   program.tasks.workbook = { ...program.tasks.workbook, image: { path: 'work book.png', isDark: false } };
   const next = { ...onDay(1), program };
   await runEffects(next, next, { type: ActionType.COMPLETE_TASK });
-  expect(downloaded()).toEqual(['New_Hypnotherapy/day-2.mp3.download', 'Images/work_book.png.download']);
+  // The cloud store keeps the name with its blank; the library copy has an underscore.
+  expect(downloaded()).toEqual(['New Hypnotherapy/day-2.mp3', 'Images/work book.png']);
   expect([...files.files.keys()]).toEqual(['library:New_Hypnotherapy/day-2.mp3', 'library:Images/work_book.png']);
-  // The cloud store keeps the name with its blank.
-  expect(files.downloads[1].url).toBe('test://storage/Images/work book.png');
   expect(dispatched).toEqual([]);
 });
 
@@ -114,6 +120,18 @@ it.each([
   expect(files.files.has('library:Images/keep.png')).toBe(true);
 });
 
+it('INIT_USER with a changed programme spares the temporary file of a transfer under way', async () => {
+  testDoubles.backend.storageDownload = async (path, localPath) => {
+    stored.push(path);
+    files.writeLocalFile(localPath);
+    if (path.includes('day-1')) await new Promise(() => undefined);
+  };
+  await runEffects(onDay(0), onDay(0), { type: ActionType.COMPLETE_TASK });
+  expect(files.has('library', 'New_Hypnotherapy/day-1.mp3.download')).toBe(true);
+  await runEffects(fixtureState({ program: undefined }), onDay(0), { type: ActionType.INIT_USER });
+  expect(files.has('library', 'New_Hypnotherapy/day-1.mp3.download')).toBe(true);
+});
+
 it('other actions start nothing', async () => {
   await runEffects(onDay(0), onDay(0), { type: ActionType.DATE_CHANGED });
   expect(downloaded()).toEqual([]);
@@ -124,7 +142,7 @@ describe('when created', () => {
     files.files.set('caches:New_Hypnotherapy/day-1.mp3', 'x');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     remoteFileCacheReducer(() => onDay(0));
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    for (let i = 0; i < 60; i += 1) await Promise.resolve();
     expect([...files.files.keys()]).toEqual(['library:New_Hypnotherapy/day-1.mp3']);
     expect(log).toHaveBeenCalledWith('Migrating audio files from cache to library');
     log.mockRestore();
@@ -135,7 +153,7 @@ describe('when created', () => {
     files.failures.move = new Error('disk full');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     remoteFileCacheReducer(() => onDay(0));
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    for (let i = 0; i < 60; i += 1) await Promise.resolve();
     delete files.failures.move;
     expect([...files.files.keys()]).toEqual([]);
     expect(error).toHaveBeenCalledWith(
@@ -147,9 +165,8 @@ describe('when created', () => {
 });
 
 it('a failing download is recorded, never thrown', async () => {
-  files.failures.download = new Error('no space');
+  testDoubles.backend.storageDownload = () => Promise.reject(new Error('no space'));
   await runEffects(onDay(0), onDay(0), { type: ActionType.COMPLETE_TASK });
-  delete files.failures.download;
   expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no space' }), 'File download failed');
 });
 

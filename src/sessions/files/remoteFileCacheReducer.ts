@@ -2,14 +2,15 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { recordError } from '#/core/Errors';
 import { fileSystem } from '#/platform/files';
-import { CacheFileManager } from '#/sessions/CacheFileManager';
 import { fetchUnifiedSessionConfig } from '#/sessions/fetchUnifiedSessionConfig';
-import { RemoteFileManager } from '#/sessions/RemoteFileManager';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { dailyTasks } from '#/store/selectors/coreTasks';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
 import { isAudioTask } from '#/store/selectors/taskTypeFunctions';
+
+import { CacheFileManager } from './CacheFileManager';
+import { RemoteFileManager } from './RemoteFileManager';
 
 const LEGACY_AUDIO_FOLDER = 'New_Hypnotherapy/';
 
@@ -43,7 +44,7 @@ function downloadTodaysFiles(state: AppStoreState): void {
 
 function startEffects(previous: AppStoreState | undefined, next: AppStoreState, action: UnknownAction): void {
   if (action.type === ActionType.INIT_USER) {
-    CacheFileManager.cleanupUnusedProgramFiles(next, previous?.program);
+    CacheFileManager.cleanupUnusedProgramFiles(next, previous?.program, RemoteFileManager.hypno.downloadingTempPaths());
     downloadTodaysFiles(next);
   } else if (action.type === ActionType.COMPLETE_TASK) {
     downloadTodaysFiles(next);
