@@ -65,7 +65,7 @@ const savedCopy = (state: Record<string, unknown>) =>
     ),
   );
 
-describe('signed-in start-up of the web build', () => {
+describe('start-up of the web build with and without a session', () => {
   it('with a saved state and the stand-in stopped, starts into the app without signing out', async () => {
     // The saved state is the one this account's last start left: the stand-in's own reply.
     const backend = await startBackend({ port: PORT, log: () => undefined });
@@ -131,6 +131,27 @@ describe('signed-in start-up of the web build', () => {
       assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
       await page.screenshot({ path: 'e2e/screenshots/startup-update-required.png' });
+    } finally {
+      await page.close();
+      await site.close();
+      await backend.close();
+    }
+  });
+
+  it('signed out and opened at a sign-in address, starts at the first sign-in step and saves nothing of it', async () => {
+    const backend = await startBackend({ port: PORT, log: () => undefined });
+    const site = await serveStatic(`${DIST}/tavro`);
+    const page = await browser.newPage({ viewport: PHONE });
+    const problems = watchProblems(page);
+    try {
+      await page.goto(`${site.url}/Password?email=demo.tavro%40omnira.test&skipRegistration=true`);
+      await page.getByTestId('auth-stack').waitFor({ timeout: 20_000 });
+      await page.getByText(/Welcome.to.Tavro!/).waitFor();
+      await page.reload();
+      await page.getByText(/Welcome.to.Tavro!/).waitFor({ timeout: 20_000 });
+      const stored = await page.evaluate(() => Object.values(window.localStorage).join('\n'));
+      assert.doesNotMatch(stored, /"(Login|Password|Auth)"/);
+      assert.deepEqual(problems.pageErrors, []);
     } finally {
       await page.close();
       await site.close();
