@@ -1,7 +1,11 @@
-const IBS_SUBTYPES = ['IBS-C', 'IBS-D', 'IBS-M'] as const;
+import type { JsonValue } from '@omnira/api';
 
-/** The first IBS subtype named in the classification answers, else "IBS"; fills {{classify}}. */
-export function ibsClassifyString(answers: readonly string[] | null | undefined): string {
-  const joined = (answers ?? []).join('');
-  return IBS_SUBTYPES.find((subtype) => joined.includes(subtype)) ?? 'IBS';
+import { answerTexts } from '#/onboarding/classification/answerTexts';
+
+const SHORT_FORM = /IBS-[CDM]/;
+
+/** The first IBS subtype named in the stored classification ("IBS-C", "IBS-D", "IBS-M"), else "IBS"; fills {{classify}}. */
+export function ibsClassifyString(answer: JsonValue | readonly string[] | null | undefined): string {
+  const joined = answerTexts(answer).join('');
+  return SHORT_FORM.exec(joined)?.[0] ?? 'IBS';
 }

@@ -1,0 +1,2 @@
+/** One answer of the classification question: the label shown and the value stored. */
+export type ClassificationOption = { label: string; value: string };
