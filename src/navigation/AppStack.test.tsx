@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as Errors from '#/core/Errors';
 import { Experiments } from '#/core/Experiments';
 import { AppStack } from '#/navigation/AppStack';
+import { INCOMPLETE_STATE_MESSAGE } from '#/navigation/AppStackInitializer';
 import { Auth } from '#/navigation/Auth';
 import { RootRoutes } from '#/navigation/RootRoutes';
 import { RootStack } from '#/navigation/RootStack';
@@ -97,6 +98,42 @@ describe('AppStack at start-up', () => {
     expect(Auth.signOut).toHaveBeenCalledWith('AppStack.componentDidMount error');
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(rootRouteNames(navigationRef)).toEqual([RootRoutes.Auth]);
+  });
+
+  it('a merged reply that still leaves the state short ends the wait: recorded and signed out, not loading for good', async () => {
+    backend.functionReplies.set(INITIALIZE, async () => ({
+      success: true,
+      user: FIXTURE_USER,
+      userData: {},
+      hcpIsConnected: false,
+      activeHcpReferrals: [],
+      progress: { completedTasks: [], paused: [] },
+      maintenance: { listenDOW: [], selectedTasks: [] },
+    }));
+    const { navigationRef } = await startSignedIn({ user: FIXTURE_USER });
+
+    expect(dispatched).toContain(ActionType.INIT_USER);
+    expect(Errors.recordError).toHaveBeenCalledWith(
+      new Error(INCOMPLETE_STATE_MESSAGE),
+      'AppStack.componentDidMount error',
+    );
+    expect(Auth.signOut).toHaveBeenCalledWith('AppStack.componentDidMount error');
+    expect(rootRouteNames(navigationRef)).toEqual([RootRoutes.Auth]);
+  });
+
+  it('a reply still on its way when the user signs out is dropped: nothing merged, nobody signed out again', async () => {
+    let answer!: () => void;
+    backend.functionReplies.set(
+      INITIALIZE,
+      () => new Promise((resolve) => (answer = () => resolve({ success: true, user: FIXTURE_USER, userData: {} }))),
+    );
+    await startSignedIn({ user: FIXTURE_USER });
+    await act(async () => backend.signIn(null));
+    await act(async () => backend.signIn({ uid: 'next-user', email: 'next@example.com' }));
+
+    await act(async () => answer());
+    expect(dispatched).not.toContain(ActionType.INIT_USER);
+    expect(Auth.signOut).not.toHaveBeenCalled();
   });
 
   it('a refusal arriving after the app opened shows the update screen over it and merges nothing', async () => {

@@ -36,21 +36,29 @@ export class AppStack extends Component<Props, State> {
 
   // Read and written synchronously, so two screen changes in one tick start one run, not two.
   private lastInitialization: number | undefined;
-  private mounted = false;
+  private active = false;
   private readonly running = new Set<AppStackInitializer>();
+  private unsubscribeRemoval: (() => void) | undefined;
 
   override componentDidMount(): void {
-    this.mounted = true;
+    this.active = true;
+    // The route leaves the root stack before its card has finished closing: stop at once, not on unmount.
+    this.unsubscribeRemoval = this.props.navigation.addListener('beforeRemove', this.stop);
     void this.initializeFirst();
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.unsubscribeRemoval?.();
+    this.stop();
+  }
+
+  /** A sign-out removes this route: a reply still on its way must not land in, or sign out, the next user. */
+  private readonly stop = (): void => {
+    this.active = false;
     ScreenChangeEmitter.removeListener(this.reinitializeIfNecessary);
-    // A sign-out unmounts this route: a reply still on its way must not land in the next user's state.
     for (const initializer of this.running) initializer.cancel();
     this.running.clear();
-  }
+  };
 
   private run(initializer: AppStackInitializer): Promise<InitializeCallResult> {
     this.running.add(initializer);
@@ -62,12 +70,12 @@ export class AppStack extends Component<Props, State> {
       const initializer = new AppStackInitializer(appStore());
       initializer.onUnsupportedClient.addListener(this.showUnsupportedClientVersion);
       const result = await this.run(initializer);
-      if (!this.mounted || result !== InitializeCallResult.Success) return;
+      if (!this.active || result !== InitializeCallResult.Success) return;
       this.markInitialized();
       ScreenChangeEmitter.addListener(this.reinitializeIfNecessary);
       notificationManager.onAppOpened().catch(onUnhandledPromiseRejection);
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.active) return;
       recordError(error, 'AppStack.componentDidMount error');
       Auth.signOut('AppStack.componentDidMount error').catch(onUnhandledPromiseRejection);
     }
@@ -80,7 +88,7 @@ export class AppStack extends Component<Props, State> {
 
   /** Kept on the first initialiser for its whole run, so a late refusal still opens the update screen. */
   private readonly showUnsupportedClientVersion = (reply: UnsupportedClientReply): void => {
-    if (!this.mounted) return;
+    if (!this.active) return;
     const { navigation } = this.props;
     // Back to this route first, so a second refusal never stacks a second update screen.
     navigation.navigate(RootRoutes.App, undefined, { pop: true });
