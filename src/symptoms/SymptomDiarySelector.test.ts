@@ -8,6 +8,8 @@ import { SymptomDiarySelector } from '#/symptoms/SymptomDiarySelector';
 import { calculateHotFlashWeeklyScore } from '#/symptoms/symptomScores';
 import { UserDataSelector } from '#/symptoms/UserDataSelector';
 import { calculateChange } from '#/symptoms/makeSymptomChangeSet';
+import { shouldShowAssessment } from '#/symptoms/shouldShowAssessment';
+import { symptomsAreImproved } from '#/symptoms/symptomsAreImproved';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -104,6 +106,17 @@ describe('hot-flash scores', () => {
     ).toEqual(['Baseline', 'Week 1', 'Week 2', 'Week 3*', 'Week 4*', 'Week 5*']);
   });
 
+  it('six full core weeks and maintenance week 2: the last six of eight points, labelled "W", the running week faded', () => {
+    const entries = [0, 7, 14, 21, 28, 35].map((day) => hotFlashes(day, Severity.Mild, 1));
+    entries.push(hotFlashes(0, Severity.Moderate, 1, Maintenance), hotFlashes(8, Severity.Severe, 1, Maintenance));
+    const state = onDay(41 + 8, entries, {}, true);
+    expect(
+      SymptomDiarySelector.hotFlashScoresWithLabels(state).map(
+        ({ label, value, incomplete }) => `${label}=${value}${incomplete ? '*' : ''}`,
+      ),
+    ).toEqual(['Baseline=0', 'W 3=7', 'W 4=7', 'W 5=7', 'W 6=7', 'W 7=14', 'W 8=21*']);
+  });
+
   it('on maintenance day 50 only entries of day 15 or later count', () => {
     const entries = [hotFlashes(3, Severity.Mild, 1, Maintenance), hotFlashes(15, Severity.Mild, 1, Maintenance)];
     const state = onDay(41 + 50, entries, {}, true);
@@ -189,4 +202,22 @@ it.each([
   [8, 9, -12],
 ])('the change from %i to %i is %i', (start, end, change) => {
   expect(calculateChange(start, end)).toBe(change);
+});
+
+it.each([
+  [undefined, false],
+  [{}, false],
+  [{ 'Overall gastrointestinal issues': { start: 40, change: 0, end: 40 } }, false],
+  [{ 'Overall gastrointestinal issues': { start: 40, change: 25, end: 30 } }, true],
+  [{ 'Abdominal pain': { start: 40, change: 50, end: 20 } }, false],
+])('symptomsAreImproved(%j) is %s', (changeSet, improved) => {
+  expect(symptomsAreImproved(changeSet)).toBe(improved);
+});
+
+it.each([
+  [{}, true],
+  [{ surveyUpdatedBy: 'web' as const }, false],
+  [{ surveyUpdatedBy: 'app' as const, surveyUpdatedAt: 1 }, false],
+])('the assessment is due for %j: %s', (userData, due) => {
+  expect(shouldShowAssessment({ userData })).toBe(due);
 });

@@ -12,6 +12,7 @@ import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { UserTask } from '#/store/types/UserTask';
 import { completeSymptomTask } from '#/symptoms/completeSymptomTask';
 import { dispatchSymptoms } from '#/symptoms/dispatchSymptoms';
+import { dispatchSymptomValues } from '#/symptoms/dispatchSymptomValues';
 import { dispatchUserSymptom } from '#/symptoms/dispatchUserSymptom';
 import { ProgramProgressWindow } from '#/symptoms/ProgramProgressWindow';
 import type { SymptomTaskTime } from '#/symptoms/SymptomDiaryEntry';
@@ -132,6 +133,20 @@ describe('the storage rule', () => {
     store2({ ...weekly, worry: 0 }, End);
     expect(store.getState().userData.initialSymptoms).toEqual({ FrequencyDay: 3, ...weekly });
     expect(store.getState().userData.finishedSymptoms).toEqual({ ...weekly, worry: 0 });
+  });
+
+  it.each([
+    [App.Mood, { anxiety: 1, depression: 1, pleasure: 1, worry: 1, MHQoLWellBeing: 6 }, 'mood1'],
+    [App.Pain, { anxiety: 1, depression: 1, pleasure: 1, worry: 1, URQOLHealth: 70 }, 'pain1'],
+  ])('the %s baseline check-in of the inboarding goes to the diary, not the initial set', async (app, values, type) => {
+    setTestEdition(app);
+    const store = await storeOnDay(0);
+    const programDay = { phase: Core, day: 0 };
+    expect(dispatchSymptomValues({ values, taskTime: 'any', programDay, programWindow: Start })).toBe(true);
+    expect(store.getState().symptomDiary.entries).toEqual([
+      { timestamp: Date.now(), symptom: { ...values, type }, programDay: { ...programDay, time: 'any' } },
+    ]);
+    expect(store.getState().userData.initialSymptoms).toBeUndefined();
   });
 
   it('two baseline answers to one question keep the second beside the others', async () => {
