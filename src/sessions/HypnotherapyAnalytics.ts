@@ -1,4 +1,9 @@
-import type { ProgramAudio, ProgramTask } from '@omnira/api';
+import { MobileAnalyticsEventName, type ProgramAudio, type ProgramTask } from '@omnira/api';
+import { round, safeDivide } from '@omnira/utils';
+
+import { Analytics } from '#/core/Analytics';
+import { MultiTrackController } from '#/sessions/player/MultiTrackController';
+import type { UserTask } from '#/store/types/UserTask';
 
 /** An audio entry of a task: the file with the audio id it came from. */
 export type TaskAudioEntry = ProgramAudio & { id: string };
@@ -28,4 +33,29 @@ function paramsForTask(
   return params;
 }
 
-export const HypnotherapyAnalytics = { paramsForTask };
+const paramsOfUserTask = (userTask: UserTask, audio: readonly TaskAudioEntry[]): SessionAnalyticsParams =>
+  paramsForTask({ task: userTask.task, programDay: userTask.programDay.day }, audio);
+
+function sessionOpened(userTask: UserTask, audio: readonly TaskAudioEntry[], context?: string): void {
+  Analytics.track({
+    event: MobileAnalyticsEventName.c_session_opened,
+    context: context ?? 'undefined',
+    ...paramsOfUserTask(userTask, audio),
+  });
+}
+
+/** Reads the queue's position first, so the event says how much of the session was heard. */
+async function sessionClosed(userTask: UserTask, audio: readonly TaskAudioEntry[], context?: string): Promise<void> {
+  const { position, duration } = await MultiTrackController.instance.queuePositionDuration();
+  Analytics.track({
+    event: MobileAnalyticsEventName.c_session_closed,
+    context: context ?? 'undefined',
+    taskId: userTask.taskId,
+    ...paramsOfUserTask(userTask, audio),
+    position: round(position, 2),
+    duration,
+    percentageCompleted: round(safeDivide(position, duration), 2),
+  });
+}
+
+export const HypnotherapyAnalytics = { paramsForTask, paramsOfUserTask, sessionOpened, sessionClosed };

@@ -1,0 +1,26 @@
+import { angleOfPoint, arcPath, pointOfAngle, ringGeometry } from './ringGeometry';
+
+const ring = ringGeometry(400, false); // radius 140, centre 156
+
+it.each([
+  ['straight above', 156, 0, 0],
+  ['to the right', 300, 156, 90],
+  ['straight below', 156, 300, 180],
+  ['to the left', 0, 156, 270],
+  ['just right of the top', 157, 16, 0],
+  ['just left of the top', 155, 16, 360],
+])('a touch %s gives its clockwise angle from the top', (_case, x, y, angle) => {
+  expect(angleOfPoint(ring, x, y)).toBe(angle);
+});
+
+it('maps angles back to points on the ring', () => {
+  const right = pointOfAngle(ring, 90);
+  expect([Math.round(right.x), Math.round(right.y)]).toEqual([296, 156]);
+});
+
+it('draws no arc at the start or at a full turn, and the large arc beyond half a turn', () => {
+  expect(arcPath(ring, 0)).toBeUndefined();
+  expect(arcPath(ring, 360)).toBeUndefined();
+  expect(arcPath(ring, 90)).toContain(' 0 0 1 ');
+  expect(arcPath(ring, 270)).toContain(' 0 1 1 ');
+});
