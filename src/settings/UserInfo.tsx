@@ -14,10 +14,14 @@ export function UserInfo() {
       {typeof email === 'string' && email !== '' ? (
         <>
           <Typography body1>{user?.name}</Typography>
-          <Typography body3>{email}</Typography>
+          <Typography body3 bottomSpacing>
+            {email}
+          </Typography>
         </>
       ) : (
-        <Typography bold>Anonymous User</Typography>
+        <Typography bold bottomSpacing>
+          Anonymous User
+        </Typography>
       )}
       {Environment.DEVELOPMENT && user?.userId !== undefined && (
         <Typography body3 selectable>

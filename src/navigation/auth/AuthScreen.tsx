@@ -45,7 +45,9 @@ export function AuthScreen() {
       <Spacing size={9} />
       <View style={{ flex: 1, width: PANEL_WIDTH, alignSelf: 'center' }}>
         <MaxSizeMultiplierTypography h1>{noWrap(translate('auth.welcomeTitle'))}</MaxSizeMultiplierTypography>
+        <Spacing size={1} />
         <MaxSizeMultiplierTypography body1>{noWrap(translate('auth.welcomeSubTitle'))}</MaxSizeMultiplierTypography>
+        <Spacing size={4} />
         <AuthForm
           field="email"
           submitLabel="Next"

@@ -8,6 +8,7 @@ import { recordedAction } from '#/core/Errors';
 import { translate } from '#/core/Localization';
 import { ValidationError } from '#/design/form/ValidationError';
 import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
+import { Spacing } from '#/design/spacing/Spacing';
 import { Auth } from '#/navigation/Auth';
 import { AuthRoutes, type AuthStackParamList } from '#/navigation/AuthRoutes';
 
@@ -87,7 +88,12 @@ export function PasswordScreen({ navigation, route }: Props) {
         }}
       >
         <ValidationError message={formMessage} />
-        {!skipRegistration && <AcceptTerms accepted={accepted} setAccepted={setAccepted} />}
+        {!skipRegistration && (
+          <>
+            <Spacing size={3} />
+            <AcceptTerms accepted={accepted} setAccepted={setAccepted} />
+          </>
+        )}
         <AlertModal
           ref={termsAlert}
           headerText="Privacy policy and terms"

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { recordedAction } from '#/core/Errors';
 import { ValidationError } from '#/design/form/ValidationError';
 import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
+import { Spacing } from '#/design/spacing/Spacing';
 import { Auth } from '#/navigation/Auth';
 import type { AuthRoutes, AuthStackParamList } from '#/navigation/AuthRoutes';
 
@@ -65,6 +66,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           }
         }}
       >
+        <Spacing size={3} />
         <AcceptTerms accepted={accepted} setAccepted={setAccepted} />
         <ValidationError message={formMessage} />
       </RegisterForm>

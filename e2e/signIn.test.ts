@@ -1,0 +1,279 @@
+import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { launchBrowser, watchProblems } from './browser';
+
+const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+// A private export folder lets a run proceed beside another one.
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
+const PHONE = { width: 390, height: 844 };
+const EDITIONS = [
+  ['tavro', 'Tavro'],
+  ['meno', 'Ostera'],
+  ['mood', 'Vessin'],
+  ['pain', 'Dunmar'],
+  ['quit', 'Kestal'],
+] as const;
+// The chat-token key of this run's stand-in: known here so the built files can be searched for it.
+const CHAT_SIGNING_KEY = 'e2eChatKey_'.padEnd(86, 'x');
+const CHAT_KEY_ID = 'e2e-chat-kid';
+const PASSWORD = 'Correct-horse-7';
+
+let browser: Browser;
+let backend: RunningBackend;
+const logLines: string[] = [];
+
+before(async () => {
+  backend = await startBackend({
+    port: PORT,
+    log: (line) => logLines.push(line),
+    supportChatSigningKey: CHAT_SIGNING_KEY,
+    supportChatKeyId: CHAT_KEY_ID,
+  });
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+/** What a page sent and received that must never reach the stand-in's log. */
+interface Secrets {
+  bearerTokens: Set<string>;
+  chatTokens: string[];
+}
+
+async function openEdition(edition: string): Promise<{ page: Page; close: () => Promise<void>; secrets: Secrets }> {
+  const site = await serveStatic(`${DIST}/${edition}`);
+  const page = await browser.newPage({ viewport: PHONE });
+  const secrets: Secrets = { bearerTokens: new Set(), chatTokens: [] };
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (authorization?.startsWith('Bearer ')) secrets.bearerTokens.add(authorization.slice('Bearer '.length));
+  });
+  page.on('response', (response) => {
+    if (!/\/createZendeskToken(SecondGen)?$/.test(new URL(response.url()).pathname)) return;
+    void response
+      .json()
+      .then((body: { result?: { token?: string } }) => body.result?.token && secrets.chatTokens.push(body.result.token))
+      .catch(() => undefined);
+  });
+  await page.goto(site.url);
+  await page.getByTestId('auth-email-input').waitFor({ timeout: 20_000 });
+  return {
+    page,
+    secrets,
+    close: async () => {
+      await page.close();
+      await site.close();
+    },
+  };
+}
+
+/** A screenshot once the spinner of the last request has faded. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForFunction(() => document.querySelector('[aria-label="Loading"]') === null);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+async function submitEmail(page: Page, email: string) {
+  await page.getByTestId('auth-email-input').fill(email);
+  await page.getByText('Next', { exact: true }).click();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await submitEmail(page, email);
+  await page.getByText('Enter your password').waitFor();
+  await page.getByTestId('auth-password-input').last().fill(password);
+  await page.getByText('Log in', { exact: true }).last().click();
+}
+
+async function logOutFromHome(page: Page) {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Log out', { exact: true }).click();
+  await page.getByText("Yes, I'm sure").click();
+  await page.getByTestId('auth-email-input').waitFor({ timeout: 10_000 });
+}
+
+describe('sign-in in the browser against the stand-in', () => {
+  for (const [edition, product] of EDITIONS) {
+    it(`${edition}: the e-mail step welcomes to ${product} and leads the demo account to its password step`, async () => {
+      const { page, close } = await openEdition(edition);
+      const problems = watchProblems(page);
+      try {
+        await page.getByText(`Welcome to\u00A0${product}!`).waitFor();
+        await page.getByText('Having an issue? Contact').waitFor();
+        assert.equal(await page.getByText('I am a Healthcare Practitioner').count(), edition === 'tavro' ? 1 : 0);
+        // Let the picture and fonts settle before the screenshot.
+        await page.waitForLoadState('networkidle');
+        await page.screenshot({ path: `e2e/screenshots/sign-in-email-${edition}.png` });
+
+        await submitEmail(page, `  demo.${edition}@omnira.test `);
+        await page.getByText(`Log in to ${product}`).waitFor();
+        assert.equal(await page.getByTestId('auth-accept-terms-switch').count(), 0);
+        assert.deepEqual(problems.pageErrors, []);
+        assert.deepEqual(problems.failedRequests, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('tavro end to end: register, log out from the settings, sign in again, a wrong password, a reset request', async () => {
+    const email = `e2e.${Date.now()}@example.com`;
+    const { page, close, secrets } = await openEdition('tavro');
+    const problems = watchProblems(page);
+    try {
+      // A new address registers.
+      await submitEmail(page, email);
+      await page.getByText('Create an account').waitFor();
+      await screenshot(page, 'sign-in-register');
+      await page.getByTestId('auth-firstname-input').fill('Robin');
+      await page.getByTestId('auth-lastname-input').fill('Vale');
+      await page.getByTestId('auth-password-input').fill(PASSWORD);
+      await page.getByTestId('auth-accept-terms-switch').click();
+      await page.getByTestId('auth-create-account-button').click();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+
+      // Settings from the home header, then log out.
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByText('Robin').waitFor();
+      await page.getByText(email).waitFor();
+      await screenshot(page, 'settings');
+      await page.getByTestId('close').click();
+      await page.getByTestId('HomeScreen').waitFor();
+      await logOutFromHome(page);
+
+      // Sign in again.
+      await logIn(page, email, PASSWORD);
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+      await logOutFromHome(page);
+
+      // A wrong password.
+      await logIn(page, email, 'Wrong-password-1');
+      await page.getByText('Invalid details, please try again').waitFor();
+      await screenshot(page, 'sign-in-wrong-password');
+
+      // A reset request.
+      await page.getByText('Reset', { exact: true }).click();
+      await page.getByText('Reset your password').waitFor();
+      await page.getByText('Reset', { exact: true }).last().click();
+      await page
+        .getByText('If this account exists, you will receive an email with instructions to reset your password.')
+        .waitFor();
+      await screenshot(page, 'sign-in-reset-sent');
+
+      assert.deepEqual(problems.pageErrors, []);
+      // The wrong password's refusal is the one failed request.
+      assert.deepEqual(
+        problems.failedRequests.map((entry) => entry.replace(/http:\/\/[^/]+/, '')),
+        ['400 /auth/signIn'],
+      );
+
+      // The chat token the app received is the stand-in's: its signature, key id and a near expiry check out.
+      assert.ok(secrets.chatTokens.length >= 2, 'each signed-in start asked for a chat token');
+      for (const token of secrets.chatTokens) {
+        const [header, payload, signature] = token.split('.');
+        const expected = createHmac('sha256', Buffer.from(CHAT_SIGNING_KEY, 'utf8'))
+          .update(`${header}.${payload}`)
+          .digest('base64url');
+        assert.equal(signature, expected);
+        assert.deepEqual(JSON.parse(Buffer.from(header, 'base64url').toString('utf8')), {
+          alg: 'HS256',
+          typ: 'JWT',
+          kid: CHAT_KEY_ID,
+        });
+        const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+        assert.equal(claims.email, email);
+        assert.equal(claims.name, 'Robin');
+        assert.equal(claims.scope, 'user');
+        assert.ok(claims.exp > Date.now() / 1000 && claims.exp - claims.iat <= 600, 'the token expires within minutes');
+      }
+
+      // The stand-in's log: method, route, status and time only; never a password, a token or a body.
+      const refreshToken = await page.evaluate(() => window.localStorage.getItem('BackendSession'));
+      const log = logLines.join('\n');
+      assert.ok(logLines.length > 0);
+      for (const line of logLines) assert.match(line, /^(GET|POST|OPTIONS) \/\S* \d{3} \d+ms$/);
+      for (const secret of [
+        PASSWORD,
+        'Wrong-password-1',
+        CHAT_SIGNING_KEY,
+        ...secrets.bearerTokens,
+        ...secrets.chatTokens,
+      ])
+        assert.equal(log.includes(secret), false);
+      assert.equal(refreshToken, null, 'signed out at the end');
+      assert.ok(secrets.bearerTokens.size > 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('tavro practitioner registration: details, a clinic entered by hand, verification, then the app stack', async () => {
+    const email = `dr.${Date.now()}@example.com`;
+    const { page, close } = await openEdition('tavro');
+    const problems = watchProblems(page);
+    try {
+      await page.getByText('I am a Healthcare Practitioner').click();
+      await submitEmail(page, email);
+      await page.getByText('Healthcare Practitioner Registration').waitFor();
+      await page.getByTestId('hcp-firstName-input').fill('Ann');
+      await page.getByTestId('hcp-lastName-input').fill('Lee');
+      await page.getByTestId('hcp-profession-dropdown').click();
+      await screenshot(page, 'sign-in-practitioner-professions');
+      await page.getByText('Family doctor / GP').click();
+      await page.getByTestId('hcp-password-input').fill(PASSWORD);
+      await page.getByTestId('hcp-confirmPassword-input').fill(PASSWORD);
+      await page.getByTestId('hcp-clinic-row').click();
+      await page.getByText("I can't find my clinic", { exact: true }).last().click();
+      await page.getByTestId('clinic-name-input').fill('Riverside Clinic');
+      await page.getByTestId('clinic-address-input').fill('1 River Road, Leeds LS1 1AA');
+      await screenshot(page, 'sign-in-practitioner-clinic');
+      await page.getByText('Confirm', { exact: true }).click();
+      await page.getByText('Riverside Clinic (manual)').waitFor();
+      assert.equal(await page.getByTestId('hcp-firstName-input').inputValue(), 'Ann');
+      await screenshot(page, 'sign-in-practitioner-form');
+      await page.getByText('Continue', { exact: true }).click();
+      await page.getByText('Healthcare Professional Verification').waitFor();
+      await page.getByTestId('hcp-consent-checkbox').click();
+      await screenshot(page, 'sign-in-practitioner-verification');
+      await page.getByTestId('hcp-create-account-button').click();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+      assert.deepEqual(problems.pageErrors, []);
+      assert.deepEqual(problems.failedRequests, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('no chat signing key is in the built web files', () => {
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.(js|html|json|map)$/.test(name)) files.push(path);
+      }
+    };
+    for (const [edition] of EDITIONS) walk(`${DIST}/${edition}`);
+    assert.ok(
+      files.some((file) => file.endsWith('.js')),
+      'the exports hold scripts',
+    );
+    for (const file of files) {
+      const text = readFileSync(file, 'utf8');
+      for (const marker of [CHAT_SIGNING_KEY, 'supportChatSigningKey', 'SUPPORT_CHAT_SIGNING_KEY', 'signingKey'])
+        assert.equal(text.includes(marker), false, `${file} holds ${marker}`);
+    }
+  });
+});
