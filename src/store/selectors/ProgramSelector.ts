@@ -97,11 +97,8 @@ const rephrased = (answer: string | undefined): string | undefined =>
 const selectProgramCardModules = createSelector(
   [(state: ProgramState) => state.program?.coreProgramWeekTitles, (state: ProgramState) => state.userData],
   (weekTitles = [], userData): ProgramCardModule[] => {
-    const classifyAnswers = Array.isArray(userData.classify)
-      ? userData.classify.filter((answer): answer is string => typeof answer === 'string')
-      : undefined;
     const placeholders = {
-      classify: ibsClassifyString(classifyAnswers),
+      classify: ibsClassifyString(userData.classify),
       symptoms: rephrased(firstAnswer(userData.symptoms))?.toLowerCase(),
       impactLife: rephrased(firstAnswer(userData.impactLife)),
       ifFreeFromIbs: rephrased(firstAnswer(userData.ifFreeFromIbs))?.toLowerCase(),
