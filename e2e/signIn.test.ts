@@ -50,12 +50,15 @@ after(async () => {
 interface Secrets {
   bearerTokens: Set<string>;
   chatTokens: string[];
+  /** Everything the page wrote to its console. */
+  consoleText: string[];
 }
 
 async function openEdition(edition: string): Promise<{ page: Page; close: () => Promise<void>; secrets: Secrets }> {
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await browser.newPage({ viewport: PHONE });
-  const secrets: Secrets = { bearerTokens: new Set(), chatTokens: [] };
+  const secrets: Secrets = { bearerTokens: new Set(), chatTokens: [], consoleText: [] };
+  page.on('console', (message) => secrets.consoleText.push(message.text()));
   page.on('request', (request) => {
     const authorization = request.headers().authorization;
     if (authorization?.startsWith('Bearer ')) secrets.bearerTokens.add(authorization.slice('Bearer '.length));
@@ -213,6 +216,10 @@ describe('sign-in in the browser against the stand-in', () => {
       ])
         assert.equal(log.includes(secret), false);
       assert.equal(refreshToken, null, 'signed out at the end');
+      // Nor does the page's console.
+      const consoleText = secrets.consoleText.join('\n');
+      for (const secret of [PASSWORD, 'Wrong-password-1', ...secrets.bearerTokens, ...secrets.chatTokens])
+        assert.equal(consoleText.includes(secret), false);
       assert.ok(secrets.bearerTokens.size > 0);
     } finally {
       await close();

@@ -56,6 +56,8 @@ async function fillForm(profession = 'Family doctor / GP') {
 beforeAll(() => Experiments.initialize());
 
 beforeEach(() => {
+  testDoubles.monitoring.clear();
+  backend.crashlytics.logs.length = 0;
   setTestEdition('tavro');
   Localization.initialize('tavro');
   backend.signIn(null);
@@ -178,5 +180,14 @@ describe('the verification step', () => {
     expect(consentViews[0][1]).toMatchObject({ hcpData: { email: 'dr@example.com', firstName: 'Ann' } });
     expect(JSON.stringify(jest.mocked(Analytics.screen).mock.calls)).not.toContain('secret1');
     expect(JSON.stringify(jest.mocked(Analytics.track).mock.calls)).not.toContain('secret1');
+    // The consent screen's navigation breadcrumb exists, without the password.
+    expect(testDoubles.monitoring.breadcrumbs.some(({ message }) => message === 'HcpConsent')).toBe(true);
+    expect(JSON.stringify(testDoubles.monitoring.breadcrumbs)).not.toContain('secret1');
+    expect(JSON.stringify(backend.crashlytics.logs)).not.toContain('secret1');
+    const consoleText = JSON.stringify([
+      ...jest.mocked(console.warn).mock.calls,
+      ...jest.mocked(console.error).mock.calls,
+    ]);
+    expect(consoleText).not.toContain('secret1');
   });
 });
