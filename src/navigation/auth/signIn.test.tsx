@@ -195,6 +195,33 @@ describe('the password step', () => {
   });
 });
 
+describe('the signed-out stack', () => {
+  it('opens on Login and records a screen view named after each route value, the legal pages included', async () => {
+    const screenViews = jest.spyOn(Analytics, 'screen');
+    existence(false, false);
+    const { navigationRef } = renderAuthStack();
+    await submitEmail('new@example.com');
+    await screen.findByText('Create an account');
+    await press('Terms');
+    await screen.findByTestId('terms-page');
+    await act(async () => navigationRef.current?.goBack());
+    await press('Privacy policy');
+    await screen.findByTestId('privacy-page');
+
+    expect(screenViews.mock.calls.map(([name]) => name)).toEqual([
+      'Login',
+      'Register',
+      'Terms',
+      'Register',
+      'Privacy Policy',
+    ]);
+    expect(jest.mocked(Analytics.track).mock.calls).toContainEqual([{ event: Event.o_terms_opened, context: 'auth' }]);
+    expect(jest.mocked(Analytics.track).mock.calls).toContainEqual([
+      { event: Event.o_privacy_opened, context: 'auth' },
+    ]);
+  });
+});
+
 describe('registration', () => {
   async function openRegistration() {
     existence(false, false);
