@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { ImpactHeadline } from '#/design/text/ImpactHeadline';
@@ -35,11 +35,15 @@ export function ScaleLayout({
   const [answers, setAnswers] = useState<Record<string, number>>({});
   const [complete, setComplete] = useState(false);
 
-  useEffect(() => {
-    if (!everyAnswered(questions)) return;
-    setComplete(true);
-    setAnswers(Object.fromEntries(questions.map((question) => [question.key, question.value as number])));
-  }, [questions]);
+  const [seenQuestions, setSeenQuestions] = useState<readonly ScaleQuestion[] | undefined>(undefined);
+  // A new question list that is answered throughout (stored answers) completes the layout.
+  if (seenQuestions !== questions) {
+    setSeenQuestions(questions);
+    if (everyAnswered(questions)) {
+      setComplete(true);
+      setAnswers(Object.fromEntries(questions.map((question) => [question.key, question.value as number])));
+    }
+  }
 
   return (
     <LayoutContainer
