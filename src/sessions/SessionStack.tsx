@@ -1,6 +1,48 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { TaskType } from '@omnira/api';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** The session stack of a task: the task, its rating and feedback. */
+import { ThemedStatusBar } from '#/design/ThemedStatusBar';
+import { Theme } from '#/design/Theme';
+import type { AppRouteParams, AppRoutes } from '#/navigation/AppRoutes';
+import { NavigationAnalytics } from '#/navigation/NavigationAnalytics';
+import { APP_STACK_SCREEN_OPTIONS } from '#/navigation/ScreenOptions';
+import { SessionRoutes, type SessionStackParamList } from '#/navigation/SessionRoutes';
+import { forFadeTransition } from '#/sessions/forFadeTransition';
+import { FeedbackScreen } from '#/sessions/rating/FeedbackScreen';
+import { RewardRateScreen } from '#/sessions/rating/RewardRateScreen';
+import { TaskScreen } from '#/sessions/TaskScreen';
+
+const Stack = createStackNavigator<SessionStackParamList>();
+
+const DARK_TYPES: readonly string[] = [TaskType.Hypnotherapy, TaskType.Breathing];
+const screenOptions = { cardStyleInterpolator: forFadeTransition };
+
+/** The session stack of a task: the task, then its rating and the rating's outcome. */
 export function SessionStack() {
-  return <SafeEdgesContainer testID="SessionStack" />;
+  const params = useRoute<RouteProp<AppRouteParams, typeof AppRoutes.SessionFlow>>().params;
+  return (
+    <>
+      <ThemedStatusBar theme={DARK_TYPES.includes(params.task.task.type) ? Theme.Dark : Theme.Light} />
+      <Stack.Navigator
+        initialRouteName={SessionRoutes.Task}
+        screenOptions={APP_STACK_SCREEN_OPTIONS}
+        screenListeners={NavigationAnalytics.screenListeners}
+      >
+        <Stack.Screen name={SessionRoutes.Task} component={TaskScreen} initialParams={params} options={screenOptions} />
+        <Stack.Screen
+          name={SessionRoutes.Feedback}
+          component={FeedbackScreen}
+          initialParams={params}
+          options={screenOptions}
+        />
+        <Stack.Screen
+          name={SessionRoutes.RewardRate}
+          component={RewardRateScreen}
+          initialParams={params}
+          options={screenOptions}
+        />
+      </Stack.Navigator>
+    </>
+  );
 }

@@ -1,0 +1,30 @@
+import { AppRoutes } from '#/navigation/AppRoutes';
+import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
+import { Typography } from '#/design/Typography';
+
+import { FadeOut } from './FadeOut';
+
+const DELAY_MS = 2000;
+
+export interface FadeOutToHomeCopyProps {
+  fadeoutAndRedirect: boolean;
+  title?: boolean;
+  body?: boolean;
+  children: string;
+}
+
+/** A line that fades out and then goes to the home screen. */
+export function FadeOutToHomeCopy({ fadeoutAndRedirect, title, body, children }: FadeOutToHomeCopyProps) {
+  const navigation = useAppNavigation();
+  return (
+    <FadeOut
+      triggerAnimation={fadeoutAndRedirect}
+      delay={DELAY_MS}
+      onFinish={() => navigation.navigate(AppRoutes.Today)}
+    >
+      <Typography h3={title} body3={body && !title} center variant="alternative">
+        {children}
+      </Typography>
+    </FadeOut>
+  );
+}
