@@ -1,5 +1,8 @@
-import { FlowStepScreen } from './FlowStepScreen';
+import { MediaLayout, type MediaLayoutProps } from '#/design/flowLayouts/MediaLayout';
+import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
 
 export function MediaScreen() {
-  return <FlowStepScreen />;
+  const { params, handleBasic } = useFlowNavigation();
+  const layout = (params.layout ?? {}) as MediaLayoutProps;
+  return <MediaLayout {...layout} theme={params.theme} onPressPrimaryButton={() => handleBasic()} />;
 }
