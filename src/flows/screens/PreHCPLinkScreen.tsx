@@ -1,5 +1,19 @@
-import { FlowStepScreen } from './FlowStepScreen';
+import { useStore } from 'react-redux';
+
+import { PresentationLayout, type PresentationLayoutProps } from '#/design/flowLayouts/PresentationLayout';
+import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
+import type { AppStoreState } from '#/store/AppStoreState';
+
+import { hcpBranchAnswer } from './hcpBranchAnswer';
 
 export function PreHCPLinkScreen() {
-  return <FlowStepScreen />;
+  const { params, handleConditional } = useFlowNavigation();
+  const store = useStore<AppStoreState>();
+  const layout = (params.layout ?? {}) as PresentationLayoutProps;
+  return (
+    <PresentationLayout
+      {...layout}
+      onPressPrimaryButton={() => handleConditional({ selected: hcpBranchAnswer(store.getState()) })}
+    />
+  );
 }
