@@ -178,7 +178,9 @@ describe('rating after the session', () => {
     expect(tracked('c-session-rated')).toEqual([[expect.objectContaining({ sentiment: 'positive', taskId: 'h1' })]]);
     expect(screen.getByText('That’s great to hear')).toBeTruthy();
     await advance(3300);
+    // Back to the home screen below, not a second one on top of the session.
     expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('That’s great to hear')).toBeNull();
   });
 
   it('thumbs down asks for feedback, saves it to its collection without sending the text to analytics', async () => {

@@ -22,7 +22,7 @@ export function TaskScreen() {
     } else if ((from === 'today' || from === 'maintenance') && RATED_TYPES.includes(task.task.type)) {
       navigation.dispatch(StackActions.replace(SessionRoutes.RewardRate, { from, task }));
     } else {
-      appNavigation.navigate(AppRoutes.Today);
+      appNavigation.navigate(AppRoutes.Today, undefined, { pop: true });
     }
   }, [from, task, navigation, appNavigation]);
 

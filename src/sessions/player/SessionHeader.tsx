@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   },
   spanning: { flex: 1, alignItems: 'flex-end' },
   close: {
+    alignSelf: 'flex-end',
     borderRadius: 25,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -20,7 +20,7 @@ export function FadeOutToHomeCopy({ fadeoutAndRedirect, title, body, children }:
     <FadeOut
       triggerAnimation={fadeoutAndRedirect}
       delay={DELAY_MS}
-      onFinish={() => navigation.navigate(AppRoutes.Today)}
+      onFinish={() => navigation.navigate(AppRoutes.Today, undefined, { pop: true })}
     >
       <Typography h3={title} body3={body && !title} center variant="alternative">
         {children}

@@ -32,7 +32,7 @@ export function FeedbackScreen() {
         <Button
           variant="tertiary"
           color={Color.content.alternative}
-          onPress={() => navigation.navigate(AppRoutes.Today)}
+          onPress={() => navigation.navigate(AppRoutes.Today, undefined, { pop: true })}
         >
           Close
         </Button>

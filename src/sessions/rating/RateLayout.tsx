@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24 },
   content: { flex: 1 },
   closeRow: { alignItems: 'flex-end', paddingTop: 16 },
-  close: { padding: 8 },
+  close: { padding: 8, alignSelf: 'flex-end' },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 40 },
   question: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', gap: 24 },
   questionText: { maxWidth: 160 },

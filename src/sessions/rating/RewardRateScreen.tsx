@@ -21,5 +21,10 @@ export function RewardRateScreen() {
     Feedback.saveRating({ task, from, user: user ?? undefined, sentiment });
     navigation.navigate(SessionRoutes.Feedback, { task, from, sentiment, animatedGifBackground: true });
   };
-  return <RateLayout onCloseScreen={() => appNavigation.navigate(AppRoutes.Today)} onSelect={onSelect} />;
+  return (
+    <RateLayout
+      onCloseScreen={() => appNavigation.navigate(AppRoutes.Today, undefined, { pop: true })}
+      onSelect={onSelect}
+    />
+  );
 }

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { launchBrowser, watchProblems } from './browser';
+
+const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
+const EDITION = 'meno';
+const DEMO = { email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' };
+const SESSION_KEY = 'BackendSession';
+const PHONE = { width: 390, height: 844 };
+// Slow enough that the session's download is seen on its way, on loopback.
+const THROUGHPUT_BYTES_PER_SECOND = 300_000;
+
+let browser: Browser;
+let backend: RunningBackend;
+
+before(async () => {
+  backend = await startBackend({ port: PORT, log: () => undefined });
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+async function signInDemo() {
+  const reply = await fetch(`${backend.url}/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  assert.equal(reply.status, 200);
+  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
+  return {
+    uid: session.user.uid,
+    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
+  };
+}
+
+/**
+ * The home screen does not list the day's tasks yet, so the test opens today's first
+ * hypnotherapy task through the app's own navigation object and store, reached from the
+ * home screen's element in the page's component tree, as a task card will.
+ */
+async function openTodaysSession(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
+    type Store = { getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } } };
+    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+    let fiber = element[fiberKey] as Fiber | undefined;
+    let navigation: Navigation | undefined;
+    let store: Store | undefined;
+    for (; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps ?? {};
+      navigation ??= (props.navigation as Navigation | undefined)?.navigate
+        ? (props.navigation as Navigation)
+        : undefined;
+      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
+    }
+    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
+    const { program } = store.getState();
+    const taskId = program.coreProgram[0].find((id) => program.tasks[id]?.type === 'hypnotherapy') as string;
+    const task = {
+      taskId,
+      task: program.tasks[taskId],
+      completed: false,
+      programDay: { phase: 'coreProgram', day: 0 },
+    };
+    navigation.navigate({ name: 'SessionFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
+    return taskId;
+  });
+}
+
+/** The completions in the app's own state, read from the store above the home screen, which stays mounted below the session. */
+const appCompletions = (page: Page) =>
+  page.evaluate(() => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    type Store = { getState(): { progress: { completedTasks: { taskId: string }[] } } };
+    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store as Store | undefined;
+      if (store?.getState) return store.getState().progress.completedTasks.map(({ taskId }) => taskId);
+    }
+    throw new Error('No store above the home screen');
+  });
+
+describe('a hypnotherapy session in the web build', () => {
+  it('downloads today’s session, plays it past 70 %, records the completion here and in the backend, and asks for a rating', async () => {
+    const { uid, stored } = await signInDemo();
+    const site = await serveStatic(`${DIST}/${EDITION}`);
+    const page = await browser.newPage({ viewport: PHONE });
+    const problems = watchProblems(page);
+    try {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: THROUGHPUT_BYTES_PER_SECOND,
+        uploadThroughput: -1,
+      });
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+        SESSION_KEY,
+        JSON.stringify(stored),
+      ] as const);
+      await page.goto(site.url);
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      const taskId = await openTodaysSession(page);
+
+      await page.getByText('Downloading your session...').waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: 'e2e/screenshots/session-download.png' });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+
+      const ring = page.getByTestId('seek-ring');
+      await ring.waitFor({ timeout: 30_000 });
+      await page.getByText('Getting started: session 1').waitFor();
+      await page.getByText('Week 1, Day 1').waitFor();
+      await page.getByText(/^00:0[1-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: 'e2e/screenshots/session-player.png' });
+
+      // A tap on the left of the ring seeks to three quarters of the session, past 70 %.
+      const box = await ring.boundingBox();
+      assert.ok(box);
+      const side = box.width;
+      const centre = side / 2 - 2.5;
+      const radius = centre - 16;
+      await page.mouse.click(box.x + centre - radius, box.y + centre);
+      await page.getByText(/^00:4[5-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
+
+      await page.getByTestId('session-close-button').click();
+      await page.getByText('Tell us about your hypnotherapy session').waitFor({ timeout: 10_000 });
+      await page.getByText('Did you enjoy the session?').waitFor();
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: 'e2e/screenshots/session-rating.png' });
+
+      assert.deepEqual(await appCompletions(page), [taskId]);
+      const progressDoc = ['users', uid, 'progress', `${EDITION}-1`];
+      let backendCompletions: unknown;
+      for (let attempt = 0; attempt < 50; attempt += 1) {
+        const doc = backend.backend.documents.get(progressDoc) as Record<string, unknown> | undefined;
+        backendCompletions = doc?.completedTasks;
+        if (Array.isArray(backendCompletions) && backendCompletions.length > 0) break;
+        await page.waitForTimeout(200);
+      }
+      assert.ok(Array.isArray(backendCompletions), 'the progress document holds the completions');
+      assert.deepEqual(
+        (backendCompletions as { taskId: string }[]).map((completion) => completion.taskId),
+        [taskId],
+      );
+
+      await page.getByLabel('It felt good').click();
+      await page.getByText('That’s great to hear').waitFor({ timeout: 10_000 });
+      // The outcome fades and the session route closes on its own.
+      await page.getByText('That’s great to hear').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.screenshot({ path: 'e2e/screenshots/session-after-rating.png' });
+      const ratings = backend.backend.documents.list(['users', uid, 'user_data', EDITION, 'content_rating']);
+      assert.deepEqual(
+        ratings.map(({ data }) => [data.taskId, data.feedbackType]),
+        [[taskId, 'positive']],
+      );
+      assert.deepEqual(problems.pageErrors, []);
+      assert.deepEqual(problems.failedRequests, []);
+    } finally {
+      await page.close();
+      await site.close();
+    }
+  });
+});
