@@ -21,6 +21,8 @@ import { nativeNotifications } from './notifications/nativeNotifications';
 import { keyValueStoragePort } from './storage';
 import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 import { supportChatPort } from './supportChat';
+import { videoPlayerPort } from './video';
+import { expoVideoPlayer } from './video/expoVideoPlayer';
 import { createNativeSupportChat } from './supportChat/nativeSupportChat';
 
 devicePort.register(nativeDevice);
@@ -35,3 +37,4 @@ notificationsPort.register(nativeNotifications);
 linkingPort.register(nativeLinking);
 supportChatPort.register(createNativeSupportChat);
 networkPort.register(nativeNetwork);
+videoPlayerPort.register(expoVideoPlayer);

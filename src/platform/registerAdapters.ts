@@ -21,6 +21,8 @@ import { createWebNotifications } from './notifications/webNotifications';
 import { keyValueStoragePort } from './storage';
 import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 import { supportChatPort } from './supportChat';
+import { videoPlayerPort } from './video';
+import { expoVideoPlayer } from './video/expoVideoPlayer';
 import { createWebSupportChat } from './supportChat/webSupportChat';
 
 devicePort.register(webDevice);
@@ -35,3 +37,4 @@ notificationsPort.register(createWebNotifications());
 linkingPort.register(createWebLinking());
 supportChatPort.register(createWebSupportChat);
 networkPort.register(createWebNetwork());
+videoPlayerPort.register(expoVideoPlayer);

@@ -10,6 +10,7 @@ import { monitoringPort } from '../monitoring';
 import { notificationsPort } from '../notifications';
 import { keyValueStoragePort } from '../storage';
 import { supportChatPort } from '../supportChat';
+import { videoPlayerPort } from '../video';
 import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
 import { createTestAdvertiserSdk } from './testAdvertiserSdk';
 import { createTestAppState } from './testAppState';
@@ -22,6 +23,7 @@ import { createTestMonitoring } from './testMonitoring';
 import { createTestNetwork } from './testNetwork';
 import { createTestNotifications } from './testNotifications';
 import { createTestSupportChat } from './testSupportChat';
+import { createTestVideoPlayer } from './testVideoPlayer';
 
 const appState = createTestAppState();
 
@@ -40,6 +42,7 @@ export const testDoubles = {
   linking: createTestLinking(),
   supportChat: createTestSupportChat(),
   network: createTestNetwork(),
+  videoPlayer: createTestVideoPlayer(),
 };
 
 // A download lands in the file-system double unless a test scripts the store otherwise.
@@ -57,6 +60,7 @@ export function registerTestDoubles(): void {
   notificationsPort.register(testDoubles.notifications);
   linkingPort.register(testDoubles.linking);
   networkPort.register(testDoubles.network);
+  videoPlayerPort.register(testDoubles.videoPlayer);
   supportChatPort.register(() => {
     if (testDoubles.supportChat.unavailable) throw testDoubles.supportChat.unavailable;
     return testDoubles.supportChat;
