@@ -124,7 +124,7 @@ describe('GetStartedScreen', () => {
   });
 
   it('fills the name placeholder with nothing for a user without a name, and goes on by its button', () => {
-    renderFlowScreens([getStarted], { state: fixtureState({ user: { ...FIXTURE_USER, name: undefined } }) });
+    renderFlowScreens([getStarted], { state: fixtureState({ user: { ...FIXTURE_USER, name: '' } }) });
     act(() => jest.advanceTimersByTime(INBOARDING_ANIMATION_READY_MS));
     expect(screen.getByText('Welcome to Tavro, ')).toBeTruthy();
     fireEvent.press(screen.getByText('Tap to continue'));
@@ -135,7 +135,7 @@ describe('GetStartedScreen', () => {
 describe('WelcomeScreen', () => {
   const welcome: DeprecatedFlowScreen = { screenName: 'welcome', type: ScreenType.Welcome, nextScreen: 'next' };
 
-  it.each<[App, string | undefined, string[]]>([
+  it.each<[App, string, string[]]>([
     ['tavro', 'Sam', ["Sam, it's great to have you starting with us!"]],
     ['tavro', '', ["It's great to have you starting with us!"]],
     [
@@ -143,7 +143,7 @@ describe('WelcomeScreen', () => {
       'Sam',
       ['Welcome to Kestal, Sam!', 'You can expect to see powerful results from this stop smoking program.'],
     ],
-    ['quit', undefined, ['Welcome to Kestal!']],
+    ['quit', '', ['Welcome to Kestal!']],
   ])('%s for the name %j shows its copy', (app, name, texts) => {
     setTestEdition(app);
     renderFlowScreens([welcome], { state: fixtureState({ user: { ...FIXTURE_USER, name } }) });
