@@ -10,6 +10,7 @@ import { App } from '@omnira/api';
 
 import { pinTimeZone } from '../../jest/pinTimeZone';
 import { Analytics } from '#/core/Analytics';
+import { recordError } from '#/core/Errors';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import type { SessionOpenedFrom } from '#/navigation/SessionRouteParams';
 import { SessionStack } from '#/sessions/SessionStack';
@@ -25,6 +26,7 @@ import type { UserTask } from '#/store/types/UserTask';
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn(), screen: jest.fn() } }));
 jest.mock('#/store/reminders/Reminders', () => ({ Reminders: { refresh: jest.fn(() => Promise.resolve()) } }));
+jest.mock('#/core/Errors', () => ({ ...jest.requireActual('#/core/Errors'), recordError: jest.fn() }));
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => false), requestReview: jest.fn() }));
 
 pinTimeZone('Europe/London');
@@ -66,6 +68,7 @@ function renderSession(task: UserTask, from: SessionOpenedFrom = 'today') {
           <App.Navigator screenOptions={{ headerShown: false }}>
             <App.Screen name="Today">{() => <Text>Home</Text>}</App.Screen>
             <App.Screen name="SessionFlow" component={SessionStack} />
+            <App.Screen name="CoachingFeedback">{() => <Text>Coaching</Text>}</App.Screen>
           </App.Navigator>
         </NavigationContainer>
       </Provider>
@@ -209,5 +212,25 @@ describe('rating after the session', () => {
     );
     await advance(3300);
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+});
+
+describe('a task of a type without a player here', () => {
+  it('opens the screen its type names in place of the session', async () => {
+    renderSession(userTask('coachQuit'));
+    await advance(100);
+    expect(screen.getByText('Coaching')).toBeTruthy();
+  });
+
+  it('with no such screen, records the fault and leaves instead of showing an empty session', async () => {
+    jest.mocked(recordError).mockClear();
+    renderSession(userTask('rate'));
+    await advance(100);
+    expect(recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No session player for task type "rate"' }),
+      'SessionScreen',
+    );
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByTestId('session-close-button')).toBeNull();
   });
 });
