@@ -51,7 +51,7 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
     db,
     accounts: new AccountService(db, config),
     documents: new DocumentStore(db, config.now),
-    media: new MediaStore(config.mediaDir),
+    media: new MediaStore(config.mediaDir, { log: config.log }),
     demoAccounts: [],
     publicUrl: `http://${config.host}:${config.port}`,
     downloadUrl(path) {

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -6,6 +6,7 @@ import { seedFiles, type SeedFile } from '../seed/buildProgram';
 import { EDITION_SEEDS, EDITIONS, programFor } from '../seed/editions';
 import { generatePdf } from '../seed/pdf';
 import { generatePng } from '../seed/png';
+import { generateVideo, SEED_VIDEOS } from '../seed/video';
 import { generateWav, wavSize } from '../seed/wav';
 
 export interface StoredObject {
@@ -37,7 +38,10 @@ export class MediaStore {
   private readonly objects = new Map<string, StoredObject>();
   readonly directory: string;
 
-  constructor(mediaDir: string) {
+  constructor(
+    mediaDir: string,
+    { log = console.log, ffmpeg = 'ffmpeg' }: { log?: (line: string) => void; ffmpeg?: string } = {},
+  ) {
     this.directory = mediaDir || join(tmpdir(), 'omnira-stand-in-media');
     for (const edition of EDITIONS) {
       const seed = EDITION_SEEDS[edition];
@@ -55,6 +59,26 @@ export class MediaStore {
         }
         this.objects.set(file.path, { file: target, contentType: CONTENT_TYPES[file.kind], size });
       }
+    }
+    this.addVideos(log, ffmpeg);
+  }
+
+  /** Videos need ffmpeg; without it the stand-in starts all the same and serves none. */
+  private addVideos(log: (line: string) => void, ffmpeg: string): void {
+    for (const video of SEED_VIDEOS) {
+      const target = join(this.directory, ...video.path.split('/'));
+      if (!existsSync(target) || statSync(target).size === 0) {
+        mkdirSync(dirname(target), { recursive: true });
+        const partial = `${target}.${process.pid}.partial`;
+        const problem = generateVideo(video, partial, ffmpeg);
+        if (problem !== undefined) {
+          rmSync(partial, { force: true });
+          log(`No seed videos: ffmpeg could not make them (${problem}).`);
+          return;
+        }
+        renameSync(partial, target);
+      }
+      this.objects.set(video.path, { file: target, contentType: 'video/mp4', size: statSync(target).size });
     }
   }
 
