@@ -13,7 +13,7 @@ it('swallows the back button only while the focused nested route asks for it wit
   handleBackButtonDisable(stateWith({ backButtonDisable: true }) as never);
   expect(add).toHaveBeenCalledTimes(1);
   const listener = add.mock.calls[0][1];
-  expect(listener()).toBe(true);
+  expect((listener as () => boolean)()).toBe(true);
   const remove = jest.spyOn(add.mock.results[0].value as { remove: () => void }, 'remove');
   handleBackButtonDisable(stateWith({ backButtonDisable: 'true' }) as never);
   expect(remove).toHaveBeenCalledTimes(1);
