@@ -86,9 +86,11 @@ describe('CigaretteTrackerMetrics', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows "--" for the money alone when no currency was stored', () => {
-    const { cigaretteCostCurrency: _currency, ...withoutCurrency } = BASELINE;
-    renderCard([smoked(1, 15)], withoutCurrency);
+  it.each([
+    ['no currency was stored', undefined],
+    ['the stored currency is no currency code', 'pounds'],
+  ])('shows "--" for the money alone when %s', (_case, cigaretteCostCurrency) => {
+    renderCard([smoked(1, 15)], { ...BASELINE, cigaretteCostCurrency });
     expect(screen.getByText('5')).toBeOnTheScreen();
     expect(screen.getAllByText('--')).toHaveLength(1);
   });

@@ -7,6 +7,16 @@ import type { UserMetricsProps } from './UserMetrics';
 export const NO_TRACKED_DAY_FOOTER =
   'Savings will appear after your first full day of tracking and when you have reduced by at least 1 cigarette.';
 
+// A stored code the formatter refuses shows as no currency rather than breaking the diary.
+function moneyText(amount: number, currency: unknown): string | undefined {
+  if (typeof currency !== 'string' || !currency) return undefined;
+  try {
+    return formatCurrency(amount, { currency });
+  } catch {
+    return undefined;
+  }
+}
+
 /** The figures and footer of the cigarette card; nothing while the baseline lacks what they are counted from. */
 export function cigaretteMetricsCardContent(
   { count, moneySaved, trackedDays }: CigaretteTrackerMetricsData,
@@ -21,8 +31,7 @@ export function cigaretteMetricsCardContent(
       { icon: 'flame', text: tracked ? String(count) : undefined, subText: 'cigarettes not smoked' },
       {
         icon: 'sackDollar',
-        text:
-          tracked && typeof currency === 'string' && currency ? formatCurrency(moneySaved, { currency }) : undefined,
+        text: tracked ? moneyText(moneySaved, currency) : undefined,
         subText: 'money saved',
       },
     ],
