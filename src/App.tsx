@@ -11,6 +11,7 @@ import { persistor, store } from '#/store/store';
 import '#/core/NotificationManager';
 import '#/core/Links';
 import { RootStack } from '#/navigation/RootStack';
+import { SnackbarHost } from '#/design/snackbar/SnackbarHost';
 import { onNavigationStateChange } from '#/core/onNavigationStateChange';
 import { initializeOnStartup, type AppProps } from '#/core/initializeOnStartup';
 import { monitoring } from '#/platform/monitoring';
@@ -34,6 +35,7 @@ function AppProviders() {
             <StatusBar style="light" />
             <RootStack />
           </NavigationContainer>
+          <SnackbarHost />
         </PersistGate>
       </Provider>
     </SafeAreaProvider>
