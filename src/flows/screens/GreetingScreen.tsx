@@ -1,5 +1,33 @@
-import { FlowStepScreen } from './FlowStepScreen';
+import { App } from '@omnira/api';
 
+import { Environment } from '#/core/Environment';
+import { translate } from '#/core/Localization';
+import { FlowsImageNames } from '#/design/assets/FlowsImageNames';
+import { PresentationLayout, type PresentationLayoutProps } from '#/design/flowLayouts/PresentationLayout';
+import { ResponsiveSize } from '#/design/flowImage/ResponsiveSize';
+import { heightPercentageToDP, isSmallDevice } from '#/design/layoutMetrics';
+import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
+import { useAppStore } from '#/store/useAppStore';
+
+/** The first screen of every assessment; each default gives way to the configured property of the same name. */
 export function GreetingScreen() {
-  return <FlowStepScreen />;
+  const { params, handleBasic } = useFlowNavigation();
+  const name = useAppStore((state) => state.user?.name);
+  const quit = Environment.APP === App.Quit;
+  const defaults: PresentationLayoutProps = {
+    topImage: FlowsImageNames.Headphones,
+    topImageSize: quit || isSmallDevice ? ResponsiveSize.ScaleToFit : ResponsiveSize.FullWidthFullHeight,
+    topImagePadding: quit,
+    imageStyle: { maxHeight: heightPercentageToDP(55) },
+    titleSuperscript: `Hey ${name ?? ''}!`,
+    title: translate('greeting.title'),
+    content: [translate('greeting.description')],
+    theme: params.theme,
+    primaryButtonTitle: 'Okay!',
+    disableScroll: true,
+    centerContent: true,
+    gradientOverlay: false,
+  };
+  const layout = (params.layout ?? {}) as PresentationLayoutProps;
+  return <PresentationLayout {...defaults} {...layout} onPressPrimaryButton={() => handleBasic()} />;
 }
