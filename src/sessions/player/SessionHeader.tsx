@@ -26,7 +26,7 @@ export function SessionHeader({ onClose, extraAction, containerStyle }: SessionH
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID="session-close-button"
-            style={[styles.close, Environment.ANDROID && styles.androidClose]}
+            style={[styles.close, !Environment.IOS && styles.spacedClose]}
           >
             <FontIcon name={GeneralIcons.close} size={20} color={Color.decorative.onAccent} solid />
           </Touchable>
@@ -51,5 +51,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: Color.decorative.alternative,
   },
-  androidClose: { marginTop: 18 },
+  // iOS has the notch's inset above; elsewhere the button keeps clear of the top edge itself.
+  spacedClose: { marginTop: 18 },
 });
