@@ -19,8 +19,9 @@ import { registerAppStore } from '#/store/getAppStoreState';
 import { Reminders } from '#/store/reminders/Reminders';
 import { reducer } from '#/store/reducer';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
-import { fixtureState } from '#/store/testing/fixtureState';
+import { completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
+import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { UserTask } from '#/store/types/UserTask';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -46,7 +47,7 @@ const userTask = (taskId: string): UserTask => ({
 
 let actions: UnknownAction[];
 
-function renderSession(task: UserTask, from: SessionOpenedFrom = 'today') {
+function renderSession(task: UserTask, from: SessionOpenedFrom = 'today', completedTasks: CompletedTask[] = []) {
   actions = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -54,7 +55,7 @@ function renderSession(task: UserTask, from: SessionOpenedFrom = 'today') {
   };
   const store = configureStore({
     reducer,
-    preloadedState: fixtureState({ program, progress: { completedTasks: [], paused: [], startTime: START } }),
+    preloadedState: fixtureState({ program, progress: { completedTasks, paused: [], startTime: START } }),
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   registerAppStore(store);
@@ -233,4 +234,36 @@ describe('a task of a type without a player here', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByTestId('session-close-button')).toBeNull();
   });
+});
+
+it('a thumbs-up while the store prompt is due keeps the thanks on screen, opens the store rating and waits for Close', async () => {
+  // Day 9 of the programme: sessions on days 3 and 8 fall in two ISO weeks, day 8 in this programme week.
+  const now = START + 9 * 86_400_000 + 3600_000;
+  jest.setSystemTime(now);
+  const day = (n: number) => START + n * 86_400_000;
+  renderSession({ ...userTask('h1'), programDay: { phase: 'coreProgram', day: 9 } }, 'today', [
+    completion('h3', 3, day(3)),
+    completion('h8', 8, day(8)),
+  ]);
+  await advance(1100);
+  player.position = 80;
+  await advance(300);
+  fireEvent.press(screen.getByTestId('session-close-button'));
+  await advance(600);
+  fireEvent.press(screen.getByLabelText('It felt good'));
+  await advance(100);
+  expect(screen.getByText('Thanks for today')).toBeTruthy();
+  expect(tracked('p-app-rated')).toEqual([[expect.objectContaining({ taskId: 'h1', week: 2, day: 2 })]]);
+  const interaction = of(ActionType.MERGE_USER_DATA).map(
+    (action) => (action as unknown as { userData: { interactionData: object } }).userData.interactionData,
+  );
+  expect(interaction).toEqual(
+    expect.arrayContaining([{ lastRatingOpen: '15/01/2025' }, { lastRatingDate: '15/01/2025', lastRatingWeek: 2 }]),
+  );
+  await advance(5000);
+  expect(screen.getByText('Thanks for today')).toBeTruthy();
+  fireEvent.press(screen.getByText('Close'));
+  await advance(600);
+  expect(screen.getByText('Home')).toBeTruthy();
+  expect(screen.queryByText('Thanks for today')).toBeNull();
 });
