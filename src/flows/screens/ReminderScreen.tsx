@@ -1,5 +1,37 @@
-import { FlowStepScreen } from './FlowStepScreen';
+import { TaskType } from '@omnira/api';
 
+import { Analytics } from '#/core/Analytics';
+import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
+import { Reminder } from '#/settings/reminder/Reminder';
+import { ActionType } from '#/store/ActionType';
+import { AppSelector } from '#/store/selectors/AppSelector';
+import { useAppDispatch } from '#/store/useAppDispatch';
+import { useAppStore } from '#/store/useAppStore';
+
+/** The flow's step for the daily session reminder: completes today's reminder task once the step is dealt with. */
 export function ReminderScreen() {
-  return <FlowStepScreen />;
+  const { params, handleBasic } = useFlowNavigation();
+  const context = typeof params.layout?.context === 'string' ? params.layout.context : params.context;
+  const dispatch = useAppDispatch();
+  const { dailyTasks } = useAppStore(AppSelector.dailyTasks);
+
+  const onComplete = (completed: boolean) => {
+    if (completed) {
+      const reminderTask = dailyTasks.find((task) => task.task.type === TaskType.Reminder);
+      if (reminderTask !== undefined) {
+        dispatch({
+          type: ActionType.COMPLETE_TASK,
+          taskId: reminderTask.taskId,
+          phase: reminderTask.programDay.phase,
+          day: reminderTask.programDay.day,
+          context,
+        });
+      }
+    } else if (context === 'inboarding') {
+      Analytics.track({ event: Analytics.Event.o_reminder_skipped, context: 'inboarding' });
+    }
+    handleBasic();
+  };
+
+  return <Reminder from={context} onComplete={onComplete} />;
 }
