@@ -2,6 +2,7 @@ import { advertiserSdkPort, eventPipelinePort } from '../analytics';
 import { createRecordingEventPipeline } from '../analytics/recordingEventPipeline';
 import { audioPlayerPort } from '../audio';
 import { backendPort } from '../backend';
+import { bluetoothPort } from '../bluetooth';
 import { devicePort } from '../device';
 import { fileSystemPort } from '../files';
 import { linkingPort } from '../linking';
@@ -16,6 +17,7 @@ import { createTestAdvertiserSdk } from './testAdvertiserSdk';
 import { createTestAppState } from './testAppState';
 import { createTestAudioPlayer } from './testAudioPlayer';
 import { createTestBackend } from './testBackend';
+import { createTestBluetooth } from './testBluetooth';
 import { createTestDevice } from './testDevice';
 import { createTestFileSystem } from './testFileSystem';
 import { createTestLinking } from './testLinking';
@@ -43,6 +45,7 @@ export const testDoubles = {
   supportChat: createTestSupportChat(),
   network: createTestNetwork(),
   videoPlayer: createTestVideoPlayer(),
+  bluetooth: createTestBluetooth(),
 };
 
 // A download lands in the file-system double unless a test scripts the store otherwise.
@@ -61,6 +64,7 @@ export function registerTestDoubles(): void {
   linkingPort.register(testDoubles.linking);
   networkPort.register(testDoubles.network);
   videoPlayerPort.register(testDoubles.videoPlayer);
+  bluetoothPort.register(testDoubles.bluetooth);
   supportChatPort.register(() => {
     if (testDoubles.supportChat.unavailable) throw testDoubles.supportChat.unavailable;
     return testDoubles.supportChat;
