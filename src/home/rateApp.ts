@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { Analytics } from '#/core/Analytics';
 
 /** Opens the store's rating prompt, in the app when the platform allows it, else the store page. */
-export async function rateApp(properties: Record<string, unknown> = {}): Promise<void> {
+export async function rateApp(properties: object = {}): Promise<void> {
   try {
     if (await StoreReview.isAvailableAsync()) {
       await StoreReview.requestReview();

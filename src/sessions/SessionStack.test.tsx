@@ -28,7 +28,7 @@ jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment')
 jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn(), screen: jest.fn() } }));
 jest.mock('#/store/reminders/Reminders', () => ({ Reminders: { refresh: jest.fn(() => Promise.resolve()) } }));
 jest.mock('#/core/Errors', () => ({ ...jest.requireActual('#/core/Errors'), recordError: jest.fn() }));
-jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => false), requestReview: jest.fn() }));
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn() }));
 
 pinTimeZone('Europe/London');
 

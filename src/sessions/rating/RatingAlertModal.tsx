@@ -7,7 +7,7 @@ import type { ContentRating } from '#/sessions/ContentRating';
 
 import { todayInteractionDate } from './ContentInteractionsSelector';
 import { Feedback } from './Feedback';
-import { rateApp } from './rateApp';
+import { rateApp } from '#/home/rateApp';
 
 /** The store-review prompt: a dialog first on Android, the store's own prompt at once elsewhere. */
 export function RatingAlertModal({ contentRating, isVisible }: { contentRating: ContentRating; isVisible: boolean }) {
