@@ -12,7 +12,7 @@ import { FlareupToolkitInfoScreen } from '#/flows/screens/FlareupToolkitInfoScre
 import { FlowMessageScreen } from '#/flows/screens/FlowMessageScreen';
 import { GetStartedScreen } from '#/flows/screens/GetStartedScreen';
 import { GreetingScreen } from '#/flows/screens/GreetingScreen';
-import { HcpControllerFlowScreen } from '#/flows/screens/HcpControllerFlowScreen';
+import { HcpControllerFlowScreen } from '#/practitioner/HcpControllerFlowScreen';
 import { HcpShareResultsScreen } from '#/flows/screens/HcpShareResultsScreen';
 import { InfoScreen } from '#/flows/screens/InfoScreen';
 import { IntroducingProgramScreen } from '#/flows/screens/IntroducingProgramScreen';

@@ -1,3 +1,5 @@
+import type { FlowContext } from '#/practitioner/HcpReferral';
+
 export const HcpRoutes = {
   Intro: 'HcpIntro',
   Benefits: 'HcpBenefits',
@@ -14,8 +16,8 @@ export const HcpRoutes = {
 } as const;
 export type HcpRoutes = (typeof HcpRoutes)[keyof typeof HcpRoutes];
 
-/** Where the referral flow runs: "today", or the flow that embeds it ("inboarding", "offboarding", "reboarding"). */
-export type HcpRouteParams = { context: string };
+/** Where the referral flow runs: "today", or the flow that embeds it. */
+export type HcpRouteParams = { context: FlowContext };
 
 export type HcpStackParamList = {
   [HcpRoutes.Intro]: HcpRouteParams;

@@ -17,6 +17,8 @@ import { Br } from '#/design/text/Br';
 import { Typography } from '#/design/Typography';
 import { AuthRoutes } from '#/navigation/AuthRoutes';
 import { useAuthNavigation } from '#/navigation/hooks/useAuthNavigation';
+import { HcpStepPlaceholder } from '#/practitioner/HcpStepPlaceholder';
+import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
 
 // Length rules read the trimmed text; an empty field counts as absent, so it reports only its own message.
 export const CLINIC_MANUAL_SCHEMA = z.object({
@@ -33,11 +35,14 @@ export const CLINIC_MANUAL_SCHEMA = z.object({
 });
 type ClinicManualValues = z.infer<typeof CLINIC_MANUAL_SCHEMA>;
 
-/**
- * Entry of the clinic by hand. Here it serves the practitioner sign-up: the typed clinic goes back to
- * the sign-up form. The referral flow's own use arrives with the practitioner subsystem.
- */
+/** Entry of the clinic by hand, for the practitioner sign-up and in the referral flow. */
 export function ClinicManualScreen() {
+  const context = useHcpRouteContext();
+  return context === undefined ? <SignUpClinicManual /> : <HcpStepPlaceholder title="I can't find their clinic" />;
+}
+
+/** On the sign-up the typed clinic goes back to the sign-up form. */
+function SignUpClinicManual() {
   const navigation = useAuthNavigation();
   const form = useForm<ClinicManualValues>({
     resolver: zodFormResolver(CLINIC_MANUAL_SCHEMA),

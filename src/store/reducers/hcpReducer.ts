@@ -27,7 +27,11 @@ export function hcpReducer(slice: HcpLinkingStatus, action: UnknownAction): HcpL
     return withoutTransientReferral({ ...slice, referrals: [], isConnected: false });
   }
   if (isActionOf(action, ActionType.MERGE_TRANSIENT_HCP)) {
-    return { ...slice, transientReferral: mergeRecursively(slice.transientReferral ?? {}, action.transientReferral) };
+    const merged = mergeRecursively(slice.transientReferral ?? {}, action.transientReferral);
+    const clinic = action.transientReferral.submittedClinicDetails;
+    // A newly chosen clinic replaces the earlier one whole: no website or phone of another clinic stays behind.
+    if (clinic !== undefined) merged.submittedClinicDetails = clinic;
+    return { ...slice, transientReferral: merged };
   }
   if (isActionOf(action, ActionType.CLEAR_TRANSIENT_HCP)) return withoutTransientReferral(slice);
   return slice;

@@ -1,0 +1,49 @@
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { HcpController } from '#/practitioner/HcpController';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
+import type { AppStoreState } from '#/store/AppStoreState';
+import { fixtureState } from '#/store/testing/fixtureState';
+
+export const TODAY_TEXT = 'Today screen';
+
+function Today() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('HcpFlow')}>
+      <Text>{TODAY_TEXT}</Text>
+    </Pressable>
+  );
+}
+
+/** Opens the practitioner flow as the app stack does, over a Today screen, with the app's store restored from `state`. */
+export async function renderHcpFlow(state: AppStoreState = fixtureState()) {
+  const store = await restoredAppStore({ ...state });
+  const Stack = createStackNavigator();
+  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Today" component={Today} />
+            <Stack.Screen name="HcpFlow" component={HcpController} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  fireEvent.press(screen.getByText(TODAY_TEXT));
+  return { ...utils, store, navigationRef };
+}
