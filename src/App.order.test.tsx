@@ -23,6 +23,8 @@ it('loads the home feed, error reporting, localisation, experiments, the store, 
     jest.doMock('#/core/NotificationManager', loaded('NotificationManager', { instance: {} }));
     jest.doMock('#/core/Links', loaded('Links', { Links: {} }));
     jest.doMock('#/navigation/RootStack', loaded('RootStack', { RootStack: () => null }));
+    // Drawn beside the root stack; it starts no service, so it is outside the order.
+    jest.doMock('#/design/snackbar/SnackbarHost', () => ({ SnackbarHost: () => null }));
     jest.doMock('#/navigation/ScreenChangeEmitter', loaded('ScreenChangeEmitter', { ScreenChangeEmitter: {} }));
     jest.doMock(
       '#/sessions/handleBackButtonDisable',
