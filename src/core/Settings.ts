@@ -42,6 +42,12 @@ export interface AppSettings {
   appStoreLookupUrl: string;
   /** The host of the store's own pages; a page address elsewhere is never opened. */
   appStoreHost: string;
+  /** Base address of the place-search service (autocomplete and details); its requests carry the backend's key. */
+  placeSearchUrl: string;
+  /** Base address of the IP-geolocation service that biases the place search. */
+  ipLocationUrl: string;
+  /** Access key of the IP-geolocation service, 32 hexadecimal characters. */
+  ipLocationAccessKey: string;
   /** The study team each research trial's participants are sent to for help. */
   trialSupportContacts: Record<'tavroIbd2025' | 'dunmarKORVEX2025', TrialSupportContact>;
   /** Developer-tools descriptions of the experiments whose content is decided by the backend. */
@@ -90,6 +96,9 @@ const env = {
   testAccountEmailDomain: process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL_DOMAIN,
   appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
   appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST,
+  placeSearchUrl: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL,
+  ipLocationUrl: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
+  ipLocationAccessKey: process.env.EXPO_PUBLIC_IP_LOCATION_ACCESS_KEY,
 };
 
 // Record-valued settings arrive as JSON texts.
@@ -163,6 +172,10 @@ const DEFAULTS: AppSettings = {
   testAccountEmailDomain: 'omnira.test',
   appStoreLookupUrl: 'https://itunes.apple.com/lookup',
   appStoreHost: 'apps.apple.com',
+  // The stand-in answers both services on loopback; its access key is the one below.
+  placeSearchUrl: 'http://127.0.0.1:8787',
+  ipLocationUrl: 'http://127.0.0.1:8787',
+  ipLocationAccessKey: '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937',
   trialSupportContacts: {
     tavroIbd2025: { email: 'ibd-study@brisvale.example', phone: '+44 20 7946 0321' },
     dunmarKORVEX2025: { email: 'study@korvex.example', phone: '+1 555 014 2310' },
@@ -243,6 +256,29 @@ export function parseJsonSetting<K extends keyof typeof jsonEnv>(key: K, text: s
   return parsed.data as AppSettings[K];
 }
 
+// Parsed by hand: the phones' URL class lacks the host getters.
+const SERVICE_ADDRESS = /^(https?):\/\/(\[[0-9a-fA-F:]+\]|[^/:?#@\s]+)(:\d+)?(\/[^?#\s]*)?$/;
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * An address whose requests carry keys: https, or http to this machine only. A bad one stops the
+ * first run with the setting's name; the address itself is never shown, since it may hold a key.
+ */
+export function checkServiceAddress(key: string, value: string): string {
+  const match = SERVICE_ADDRESS.exec(value);
+  if (!match) throw new Error(`Setting ${key} is not a web address`);
+  const [, scheme, host] = match;
+  if (scheme !== 'https' && !LOOPBACK_HOSTS.includes(host.toLowerCase()))
+    throw new Error(`Setting ${key} must be an https address`);
+  return value.replace(/\/+$/, '');
+}
+
+/** The IP-geolocation service's access key: 32 hexadecimal characters. */
+export function checkAccessKey(key: string, value: string): string {
+  if (!/^[0-9a-f]{32}$/i.test(value)) throw new Error(`Setting ${key} must be 32 hexadecimal characters`);
+  return value;
+}
+
 export const Settings: AppSettings = {
   bundleIdentifier: pick('bundleIdentifier'),
   applicationName: pick('applicationName'),
@@ -266,4 +302,7 @@ export const Settings: AppSettings = {
   testAccountEmailDomain: pick('testAccountEmailDomain'),
   appStoreLookupUrl: pick('appStoreLookupUrl'),
   appStoreHost: pick('appStoreHost'),
+  placeSearchUrl: checkServiceAddress('placeSearchUrl', pick('placeSearchUrl')),
+  ipLocationUrl: checkServiceAddress('ipLocationUrl', pick('ipLocationUrl')),
+  ipLocationAccessKey: checkAccessKey('ipLocationAccessKey', pick('ipLocationAccessKey')),
 };

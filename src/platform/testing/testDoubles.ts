@@ -9,6 +9,7 @@ import { linkingPort } from '../linking';
 import { networkPort } from '../network';
 import { monitoringPort } from '../monitoring';
 import { notificationsPort } from '../notifications';
+import { placesPort } from '../places';
 import { keyValueStoragePort } from '../storage';
 import { supportChatPort } from '../supportChat';
 import { videoPlayerPort } from '../video';
@@ -24,6 +25,7 @@ import { createTestLinking } from './testLinking';
 import { createTestMonitoring } from './testMonitoring';
 import { createTestNetwork } from './testNetwork';
 import { createTestNotifications } from './testNotifications';
+import { createTestPlaces } from './testPlaces';
 import { createTestSupportChat } from './testSupportChat';
 import { createTestVideoPlayer } from './testVideoPlayer';
 
@@ -45,6 +47,7 @@ export const testDoubles = {
   supportChat: createTestSupportChat(),
   network: createTestNetwork(),
   videoPlayer: createTestVideoPlayer(),
+  places: createTestPlaces(),
   bluetooth: createTestBluetooth(),
 };
 
@@ -64,6 +67,7 @@ export function registerTestDoubles(): void {
   linkingPort.register(testDoubles.linking);
   networkPort.register(testDoubles.network);
   videoPlayerPort.register(testDoubles.videoPlayer);
+  placesPort.register(testDoubles.places);
   bluetoothPort.register(testDoubles.bluetooth);
   supportChatPort.register(() => {
     if (testDoubles.supportChat.unavailable) throw testDoubles.supportChat.unavailable;

@@ -1,0 +1,32 @@
+import { checkAccessKey, checkServiceAddress, Settings } from '#/core/Settings';
+
+describe('place service settings', () => {
+  it.each([
+    ['https://maps.example.com', 'https://maps.example.com'],
+    ['https://maps.example.com/', 'https://maps.example.com'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://localhost:8787/', 'http://localhost:8787'],
+    ['http://[::1]:8787', 'http://[::1]:8787'],
+  ])('%s is accepted as %s', (value, expected) => {
+    expect(checkServiceAddress('placeSearchUrl', value)).toBe(expected);
+  });
+
+  it.each([
+    ['http://maps.example.com', 'Setting placeSearchUrl must be an https address'],
+    ['http://127.0.0.1.example.com', 'Setting placeSearchUrl must be an https address'],
+    ['ftp://maps.example.com', 'Setting placeSearchUrl is not a web address'],
+    ['maps.example.com', 'Setting placeSearchUrl is not a web address'],
+    ['https://maps.example.com/?key=abc', 'Setting placeSearchUrl is not a web address'],
+  ])('%s is refused without showing it', (value, message) => {
+    expect(() => checkServiceAddress('placeSearchUrl', value)).toThrow(message);
+  });
+
+  it('the access key is 32 hexadecimal characters, and the defaults pass', () => {
+    expect(() => checkAccessKey('ipLocationAccessKey', 'g'.repeat(32))).toThrow(
+      'Setting ipLocationAccessKey must be 32 hexadecimal characters',
+    );
+    expect(() => checkAccessKey('ipLocationAccessKey', 'a'.repeat(31))).toThrow();
+    expect(checkAccessKey('ipLocationAccessKey', Settings.ipLocationAccessKey)).toBe(Settings.ipLocationAccessKey);
+    expect(Settings.placeSearchUrl).toBe('http://127.0.0.1:8787');
+  });
+});
