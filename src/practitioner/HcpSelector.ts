@@ -12,6 +12,13 @@ const lastActiveHcpReferral = (hcpLinking: HcpLinkingStatus): HcpReferral | unde
 const isWearableProvided = (hcpLinking: HcpLinkingStatus): boolean =>
   lastActiveHcpReferral(hcpLinking)?.submittedPatientDetails?.isWearableProvided === true;
 
+const lastActiveHcpReferral = (hcpLinking: HcpLinkingStatus): HcpReferral | undefined =>
+  allActiveHcpReferrals(hcpLinking).at(-1);
+
+/** Only an exact true on the last active referral turns the heart-rate features on. */
+const isWearableProvided = (hcpLinking: HcpLinkingStatus): boolean =>
+  lastActiveHcpReferral(hcpLinking)?.submittedPatientDetails?.isWearableProvided === true;
+
 /** Connected, and at least one active referral has the patient's consent to be contacted. */
 const hcpConnectedAndConsented = (hcpLinking: HcpLinkingStatus): boolean =>
   hcpLinking.isConnected &&
