@@ -2,6 +2,6 @@
 export type HeartRateInterval = {
   /** Epoch milliseconds. */
   timestamp: number;
-  /** Beats per minute. */
-  heartRate: number;
+  /** Beats per minute; null when the measurement held no rate. */
+  heartRate: number | null;
 };
