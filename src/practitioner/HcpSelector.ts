@@ -8,13 +8,6 @@ const allActiveHcpReferrals = (hcpLinking: HcpLinkingStatus): HcpReferral[] =>
 const lastActiveHcpReferral = (hcpLinking: HcpLinkingStatus): HcpReferral | undefined =>
   allActiveHcpReferrals(hcpLinking).at(-1);
 
-/** The backend sets the flag; anything but exactly true (a text included) leaves the monitor off. */
-const isWearableProvided = (hcpLinking: HcpLinkingStatus): boolean =>
-  lastActiveHcpReferral(hcpLinking)?.submittedPatientDetails?.isWearableProvided === true;
-
-const lastActiveHcpReferral = (hcpLinking: HcpLinkingStatus): HcpReferral | undefined =>
-  allActiveHcpReferrals(hcpLinking).at(-1);
-
 /** Only an exact true on the last active referral turns the heart-rate features on. */
 const isWearableProvided = (hcpLinking: HcpLinkingStatus): boolean =>
   lastActiveHcpReferral(hcpLinking)?.submittedPatientDetails?.isWearableProvided === true;
