@@ -26,11 +26,17 @@ export interface BackendConfig {
   testAccountEmailDomain: string;
   /** Password of the seeded demo accounts. */
   demoPassword: string;
+  /** The study a `tavro` caller without an assignment is given; an endometriosis study id picks its variant by the caller's answers. */
+  defaultResearchStudyId: string;
   /** Failed sign-ins for one address from one client within the window that make its further attempts refused. */
   signInFailureLimit: number;
   signInFailureWindowSeconds: number;
   /** Folder the generated seed media are written to; a fresh temporary folder when empty. */
   mediaDir: string;
+  /** The key the place routes accept, the app's backend API key. */
+  placesApiKey: string;
+  /** The access key the IP-location route accepts: 32 hexadecimal characters. */
+  ipLocationAccessKey: string;
   /** Time source, injectable for tests. */
   now: () => number;
   /** Where log lines go. */
@@ -54,9 +60,12 @@ export function defaultConfig(overrides: Partial<BackendConfig> = {}): BackendCo
     secondGenFunctions: true,
     testAccountEmailDomain: 'omnira.test',
     demoPassword: 'omnira-demo',
+    defaultResearchStudyId: 'test-study-001',
     signInFailureLimit: 5,
     signInFailureWindowSeconds: 15 * 60,
     mediaDir: '',
+    placesApiKey: 'local-stand-in-key',
+    ipLocationAccessKey: '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937',
     now: Date.now,
     log: (line) => console.log(line),
     ...overrides,
@@ -106,6 +115,9 @@ export function configFromEnvironment(argv: readonly string[], env: NodeJS.Proce
   set('secondGenFunctions', flag(env.BACKEND_SECOND_GEN_FUNCTIONS));
   set('testAccountEmailDomain', env.BACKEND_TEST_EMAIL_DOMAIN);
   set('demoPassword', env.BACKEND_DEMO_PASSWORD);
+  set('defaultResearchStudyId', env.BACKEND_DEFAULT_RESEARCH_STUDY);
   set('mediaDir', argument('--media') ?? env.BACKEND_MEDIA_DIR);
+  set('placesApiKey', env.BACKEND_PLACES_API_KEY);
+  set('ipLocationAccessKey', env.BACKEND_IP_LOCATION_ACCESS_KEY);
   return defaultConfig(overrides);
 }

@@ -10,6 +10,7 @@ import { isRecord, type Fields } from '../documents/mergeFields';
 import type { StoredWrite } from '../documents/DocumentStore';
 import { functionError, ServiceError } from '../errors';
 import { resolveFunction } from '../functions/functionTable';
+import { handlePlaceRoute, PLACE_ROUTES } from '../places/placeRoutes';
 import { EDITION_SEEDS, isEdition } from '../seed/editions';
 import { bearerToken, readJson, sendHead, sendJson } from './httpIo';
 
@@ -41,6 +42,8 @@ export async function handleRequest(backend: Backend, req: IncomingMessage, res:
       res.end();
     } else if (req.method === 'GET' && route.startsWith('/files/')) {
       serveFile(backend, req, res, url);
+    } else if (req.method === 'GET' && PLACE_ROUTES.includes(route)) {
+      handlePlaceRoute(route, url.searchParams, backend.config, res);
     } else if (req.method !== 'POST') {
       sendJson(res, 405, { error: { code: 'method-not-allowed', message: 'Method not allowed.' } });
     } else if (route.startsWith('/auth/')) {
