@@ -155,13 +155,17 @@ export class BleDeviceManager {
       );
     }
     this.setConnectionStatus(ConnectionStatus.Connecting);
+    let linked = false;
     try {
       await central.connect(peripheralId);
+      linked = true;
       this.connectedPeripheral = peripheralId;
       await central.retrieveServices(peripheralId);
     } catch (error) {
       this.setConnectionStatus(ConnectionStatus.Disconnected);
       this.connectedPeripheral = undefined;
+      // A monitor left linked stops advertising, and the next scan would never find it.
+      if (linked) await central.disconnect(peripheralId).catch(() => undefined);
       return this.emitAndThrow(BluetoothErrors.CONNECTION_FAILED, `Failed to connect to device ${peripheralId}`, {
         peripheral: peripheralId,
         originalError: asError(error),

@@ -225,6 +225,8 @@ export function createSimulatedBluetooth(options: SimulatedBluetoothOptions = {}
       if (failed) return failed;
       endScan();
       for (const peripheral of sim.peripherals) {
+        // A linked peripheral no longer advertises.
+        if (links.has(peripheral.id)) continue;
         const advertised = peripheral.services ?? [];
         if (serviceUUIDs.length > 0 && !serviceUUIDs.some((uuid) => advertised.some((a) => sameUuid(a, uuid))))
           continue;
