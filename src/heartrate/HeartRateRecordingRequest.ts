@@ -1,0 +1,1 @@
+export type HeartRateRecordingRequest = { type: 'task'; taskId: string } | { type: 'baseline' };
