@@ -70,7 +70,6 @@ it('a generated configuration plays the static session in its initial flow; othe
 
 it.each([
   ['a reply without a configuration', () => generate.mockResolvedValue({ success: true })],
-  ['a failing call', () => generate.mockRejectedValue(new Error('offline'))],
   [
     'a configuration whose initial flow is missing',
     () => generate.mockResolvedValue({ success: true, config: { initialFlow: 'nope', flows: { start: [] } } }),
@@ -85,8 +84,38 @@ it.each([
   });
 });
 
+it('a failing call is not cached: the next opening asks again', async () => {
+  generate.mockRejectedValueOnce(new Error('offline'));
+  const store = cacheStore();
+  expect(await fetchConfig(store, withSession())).toBeUndefined();
+  generate.mockResolvedValueOnce({ success: true, config: { initialFlow: 'a', flows: { a: [['Hi']] } } });
+  expect(await fetchConfig(store, withSession())).toEqual({ initialFlow: 'a', flows: { a: [['Hi']] } });
+  expect(generate).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['an unknown screen', [['Hi'], { type: 'video' }]],
+  ['a wrong kind of field', [{ type: 'textAndImage', text: 3 }]],
+])('a configuration with %s is refused as null', async (_case, screens) => {
+  generate.mockResolvedValue({ success: true, config: { initialFlow: 'a', flows: { a: screens } } });
+  expect(await fetchConfig(cacheStore(), withSession())).toBeNull();
+});
+
+it('a generated configuration survives a restart: saved, restored and served without a request', async () => {
+  generate.mockResolvedValue({ success: true, config: { initialFlow: 'a', flows: { a: [['Saved']] } } });
+  const first = cacheStore();
+  await fetchConfig(first, withSession());
+  const saved = JSON.parse(
+    JSON.stringify({ generatedUnifiedSessionsApi: first.getState().generatedUnifiedSessionsApi }),
+  );
+  const second = cacheStore();
+  second.dispatch({ type: REHYDRATE, key: 'root', payload: saved });
+  expect(await fetchConfig(second, withSession(5))).toEqual({ initialFlow: 'a', flows: { a: [['Saved']] } });
+  expect(generate).toHaveBeenCalledTimes(1);
+});
+
 it('the same task on another day is served from its entry without a request', async () => {
-  generate.mockResolvedValue({ success: true, config: { initialFlow: 'a', flows: { a: [] } } });
+  generate.mockResolvedValue({ success: true, config: { initialFlow: 'a', flows: { a: [['Hi']] } } });
   const store = cacheStore();
   await fetchConfig(store, withSession(2));
   await fetchConfig(store, withSession(9));

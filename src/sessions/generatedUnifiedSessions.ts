@@ -2,7 +2,9 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { isRecord } from '@omnira/utils';
 
 import { ApiClient } from '#/core/ApiClient';
-import { unifiedSessionConfigSchema, type UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
+import { recordError } from '#/core/Errors';
+import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
+import { validateUnifiedSessionConfig } from '#/sessions/unified/validateUnifiedSessionConfig';
 import { updateConfigHypnoTaskId } from '#/sessions/updateConfigHypnoTaskId';
 import { ROOT_PERSIST_KEY } from '#/store/persistence/ROOT_PERSIST_KEY';
 import { getHypnotherapyTaskIdForUnifiedSession } from '#/store/selectors/taskTypeFunctions';
@@ -10,20 +12,31 @@ import type { UserTask } from '#/store/types/UserTask';
 
 export const GENERATED_UNIFIED_SESSIONS_REDUCER_PATH = 'generatedUnifiedSessionsApi';
 
-/** The generated configuration of a task, or null when the static one is to be used. */
+/** The generated configuration of a task, or null when the static one is to be used; a failed call rejects. */
 async function generateConfig({ task }: { task: UserTask }): Promise<UnifiedSessionConfig | null> {
   const hypnotherapyTaskId = getHypnotherapyTaskIdForUnifiedSession(task.task);
   if (hypnotherapyTaskId === undefined) return null;
-  try {
-    const reply = await new ApiClient().generateUnifiedSessionConfig({ taskId: task.taskId });
-    const config = reply.config;
-    if (config === undefined || config === null) return null;
-    const parsed = unifiedSessionConfigSchema.safeParse(config);
-    return parsed.success ? updateConfigHypnoTaskId(parsed.data, hypnotherapyTaskId) : null;
-  } catch {
-    // Any failure leaves the task on its static configuration.
+  const reply = await new ApiClient().generateUnifiedSessionConfig({ taskId: task.taskId });
+  const config = reply.config;
+  if (config === undefined || config === null) return null;
+  // A configuration that could not run counts as absent: the task runs its static one.
+  // The initial flow always plays the static session, so its own task ids need not be checked.
+  const filled =
+    isRecord(config) &&
+    typeof config.initialFlow === 'string' &&
+    isRecord(config.flows) &&
+    Array.isArray(config.flows[config.initialFlow])
+      ? updateConfigHypnoTaskId(config as UnifiedSessionConfig, hypnotherapyTaskId)
+      : config;
+  const { config: valid, problems } = validateUnifiedSessionConfig(filled);
+  if (!valid) {
+    recordError(
+      new Error(`Generated session of ${task.taskId} refused: ${problems.join('; ')}`),
+      'generateUnifiedSessionConfig',
+    );
     return null;
   }
+  return valid;
 }
 
 /**
@@ -42,7 +55,7 @@ function restorable(saved: unknown) {
 /** The cache of generated unified-session configurations, one entry per task, kept for good. */
 export const generatedUnifiedSessions = createApi({
   reducerPath: GENERATED_UNIFIED_SESSIONS_REDUCER_PATH,
-  baseQuery: fakeBaseQuery(),
+  baseQuery: fakeBaseQuery<string>(),
   tagTypes: ['UnifiedSessionConfig'],
   keepUnusedDataFor: Infinity,
   extractRehydrationInfo(action, { reducerPath }) {
@@ -54,7 +67,15 @@ export const generatedUnifiedSessions = createApi({
   },
   endpoints: (build) => ({
     getUnifiedSessionConfig: build.query<UnifiedSessionConfig | null, { task: UserTask }>({
-      queryFn: async (argument) => ({ data: await generateConfig(argument) }),
+      // A failed call is no answer: it is kept as an error, never as data, so a later opening asks again;
+      // meanwhile the session runs its static configuration.
+      queryFn: async (argument) => {
+        try {
+          return { data: await generateConfig(argument) };
+        } catch (error) {
+          return { error: error instanceof Error ? error.message : String(error) };
+        }
+      },
       serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}/${queryArgs.task.taskId}`,
     }),
   }),

@@ -1,0 +1,207 @@
+import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
+
+import { DEFAULT_ADD_SCREENS_CONTEXT, type AddScreensContext } from './AddScreensContext';
+import { convertUnifiedSessionFlowConfigToFlowStackConfig as convert } from './convertUnifiedSessionFlowConfigToFlowStackConfig';
+import { heartRateChecks } from './heartRateChecks';
+import { UnsupportedScreenError } from './UnsupportedScreenError';
+
+const fixture = (): UnifiedSessionConfig => ({
+  initialFlow: 'main',
+  flows: {
+    main: [
+      ['  Hello   there,\n    friend  '],
+      { type: 'select', title: 'Go deeper?', options: [{ Yes: 'deep' }, { No: 'NEXT' }] },
+      { type: 'hypnotherapy', taskId: 'h1' },
+    ],
+    deep: [['Deeper']],
+  },
+});
+
+const summary = (config: ReturnType<typeof convert>) =>
+  Object.fromEntries(Object.entries(config.screens).map(([id, screen]) => [id, [screen.type, screen.nextScreen]]));
+
+it('converts a configuration into a keyed flow with stable ids, a branching select and the rating last', () => {
+  const converted = convert({ unifiedSessionConfig: fixture(), taskId: 'T' });
+  expect(converted.initialScreenId).toBe('T-main-0001');
+  expect(summary(converted)).toEqual({
+    'T-main-0001': ['Message', 'T-main-0002'],
+    'T-main-0002': ['SingleSelect', { Yes: 'T-deep-0001', No: 'T-main-0003', fallback: 'T-main-0003' }],
+    'T-deep-0001': ['Message', 'T-main-0003'],
+    'T-main-0003': ['Hypnotherapy', 'T-main-0004'],
+    'T-main-0004': ['Rate', 'END'],
+  });
+  expect(converted.screens['T-main-0001']).toMatchObject({
+    body: ['Hello there,\nfriend'],
+    showNavigationControlTips: true,
+  });
+  expect(converted.screens['T-main-0002'].showNavigationControlTips).toBeUndefined();
+  expect(converted.screens['T-main-0004']).toMatchObject({ taskId: 'T', showHeader: false });
+  expect(converted.defaults).toMatchObject({ showHeader: true, theme: 'dark', showNavigationControlTips: false });
+});
+
+it('gives option records their stored values, inline screens and no branch for other kinds', () => {
+  const converted = convert({
+    unifiedSessionConfig: {
+      initialFlow: 'main',
+      flows: {
+        main: [
+          {
+            type: 'select',
+            title: 'How?',
+            allowMultipleSelections: true,
+            dataKey: 'how',
+            options: [
+              { Calm: { dataValue: 'calm' }, Tense: { next: ['Breathe out'] } },
+              { Odd: 7, Picture: { type: 'textAndImage', text: 'Look', image: { path: 'p.png' } } },
+            ],
+          },
+          ['End'],
+        ],
+      },
+    },
+    taskId: 'T',
+  });
+  expect(converted.screens['T-main-0001']).toMatchObject({
+    type: 'MultiSelect',
+    dataKey: 'how',
+    choices: [
+      { label: 'Calm', value: 'calm' },
+      { label: 'Tense', value: 'Tense' },
+      { label: 'Odd', value: 'Odd' },
+      { label: 'Picture', value: 'Picture' },
+    ],
+    nextScreen: {
+      calm: 'T-main-0002',
+      Tense: 'T-main-0001-Tense',
+      Picture: 'T-main-0001-Picture',
+      fallback: 'T-main-0002',
+    },
+  });
+  expect(converted.screens['T-main-0001-Tense']).toMatchObject({ type: 'Message', nextScreen: 'T-main-0002' });
+  expect(converted.screens['T-main-0001-Picture']).toMatchObject({ type: 'TextAndImage', image: { path: 'p.png' } });
+});
+
+it('a flow two selects branch into is made once per select and returns after its own select', () => {
+  const converted = convert({
+    unifiedSessionConfig: {
+      initialFlow: 'main',
+      flows: {
+        main: [
+          { type: 'select', title: 'A', options: [{ Yes: 'extra', No: 'NEXT' }] },
+          ['Middle'],
+          { type: 'select', title: 'B', options: [{ Yes: 'extra', Also: 'extra' }] },
+          ['Last'],
+        ],
+        extra: [['Extra one'], ['Extra two']],
+      },
+    },
+    taskId: 'T',
+  });
+  const first = converted.screens['T-main-0001'].nextScreen as Record<string, string>;
+  const second = converted.screens['T-main-0003'].nextScreen as Record<string, string>;
+  expect(first.Yes).toBe('T-main-0001-extra-0001');
+  expect(converted.screens['T-main-0001-extra-0002'].nextScreen).toBe('T-main-0002');
+  expect(second).toMatchObject({ Yes: 'T-main-0003-extra-0001', Also: 'T-main-0003-extra-0001' });
+  expect(converted.screens['T-main-0003-extra-0002'].nextScreen).toBe('T-main-0004');
+});
+
+it('a multiScreen becomes consecutive screens sharing its skip test', () => {
+  const shouldSkip = () => true;
+  const converted = convert({
+    unifiedSessionConfig: {
+      initialFlow: 'main',
+      flows: {
+        main: [['a'], ['b'], ['c'], ['d'], { type: 'multiScreen', screens: [['x'], ['y'], ['z']], shouldSkip }],
+      },
+    } as unknown as UnifiedSessionConfig,
+    taskId: 'T',
+  });
+  expect(summary(converted)).toMatchObject({
+    'T-main-0005': ['Message', 'T-main-0005-multi-1'],
+    'T-main-0005-multi-1': ['Message', 'T-main-0005-multi-2'],
+    'T-main-0005-multi-2': ['Message', 'T-main-0006'],
+  });
+  expect(converted.screens['T-main-0005-multi-2'].shouldSkip).toBe(shouldSkip);
+});
+
+it.each([
+  ['a record of no kind', { type: 'video' }],
+  ['a record without type', { text: 'hi' }],
+  ['an empty list', []],
+  ['a list with a non-text', ['a', 2]],
+  ['a section title without its prefix', { type: 'sectionTitle', title: 'Hi' }],
+])('%s raises UnsupportedScreenError', (_case, screen) => {
+  const config = { initialFlow: 'main', flows: { main: [['Hi'], screen] } } as unknown as UnifiedSessionConfig;
+  expect(() => convert({ unifiedSessionConfig: config, taskId: 'T' })).toThrow(UnsupportedScreenError);
+});
+
+describe('heart-rate days', () => {
+  const session = (): UnifiedSessionConfig => ({
+    initialFlow: 'main',
+    flows: { main: [['Welcome'], { type: 'hypnotherapy', taskId: 'h' }] },
+  });
+  const context = (programDay: number, extra: Partial<AddScreensContext> = {}): AddScreensContext => ({
+    ...DEFAULT_ADD_SCREENS_CONTEXT,
+    shouldAddBleScreen: true,
+    programDay,
+    storedHypnoRecordingCount: 3,
+    ...extra,
+  });
+  const types = (programDay: number, extra?: Partial<AddScreensContext>) =>
+    Object.values(convert({ unifiedSessionConfig: session(), taskId: 'T' }, context(programDay, extra)).screens).map(
+      (screen) => screen.type,
+    );
+
+  beforeEach(() => {
+    jest.spyOn(heartRateChecks, 'hasRecordingForTaskIds').mockReturnValue(true);
+    jest.spyOn(heartRateChecks, 'isMonitorConnected').mockReturnValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      0,
+      [
+        'BleConnecting',
+        'Message',
+        'Message',
+        'Hypnotherapy',
+        'HRNervousSystem',
+        'SingleSelect',
+        'HRPostSessionFeedback',
+        'Rate',
+      ],
+    ],
+    [
+      7,
+      ['BleConnecting', 'Message', 'Hypnotherapy', 'HRNervousSystem', 'SingleSelect', 'HRPostSessionFeedback', 'Rate'],
+    ],
+    [1, ['BleConnecting', 'Message', 'HRStartingPoint', 'Hypnotherapy', 'Rate']],
+    [2, ['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']],
+    [3, ['BleConnecting', 'Message', 'Message', 'Hypnotherapy', 'Rate']],
+    [10, ['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']],
+    [
+      5,
+      [
+        'BleConnecting',
+        'Message',
+        'Hypnotherapy',
+        'HRPostSessionSummary',
+        'SingleSelect',
+        'HRPostSessionFeedback',
+        'Rate',
+      ],
+    ],
+    [6, ['BleConnecting', 'HRWeeklyReview', 'Hypnotherapy', 'Rate']],
+  ])('day %i gets its screens', (day, expected) => {
+    expect(types(day)).toEqual(expected);
+  });
+
+  it('a replacing screen whose skip test passes at conversion keeps the welcome', () => {
+    expect(types(6, { storedHypnoRecordingCount: 1 })).toEqual(['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']);
+  });
+
+  it('without a wearable only the rating is added', () => {
+    expect(types(0, { shouldAddBleScreen: false })).toEqual(['Message', 'Hypnotherapy', 'Rate']);
+  });
+});
