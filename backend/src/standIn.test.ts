@@ -246,7 +246,7 @@ describe('the reply fields each function gives', () => {
     for (const name of ['register', 'registerExistingUser', 'connect-register'])
       expect([name, replies[name].user]).toEqual([name, expect.objectContaining({ userId: expect.any(String) })]);
     expect(replies.doesUserExist).toMatchObject({ hasVelmoraId: true, hasProductAccount: true });
-    expect(replies.assignResearchStudy).toMatchObject({ activeStudies: [], assignedStudies: {} });
+    expect(replies.assignResearchStudy.activeStudies).toHaveLength(8);
     expect(replies.generateUnifiedSessionConfig.config).toEqual(expect.objectContaining({ flows: expect.any(Object) }));
   });
 });

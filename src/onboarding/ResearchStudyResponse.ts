@@ -1,10 +1,13 @@
-import type { QuestionnairePosition, JsonRecord } from '@omnira/api';
+import type { QuestionnairePosition } from '@omnira/api';
+
+import type { ResearchStudyQuestionResponse } from './ResearchStudyQuestionResponse';
 
 /** The saved answers of one questionnaire, stored under "<studyId>-<position>". */
 export type ResearchStudyResponse = {
   studyId: string;
-  responses: JsonRecord;
-  /** Epoch milliseconds. */
+  /** In the order the questions were first answered. */
+  responses: ResearchStudyQuestionResponse[];
+  /** Epoch milliseconds of the device clock. */
   submittedAt: number;
   position: QuestionnairePosition;
 };

@@ -2,7 +2,7 @@ import type { FeedbackSentiment, ProgramConfig } from '@omnira/api';
 
 import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
 import type { HeartRateRecording } from '#/heartrate/HeartRateRecording';
-import type { ResearchStudyConfig } from '#/onboarding/ResearchStudyConfig';
+import type { ActiveResearchStudy } from '#/onboarding/ActiveResearchStudy';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
 import type { HcpReferral } from '#/practitioner/HcpReferral';
 import type { ContentRating } from '#/sessions/ContentRating';
@@ -88,7 +88,7 @@ export type ActionPayloads = {
   [ActionType.SAVE_NAVIGATION_FLOW_STATE]: { flowType: string; value: StoredFlowStackState };
   [ActionType.CLEAR_NAVIGATION_FLOW_STATE]: { flowType: string };
   [ActionType.SAVE_RESEARCH_STUDY_RESPONSE]: { responseId: string; response: ResearchStudyResponse };
-  [ActionType.SET_ACTIVE_RESEARCH_STUDIES]: { activeResearchStudies: ResearchStudyConfig[] };
+  [ActionType.SET_ACTIVE_RESEARCH_STUDIES]: { activeResearchStudies: ActiveResearchStudy[] };
   [ActionType.ASSIGN_RESEARCH_STUDY]: {
     userAssignedStudies: { assignedStudies: ResearchStudyEnrolment['assignedStudies'] };
   };

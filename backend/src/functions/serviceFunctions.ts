@@ -2,19 +2,39 @@ import { randomBytes } from 'node:crypto';
 
 import { isRecord, type Fields } from '../documents/mergeFields';
 import { functionError } from '../errors';
+import { userLayout } from '../documents/userLayout';
 import { programFor } from '../seed/editions';
+import { ACTIVE_RESEARCH_STUDIES, ENDO_STUDY_PREFIX } from '../seed/researchStudySeed';
 import type { FunctionContext } from './FunctionContext';
 import { requireAccount, requireEdition } from './helpers';
 
+/**
+ * The caller's stored assignment; an IBS caller without one is given the configured study, the
+ * endometriosis variant following the caller's own health-issue answers. No request field picks it.
+ */
 export function assignResearchStudy(context: FunctionContext): Fields {
   const account = requireAccount(context);
-  requireEdition(context);
-  // No studies are configured on the stand-in; an assignment made earlier is kept.
-  const stored = context.documents.get(['research_assignments', account.uid]);
-  return {
-    activeStudies: Array.isArray(stored?.activeStudies) ? stored.activeStudies : [],
-    assignedStudies: isRecord(stored?.assignedStudies) ? stored.assignedStudies : {},
-  };
+  const edition = requireEdition(context);
+  const open = ACTIVE_RESEARCH_STUDIES[edition] ?? [];
+  const activeStudies = open.map((id) => ({ id }));
+  const path = ['research_assignments', account.uid];
+  const stored = context.documents.get(path);
+  if (isRecord(stored?.assignedStudies) && Object.keys(stored.assignedStudies).length > 0)
+    return { activeStudies, assignedStudies: stored.assignedStudies };
+  const studyId = studyFor(context, account.uid, edition);
+  if (studyId === undefined || !open.includes(studyId)) return { activeStudies, assignedStudies: {} };
+  const assignedStudies = { [studyId]: { assignedAt: context.config.now() } };
+  context.documents.set(path, { activeStudies, assignedStudies });
+  return { activeStudies, assignedStudies };
+}
+
+function studyFor(context: FunctionContext, uid: string, edition: string): string | undefined {
+  if (edition !== 'tavro') return undefined;
+  const configured = context.config.defaultResearchStudyId;
+  if (!configured.startsWith(ENDO_STUDY_PREFIX)) return configured;
+  const healthIssues = context.documents.get(userLayout(uid, edition).userDataDoc)?.healthIssues;
+  const hasEndo = Array.isArray(healthIssues) && healthIssues.includes('Endometriosis');
+  return `${ENDO_STUDY_PREFIX}-${hasEndo ? 'has-endo' : 'no-endo'}`;
 }
 
 /** The task's own conversation for a unified-session task of the edition; none otherwise. */

@@ -8,7 +8,7 @@ describe('research studies', () => {
   const response = (studyId: string, position: ResearchStudyResponse['position']): ResearchStudyResponse => ({
     studyId,
     position,
-    responses: {},
+    responses: [],
     submittedAt: 1,
   });
   const researchStudies = {

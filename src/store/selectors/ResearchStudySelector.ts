@@ -1,13 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ResearchStudyConfig } from '#/onboarding/ResearchStudyConfig';
+import type { ActiveResearchStudy } from '#/onboarding/ActiveResearchStudy';
 import type { QuestionnairePosition } from '@omnira/api';
 import type { AppStoreState } from '#/store/AppStoreState';
 
 type ResearchState = Pick<AppStoreState, 'researchStudies'>;
 
 /** The active study whose id is the first key of the assignments. */
-function activeAssignedResearchStudy(state: ResearchState): ResearchStudyConfig | undefined {
+function activeAssignedResearchStudy(state: ResearchState): ActiveResearchStudy | undefined {
   const [assignedId] = Object.keys(state.researchStudies.assignedStudies ?? {});
   if (assignedId === undefined) return undefined;
   return state.researchStudies.activeStudies.find(({ id }) => id === assignedId);

@@ -1,10 +1,10 @@
-import type { ResearchStudyConfig } from '#/onboarding/ResearchStudyConfig';
+import type { ActiveResearchStudy } from '#/onboarding/ActiveResearchStudy';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
 import type { JsonValue } from '@omnira/api';
 
 /** The `researchStudies` slice. */
 export type ResearchStudyEnrolment = {
-  activeStudies: ResearchStudyConfig[];
+  activeStudies: ActiveResearchStudy[];
   /** Keyed by study id; the first key is the study assigned to the user. */
   assignedStudies: Record<string, JsonValue | undefined>;
   /** Keyed by response id: the study id, "-" and the questionnaire position. */
