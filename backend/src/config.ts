@@ -33,6 +33,10 @@ export interface BackendConfig {
   signInFailureWindowSeconds: number;
   /** Folder the generated seed media are written to; a fresh temporary folder when empty. */
   mediaDir: string;
+  /** The key the place routes accept, the app's backend API key. */
+  placesApiKey: string;
+  /** The access key the IP-location route accepts: 32 hexadecimal characters. */
+  ipLocationAccessKey: string;
   /** Time source, injectable for tests. */
   now: () => number;
   /** Where log lines go. */
@@ -60,6 +64,8 @@ export function defaultConfig(overrides: Partial<BackendConfig> = {}): BackendCo
     signInFailureLimit: 5,
     signInFailureWindowSeconds: 15 * 60,
     mediaDir: '',
+    placesApiKey: 'local-stand-in-key',
+    ipLocationAccessKey: '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937',
     now: Date.now,
     log: (line) => console.log(line),
     ...overrides,
@@ -111,5 +117,7 @@ export function configFromEnvironment(argv: readonly string[], env: NodeJS.Proce
   set('demoPassword', env.BACKEND_DEMO_PASSWORD);
   set('defaultResearchStudyId', env.BACKEND_DEFAULT_RESEARCH_STUDY);
   set('mediaDir', argument('--media') ?? env.BACKEND_MEDIA_DIR);
+  set('placesApiKey', env.BACKEND_PLACES_API_KEY);
+  set('ipLocationAccessKey', env.BACKEND_IP_LOCATION_ACCESS_KEY);
   return defaultConfig(overrides);
 }
