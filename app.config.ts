@@ -42,6 +42,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@sentry/react-native'],
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@sentry/react-native',
+    // The heart-rate monitor is read in the foreground only; scans never derive a location.
+    [
+      'react-native-ble-plx',
+      {
+        isBackgroundEnabled: false,
+        neverForLocation: true,
+        bluetoothAlwaysPermission:
+          'Bluetooth lets $(PRODUCT_NAME) connect to the heart-rate monitor you were given, so your sessions can show how your body settles.',
+      },
+    ],
+  ],
   extra: { edition: requested, bundleIdentifier },
 });

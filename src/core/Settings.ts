@@ -48,6 +48,13 @@ export interface AppSettings {
   ipLocationUrl: string;
   /** Access key of the IP-geolocation service, 32 hexadecimal characters. */
   ipLocationAccessKey: string;
+  /**
+   * The Bluetooth LE central: "native" on phones, "web" (Web Bluetooth) in a browser, or "simulated", a
+   * heart-rate sensor played in the app. Absent: the platform's own.
+   */
+  bluetoothAdapter: BluetoothAdapterSetting | undefined;
+  /** What the simulated sensor plays: a monitor in range ("present") or none ("absent"). */
+  heartRateSensorScenario: 'present' | 'absent';
   /** The study team each research trial's participants are sent to for help. */
   trialSupportContacts: Record<'tavroIbd2025' | 'dunmarKORVEX2025', TrialSupportContact>;
   /** Developer-tools descriptions of the experiments whose content is decided by the backend. */
@@ -55,6 +62,8 @@ export interface AppSettings {
   /** Per-edition keys of the support chat and help centre; the chat's user token is signed by the backend. */
   supportChat: Record<App, SupportChatSettings>;
 }
+
+export type BluetoothAdapterSetting = 'native' | 'web' | 'simulated';
 
 export interface SupportChatSettings {
   /** The chat channel key of the edition's app on each platform (a Base64 text). */
@@ -99,6 +108,8 @@ const env = {
   placeSearchUrl: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL,
   ipLocationUrl: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
   ipLocationAccessKey: process.env.EXPO_PUBLIC_IP_LOCATION_ACCESS_KEY,
+  bluetoothAdapter: process.env.EXPO_PUBLIC_BLUETOOTH_ADAPTER,
+  heartRateSensorScenario: process.env.EXPO_PUBLIC_HEART_RATE_SENSOR_SCENARIO,
 };
 
 // Record-valued settings arrive as JSON texts.
@@ -176,6 +187,8 @@ const DEFAULTS: AppSettings = {
   placeSearchUrl: 'http://127.0.0.1:8787',
   ipLocationUrl: 'http://127.0.0.1:8787',
   ipLocationAccessKey: '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937',
+  bluetoothAdapter: undefined,
+  heartRateSensorScenario: 'present',
   trialSupportContacts: {
     tavroIbd2025: { email: 'ibd-study@brisvale.example', phone: '+44 20 7946 0321' },
     dunmarKORVEX2025: { email: 'study@korvex.example', phone: '+1 555 014 2310' },
@@ -279,6 +292,19 @@ export function checkAccessKey(key: string, value: string): string {
   return value;
 }
 
+/** A setting with a fixed set of words; a misspelt one stops the first run with its name. */
+export function checkChoice<T extends string>(
+  key: string,
+  value: string | undefined,
+  choices: readonly T[],
+): T | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (!(choices as readonly string[]).includes(value)) {
+    throw new Error(`Setting ${key} must be one of ${choices.join(', ')}, not "${value}"`);
+  }
+  return value as T;
+}
+
 export const Settings: AppSettings = {
   bundleIdentifier: pick('bundleIdentifier'),
   applicationName: pick('applicationName'),
@@ -305,4 +331,7 @@ export const Settings: AppSettings = {
   placeSearchUrl: checkServiceAddress('placeSearchUrl', pick('placeSearchUrl')),
   ipLocationUrl: checkServiceAddress('ipLocationUrl', pick('ipLocationUrl')),
   ipLocationAccessKey: checkAccessKey('ipLocationAccessKey', pick('ipLocationAccessKey')),
+  bluetoothAdapter: checkChoice('bluetoothAdapter', pick('bluetoothAdapter'), ['native', 'web', 'simulated']),
+  heartRateSensorScenario:
+    checkChoice('heartRateSensorScenario', pick('heartRateSensorScenario'), ['present', 'absent']) ?? 'present',
 };

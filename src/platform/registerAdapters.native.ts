@@ -1,10 +1,17 @@
 // Phone builds: registers the native adapters before any app code runs.
+import { Platform } from 'react-native';
+
+import { Settings } from '#/core/Settings';
+
 import { advertiserSdkPort, eventPipelinePort } from './analytics';
 import { nativeAdvertiserSdk } from './analytics/nativeAdvertiserSdk';
 import { nativeEventPipeline } from './analytics/nativeEventPipeline';
 import { audioPlayerPort } from './audio';
 import { nativeAudioPlayer } from './audio/nativeAudioPlayer';
 import { backendPort } from './backend';
+import { bluetoothPort } from './bluetooth';
+import { nativeBluetooth } from './bluetooth/nativeBluetooth';
+import { createAppSimulatedBluetooth } from './bluetooth/simulatedBluetooth';
 import { createNativeBackend } from './backend/nativeBackend';
 import { devicePort } from './device';
 import { nativeDevice } from './device/nativeDevice';
@@ -41,3 +48,8 @@ supportChatPort.register(createNativeSupportChat);
 networkPort.register(nativeNetwork);
 videoPlayerPort.register(expoVideoPlayer);
 placesPort.register(fetchPlaces);
+bluetoothPort.register(
+  Settings.bluetoothAdapter === 'simulated'
+    ? createAppSimulatedBluetooth(Settings.heartRateSensorScenario, Platform.OS === 'android' ? 'android' : 'ios')
+    : nativeBluetooth,
+);

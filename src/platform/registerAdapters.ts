@@ -1,10 +1,15 @@
 // Browser build: registers the web adapters before any app code runs.
+import { Settings } from '#/core/Settings';
+
 import { advertiserSdkPort, eventPipelinePort } from './analytics';
 import { createRecordingEventPipeline } from './analytics/recordingEventPipeline';
 import { webAdvertiserSdk } from './analytics/webAdvertiserSdk';
 import { audioPlayerPort } from './audio';
 import { webAudioPlayer } from './audio/webAudioPlayer';
 import { backendPort } from './backend';
+import { bluetoothPort } from './bluetooth';
+import { webBluetooth } from './bluetooth/webBluetooth';
+import { createAppSimulatedBluetooth } from './bluetooth/simulatedBluetooth';
 import { createWebBackend } from './backend/webBackend';
 import { devicePort } from './device';
 import { webDevice } from './device/webDevice';
@@ -41,3 +46,8 @@ supportChatPort.register(createWebSupportChat);
 networkPort.register(createWebNetwork());
 videoPlayerPort.register(expoVideoPlayer);
 placesPort.register(fetchPlaces);
+bluetoothPort.register(
+  Settings.bluetoothAdapter === 'simulated'
+    ? createAppSimulatedBluetooth(Settings.heartRateSensorScenario, 'web')
+    : webBluetooth,
+);

@@ -141,6 +141,15 @@ export function scenarioFromAddress(search: string | undefined): HeartRateSensor
   return value === 'absent' || value === 'present' ? value : undefined;
 }
 
+/**
+ * The app's simulated sensor. In a browser the address may pick its script (`?hrSensor=absent`);
+ * only this adapter reads it, so it counts only while the simulation is the chosen central.
+ */
+export function createAppSimulatedBluetooth(scenario: HeartRateSensorScenario, os: 'ios' | 'android' | 'web') {
+  const location = (globalThis as { location?: { search?: string } }).location;
+  return createSimulatedBluetooth({ scenario: scenarioFromAddress(location?.search) ?? scenario, os });
+}
+
 type Listeners = { [E in CentralEventName]: Set<CentralEvents[E]> };
 
 export function createSimulatedBluetooth(options: SimulatedBluetoothOptions = {}): SimulatedBluetooth {
