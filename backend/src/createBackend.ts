@@ -5,6 +5,7 @@ import { openDatabase, type Db } from './database';
 import { DocumentStore } from './documents/DocumentStore';
 import { userLayout } from './documents/userLayout';
 import { EDITIONS, type Edition } from './seed/editions';
+import { seedMonitorAccount } from './seed/monitorAccount';
 import { MediaStore } from './storage/MediaStore';
 
 export interface DemoAccount {
@@ -21,6 +22,8 @@ export interface Backend {
   documents: DocumentStore;
   media: MediaStore;
   demoAccounts: DemoAccount[];
+  /** A tavro account given a heart-rate monitor by its practitioner. */
+  monitorAccount: DemoAccount;
   /** Base address of the listener, set once it is listening; download addresses start with it. */
   publicUrl: string;
   downloadUrl(path: string): string;
@@ -53,6 +56,7 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
     documents: new DocumentStore(db, config.now),
     media: new MediaStore(config.mediaDir, { log: config.log }),
     demoAccounts: [],
+    monitorAccount: { edition: 'tavro', email: '', password: '' },
     publicUrl: `http://${config.host}:${config.port}`,
     downloadUrl(path) {
       return `${backend.publicUrl}/files/${encodeURIComponent(path)}?token=${downloadToken(config.signingSecret, path)}`;
@@ -60,5 +64,6 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
     close: () => db.close(),
   };
   for (const edition of EDITIONS) backend.demoAccounts.push(await seedDemoAccount(backend, edition));
+  backend.monitorAccount = await seedMonitorAccount(backend.accounts, backend.documents, config);
   return backend;
 }

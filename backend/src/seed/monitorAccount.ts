@@ -1,0 +1,46 @@
+import type { AccountService } from '../accounts/AccountService';
+import type { BackendConfig } from '../config';
+import type { DocumentStore } from '../documents/DocumentStore';
+import { userLayout } from '../documents/userLayout';
+
+export const monitorEmail = (config: BackendConfig): string => `monitor.tavro@${config.testAccountEmailDomain}`;
+
+/**
+ * An IBS-edition account that was given a heart-rate monitor: onboarding done, and an active
+ * referral whose patient details (filled in by the clinic's side) say a wearable was provided.
+ */
+export async function seedMonitorAccount(
+  accounts: AccountService,
+  documents: DocumentStore,
+  config: BackendConfig,
+): Promise<{ edition: 'tavro'; email: string; password: string }> {
+  const email = monitorEmail(config);
+  if (!accounts.findByEmail(email)) {
+    await accounts.create(
+      { email, password: config.demoPassword, name: 'Robin', lastName: 'Monitor', products: ['tavro'] },
+      (created) => {
+        documents.set(
+          userLayout(created.uid, 'tavro').userDataDoc,
+          { lastClientVersion: '1.0.0', inboardingCompleted: true },
+          true,
+        );
+        const now = config.now();
+        const id = `monitor-${created.uid}`;
+        documents.set(['hcp_referrals', id], {
+          id,
+          patientId: created.uid,
+          app: 'tavro',
+          source: 'inboarding',
+          linkedFrom: 'inboarding',
+          referringProvider: true,
+          patientCommunicationConsent: true,
+          submittedHcpDetails: { fullName: 'Dr Jordan Hale', profession: 'Gastroenterologist' },
+          submittedPatientDetails: { firstName: 'Robin', email, isWearableProvided: true },
+          createdAt: now,
+          updatedAt: now,
+        });
+      },
+    );
+  }
+  return { edition: 'tavro', email, password: config.demoPassword };
+}
