@@ -12,6 +12,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 
 registerTestDoubles();
+// The random UUIDs come from the native side on phones; under Jest from Node.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 // The web view has no native part under Jest: a plain view that keeps its properties stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

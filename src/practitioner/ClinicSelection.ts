@@ -1,6 +1,7 @@
 /** The clinic the clinic search or the manual entry hands back to the practitioner form. */
 export type ClinicSelection = {
   name: string;
-  address: string;
+  /** From the place search it may be absent. */
+  address?: string;
   isManual: boolean;
 };

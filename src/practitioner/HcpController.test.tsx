@@ -17,6 +17,7 @@ const linked: HcpReferral = {
 
 beforeEach(() => {
   setTestEdition('tavro');
+  jest.clearAllMocks();
   jest.spyOn(Analytics, 'track');
 });
 

@@ -21,7 +21,8 @@ import { EMAIL_SCHEMA, newPassword, requiredText } from './authSchemas';
 import { Dropdown } from './Dropdown';
 import { HCP_PROFESSION_ITEMS } from './hcpProfessionItems';
 
-const CLINIC = z.object({ name: z.string(), address: z.string(), isManual: z.boolean() });
+// A clinic from the place search may come without an address.
+const CLINIC = z.object({ name: z.string(), address: z.string().optional(), isManual: z.boolean() });
 
 export const HCP_REGISTER_SCHEMA = EMAIL_SCHEMA.extend({
   firstName: requiredText('First name is required'),

@@ -13,6 +13,8 @@ import { Provider } from 'react-redux';
 
 import { HcpController } from '#/practitioner/HcpController';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
+import { testDoubles } from '#/platform/testing/testDoubles';
+import { jsonAnswer } from '#/platform/testing/testPlaces';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { fixtureState } from '#/store/testing/fixtureState';
 
@@ -30,6 +32,9 @@ function Today() {
 /** Opens the practitioner flow as the app stack does, over a Today screen, with the app's store restored from `state`. */
 export async function renderHcpFlow(state: AppStoreState = fixtureState()) {
   const store = await restoredAppStore({ ...state });
+  // No position unless a test scripts one: the IP service answers with its error record.
+  testDoubles.places.reset();
+  testDoubles.places.answer((url) => url.includes('/check?'), jsonAnswer({ success: false }));
   const Stack = createStackNavigator();
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const utils = render(

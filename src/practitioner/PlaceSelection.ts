@@ -1,0 +1,2 @@
+/** The prediction the user chose. */
+export type PlaceSelection = { googlePlaceId: string; name: string };
