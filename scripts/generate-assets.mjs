@@ -82,7 +82,7 @@ function raster(path) {
   let canvas;
   if (/AppIcon\.png$/.test(name)) canvas = drawAppIcon({ edition, size: width });
   else if (/Logo(White)?\.png$/.test(name)) canvas = drawLogo({ edition, width, height, white: /White/.test(name) });
-  else if (path.startsWith('Share/')) canvas = drawLabel({ text: 'powered by Google', width, height });
+  else if (path.startsWith('Share/')) canvas = drawLabel({ text: 'place search', width, height });
   else if (name === 'starWithZero.png') canvas = drawStar({ width, height });
   else if (/painWelcomeGradient/.test(name)) canvas = gradientPicture(width, height, edition);
   else if (/breathing/.test(name)) canvas = breathingPicture(path, width, height);
