@@ -19,6 +19,8 @@ const transformAllowList = [
   '@segment',
   'uuid',
   '@noble',
+  'd3-.*',
+  'internmap',
 ];
 
 const aliases = {

@@ -34,7 +34,7 @@ import { SetWeeklyGoalScreen } from '#/flows/screens/SetWeeklyGoalScreen';
 import { SeverityScreen } from '#/flows/screens/SeverityScreen';
 import { SingleNumericInputScreen } from '#/flows/screens/SingleNumericInputScreen';
 import { SingleSelectScreen } from '#/flows/screens/SingleSelectScreen';
-import { SymptomsFlowScreen } from '#/flows/screens/SymptomsFlowScreen';
+import { SymptomsFlowScreen } from '#/symptoms/SymptomsFlowScreen';
 import { TextListScreen } from '#/flows/screens/TextListScreen';
 import { VideoScreen } from '#/flows/screens/VideoScreen';
 import { WelcomeScreen } from '#/flows/screens/WelcomeScreen';

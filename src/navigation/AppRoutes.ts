@@ -3,7 +3,7 @@ import type { SessionRouteParams } from '#/navigation/SessionRouteParams';
 import type { ResearchStudyFlowParams } from '#/onboarding/ResearchStudyFlowParams';
 import type { ProgramModuleParams } from '#/programme/ProgramModuleParams';
 import type { Popup } from '#/store/Popup';
-import type { UserTask } from '#/store/types/UserTask';
+import type { SymptomsTrackingFlowParams } from '#/symptoms/checkin/SymptomsTrackingFlowParams';
 
 /**
  * The signed-in routes. The values are screen names in analytics and breadcrumbs, and a
@@ -49,7 +49,6 @@ export type AppRoutes = (typeof AppRoutes)[keyof typeof AppRoutes];
 export type BackButtonDisableParams = { backButtonDisable: true };
 
 /** Where a symptom check-in was opened: the home feed, or a day chosen on the cigarette edit screen. */
-export type SymptomsTrackingFrom = 'today' | 'QuitCigaretteEditScreen';
 
 export type AppRouteParams = {
   [AppRoutes.Today]: undefined;
@@ -71,7 +70,7 @@ export type AppRouteParams = {
   [AppRoutes.CoachingFlow]: CoachingFlowParams | undefined;
   [AppRoutes.Message]: undefined;
   [AppRoutes.HcpFlow]: undefined;
-  [AppRoutes.SymptomsTrackingFlow]: { task: UserTask; from: SymptomsTrackingFrom };
+  [AppRoutes.SymptomsTrackingFlow]: SymptomsTrackingFlowParams | undefined;
   [AppRoutes.QuitCigaretteEditScreen]: undefined;
   [AppRoutes.DrIlvane]: undefined;
   [AppRoutes.MaintenanceConfig]: undefined;

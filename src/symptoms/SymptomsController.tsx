@@ -1,6 +1,33 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { QuestionnairePosition } from '@omnira/api';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-/** The symptom check-in of a task. */
+import type { AppRoutes, AppRouteParams } from '#/navigation/AppRoutes';
+import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
+import { useShouldShowResearchStudyQuestionnaire } from '#/onboarding/useShouldShowResearchStudyQuestionnaire';
+import { Features } from '#/store/selectors/Features';
+import { ProgressSelector } from '#/store/selectors/ProgressSelector';
+import { useAppStore } from '#/store/useAppStore';
+import { SymptomsStackContents } from '#/symptoms/checkin/SymptomsStackContents';
+import { symptomsLanding } from '#/symptoms/checkin/symptomsLanding';
+
+/** The check-in of a task, or of a day chosen in the cigarette edit table, and where it leads. */
 export function SymptomsController() {
-  return <SafeEdgesContainer testID="SymptomsController" />;
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<AppRouteParams, typeof AppRoutes.SymptomsTrackingFlow>>();
+  const isLastDay = useAppStore(ProgressSelector.isLastDayOfProgram);
+  const questionnaire = useShouldShowResearchStudyQuestionnaire(QuestionnairePosition.PostProgram);
+  // Completing the last day's task ends the core programme: this closure keeps what held before.
+  const handleFlowComplete = () => {
+    const landing = symptomsLanding({
+      researchStudies: Features.researchStudies,
+      symptomDiary: Features.symptomDiary,
+      wasLastDay: isLastDay,
+      questionnaire,
+    });
+    navigation.goBack();
+    if (landing?.route === 'ResearchStudyFlow') navigation.navigate('ResearchStudyFlow', landing.params);
+    else if (landing?.route === 'SymptomDiary') navigation.navigate('SymptomDiary');
+  };
+
+  return <SymptomsStackContents context="today" params={route.params} onFlowComplete={handleFlowComplete} />;
 }

@@ -1,0 +1,24 @@
+import type { ProgramDay } from '@omnira/api';
+
+import { translate } from '#/core/Localization';
+import { Color } from '#/design/Color';
+import { Typography } from '#/design/Typography';
+import { dayAndWeekFromProgramDay } from '#/store/selectors/dayAndWeekFromProgramDay';
+import { programDayOfState } from '#/store/selectors/programDayOfState';
+import { useAppStore } from '#/store/useAppStore';
+
+export const programDayHeading = (programDay: ProgramDay, todayNumber: number): string => {
+  if (programDay.day !== todayNumber) return `Day ${programDay.day + 1}`;
+  const { day, week } = dayAndWeekFromProgramDay(programDay.day);
+  return translate(`symptomTracking.subTitle.${programDay.phase}`, { week, day: day + 1 });
+};
+
+/** The day a check-in records, as a heading. */
+export function ProgramDaySection({ programDay }: { programDay: ProgramDay }) {
+  const todayNumber = useAppStore((state) => programDayOfState(state).day);
+  return (
+    <Typography h3 color={Color.content.default}>
+      {programDayHeading(programDay, todayNumber)}
+    </Typography>
+  );
+}

@@ -1,0 +1,38 @@
+import { ActionType } from '#/store/ActionType';
+import { createAppStore } from '#/store/createAppStore';
+import { fixtureProgram } from '#/store/testing/fixtureProgram';
+import { FIXTURE_USER } from '#/store/testing/fixtureState';
+import type { ProgramConfig } from '@omnira/api';
+import type { SymptomDiaryEntry } from '#/symptoms/SymptomDiaryEntry';
+
+export const CHECK_IN_START = new Date(2025, 2, 3, 9).getTime();
+const DAY = 86_400_000;
+
+/** A signed-in store on a core day (from 0) of the fixture programme, timers faked. */
+export async function checkInStoreOnDay(
+  day: number,
+  {
+    entries = [],
+    initialSymptoms,
+    program = fixtureProgram(),
+  }: { entries?: SymptomDiaryEntry[]; initialSymptoms?: Record<string, number>; program?: ProgramConfig } = {},
+) {
+  jest.setSystemTime(CHECK_IN_START + day * DAY + 2 * 3_600_000);
+  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  await jest.advanceTimersByTimeAsync(0);
+  store.dispatch({
+    type: ActionType.INIT_USER,
+    user: FIXTURE_USER,
+    userData: initialSymptoms ? { initialSymptoms } : {},
+    hcpLinking: { isConnected: false, referrals: [] },
+    progress: { completedTasks: [], paused: [], startTime: CHECK_IN_START },
+    heartRate: null,
+    program,
+    maintenance: { listenDOW: [], selectedTasks: [] },
+    contentInteractions: { ratings: [], feedbacks: [] },
+    symptomDiary: { entries },
+    coaching: null,
+    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+  });
+  return store;
+}
