@@ -27,7 +27,7 @@ import { PresentationScreen } from '#/flows/screens/PresentationScreen';
 import { ProgramResultsScreen } from '#/flows/screens/ProgramResultsScreen';
 import { QuitDateScreen } from '#/flows/screens/QuitDateScreen';
 import { ReminderScreen } from '#/flows/screens/ReminderScreen';
-import { ResearchStudyFlowScreen } from '#/flows/screens/ResearchStudyFlowScreen';
+import { ResearchStudyFlowScreen } from '#/onboarding/ResearchStudyFlowScreen';
 import { RotatingLoadingScreen } from '#/flows/screens/RotatingLoadingScreen';
 import { ScaleScreen } from '#/flows/screens/ScaleScreen';
 import { SetWeeklyGoalScreen } from '#/flows/screens/SetWeeklyGoalScreen';
