@@ -16,7 +16,8 @@ import {
   updateHcpReferral,
   userHCPReferrals,
 } from './practitioner';
-import { assignResearchStudy, generateUnifiedSessionConfig, zendeskApi } from './serviceFunctions';
+import { generateUnifiedSessionConfig } from './generateUnifiedSessionConfig';
+import { assignResearchStudy, zendeskApi } from './serviceFunctions';
 import { createZendeskToken } from './supportChatToken';
 
 /** Every function the app calls, by its plain name; each also answers as "<name>SecondGen". */

@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import { functionError } from '../errors';
 import { userLayout } from '../documents/userLayout';
-import { programFor } from '../seed/editions';
 import { ACTIVE_RESEARCH_STUDIES, ENDO_STUDY_PREFIX } from '../seed/researchStudySeed';
 import type { FunctionContext } from './FunctionContext';
 import { requireAccount, requireEdition } from './helpers';
@@ -35,18 +34,6 @@ function studyFor(context: FunctionContext, uid: string, edition: string): strin
   const healthIssues = context.documents.get(userLayout(uid, edition).userDataDoc)?.healthIssues;
   const hasEndo = Array.isArray(healthIssues) && healthIssues.includes('Endometriosis');
   return `${ENDO_STUDY_PREFIX}-${hasEndo ? 'has-endo' : 'no-endo'}`;
-}
-
-/** The task's own conversation for a unified-session task of the edition; none otherwise. */
-export function generateUnifiedSessionConfig(context: FunctionContext): Fields {
-  requireAccount(context);
-  const edition = requireEdition(context);
-  const taskId = context.data.taskId;
-  if (typeof taskId !== 'string') throw functionError('INVALID_ARGUMENT', 'taskId must be a text.');
-  const task = Object.prototype.hasOwnProperty.call(programFor(edition).tasks, taskId)
-    ? programFor(edition).tasks[taskId]
-    : undefined;
-  return { config: task?.type === 'unifiedSession' ? (task.flowConfig ?? null) : null };
 }
 
 /** Support tickets: the requester is the caller's own address, never one from the payload. */

@@ -64,11 +64,13 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
         image: image(`day ${(day % 6) + 1}`),
         flowConfig: {
           textDurationMinutes: 2,
+          initialFlow: 'main',
           flows: {
             main: [
-              { id: 'welcome', type: 'sectionTitle', title: module.title },
-              { id: sessionId, type: 'hypnotherapy', taskId: sessionId },
-              { id: 'rate', type: 'rate' },
+              [`Welcome to day ${day + 1}.`, 'Settle in somewhere comfortable before we begin.'],
+              { type: 'sectionTitle', titlePrefix: 'Today’s session', title: module.title },
+              { type: 'hypnotherapy', taskId: sessionId },
+              { type: 'rate', taskId: unifiedId },
             ],
           },
         },
