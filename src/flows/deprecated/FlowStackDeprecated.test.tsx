@@ -12,7 +12,7 @@ import { FlowStackDeprecated, type FlowStackDeprecatedProps } from './FlowStackD
 const step = (screenName: string, nextScreen: string, extra: Partial<DeprecatedFlowScreen> = {}) => ({
   screenName,
   type: ScreenType.Listing,
-  layout: { title: `Screen ${screenName}` },
+  layout: { title: `Screen ${screenName}`, primaryButtonTitle: 'Continue' },
   nextScreen,
   ...extra,
 });
@@ -75,19 +75,26 @@ describe('FlowStackDeprecated', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('reports completion once when a flow with two finishing screens closes', () => {
+  it('reports completion once when a flow with two finishing screens closes', async () => {
     const onComplete = jest.fn();
     const config: DeprecatedFlowConfig = {
       flowBarConfig: { visible: false },
       screens: [
         step('A', 'X'),
-        { ...step('X', 'Y'), type: ScreenType.HcpFlow, conditionalRoutes: { agree: 'end', skip: 'Y' } },
+        {
+          screenName: 'X',
+          type: ScreenType.SingleSelect,
+          layout: { title: 'Screen X', choices: ['Finish', 'Carry on'] },
+          nextScreen: 'Y',
+          conditionalRoutes: { Finish: 'end' },
+        },
         step('Y', 'end'),
       ],
     };
     open(config, { onComplete });
     goOn();
-    goOn();
+    fireEvent.press(screen.getByText('Carry on'));
+    await waitForAnswer();
     shownTitle('Y');
     goOn();
     expect(screen.getByText(HOME_TEXT)).toBeTruthy();
