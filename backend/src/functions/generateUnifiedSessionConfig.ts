@@ -15,6 +15,18 @@ function storedAnswer(context: FunctionContext, uid: string, edition: string, ke
   return Array.isArray(value) && typeof value[0] === 'string' ? value[0] : undefined;
 }
 
+/** The session the task's own conversation plays; the app plays that one in any generated conversation too. */
+function staticHypnotherapyId(flowConfig: unknown): string | undefined {
+  if (!isRecord(flowConfig) || !isRecord(flowConfig.flows)) return undefined;
+  for (const screens of Object.values(flowConfig.flows)) {
+    if (!Array.isArray(screens)) continue;
+    for (const screen of screens) {
+      if (isRecord(screen) && screen.type === 'hypnotherapy' && typeof screen.taskId === 'string') return screen.taskId;
+    }
+  }
+  return undefined;
+}
+
 const OPENING_BY_MOOD: Record<string, string> = {
   low: 'Last time you told us you were feeling low. Be gentle with yourself today: there is nothing to get right.',
   good: 'Last time you were feeling good. Let’s build on that calm today.',
@@ -37,8 +49,7 @@ export function generateUnifiedSessionConfig(context: FunctionContext): Fields {
   if (task.type !== 'unifiedSession') {
     throw functionError('INVALID_ARGUMENT', `Task '${taskId}' is not a unified session.`);
   }
-  const hypnotherapyId =
-    program.coreProgram[dayIndex].find((id) => program.tasks[id]?.type === 'hypnotherapy') ?? `h${dayIndex + 1}`;
+  const hypnotherapyId = staticHypnotherapyId(task.flowConfig) ?? `h${dayIndex + 1}`;
   const session = program.tasks[hypnotherapyId];
   const sessionTitle = session?.text ?? 'Today’s session';
   const lastMood = storedAnswer(context, account.uid, edition, MOOD_KEY);
