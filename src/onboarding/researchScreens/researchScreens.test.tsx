@@ -12,8 +12,6 @@ import { INVALID_SCALE_WARNING, mapPropsToScaleProps } from './mapPropsToScalePr
 import { RESEARCH_STUDY_ROUTES } from './RESEARCH_STUDY_ROUTES';
 import { ResearchStudyScale } from './ResearchStudyScale';
 
-const DONE = 'Flow finished';
-
 /** One research screen of the given settings in a real keyed flow; `next` answers are collected. */
 function openScreen(fields: Partial<FlowStackScreenConfig>) {
   const answers: unknown[] = [];
