@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+
+const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+const PHONE = { width: 390, height: 844 };
+const VIDEO_PATH = 'Media/mood/welcome-to-mood.mp4';
+
+let browser: Browser;
+let backend: RunningBackend;
+
+before(async () => {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  backend = await startBackend({ port: PORT, log: () => undefined });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+async function post(route: string, body: unknown, idToken?: string) {
+  const reply = await fetch(`${backend.url}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${route} answered ${reply.status}`);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+// No route of the app opens an array flow with a video step yet (the mood inboarding comes later), so the
+// stand-in's welcome video is played here in the browser's own video element, at the address the app asks for.
+describe("the mood edition's welcome video", () => {
+  it('is served at its media address and plays to its end in Chromium', async () => {
+    const demo = backend.backend.demoAccounts.find((account) => account.edition === 'mood');
+    assert.ok(demo, 'the stand-in seeds a mood demo account');
+    const session = await post('/auth/signIn', { email: demo.email, password: demo.password });
+    const { url } = await post('/storage/url', { path: VIDEO_PATH }, String(session.idToken));
+    assert.match(String(url), /^http:\/\/127\.0\.0\.1/);
+
+    const page = await browser.newPage({ viewport: PHONE });
+    await page.setContent(
+      `<body style="margin:0;background:#111"><video id="welcome" controls playsinline
+        style="width:100%;aspect-ratio:0.75;object-fit:cover;border-radius:8px" src="${String(url)}"></video></body>`,
+    );
+    const events = await page.evaluate(async () => {
+      const video = document.getElementById('welcome') as HTMLVideoElement;
+      const seen: string[] = [];
+      for (const name of ['loadstart', 'canplay', 'playing', 'ended', 'error']) {
+        video.addEventListener(name, () => seen.push(name));
+      }
+      const playing = new Promise((resolve) => video.addEventListener('playing', resolve, { once: true }));
+      await video.play();
+      await playing;
+      return { seen, duration: video.duration, width: video.videoWidth, height: video.videoHeight };
+    });
+    assert.ok(events.seen.includes('playing') && !events.seen.includes('error'), events.seen.join());
+    assert.ok(events.duration > 2 && events.duration < 10, `duration ${events.duration}`);
+    assert.deepEqual([events.width, events.height], [360, 480]);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/screenshots/welcome-video.png' });
+
+    const ended = await page.evaluate(async () => {
+      const video = document.getElementById('welcome') as HTMLVideoElement;
+      video.playbackRate = 4;
+      await new Promise((resolve) => video.addEventListener('ended', resolve, { once: true }));
+      return video.ended;
+    });
+    assert.equal(ended, true);
+    await page.close();
+  });
+});
