@@ -7,7 +7,13 @@ import { webBuildAll } from './web-build.mjs';
 
 // The exports are built against the stand-in the tests start on this port.
 const backendPort = process.env.E2E_BACKEND_PORT ?? '8797';
-const backend = { EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}` };
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+// The stand-in also answers the place search and the IP location.
+const backend = {
+  EXPO_PUBLIC_BACKEND_URL: backendUrl,
+  EXPO_PUBLIC_PLACE_SEARCH_URL: backendUrl,
+  EXPO_PUBLIC_IP_LOCATION_URL: backendUrl,
+};
 
 await webBuildAll([
   ...Object.keys(editions).map((edition) => [edition, backend]),

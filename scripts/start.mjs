@@ -10,6 +10,9 @@ const env = buildEnvironment({
   ...process.env,
   BACKEND_PORT: backendPort,
   EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://127.0.0.1:${backendPort}`,
+  // The stand-in also answers the place search and the IP location.
+  EXPO_PUBLIC_PLACE_SEARCH_URL: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL ?? `http://127.0.0.1:${backendPort}`,
+  EXPO_PUBLIC_IP_LOCATION_URL: process.env.EXPO_PUBLIC_IP_LOCATION_URL ?? `http://127.0.0.1:${backendPort}`,
   // The demo plays a simulated heart-rate monitor unless another central is chosen.
   EXPO_PUBLIC_BLUETOOTH_ADAPTER: process.env.EXPO_PUBLIC_BLUETOOTH_ADAPTER ?? 'simulated',
 });

@@ -36,6 +36,7 @@ export function SearchBar({ query, onChangeText, style, ...props }: SearchBarPro
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center' },
-  input: { paddingLeft: TEXT_INSET },
+  // Both sides: the kit's horizontal padding would win over a left padding alone in the browser.
+  input: { paddingHorizontal: TEXT_INSET },
   icon: { position: 'absolute', left: ICON_INSET },
 });
