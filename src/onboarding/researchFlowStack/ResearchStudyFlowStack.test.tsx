@@ -12,6 +12,8 @@ import { registerAppStore } from '#/store/getAppStoreState';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
+import { ResearchStudyFlow } from '../ResearchStudyFlow';
+import { ResearchStudyFlowScreen } from '../ResearchStudyFlowScreen';
 import { recordAnswers } from './recordAnswers';
 import { ResearchStudyFlowStack } from './ResearchStudyFlowStack';
 
@@ -223,6 +225,37 @@ describe('ways out', () => {
     tapToContinue();
     expect(screen.getByText('Question q-n')).toBeTruthy();
     expect(screen.queryByText('Opt out')).toBeNull();
+  });
+});
+
+describe('entry screens', () => {
+  it('the app route opens the study and position its parameters name', () => {
+    const { navigationRef, store } = renderInHostStack(ResearchStudyFlow, {
+      routeName: 'ResearchStudyFlow',
+      state: researchState(),
+    });
+    registerAppStore(store);
+    act(() =>
+      navigationRef.current?.navigate('ResearchStudyFlow', {
+        studyId: STUDY,
+        questionnairePosition: 'PostProgram',
+        openedFrom: 'finalProgramDaySymptoms',
+      }),
+    );
+    expect(
+      screen.getByText('As you conclude the 6 weeks, we have a few final questions about your digestive health'),
+    ).toBeTruthy();
+    expect(events()[0]).toMatchObject({ from: 'finalProgramDaySymptoms', questionnairePosition: 'PostProgram' });
+  });
+
+  it('the inboarding step fails plainly without an active study', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(
+      () =>
+        renderInHostStack(ResearchStudyFlowScreen, { routeName: 'Hosted' }) &&
+        fireEvent.press(screen.getByText(HOME_TEXT)),
+    ).toThrow('ResearchStudyFlowScreen rendered without an active research study config.');
+    jest.mocked(console.error).mockRestore();
   });
 });
 
