@@ -7,6 +7,7 @@ import { ScreenType } from '#/flows/ScreenType';
 import { NEXT_TEXT, renderFlowScreens } from '#/flows/testing/renderFlowScreens';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { reminderNotificationId } from '#/store/reminders/reminderNotificationId';
+import type { ReminderSetting } from '#/store/types/ReminderSetting';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { fixtureState } from '#/store/testing/fixtureState';
@@ -31,8 +32,17 @@ const withoutReminderTask = () => {
 const open = ({
   userData = {},
   program = fixtureProgram(),
-}: { userData?: UserDataRecord; program?: ReturnType<typeof fixtureProgram> } = {}) =>
-  renderFlowScreens([reminderStep], { state: fixtureState({ userData, program }) });
+  reminders = [],
+  from = 'inboarding',
+}: {
+  userData?: UserDataRecord;
+  program?: ReturnType<typeof fixtureProgram>;
+  reminders?: ReminderSetting[];
+  from?: string;
+} = {}) =>
+  renderFlowScreens([{ ...reminderStep, layout: { context: from } }], {
+    state: fixtureState({ userData, program, reminderSettings: { reminders } }),
+  });
 
 const completedIds = (store: ReturnType<typeof open>['store']) =>
   store.getState().progress.completedTasks.map(({ taskId }) => taskId);
@@ -98,6 +108,13 @@ describe('ReminderScreen', () => {
     expect(events('o-reminder-skipped')).toEqual([{ event: 'o-reminder-skipped', context: 'inboarding' }]);
     expect(completedIds(store)).toEqual([]);
     expect(screen.getByText(NEXT_TEXT)).toBeTruthy();
+  });
+
+  it('opened from settings with a stored reminder names it and selects its button', () => {
+    open({ reminders: [{ type: 'session', timeOfDay: { hour: 12, minute: 30 } }], from: 'settings' });
+    expect(screen.getByText('You already have a reminder at 12:30pm! Set a new time below to change it.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Afternoon/ }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('Turn off all reminders')).toBeTruthy();
   });
 
   it('asks again at the personalised times of a user who said when they listen', () => {

@@ -44,6 +44,13 @@ export function Reminder({ from, onComplete }: ReminderProps) {
       ? undefined
       : dayjs().hour(stored.timeOfDay.hour).minute(stored.timeOfDay.minute).second(0).millisecond(0);
   const [chosen, setChosen] = useState<Dayjs | undefined>(storedTime);
+  // A newly stored session reminder becomes the chosen time.
+  const storedKey = stored === undefined ? 'none' : `${stored.timeOfDay.hour}:${stored.timeOfDay.minute}`;
+  const [seenStoredKey, setSeenStoredKey] = useState(storedKey);
+  if (seenStoredKey !== storedKey) {
+    setSeenStoredKey(storedKey);
+    if (storedTime !== undefined) setChosen(storedTime);
+  }
   const [pickerOpen, setPickerOpen] = useState(false);
   const [fromPicker, setFromPicker] = useState(false);
   const permissionAlert = useRef<AlertModalHandle>(null);
