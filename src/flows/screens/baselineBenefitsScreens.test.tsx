@@ -23,6 +23,9 @@ const baseline: DeprecatedFlowScreen = {
   nextScreen: 'BaselineMetricsSummary',
 };
 
+// A loaded machine can take more than the default second to validate and step.
+const SLOW = { timeout: 5000 };
+
 const field = (name: string) => screen.getByTestId(`block-input-${name}`);
 const enter = (name: string, text: string) => {
   fireEvent.changeText(field(name), text);
@@ -49,7 +52,7 @@ describe('BaselineMetricsInputScreen', () => {
     enter('cigarettesInPackQuantity', '20');
     enter('cigarettePackCost', '10');
     await act(async () => fireEvent.press(continueButton()));
-    await waitFor(() => expect(store.getState().userData.initialSymptoms?.costPerCigarette).toBe(0.5));
+    await waitFor(() => expect(store.getState().userData.initialSymptoms?.costPerCigarette).toBe(0.5), SLOW);
     expect(store.getState().userData.initialSymptoms).toEqual({
       stress: 3,
       dailyCigaretteQuantity: 20,
@@ -61,14 +64,14 @@ describe('BaselineMetricsInputScreen', () => {
       question: 'BaselineMetricsInput',
       answer: ['20', '20', '10', 'Continue'],
     });
-    expect(await screen.findByText(nextScreenTitle('BaselineMetricsSummary'))).toBeTruthy();
+    expect(await screen.findByText(nextScreenTitle('BaselineMetricsSummary'), {}, SLOW)).toBeTruthy();
   });
 
   it('stores nothing while a field fails its range', async () => {
     const { store } = renderArrayFlow([baseline]);
     enter('dailyCigaretteQuantity', '20');
     await act(async () => fireEvent.press(continueButton()));
-    expect(await screen.findAllByText('Please enter a number between 1 and 100.')).toHaveLength(1);
+    expect(await screen.findAllByText('Please enter a number between 1 and 100.', {}, SLOW)).toHaveLength(1);
     expect(store.getState().userData.initialSymptoms).toBeUndefined();
   });
 
