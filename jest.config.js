@@ -40,7 +40,8 @@ module.exports = {
       setupFiles: [...iosPreset.setupFiles],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       // Vector files are drawing components, as the app's bundler makes them.
-      transform: { '\\.svg$': '<rootDir>/jest/svgTransformer.js' },
+      // The d3 modules ship ES modules only, as .mjs.
+      transform: { '\\.svg$': '<rootDir>/jest/svgTransformer.js', '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformAllowList.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',

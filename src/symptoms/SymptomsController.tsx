@@ -26,7 +26,8 @@ export function SymptomsController() {
     });
     navigation.goBack();
     if (landing?.route === 'ResearchStudyFlow') navigation.navigate('ResearchStudyFlow', landing.params);
-    else if (landing?.route === 'SymptomDiary') navigation.navigate('SymptomDiary');
+    // From the edit table the diary is already on the stack: go back to it rather than open another.
+    else if (landing?.route === 'SymptomDiary') navigation.navigate('SymptomDiary', undefined, { pop: true });
   };
 
   return <SymptomsStackContents context="today" params={route.params} onFlowComplete={handleFlowComplete} />;

@@ -1,0 +1,28 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Color } from '#/design/Color';
+import { Typography } from '#/design/Typography';
+
+export const BORDER_WIDTH = 2;
+export const TAB_MAX_WIDTH = 600;
+
+export function TabControl({ title, active, onPress }: { title?: string; active: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      style={[styles.control, { opacity: active ? 1 : 0.7 }]}
+      onPress={onPress}
+    >
+      <Typography center color={Color.content.default}>
+        {(title ?? '').toUpperCase()}
+      </Typography>
+      <View style={[styles.underline, { backgroundColor: active ? Color.content.default : Color.decorative.muted }]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flex: 1, maxWidth: TAB_MAX_WIDTH, minHeight: 44, justifyContent: 'flex-end', marginBottom: -BORDER_WIDTH },
+  underline: { height: BORDER_WIDTH, marginTop: 8 },
+});
