@@ -74,9 +74,9 @@ const ROUTES: [route: AppRoutes, params: object | undefined, screenName: string,
   ],
   [
     AppRoutes.ResearchStudyFlow,
-    { studyId: 's1', questionnairePosition: QuestionnairePosition.Baseline, openedFrom: 'developerMenu' },
+    { studyId: 'test-study-001', questionnairePosition: QuestionnairePosition.Baseline, openedFrom: 'developerMenu' },
     'ResearchStudyFlow',
-    { studyId: 's1', questionnairePosition: 'Baseline', openedFrom: 'developerMenu' },
+    { studyId: 'test-study-001', questionnairePosition: 'Baseline', openedFrom: 'developerMenu' },
   ],
 ];
 
