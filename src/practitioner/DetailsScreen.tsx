@@ -80,7 +80,7 @@ export function DetailsScreen() {
       <ListRow
         testID="hcp-profession-row"
         disabled={shown !== undefined}
-        onPress={() => navigation.navigate(HcpRoutes.Profession, { context })}
+        onPress={() => navigation.navigate(HcpRoutes.Profession, { context }, { pop: true })}
       >
         {details.professionText}
       </ListRow>
@@ -88,7 +88,7 @@ export function DetailsScreen() {
         testID="hcp-clinic-row"
         onPress={() =>
           hasExisting
-            ? navigation.navigate(HcpRoutes.Clinic, { context })
+            ? navigation.navigate(HcpRoutes.Clinic, { context }, { pop: true })
             : navigation.push(HcpRoutes.Clinic, { context })
         }
       >
