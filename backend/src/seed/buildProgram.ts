@@ -18,6 +18,8 @@ const READING_SECONDS = 45;
  * The programme definition of an edition. Every file it names is listed by
  * `seedFiles`, with audio lengths equal to the declared `durationSeconds`.
  */
+const FINAL_CHECK_IN_EDITIONS: readonly string[] = ['tavro', 'pain'];
+
 export function buildProgram(seed: EditionSeed): SeedProgram {
   const tasks: Record<string, ProgramTask> = {};
   const audio: Record<string, ProgramAudio> = {};
@@ -119,6 +121,11 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
     } else if (moduleDay === 0) {
       tasks.symptoms ??= { type: 'symptoms', text: 'How are your symptoms?' };
       ids.push('symptoms');
+    }
+    // The closing check-in of the weekly editions: its task ends the core programme.
+    if (day === days - 1 && FINAL_CHECK_IN_EDITIONS.includes(seed.edition)) {
+      tasks.symptomsFinal ??= { type: 'symptoms', text: 'How are your symptoms now?', time: 'any' };
+      ids.push('symptomsFinal');
     }
 
     const lastDayOfModule = moduleDay === seed.moduleDays - 1;

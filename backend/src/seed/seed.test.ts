@@ -25,6 +25,20 @@ describe('seed programmes', () => {
     expect(program.messages.coreProgram).toHaveLength(days);
   });
 
+  it.each([
+    ['tavro', true],
+    ['pain', true],
+    ['mood', false],
+  ] as const)('%s: a symptom task of time "any" on the last core day only: %s', (edition, expected) => {
+    const program = programFor(edition);
+    const timedAny = (ids: readonly (string | null)[]) =>
+      ids.some((id) => id !== null && program.tasks[id]?.type === 'symptoms' && program.tasks[id]?.time === 'any');
+    expect(timedAny(program.coreProgram.at(-1) ?? [])).toBe(expected);
+    expect(program.coreProgram.slice(0, -1).some(timedAny)).toBe(false);
+    // The weekly check-ins keep no time.
+    expect(program.tasks.symptoms?.time).toBeUndefined();
+  });
+
   it.each(EDITIONS)('every task id that %s lists is a task, and every audio id an audio file', (edition) => {
     const program = programFor(edition);
     const listed = [

@@ -52,7 +52,7 @@ export type ProgramTask = {
   audioIds?: string[];
   multiDay?: boolean;
   theme?: string;
-  time?: 'day' | 'night';
+  time?: 'day' | 'night' | 'any';
   flowConfig?: UnifiedSessionFlowConfig;
   feedContent?: UnifiedSessionFeedContent;
 };
