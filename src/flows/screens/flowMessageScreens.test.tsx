@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Color } from '#/design/Color';
@@ -6,6 +6,7 @@ import { Theme } from '#/design/Theme';
 import type { DeprecatedFlowScreen } from '#/flows/DeprecatedFlowConfig';
 import { ScreenType } from '#/flows/ScreenType';
 import { nextScreenTitle, renderArrayFlow } from '#/flows/testing/renderArrayFlow';
+import { ActionType } from '#/store/ActionType';
 import { initialState } from '#/store/initialState';
 import { FIXTURE_USER, fixtureState } from '#/store/testing/fixtureState';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
@@ -80,6 +81,20 @@ describe('FlowMessageScreen', () => {
     expect(screen.getByText('One moment')).toBeTruthy();
     await screen.findByText(nextScreenTitle('after'), {}, { timeout: FLOW_MESSAGE_DURATION_MS * 2 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(FLOW_MESSAGE_DURATION_MS - 50);
+  }, 15_000);
+
+  it('keeps its timer when the screen draws again, so a store change does not put off going on', async () => {
+    const { store } = renderArrayFlow([message({ title: 'Hi {{name}}', autoContinue: true })], {
+      state: stateWith('Ana'),
+    });
+    const shownAt = Date.now();
+    await act(() => new Promise((resolve) => setTimeout(resolve, FLOW_MESSAGE_DURATION_MS / 2)));
+    act(() => {
+      store.dispatch({ type: ActionType.MERGE_USER_DATA, userData: { classify: ['IBS-C (Constipation)'] } });
+    });
+    await screen.findByText(nextScreenTitle('after'), {}, { timeout: FLOW_MESSAGE_DURATION_MS * 2 });
+    // Restarted by the change it would have taken one and a half lengths.
+    expect(Date.now() - shownAt).toBeLessThan(FLOW_MESSAGE_DURATION_MS * 1.4);
   }, 15_000);
 });
 
