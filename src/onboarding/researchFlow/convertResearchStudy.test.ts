@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { QuestionnairePosition, QuestionnaireScreenType, ResearchStudyQuestionType } from '@omnira/api';
 
 import { Localization } from '#/core/Localization';
@@ -12,6 +13,7 @@ import type { ResearchStudyConfig, ResearchStudyQuestionnaireScreen } from '../R
 import { researchStudies } from '../researchStudies/researchStudies';
 import { convertResearchStudyConfigAtPositionToFlowStackConfigs as convert } from './convertResearchStudyConfigAtPositionToFlowStackConfigs';
 import { formatPartnerInstitutesList } from './formatPartnerInstitutesList';
+import { useResearchStudyFlowConfig } from './useResearchStudyFlowConfig';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 
@@ -187,6 +189,27 @@ describe('conversion', () => {
     ],
   ])('refuses %s', (_name, config, message) => {
     expect(() => convert(config, Baseline)).toThrow(new Error(message));
+  });
+});
+
+describe('useResearchStudyFlowConfig', () => {
+  const configFor = (studyId: string, questionnairePosition: QuestionnairePosition) =>
+    renderHook(() => useResearchStudyFlowConfig({ studyId, questionnairePosition })).result.current;
+
+  it('gives the converted flow of a registry study', () => {
+    expect(configFor('test-study-001', PostProgram).key).toBe('test-study-001-PostProgram');
+  });
+
+  it.each([
+    ['an id the registry lacks', 'tavro', 'no-such-study'],
+    ['an edition without studies', 'meno', 'test-study-001'],
+  ] as const)('refuses %s', (_name, edition, studyId) => {
+    setTestEdition(edition);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => configFor(studyId, Baseline)).toThrow(
+      new Error(`No questionnaire config found for study ${studyId} at Baseline.`),
+    );
+    jest.mocked(console.error).mockRestore();
   });
 });
 
