@@ -27,7 +27,8 @@ export function BenefitsScreen() {
   const context = useHcpRouteContext() ?? 'today';
   const body = translate('benefitsScreen.body');
   const items = [benefitItem(GeneralIcons.tick, translate('benefitsScreen.benefitText1'))];
-  if (context !== 'offboarding') items.push(benefitItem(GeneralIcons.smile, translate('benefitsScreen.benefitText2')));
+  if (context !== 'offboarding')
+    items.push({ ...benefitItem(GeneralIcons.smile, translate('benefitsScreen.benefitText2')), marginTop: true });
   const next = route.name === HcpRoutes.Benefits ? HcpRoutes.Details : HcpRoutes.Profession;
   return (
     <LayoutContainer

@@ -43,10 +43,13 @@ export function TrustScreen() {
     ...(offboarding
       ? []
       : [item(GeneralIcons.paperPlane, 'A report to let them know you’re starting the Tavro program.')]),
-    item(
-      GeneralIcons.stethoscope,
-      'An end of program symptom report that you can refer to in your next appointment visit.',
-    ),
+    {
+      ...item(
+        GeneralIcons.stethoscope,
+        'An end of program symptom report that you can refer to in your next appointment visit.',
+      ),
+      marginTop: !offboarding,
+    },
   ];
   return (
     <SafeEdgesContainer bottom style={{ backgroundColor: Color.surface.accent }}>
