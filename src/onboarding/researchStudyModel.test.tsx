@@ -6,7 +6,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
 import { reducer } from '#/store/reducer';
-import { fixtureState } from '#/store/testing/fixtureState';
+import { FIXTURE_USER, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import { registerAppStore } from '#/store/getAppStoreState';
 
@@ -118,6 +118,15 @@ describe('useActiveResearchStudy', () => {
       store.dispatch({ type: 'ASSIGN_RESEARCH_STUDY', userAssignedStudies: { assignedStudies: { both: {} } } });
     });
     expect(result.current?.id).toBe('both');
+    // Enrolling in a research trial switches the feature off while the hook is shown.
+    act(() => {
+      store.dispatch({
+        type: 'SET_USER',
+        user: { ...FIXTURE_USER, enrolledRct: { id: 'tavro-ibd-2025', arm: 'control' } },
+        userData: {},
+      });
+    });
+    expect(result.current).toBeUndefined();
     setTestEdition('meno');
     expect(renderHook(() => useActiveResearchStudy(Baseline), { wrapper }).result.current).toBeUndefined();
   });
