@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/core/Analytics';
+import { Localization } from '#/core/Localization';
 import { ScreenType } from '#/flows/ScreenType';
 import { nextScreenTitle, renderArrayFlow } from '#/flows/testing/renderArrayFlow';
 import type { HcpReferral } from '#/practitioner/HcpReferral';
@@ -17,6 +18,7 @@ const linked: HcpReferral = {
 
 beforeEach(() => {
   setTestEdition('tavro');
+  Localization.initialize('tavro');
   jest.clearAllMocks();
   jest.spyOn(Analytics, 'track');
 });
@@ -76,4 +78,22 @@ it('as a flow step it hands back "skip" and the flow takes that route', () => {
   fireEvent.press(screen.getByText('Continue'));
   expect(screen.getByText(nextScreenTitle('skipped'))).toBeTruthy();
   expect(Analytics.track).toHaveBeenCalledWith({ event: 'h-hcp-skipped', context: 'inboarding' });
+});
+
+it('in the offboarding the intro lists one benefit and the trust screen only the end-of-programme report', async () => {
+  const { navigationRef } = await renderHcpFlow();
+  act(() => navigationRef.current?.navigate('HcpFlow', { screen: 'HcpBenefits', params: { context: 'offboarding' } }));
+  expect(
+    screen.getByText('Tavro users who inform their practitioner are 2.1× more likely to see positive results'),
+  ).toBeTruthy();
+  expect(screen.queryByText('Practitioners can help you make informed decisions about your IBS management')).toBeNull();
+  fireEvent.press(screen.getByText('Continue'));
+  expect(navigationRef.current?.getCurrentRoute()?.name).toBe('HcpDetails');
+  act(() => navigationRef.current?.navigate('HcpFlow', { screen: 'HcpTrust', params: { context: 'offboarding' } }));
+  expect(screen.queryByText('A report to let them know you’re starting the Tavro program.')).toBeNull();
+  expect(
+    screen.getByText('An end of program symptom report that you can refer to in your next appointment visit.'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Skip'));
+  expect(screen.getByText('Seeing your results is important for your healthcare practitioner.')).toBeTruthy();
 });
