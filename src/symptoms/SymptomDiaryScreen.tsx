@@ -10,25 +10,22 @@ import { BodyText } from '#/design/text/BodyText';
 import { StandardTitle } from '#/design/text/StandardTitle';
 import { device } from '#/platform/device';
 import { ProgressSelector } from '#/store/selectors/ProgressSelector';
-import { getAppStoreState } from '#/store/getAppStoreState';
 import { useAppStore } from '#/store/useAppStore';
 import { CigaretteTrackerMetrics } from '#/symptoms/cigarettes/CigaretteTrackerMetrics';
 import { ChartView } from '#/symptoms/diary/ChartView';
 import { diaryTabs, initialTabIndex } from '#/symptoms/diary/diaryTabs';
 import { Tabs } from '#/symptoms/diary/Tabs';
 
-const openingTab = () =>
-  initialTabIndex(
-    translate('symptomTracking.defaultTabIndexToOpen', {
-      week: ProgressSelector.programDayWeek(getAppStoreState()).week - 1,
-    }),
-  );
+const openingTab = (week: number) =>
+  initialTabIndex(translate('symptomTracking.defaultTabIndexToOpen', { week: week - 1 }));
 
 /** The symptom diary: one bar chart per tab, following the store while shown. */
 export function SymptomDiaryScreen() {
   const app = Environment.APP;
   const tabs = useAppStore((state) => diaryTabs(app, state), diaryTabsEqual);
-  const [activeTab, setActiveTab] = useState(openingTab);
+  const week = useAppStore((state) => ProgressSelector.programDayWeek(state).week);
+  // Taken once: from then on only a pressed tab changes it.
+  const [activeTab, setActiveTab] = useState(() => openingTab(week));
   const tablet = device().isTablet();
   return (
     <SafeEdgesContainer testID="SymptomDiaryScreen" top={false} style={styles.screen}>
