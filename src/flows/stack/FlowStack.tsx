@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { Analytics } from '#/core/Analytics';
@@ -124,6 +124,13 @@ export function FlowStack({
     dispatch({ type: ActionType.CLEAR_NAVIGATION_FLOW_STATE, flowType });
   }, [flowNavigation, opening, helper, dispatch, flowType]);
 
+  // A flow mounted after its route gained focus never hears a focus event for its first screen.
+  const captureIfUnset = useCallback((navigation: FlowNavigationHandle) => {
+    if (navigationRef.current) return;
+    navigationRef.current = navigation;
+    setFlowNavigation(navigation);
+  }, []);
+
   const Stack = useMemo(() => createStackNavigator(), []);
   const header = useMemo(() => makeHeader({ headerComponent, headerProps }), [headerComponent, headerProps]);
 
@@ -142,6 +149,11 @@ export function FlowStack({
             headerShown: helper.getScreenConfig(screenId).showHeader,
           };
         }}
+        screenLayout={({ children, navigation }) => (
+          <CaptureWhenFocused navigation={navigation as FlowNavigationHandle} onFocused={captureIfUnset}>
+            {children}
+          </CaptureWhenFocused>
+        )}
         screenListeners={({ navigation, route }) => ({
           focus: () => {
             navigationRef.current = navigation as FlowNavigationHandle;
@@ -167,4 +179,19 @@ export function FlowStack({
       </Stack.Navigator>
     </FlowStackNavigationContext.Provider>
   );
+}
+
+function CaptureWhenFocused({
+  navigation,
+  onFocused,
+  children,
+}: {
+  navigation: FlowNavigationHandle;
+  onFocused: (navigation: FlowNavigationHandle) => void;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    if (navigation.isFocused()) onFocused(navigation);
+  }, [navigation, onFocused]);
+  return children;
 }

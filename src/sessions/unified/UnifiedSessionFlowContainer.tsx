@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedGradientBackground } from '#/sessions/player/AnimatedGradientBackground';
+import { BackgroundGradient } from '#/sessions/player/BackgroundGradient';
 
 /**
  * The frame of the session route. The session's own navigators draw no card background, through a theme of
@@ -14,11 +15,10 @@ export function UnifiedSessionFlowContainer({ from, children }: { from?: string;
   return (
     <ThemeProvider value={theme}>
       <View style={styles.fill}>
-        {from === 'progress' && (
-          <View style={StyleSheet.absoluteFill}>
-            <AnimatedGradientBackground />
-          </View>
-        )}
+        {/* The session's own background: its texts are light and nothing on the screen below is drawn for them. */}
+        <View style={StyleSheet.absoluteFill}>
+          {from === 'progress' ? <AnimatedGradientBackground /> : <BackgroundGradient />}
+        </View>
         <View style={StyleSheet.absoluteFill}>{children}</View>
       </View>
     </ThemeProvider>

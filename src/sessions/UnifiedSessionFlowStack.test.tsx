@@ -1,0 +1,131 @@
+import { ProgramPhase, TaskType } from '@omnira/api';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Analytics } from '#/core/Analytics';
+import { renderInHostStack, HOME_TEXT } from '#/flows/testing/renderInHostStack';
+import { UnifiedSessionFlowStack } from '#/sessions/UnifiedSessionFlowStack';
+import { ActionType } from '#/store/ActionType';
+import { createAppStore } from '#/store/createAppStore';
+import { fixtureState } from '#/store/testing/fixtureState';
+import type { UserTask } from '#/store/types/UserTask';
+
+jest.mock('#/core/ApiClient', () => {
+  const generateUnifiedSessionConfig = jest.fn(async () => ({ success: true }));
+  return { ApiClient: jest.fn(() => ({ generateUnifiedSessionConfig })), generateUnifiedSessionConfig };
+});
+
+// The player itself is tested on its own; here it only reports 70 % and the end of its queue.
+jest.mock('#/sessions/player/Hypnotherapy', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Hypnotherapy: ({ markComplete, onComplete }: { markComplete: () => void; onComplete: () => void }) => (
+      <>
+        <Pressable accessibilityRole="button" onPress={markComplete}>
+          <Text>Pass 70 %</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onComplete}>
+          <Text>Queue ended</Text>
+        </Pressable>
+      </>
+    ),
+  };
+});
+
+const UNIFIED_ID = 'u9';
+
+function sessionState() {
+  const state = fixtureState();
+  state.program!.tasks[UNIFIED_ID] = {
+    type: TaskType.UnifiedSession,
+    text: 'Daily session',
+    flowConfig: {
+      initialFlow: 'main',
+      textDurationMinutes: 2,
+      flows: {
+        main: [
+          ['Welcome, {{USER_NAME}}.'],
+          { type: 'select', title: 'How are you?', dataKey: 'mood', options: [{ Low: 'support' }, { Fine: 'NEXT' }] },
+          { type: 'hypnotherapy', taskId: 'h1' },
+          ['See you tomorrow.'],
+        ],
+        support: [['Be gentle with yourself.']],
+      },
+    } as never,
+  };
+  state.program!.coreProgram[0] = [...state.program!.coreProgram[0], UNIFIED_ID];
+  return state;
+}
+
+async function openSession() {
+  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  const state = sessionState();
+  store.dispatch({
+    type: ActionType.INIT_USER,
+    user: state.user,
+    userData: {},
+    hcpLinking: { isConnected: false, referrals: [] },
+    progress: state.progress,
+    heartRate: null,
+    program: state.program,
+    maintenance: state.maintenance,
+    contentInteractions: { ratings: [], feedbacks: [] },
+    symptomDiary: { entries: [] },
+    coaching: null,
+    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+  } as never);
+  const task: UserTask = {
+    taskId: UNIFIED_ID,
+    task: store.getState().program!.tasks[UNIFIED_ID],
+    completed: false,
+    programDay: { phase: ProgramPhase.Core, day: 0 },
+  };
+  const rendered = renderInHostStack(UnifiedSessionFlowStack, {
+    routeName: 'UnifiedSessionFlow',
+    store: store as never,
+  });
+  act(() => rendered.navigationRef.current?.navigate('UnifiedSessionFlow', { task, from: 'today' }));
+  return { ...rendered, store };
+}
+
+const completions = (store: { getState(): { progress: { completedTasks: { taskId: string }[] } } }) =>
+  store.getState().progress.completedTasks.map(({ taskId }) => taskId);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('runs the static session after the loader: answers stored, the audio completes once, the session when moved on', async () => {
+  const track = jest.spyOn(Analytics, 'track');
+  const { store } = await openSession();
+  expect(screen.getByText('Creating your AI enhanced session')).toBeOnTheScreen();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10_500);
+  });
+  expect(await screen.findByText(/Welcome, /)).toBeOnTheScreen();
+  expect(track).toHaveBeenCalledWith(
+    expect.objectContaining({
+      event: 'c-unified_session-opened',
+      taskId: UNIFIED_ID,
+      screenId: 'u9-main-0001',
+      from: 'today',
+    }),
+  );
+  fireEvent.press(screen.getByText('Tap to continue'));
+  fireEvent.press(await screen.findByText('Low'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(await screen.findByText('Be gentle with yourself.')).toBeOnTheScreen();
+  expect(store.getState().userData.unifiedSessionResponse).toEqual({ mood: ['Low'] });
+  fireEvent.press(screen.getAllByTestId('whole-touchable-screen').at(-1)!);
+
+  fireEvent.press(await screen.findByText('Pass 70 %'));
+  fireEvent.press(screen.getByText('Pass 70 %'));
+  expect(completions(store)).toEqual(['h1']);
+  fireEvent.press(screen.getByText('Queue ended'));
+  expect(completions(store)).toEqual(['h1', UNIFIED_ID]);
+  expect(await screen.findByText('See you tomorrow.')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByTestId('whole-touchable-screen').at(-1)!);
+  expect(await screen.findByText('Did you enjoy the session?')).toBeOnTheScreen();
+  expect(completions(store)).toEqual(['h1', UNIFIED_ID]);
+  expect(HOME_TEXT).toBeDefined();
+});
