@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Environment } from '#/core/Environment';
 import { translate } from '#/core/Localization';
 import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { RESPONSIVE_PADDING } from '#/design/layoutMetrics';
 import { Spacing } from '#/design/spacing/Spacing';
 import { BodyText } from '#/design/text/BodyText';
 import { StandardTitle } from '#/design/text/StandardTitle';
@@ -29,8 +30,10 @@ export function SymptomDiaryScreen() {
   const tablet = device().isTablet();
   return (
     <SafeEdgesContainer testID="SymptomDiaryScreen" top={false} style={styles.screen}>
-      <StandardTitle center={tablet}>{translate('symptomTracking.diaryTitle')}</StandardTitle>
-      {tabs[activeTab]?.subTitle !== undefined && <BodyText>{tabs[activeTab]?.subTitle}</BodyText>}
+      <View style={styles.heading}>
+        <StandardTitle center={tablet}>{translate('symptomTracking.diaryTitle')}</StandardTitle>
+        {tabs[activeTab]?.subTitle !== undefined && <BodyText>{tabs[activeTab]?.subTitle}</BodyText>}
+      </View>
       <Spacing size={2} />
       {tabs.length > 0 && (
         <Tabs activeTab={activeTab} onChangeTab={setActiveTab}>
@@ -54,4 +57,4 @@ const diaryTabsEqual = (a: ReturnType<typeof diaryTabs>, b: ReturnType<typeof di
       tab.scores.every((point, i) => shallowEqual(point, b[index]?.scores[i])),
   );
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, heading: { paddingHorizontal: RESPONSIVE_PADDING } });

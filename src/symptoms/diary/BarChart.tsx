@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Image as SvgImage, Rect, Text as SvgText } from 'react-native-svg';
 import { App } from '@omnira/api';
-import { Image } from 'react-native';
 
 import { Environment } from '#/core/Environment';
 import { Color } from '#/design/Color';
@@ -42,7 +41,6 @@ export function BarChart({ data, gridMin, gridMax, svg, clamp = true, style }: B
     .range([height - BAR_MARGIN.bottom, BAR_MARGIN.top])
     .clamp(clamp);
   const inset = barInset(data.length, tablet);
-  const star = Image.resolveAssetSource(images.starWithZero);
 
   return (
     <View style={style} onLayout={onLayout}>
@@ -75,7 +73,7 @@ export function BarChart({ data, gridMin, gridMax, svg, clamp = true, style }: B
                   </SvgText>
                 )}
                 {point.value === 0 && !point.incomplete && Environment.APP === App.Quit && (
-                  <SvgImage href={star} x={left + 1} y={y(0) - 28} width={30} height={28} />
+                  <SvgImage href={images.starWithZero} x={left + 1} y={y(0) - 28} width={30} height={28} />
                 )}
               </G>
             );

@@ -1,0 +1,279 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { launchBrowser, watchProblems } from './browser';
+
+const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
+const SESSION_KEY = 'BackendSession';
+const PHONE = { width: 390, height: 844 };
+const DAY = 86_400_000;
+
+let browser: Browser;
+let backend: RunningBackend;
+
+before(async () => {
+  backend = await startBackend({ port: PORT, log: () => undefined });
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+async function signInDemo(edition: string) {
+  const reply = await fetch(`${backend.url}/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `demo.${edition}@omnira.test`, password: 'omnira-demo' }),
+  });
+  assert.equal(reply.status, 200);
+  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
+  return {
+    uid: session.user.uid,
+    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
+  };
+}
+
+type AppState = {
+  program: { coreProgram: string[][]; tasks: Record<string, { type: string; time?: string }> };
+  progress: { completedTasks: { taskId: string; day: number }[]; startTime?: number | null };
+  symptomDiary: { entries: { symptom: Record<string, unknown>; programDay: { day: number } }[] };
+};
+
+/**
+ * The home screen has no task cards yet, so the test opens today's symptom task through the
+ * app's own navigation object and store, reached from the home screen's element, as a card will.
+ */
+async function openSymptomTask(page: Page, day: number): Promise<string> {
+  return page.evaluate((today) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
+    type Store = { getState(): AppState };
+    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+    let navigation: Navigation | undefined;
+    let store: Store | undefined;
+    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps ?? {};
+      navigation ??= (props.navigation as Navigation | undefined)?.navigate
+        ? (props.navigation as Navigation)
+        : undefined;
+      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
+    }
+    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
+    const { program } = store.getState();
+    const taskId = program.coreProgram[today].find((id) => program.tasks[id]?.type === 'symptoms') as string;
+    const task = {
+      taskId,
+      task: program.tasks[taskId],
+      completed: false,
+      programDay: { phase: 'coreProgram', day: today },
+    };
+    navigation.navigate({ name: 'SymptomsTrackingFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
+    return taskId;
+  }, day);
+}
+
+const appState = (page: Page) =>
+  page.evaluate(() => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store as { getState(): AppState } | undefined;
+      if (store?.getState) {
+        const { progress, symptomDiary } = store.getState();
+        return { progress, symptomDiary };
+      }
+    }
+    throw new Error('No store above the home screen');
+  });
+
+async function waitForDocument(segments: string[], holds: (data: Record<string, unknown>) => boolean, page: Page) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const doc = backend.backend.documents.get(segments) as Record<string, unknown> | undefined;
+    if (doc && holds(doc)) return doc;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`${segments.join('/')} never held the expected data`);
+}
+
+const scale = async (page: Page, answers: number[]) => {
+  // The screens before stay in the page, hidden, under the current one.
+  for (const [index, answer] of answers.entries()) {
+    await page.locator(`[data-testid="scale-button-${answer}"]:visible`).nth(index).click();
+  }
+};
+const next = (page: Page, title = 'Next') => page.getByRole('button', { name: title, exact: true }).last().click();
+
+/** Answers the edition's check-in from its first screen; returns the diary title it lands on, if any. */
+const ANSWER: Record<string, (page: Page) => Promise<void>> = {
+  meno: async (page) => {
+    await page.getByPlaceholder('Total number').fill('3');
+    await page.getByText('Moderate', { exact: true }).click();
+    await next(page, 'Save and view progress');
+  },
+  quit: async (page) => {
+    await page.getByText('+', { exact: true }).click();
+    await next(page, 'Save');
+  },
+  tavro: async (page) => {
+    const sliders = page.getByRole('slider');
+    for (let i = 0; i < (await sliders.count()); i += 1) await sliders.nth(i).click();
+    await next(page);
+    await page.getByText('Over the last two weeks', { exact: false }).first().waitFor();
+    await scale(page, [1, 0, 1, 0]);
+    await next(page, 'Submit');
+  },
+  mood: async (page) => {
+    await scale(page, [1, 0, 1, 0]);
+    await next(page);
+    await page.getByText('In the past four weeks', { exact: false }).first().waitFor();
+    await scale(page, Array(14).fill(1));
+    await next(page);
+    await page.getByText('psychological well-being', { exact: false }).waitFor();
+    await page.getByText('7', { exact: true }).last().click();
+    await next(page);
+    await page.getByText('Thank you').waitFor();
+    await next(page, 'Submit');
+  },
+  pain: async (page) => {
+    for (const phrase of ['pain on average', 'worst pain', 'enjoyment of life', 'general activity']) {
+      await page.getByText(phrase, { exact: false }).last().waitFor();
+      await page.getByText('4', { exact: true }).last().click();
+      await next(page);
+    }
+    await page.getByText('Over the last two weeks', { exact: false }).first().waitFor();
+    await scale(page, [0, 0, 0, 0]);
+    await next(page);
+    await page.getByText('The scale runs from 0 to 100.').waitFor();
+    await next(page);
+    await page.getByRole('slider').last().click();
+    await next(page, 'Submit');
+  },
+};
+
+const DIARY_TITLE: Record<string, string | undefined> = { meno: 'Hot Flash Diary', quit: 'Cigarette Tracker' };
+
+async function openApp(edition: string, startDaysAgo = 0) {
+  const { uid, stored } = await signInDemo(edition);
+  const progressDoc = ['users', uid, 'progress', `${edition}-1`];
+  if (startDaysAgo > 0) {
+    backend.backend.documents.set(progressDoc, { startTime: Date.now() - startDaysAgo * DAY - 60_000 }, true);
+  }
+  const site = await serveStatic(`${DIST}/${edition}`);
+  const page = await browser.newPage({ viewport: PHONE });
+  const problems = watchProblems(page);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    SESSION_KEY,
+    JSON.stringify(stored),
+  ] as const);
+  await page.goto(site.url);
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+  return { uid, page, site, problems, progressDoc };
+}
+
+describe('the symptom check-in in the web build', () => {
+  for (const edition of ['meno', 'quit', 'tavro', 'mood', 'pain']) {
+    it(`${edition}: answers today's check-in, the task is done here and in the backend`, async () => {
+      const { uid, page, site, problems, progressDoc } = await openApp(edition);
+      try {
+        const taskId = await openSymptomTask(page, 0);
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `e2e/screenshots/symptoms-${edition}-first.png` });
+        if (edition === 'mood') {
+          // A total of 6 shows the disclaimer first.
+          await scale(page, [2, 2, 1, 1]);
+          await next(page);
+          await page.getByText('If you need urgent help', { exact: false }).waitFor();
+          await page.screenshot({ path: 'e2e/screenshots/symptoms-phq4-disclaimer.png' });
+          await page.getByRole('button', { name: 'Continue', exact: true }).click();
+          await page.getByText('In the past four weeks', { exact: false }).first().waitFor();
+          await scale(page, Array(14).fill(1));
+          await next(page);
+          await page.getByText('7', { exact: true }).last().click();
+          await next(page);
+          await next(page, 'Submit');
+        } else {
+          await ANSWER[edition]!(page);
+        }
+        const diaryTitle = DIARY_TITLE[edition];
+        if (diaryTitle) {
+          await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
+          await page.getByText(diaryTitle).waitFor();
+          await page.waitForTimeout(800);
+          await page.screenshot({ path: `e2e/screenshots/symptoms-${edition}-diary.png` });
+        } else {
+          await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+        }
+        const { progress, symptomDiary } = await appState(page);
+        assert.deepEqual(
+          progress.completedTasks.map(({ taskId: id }) => id),
+          [taskId],
+        );
+        assert.equal(symptomDiary.entries.length, 1);
+        await waitForDocument(
+          progressDoc,
+          (doc) => Array.isArray(doc.completedTasks) && doc.completedTasks.length === 1,
+          page,
+        );
+        await waitForDocument(
+          ['users', uid, 'symptom_diary', edition],
+          (doc) => Array.isArray(doc.entries) && doc.entries.length === 1,
+          page,
+        );
+        assert.deepEqual(problems.pageErrors, []);
+      } finally {
+        await page.close();
+        await site.close();
+      }
+    });
+  }
+
+  it('quit on a later day: diary, Edit, an earlier day, a changed count; the bar changes and today’s task does not', async () => {
+    const { page, site, problems } = await openApp('quit', 5);
+    try {
+      const taskId = await openSymptomTask(page, 5);
+      await page.getByText('+', { exact: true }).click();
+      await next(page, 'Save');
+      await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
+      // The demo account may carry the earlier check-in of day 1.
+      const before = await appState(page);
+      assert.equal(before.progress.completedTasks.at(-1)?.taskId, taskId);
+      await page.getByText('Edit', { exact: true }).click();
+      await page.getByText('Select day to edit').waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'e2e/screenshots/symptoms-quit-edit-table.png' });
+      await page.getByText('Day 3', { exact: true }).click();
+      await page.getByText('How many cigarettes did you smoke on day 3?').waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/symptoms-quit-editing.png' });
+      await page.getByText('+', { exact: true }).click();
+      await page.getByText('+', { exact: true }).click();
+      await next(page, 'Save');
+      await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
+      await page.getByText('2', { exact: true }).first().waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/symptoms-quit-diary-after-edit.png' });
+      const { progress, symptomDiary } = await appState(page);
+      assert.deepEqual(progress.completedTasks, before.progress.completedTasks);
+      assert.deepEqual(
+        symptomDiary.entries.slice(-2).map(({ symptom, programDay }) => [programDay.day, symptom.cigaretteCount]),
+        [
+          [5, 1],
+          [2, 2],
+        ],
+      );
+      assert.deepEqual(problems.pageErrors, []);
+    } finally {
+      await page.close();
+      await site.close();
+    }
+  });
+});
