@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { fadeIn } from '#/design/flowLayouts/entering';
-import { WholeTouchableScreen } from '#/design/flowLayouts/WholeTouchableScreen';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { ChildAnimation } from '#/design/motion/ChildAnimation';
 import type { Theme } from '#/design/Theme';
 import { device } from '#/platform/device';
 
 import { FlowStackNavigationTip } from './FlowStackNavigationTip';
+import { SessionTapArea } from './SessionTapArea';
 
 export interface UnifiedSessionContainerProps {
   theme?: Theme;
@@ -30,14 +30,17 @@ export function UnifiedSessionContainer({
       theme={theme}
       style={{ backgroundColor: 'transparent' }}
       gradientOverlay={false}
-      childSpacing={device().isTablet() ? 4 : 6}
+      contentContainerStyle={FILL}
     >
-      <WholeTouchableScreen onPressNext={onCloseScreen}>
+      <SessionTapArea onPress={onCloseScreen}>
         <ChildAnimation animation={fadeIn} size={device().isTablet() ? 4 : 6}>
           {children}
         </ChildAnimation>
-      </WholeTouchableScreen>
+      </SessionTapArea>
       <FlowStackNavigationTip showTip={showTip} onCloseScreen={onCloseScreen} contentColor={contentColor} />
     </LayoutContainer>
   );
 }
+
+// The tap target covers the whole screen, not only the text.
+const FILL = { flexGrow: 1 };
