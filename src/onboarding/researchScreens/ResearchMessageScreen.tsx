@@ -9,6 +9,8 @@ export function ResearchMessageScreen() {
   return (
     <MessageLayout
       backgroundColor={Color.surface.accent}
+      // The layout's white text is meant for dark surfaces; the accent surface is light.
+      textColor={Color.content.default}
       disableScroll
       content={content}
       body={content === undefined ? title : undefined}

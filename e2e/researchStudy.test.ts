@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { launchBrowser, watchProblems } from './browser';
+
+const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
+// Only this edition runs research studies.
+const EDITION = 'tavro';
+const DEMO = { email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' };
+const SESSION_KEY = 'BackendSession';
+const PHONE = { width: 390, height: 844 };
+const DAY = 86_400_000;
+const STUDY = 'test-study-001';
+
+let browser: Browser;
+let backend: RunningBackend;
+
+before(async () => {
+  backend = await startBackend({ port: PORT, log: () => undefined });
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+async function post(route: string, body: unknown, idToken?: string) {
+  const reply = await fetch(`${backend.url}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const parsed = (await reply.json()) as Record<string, unknown>;
+  assert.equal(reply.status, 200, `${route}: ${JSON.stringify(parsed)}`);
+  return parsed;
+}
+
+/**
+ * The demo account on its last core day, assigned the test study, its baseline answered: set up through the
+ * stand-in's own routes, as the app would have left it.
+ */
+async function seedLastDayWithBaseline() {
+  const session = (await post('/auth/signIn', DEMO)) as {
+    user: { uid: string; email: string };
+    idToken: string;
+    refreshToken: string;
+  };
+  const { uid } = session.user;
+  const call = async (name: string) =>
+    (
+      (await post(`/${name}`, { data: { product: EDITION, clientVersion: '1.0.0' } }, session.idToken)) as {
+        result: Record<string, unknown>;
+      }
+    ).result;
+
+  const assigned = (await call('assignResearchStudy')) as { assignedStudies: Record<string, unknown> };
+  assert.deepEqual(Object.keys(assigned.assignedStudies), [STUDY]);
+  const { program } = (await call('initialize')) as { program: { coreProgram: string[][] } };
+  const lastDay = program.coreProgram.length - 1;
+
+  const responses = `users/${uid}/research_studies/${EDITION}/responses`;
+  await post(
+    '/db/commit',
+    {
+      writes: [
+        {
+          type: 'set',
+          path: `users/${uid}/progress/${EDITION}-1`,
+          merge: true,
+          data: { startTime: Date.now() - lastDay * DAY - 60_000 },
+        },
+        {
+          type: 'set',
+          path: `${responses}/${STUDY}-Baseline`,
+          data: {
+            studyId: STUDY,
+            position: 'Baseline',
+            submittedAt: Date.now() - lastDay * DAY,
+            responses: [
+              { questionKey: 'test-slider', type: 'SliderScale', value: 7 },
+              { questionKey: 'test-single', type: 'SingleSelect', value: 'On foot' },
+            ],
+          },
+        },
+      ],
+    },
+    session.idToken,
+  );
+  return {
+    lastDay,
+    responsesPath: ['users', uid, 'research_studies', EDITION, 'responses'],
+    stored: { uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
+  };
+}
+
+/**
+ * The home screen has no task cards yet, so the test opens the day's symptom task through the app's own
+ * navigation object and store, reached from the home screen's element, as a card will.
+ */
+async function openSymptomTask(page: Page, day: number): Promise<string> {
+  return page.evaluate((today) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
+    type Store = { getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } } };
+    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+    let navigation: Navigation | undefined;
+    let store: Store | undefined;
+    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps ?? {};
+      navigation ??= (props.navigation as Navigation | undefined)?.navigate
+        ? (props.navigation as Navigation)
+        : undefined;
+      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
+    }
+    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
+    const { program } = store.getState();
+    const taskId = program.coreProgram[today].find((id) => program.tasks[id]?.type === 'symptoms') as string;
+    const task = {
+      taskId,
+      task: program.tasks[taskId],
+      completed: false,
+      programDay: { phase: 'coreProgram', day: today },
+    };
+    navigation.navigate({ name: 'SymptomsTrackingFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
+    return taskId;
+  }, day);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const shoot = async (page: Page, type: string) => {
+  // Let the screen's entrance animation finish first.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `e2e/screenshots/research-${type}.png` });
+};
+const tapAllSliders = async (page: Page) => {
+  const sliders = page.getByRole('slider');
+  for (let i = 0; i < (await sliders.count()); i += 1) await sliders.nth(i).click();
+};
+
+describe('a research study in the web build', () => {
+  it('after the last day’s check-in, runs the post-programme questionnaire to its end and saves the response', async () => {
+    const { lastDay, responsesPath, stored } = await seedLastDayWithBaseline();
+    const site = await serveStatic(`${DIST}/${EDITION}`);
+    const page = await browser.newPage({ viewport: PHONE });
+    const problems = watchProblems(page);
+    try {
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+        SESSION_KEY,
+        JSON.stringify(stored),
+      ] as const);
+      await page.goto(site.url);
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      await openSymptomTask(page, lastDay);
+
+      // The last day's check-in: the gut sliders, the upper-gut sliders, then the four mood questions.
+      await page.getByRole('slider').first().waitFor({ timeout: 10_000 });
+      await tapAllSliders(page);
+      await button(page, 'Next').click();
+      await page.waitForTimeout(500);
+      await tapAllSliders(page);
+      await button(page, 'Next').click();
+      await page.getByText('Over the last two weeks', { exact: false }).first().waitFor();
+      for (const [index, answer] of [1, 0, 1, 0].entries())
+        await page.getByTestId(`scale-button-${answer}`).nth(index).click();
+      await button(page, 'Submit').click();
+
+      // The post-programme introduction names the study's partner.
+      await page
+        .getByText('As you conclude the 6 weeks, we have a few final questions as part of our research with', {
+          exact: false,
+        })
+        .waitFor({ timeout: 10_000 });
+      await page.getByText('Northfield Test Institute', { exact: false }).waitFor();
+      await shoot(page, 'message');
+      await page.getByText('Tap to continue').last().click();
+
+      await page.getByText('How many hours did you sleep last night?').waitFor();
+      await shoot(page, 'slider');
+      await tapAllSliders(page);
+      await button(page, 'Continue').click();
+
+      await page.getByText('How do you usually travel to work or study?').waitFor();
+      await shoot(page, 'single-select');
+      // A tap moves on by itself.
+      await page.getByText('By bus or train', { exact: true }).click();
+
+      await page.getByText('Which of these foods did you eat this week?', { exact: false }).waitFor();
+      await page.getByText('Rice', { exact: true }).click();
+      await page.getByText('Eggs', { exact: true }).click();
+      await shoot(page, 'multi-select');
+      await button(page, 'Continue').click();
+
+      await page.getByText('How was your day yesterday?').waitFor();
+      assert.equal(await page.getByRole('slider').count(), 5);
+      await shoot(page, 'slider-group');
+      await tapAllSliders(page);
+      await shoot(page, 'slider-group-answered');
+      await button(page, 'Continue').click();
+
+      await page.getByText('A few quick ratings').waitFor();
+      await shoot(page, 'scale');
+      // The scales in order: 4 labelled, 5 steps, 3 labelled, 7 steps, 9 steps; buttons are numbered per scale.
+      const sizes = [4, 5, 3, 7, 9];
+      for (const [index, answer] of [1, 2, 1, 3, 4].entries()) {
+        const earlier = sizes.slice(0, index).filter((size) => size > answer).length;
+        await page.getByTestId(`scale-button-${answer}`).nth(earlier).click();
+      }
+      await button(page, 'Continue').click();
+
+      await page.getByText('How many glasses of water did you drink yesterday?').waitFor();
+      for (let taps = 0; taps < 3; taps += 1) await page.getByLabel('Increase').click();
+      await shoot(page, 'stepper');
+      await button(page, 'Continue').click();
+
+      await page.getByText('Since you finished the programme').waitFor();
+      await tapAllSliders(page);
+      await button(page, 'Continue').click();
+
+      await page.getByText('Your answers will help shape better care', { exact: false }).waitFor();
+      await shoot(page, 'thank-you');
+      await page.getByText('Tap to continue').last().click();
+      await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+
+      let saved: Record<string, unknown> | undefined;
+      for (let attempt = 0; attempt < 50 && !saved; attempt += 1) {
+        saved = backend.backend.documents.get([...responsesPath, `${STUDY}-PostProgram`]) as
+          Record<string, unknown> | undefined;
+        if (!saved) await page.waitForTimeout(200);
+      }
+      assert.ok(saved, 'the post-programme response is on the stand-in');
+      assert.equal(saved.studyId, STUDY);
+      assert.equal(saved.position, 'PostProgram');
+      const answers = saved.responses as { questionKey: string; value: unknown }[];
+      assert.deepEqual(
+        answers.map(({ questionKey }) => questionKey),
+        [
+          'test-slider',
+          'test-single',
+          'test-multi',
+          ...[1, 2, 3, 4, 5].map((n) => `test-group-slider-${n}`),
+          ...[1, 2, 3, 4, 5].map((n) => `test-scale-${n}`),
+          'test-stepper',
+          ...[1, 2, 3].map((n) => `test-post-slider-${n}`),
+        ],
+      );
+      const value = (key: string) => answers.find(({ questionKey }) => questionKey === key)?.value;
+      assert.equal(value('test-single'), 'By bus or train');
+      assert.deepEqual(value('test-multi'), ['Rice', 'Eggs']);
+      assert.deepEqual(
+        [1, 2, 3, 4, 5].map((n) => value(`test-scale-${n}`)),
+        [1, 2, 1, 3, 4],
+      );
+      assert.equal(value('test-stepper'), 3);
+      // The baseline stays as it was.
+      const baseline = backend.backend.documents.get([...responsesPath, `${STUDY}-Baseline`]) as {
+        responses: unknown[];
+      };
+      assert.equal(baseline.responses.length, 2);
+      assert.deepEqual(problems.pageErrors, []);
+      assert.deepEqual(problems.failedRequests, []);
+    } finally {
+      await page.close();
+      await site.close();
+    }
+  });
+});
