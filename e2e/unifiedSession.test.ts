@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { launchBrowser, watchProblems } from './browser';
+
+const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+const DIST = process.env.E2E_DIST_DIR ?? 'dist';
+// Only this edition wraps its first sessions in unified sessions.
+const EDITION = 'tavro';
+const DEMO = { email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' };
+const SESSION_KEY = 'BackendSession';
+const PHONE = { width: 390, height: 844 };
+
+let browser: Browser;
+let backend: RunningBackend;
+
+before(async () => {
+  backend = await startBackend({ port: PORT, log: () => undefined });
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+async function signInDemo() {
+  const reply = await fetch(`${backend.url}/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  assert.equal(reply.status, 200);
+  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
+  return {
+    uid: session.user.uid,
+    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
+  };
+}
+
+/**
+ * The home feed does not list the day's tasks yet, so the test opens today's unified session through the
+ * app's own navigation object and store, reached from the home screen's element, as the feed's item will.
+ */
+async function openTodaysUnifiedSession(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
+    type Store = {
+      getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } };
+      dispatch(action: { type: string }): void;
+    };
+    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+    let navigation: Navigation | undefined;
+    let store: Store | undefined;
+    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps ?? {};
+      navigation ??= (props.navigation as Navigation | undefined)?.navigate
+        ? (props.navigation as Navigation)
+        : undefined;
+      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
+    }
+    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
+    const { program } = store.getState();
+    const taskId = program.coreProgram[0].find((id) => program.tasks[id]?.type === 'unifiedSession') as string;
+    const task = {
+      taskId,
+      task: program.tasks[taskId],
+      completed: false,
+      programDay: { phase: 'coreProgram', day: 0 },
+    };
+    // Start-up has already prefetched today's session; dropping it lets the loader be seen while it is generated.
+    store.dispatch({ type: 'generatedUnifiedSessionsApi/resetApiState' });
+    navigation.navigate({ name: 'UnifiedSessionFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
+    return taskId;
+  });
+}
+
+/** A tap in the lower part of a tap-through screen, clear of the header's buttons. */
+const tapThrough = (page: Page) => page.mouse.click(PHONE.width / 2, PHONE.height * 0.7);
+
+describe('a unified session in the web build', () => {
+  it('generates today’s session, branches on the answer, plays the audio and completes both tasks', async () => {
+    const { uid, stored } = await signInDemo();
+    const site = await serveStatic(`${DIST}/${EDITION}`);
+    const page = await browser.newPage({ viewport: PHONE });
+    const problems = watchProblems(page);
+    try {
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+        SESSION_KEY,
+        JSON.stringify(stored),
+      ] as const);
+      await page.goto(site.url);
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      const taskId = await openTodaysUnifiedSession(page);
+
+      await page.getByText('Creating your AI enhanced session').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: 'e2e/screenshots/unified-loader.png' });
+
+      // The generated welcome, after at least one whole breath.
+      await page.getByText(/Welcome to day 1/).waitFor({ timeout: 20_000 });
+      await page.getByText('Tap to continue').waitFor();
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: 'e2e/screenshots/unified-message.png' });
+      await page.getByText('Tap to continue').click();
+
+      await page.getByText('How are you feeling right now?').waitFor({ timeout: 10_000 });
+      await page.getByText('Low', { exact: true }).click();
+      await page.getByText(/Difficult days are a normal part/).waitFor({ timeout: 10_000 });
+      await tapThrough(page);
+      await page.getByText(/Breathe in slowly/).waitFor({ timeout: 10_000 });
+      await tapThrough(page);
+      await page.getByText('Today’s session', { exact: true }).waitFor({ timeout: 10_000 });
+      await tapThrough(page);
+
+      const ring = page.getByTestId('seek-ring');
+      await ring.waitFor({ timeout: 30_000 });
+      await page.getByText(/^00:0[0-9] \/ 01:00$/).waitFor({ timeout: 15_000 });
+      const box = await ring.boundingBox();
+      assert.ok(box);
+      const centre = box.width / 2 - 2.5;
+      const radius = centre - 16;
+      // Left of the ring: three quarters in, past 70 %; the audio then plays on to its end.
+      await page.mouse.click(box.x + centre - radius, box.y + centre);
+      await page.getByText(/^00:4[5-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
+
+      await page.getByText(/Well done on completing today’s session/).waitFor({ timeout: 40_000 });
+      await tapThrough(page);
+      await page.getByText('Did you enjoy the session?').waitFor({ timeout: 10_000 });
+      await page.getByLabel('It felt good').click();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 15_000 });
+      await page.getByText('Did you enjoy the session?').waitFor({ state: 'detached', timeout: 15_000 });
+
+      const progressDoc = ['users', uid, 'progress', `${EDITION}-1`];
+      let completed: string[] = [];
+      for (let attempt = 0; attempt < 50; attempt += 1) {
+        const doc = backend.backend.documents.get(progressDoc) as { completedTasks?: { taskId: string }[] } | undefined;
+        completed = (doc?.completedTasks ?? []).map((completion) => completion.taskId);
+        if (completed.length >= 2) break;
+        await page.waitForTimeout(200);
+      }
+      assert.deepEqual(completed.sort(), ['h1', taskId].sort());
+      const userData = backend.backend.documents.get(['user_data', uid]) as
+        { unifiedSessionResponse?: Record<string, unknown> } | undefined;
+      assert.deepEqual(userData?.unifiedSessionResponse?.dailyMood, ['low']);
+      assert.deepEqual(problems.pageErrors, []);
+      assert.deepEqual(problems.failedRequests, []);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/unified-failure.png' });
+      console.log(JSON.stringify(problems));
+      throw error;
+    } finally {
+      await page.close();
+      await site.close();
+    }
+  });
+});
