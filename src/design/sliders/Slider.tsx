@@ -17,10 +17,6 @@ export interface SliderProps extends PlatformSliderProps {
 /** The app's slider: at the placeholder and greyed until answered; the caller's props win. */
 export function Slider({ value, placeholder, ...props }: SliderProps) {
   return (
-    <PlatformSlider
-      value={value ?? placeholder}
-      {...sliderColors(value !== undefined, Environment.ANDROID)}
-      {...props}
-    />
+    <PlatformSlider value={value ?? placeholder} {...sliderColors(value !== undefined, Environment.IOS)} {...props} />
   );
 }

@@ -7,9 +7,12 @@ export interface SliderColors {
   thumbTintColor: string;
 }
 
-/** Track and thumb tints: greyed until the question has an answer. */
-export function sliderColors(answered: boolean, android: boolean): SliderColors {
-  const darkTrack = android ? darkenHexColor(Color.input.inactive, 16) : Color.input.inactive;
+/**
+ * Track and thumb tints: greyed until the question has an answer. Only iOS draws the thumb with a
+ * shadow, so elsewhere (Android, the browser) an unanswered white thumb would vanish on a white screen.
+ */
+export function sliderColors(answered: boolean, ios: boolean): SliderColors {
+  const darkTrack = ios ? Color.input.inactive : darkenHexColor(Color.input.inactive, 16);
   if (answered) {
     return {
       minimumTrackTintColor: Color.action.default,
@@ -20,6 +23,6 @@ export function sliderColors(answered: boolean, android: boolean): SliderColors 
   return {
     minimumTrackTintColor: Color.input.inactive,
     maximumTrackTintColor: darkTrack,
-    thumbTintColor: android ? darkTrack : Color.surface.default,
+    thumbTintColor: ios ? Color.surface.default : darkTrack,
   };
 }
