@@ -1,43 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { launchBrowser, watchProblems } from './browser';
-
-const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
-const DIST = process.env.E2E_DIST_DIR ?? 'dist';
-const SESSION_KEY = 'BackendSession';
-const PHONE = { width: 390, height: 844 };
+import { watchProblems } from './browser';
+import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 let browser: Browser;
 let backend: RunningBackend;
 const logLines: string[] = [];
 
 before(async () => {
-  backend = await startBackend({ port: PORT, log: (line) => logLines.push(line) });
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
+  ({ backend, browser } = await startStandInAndBrowser((line) => logLines.push(line)));
 });
 
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-async function signInDemo(edition: string) {
-  const reply = await fetch(`${backend.url}/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `demo.${edition}@omnira.test`, password: 'omnira-demo' }),
-  });
-  assert.equal(reply.status, 200);
-  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-  return { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null };
-}
+after(() => stopStandInAndBrowser(backend, browser));
 
 const EDITIONS = [
   { edition: 'tavro', intro: 'Inform your healthcare practitioner', profession: 'Dietitian', stored: 'Dietitian' },
@@ -50,7 +29,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 describe('the practitioner flow in the web build', () => {
   for (const { edition, intro, profession, other, stored } of EDITIONS) {
     it(`${edition}: Today's practitioner button, the intro, the profession, a clinic found by name, the filled details`, async () => {
-      const session = await signInDemo(edition);
+      const { stored: session } = await signInDemo(backend.url, edition);
       const site = await serveStatic(`${DIST}/${edition}`);
       const page = await browser.newPage({ viewport: PHONE });
       const problems = watchProblems(page);

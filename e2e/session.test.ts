@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { launchBrowser, watchProblems } from './browser';
+import { watchProblems } from './browser';
+import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
-const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
-const DIST = process.env.E2E_DIST_DIR ?? 'dist';
 const EDITION = 'meno';
-const DEMO = { email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' };
-const SESSION_KEY = 'BackendSession';
-const PHONE = { width: 390, height: 844 };
 // Slow enough that the session's download is seen on its way, on loopback.
 const THROUGHPUT_BYTES_PER_SECOND = 300_000;
 
@@ -21,29 +16,10 @@ let browser: Browser;
 let backend: RunningBackend;
 
 before(async () => {
-  backend = await startBackend({ port: PORT, log: () => undefined });
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
+  ({ backend, browser } = await startStandInAndBrowser());
 });
 
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-async function signInDemo() {
-  const reply = await fetch(`${backend.url}/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  assert.equal(reply.status, 200);
-  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-  return {
-    uid: session.user.uid,
-    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
-  };
-}
+after(() => stopStandInAndBrowser(backend, browser));
 
 /**
  * The home screen does not list the day's tasks yet, so the test opens today's first
@@ -97,7 +73,7 @@ const appCompletions = (page: Page) =>
 
 describe('a hypnotherapy session in the web build', () => {
   it('downloads today’s session, plays it past 70 %, records the completion here and in the backend, and asks for a rating', async () => {
-    const { uid, stored } = await signInDemo();
+    const { uid, stored } = await signInDemo(backend.url, EDITION);
     const site = await serveStatic(`${DIST}/${EDITION}`);
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);

@@ -1,46 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { launchBrowser, watchProblems } from './browser';
+import { watchProblems } from './browser';
+import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
-const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
-const DIST = process.env.E2E_DIST_DIR ?? 'dist';
-const SESSION_KEY = 'BackendSession';
-const PHONE = { width: 390, height: 844 };
 const DAY = 86_400_000;
 
 let browser: Browser;
 let backend: RunningBackend;
 
 before(async () => {
-  backend = await startBackend({ port: PORT, log: () => undefined });
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
+  ({ backend, browser } = await startStandInAndBrowser());
 });
 
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-async function signInDemo(edition: string) {
-  const reply = await fetch(`${backend.url}/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `demo.${edition}@omnira.test`, password: 'omnira-demo' }),
-  });
-  assert.equal(reply.status, 200);
-  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-  return {
-    uid: session.user.uid,
-    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
-  };
-}
+after(() => stopStandInAndBrowser(backend, browser));
 
 type AppState = {
   program: { coreProgram: string[][]; tasks: Record<string, { type: string; time?: string }> };
@@ -164,7 +141,7 @@ const ANSWER: Record<string, (page: Page) => Promise<void>> = {
 const DIARY_TITLE: Record<string, string | undefined> = { meno: 'Hot Flash Diary', quit: 'Cigarette Tracker' };
 
 async function openApp(edition: string, startDaysAgo = 0) {
-  const { uid, stored } = await signInDemo(edition);
+  const { uid, stored } = await signInDemo(backend.url, edition);
   const progressDoc = ['users', uid, 'progress', `${edition}-1`];
   if (startDaysAgo > 0) {
     backend.backend.documents.set(progressDoc, { startTime: Date.now() - startDaysAgo * DAY - 60_000 }, true);

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+
+export const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+export const DIST = process.env.E2E_DIST_DIR ?? 'dist';
+export const PHONE = { width: 390, height: 844 };
+/** Where the web build keeps its signed-in session. */
+export const SESSION_KEY = 'BackendSession';
+
+/** The stand-in on the tests' port and a headless Chromium, with the screenshot folder ready. */
+export async function startStandInAndBrowser(
+  log: (line: string) => void = () => undefined,
+): Promise<{ backend: RunningBackend; browser: Browser }> {
+  const backend = await startBackend({ port: PORT, log });
+  const browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+  return { backend, browser };
+}
+
+export async function stopStandInAndBrowser(backend?: RunningBackend, browser?: Browser): Promise<void> {
+  await browser?.close();
+  await backend?.close();
+}
+
+/** Signs an edition's demo account in; `stored` is the session record the web build keeps under its key. */
+export async function signInDemo(backendUrl: string, edition: string) {
+  const reply = await fetch(`${backendUrl}/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `demo.${edition}@omnira.test`, password: 'omnira-demo' }),
+  });
+  assert.equal(reply.status, 200);
+  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
+  return {
+    uid: session.user.uid,
+    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
+  };
+}
