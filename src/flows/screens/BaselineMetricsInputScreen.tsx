@@ -52,8 +52,15 @@ export function BaselineMetricsInputScreen() {
   const layout = params.layout ?? {};
   const buttonText = typeof layout.primaryButtonText === 'string' ? layout.primaryButtonText : CONTINUE;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A screen that goes away before the step runs must not move the flow any more.
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  // A screen that goes away before the step runs (or before its form has validated) must not move the flow any more.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const submit = (values: Record<string, string>) => {
     const texts = FIELDS.map((field) => values[field.fieldName] ?? '');
@@ -73,7 +80,10 @@ export function BaselineMetricsInputScreen() {
       answer: [...texts, buttonText],
     });
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => handleBasic(), BASELINE_NEXT_DELAY_MS);
+    if (!mounted.current) return;
+    timer.current = setTimeout(() => {
+      if (mounted.current) handleBasic();
+    }, BASELINE_NEXT_DELAY_MS);
   };
 
   return (

@@ -87,11 +87,11 @@ describe('BaselineMetricsInputScreen', () => {
     enter('dailyCigaretteQuantity', '20');
     enter('cigarettesInPackQuantity', '20');
     enter('cigarettePackCost', '10');
-    await act(async () => fireEvent.press(continueButton()));
-    // The user goes back before the step runs; the flow stays open on the screen before.
+    // The form validates asynchronously, so the user is back before the answers are even stored.
+    fireEvent.press(continueButton());
     act(() => navigationRef.current?.goBack());
     expect(screen.getByText('Before the numbers')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, BASELINE_NEXT_DELAY_MS * 3)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, BASELINE_NEXT_DELAY_MS * 5)));
     expect(screen.getByText('Before the numbers')).toBeTruthy();
     expect(screen.queryByText(nextScreenTitle('BaselineMetricsSummary'))).toBeNull();
   });
