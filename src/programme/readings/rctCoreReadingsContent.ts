@@ -1,0 +1,24 @@
+import type { App } from '@omnira/api';
+
+import { userEnrolledRctIsValidForApp } from '#/store/researchTrial/userEnrolledRctIsValidForApp';
+import type { EnrolledRct } from '#/store/types/UserRecord';
+
+import type { ReadingsDocument } from './ReadingQuery';
+import { tavroIbd2025Control, tavroIbd2025Hypnotherapy } from './readingsDocuments';
+
+const RCT_CORE_READINGS: Readonly<Record<string, Readonly<Record<string, ReadingsDocument>>>> = {
+  'tavro-ibd-2025': { control: tavroIbd2025Control, hypnotherapy: tavroIbd2025Hypnotherapy },
+};
+
+const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** The core document of the user's trial arm, when the enrolment is valid and the arm has one. */
+export function rctCoreReadingsContent(
+  enrolledRct: EnrolledRct | null | undefined,
+  app: App,
+): ReadingsDocument | undefined {
+  if (!enrolledRct || !userEnrolledRctIsValidForApp(enrolledRct, app)) return undefined;
+  const arms = own(RCT_CORE_READINGS, enrolledRct.id);
+  return arms && own(arms, enrolledRct.arm);
+}

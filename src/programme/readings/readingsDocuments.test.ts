@@ -1,0 +1,22 @@
+import { spawnSync } from 'child_process';
+import { join } from 'path';
+
+import * as documents from './readingsDocuments';
+
+const ROOT = join(__dirname, '..', '..', '..');
+
+describe('readingsDocuments', () => {
+  it('is generated from the current documents', () => {
+    // Stale when a document changed without running `node scripts/generate-readings.mjs`.
+    const run = spawnSync(process.execPath, [join(ROOT, 'scripts', 'generate-readings.mjs'), '--check'], {
+      encoding: 'utf8',
+    });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+  });
+
+  it('holds every document with line feeds only', () => {
+    const withCarriageReturns = Object.entries(documents).filter(([, text]) => text.includes('\r'));
+    expect(withCarriageReturns.map(([name]) => name)).toEqual([]);
+  });
+});
