@@ -19,6 +19,7 @@ export function rctCoreReadingsContent(
   app: App,
 ): ReadingsDocument | undefined {
   if (!enrolledRct || !userEnrolledRctIsValidForApp(enrolledRct, app)) return undefined;
-  const arms = own(RCT_CORE_READINGS, enrolledRct.id);
-  return arms && own(arms, enrolledRct.arm);
+  const { id, arm } = enrolledRct;
+  const arms = id ? own(RCT_CORE_READINGS, id) : undefined;
+  return arms && arm ? own(arms, arm) : undefined;
 }
