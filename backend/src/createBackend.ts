@@ -5,6 +5,7 @@ import { openDatabase, type Db } from './database';
 import { DocumentStore } from './documents/DocumentStore';
 import { userLayout } from './documents/userLayout';
 import { EDITIONS, type Edition } from './seed/editions';
+import { seedControlAccount } from './seed/controlAccount';
 import { seedMonitorAccount } from './seed/monitorAccount';
 import { MediaStore } from './storage/MediaStore';
 
@@ -24,6 +25,8 @@ export interface Backend {
   demoAccounts: DemoAccount[];
   /** A tavro account given a heart-rate monitor by its practitioner. */
   monitorAccount: DemoAccount;
+  /** A tavro account enrolled in the control arm of the IBS trial. */
+  controlAccount: DemoAccount;
   /** Base address of the listener, set once it is listening; download addresses start with it. */
   publicUrl: string;
   downloadUrl(path: string): string;
@@ -57,6 +60,7 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
     media: new MediaStore(config.mediaDir, { log: config.log }),
     demoAccounts: [],
     monitorAccount: { edition: 'tavro', email: '', password: '' },
+    controlAccount: { edition: 'tavro', email: '', password: '' },
     publicUrl: `http://${config.host}:${config.port}`,
     downloadUrl(path) {
       return `${backend.publicUrl}/files/${encodeURIComponent(path)}?token=${downloadToken(config.signingSecret, path)}`;
@@ -65,5 +69,6 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
   };
   for (const edition of EDITIONS) backend.demoAccounts.push(await seedDemoAccount(backend, edition));
   backend.monitorAccount = await seedMonitorAccount(backend.accounts, backend.documents, config);
+  backend.controlAccount = await seedControlAccount(backend.accounts, backend.documents, config);
   return backend;
 }

@@ -35,6 +35,12 @@ CREATE TABLE IF NOT EXISTS documents (
   updated_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS documents_parent ON documents(parent);
+-- A research-trial enrolment is set by the trial's side, never by the app, so it is kept apart from documents.
+CREATE TABLE IF NOT EXISTS rct_enrolments (
+  uid TEXT PRIMARY KEY REFERENCES accounts(uid) ON DELETE CASCADE,
+  trial_id TEXT NOT NULL,
+  arm TEXT NOT NULL
+);
 `;
 
 export function openDatabase(path: string): Db {

@@ -15,6 +15,8 @@ async function main(): Promise<void> {
   console.log('Demo accounts:');
   for (const demo of backend.demoAccounts)
     console.log(`  ${demo.edition.padEnd(6)} ${demo.email}  password: ${demo.password}`);
+  const control = backend.controlAccount;
+  console.log(`  ${control.edition.padEnd(6)} ${control.email}  password: ${control.password}  (trial control arm)`);
 
   const stop = () => {
     void running.close().then(() => process.exit(0));

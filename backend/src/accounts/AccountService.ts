@@ -18,6 +18,12 @@ export interface Account {
   createdAt: number;
 }
 
+/** A research-trial enrolment: the trial's id and the user's arm. */
+export interface EnrolledRct {
+  id: string;
+  arm: string;
+}
+
 export interface Session {
   idToken: string;
   refreshToken: string;
@@ -179,6 +185,21 @@ export class AccountService {
         .run(JSON.stringify([...account.products, product]), uid);
     }
     return this.findByUid(uid);
+  }
+
+  /** The account's research-trial enrolment, if it has one. */
+  enrolledRct(uid: string): EnrolledRct | undefined {
+    const row = this.db.prepare('SELECT trial_id, arm FROM rct_enrolments WHERE uid = ?').get(uid) as
+      { trial_id: string; arm: string } | undefined;
+    return row && { id: row.trial_id, arm: row.arm };
+  }
+
+  setEnrolledRct(uid: string, enrolment: EnrolledRct): void {
+    this.db
+      .prepare(
+        'INSERT INTO rct_enrolments (uid, trial_id, arm) VALUES (?, ?, ?) ON CONFLICT(uid) DO UPDATE SET trial_id = excluded.trial_id, arm = excluded.arm',
+      )
+      .run(uid, enrolment.id, enrolment.arm);
   }
 
   delete(uid: string): void {

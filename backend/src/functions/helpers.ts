@@ -1,4 +1,4 @@
-import type { Account } from '../accounts/AccountService';
+import type { Account, EnrolledRct } from '../accounts/AccountService';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import { functionError } from '../errors';
 import { isEdition, type Edition } from '../seed/editions';
@@ -22,12 +22,13 @@ export const optionalRecord = (value: unknown, name: string): Fields => {
 };
 
 /** The app's `UserRecord` of an account. */
-export const userRecord = (account: Account): Fields => ({
+export const userRecord = (account: Account, enrolledRct?: EnrolledRct): Fields => ({
   userId: account.uid,
   email: account.email,
   name: account.name,
   lastName: account.lastName,
   type: 'email',
+  ...(enrolledRct ? { enrolledRct: { ...enrolledRct } } : {}),
 });
 
 /** Compares dotted version texts number by number ("1.10.0" is above "1.9.2"). */

@@ -37,7 +37,7 @@ export function initialize(context: FunctionContext): Fields {
 
   const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
-    user: userRecord(account),
+    user: userRecord(account, context.accounts.enrolledRct(account.uid)),
     userData: read(layout.userDataDoc) ?? {},
     hcpIsConnected: referrals.length > 0,
     activeHcpReferrals: referrals,

@@ -1,3 +1,9 @@
+/** The reading titles of an edition, from seed/readings/<edition>.json; `day` counts from 1. */
+export interface SeedReadings {
+  coreProgram: { day: number; title: string; subTitle?: string }[];
+  postProgram?: { title: string };
+}
+
 /** The content outline of one edition; `buildProgram` turns it into a programme definition. */
 export interface EditionSeed {
   edition: 'tavro' | 'meno' | 'mood' | 'pain' | 'quit';
@@ -6,8 +12,8 @@ export interface EditionSeed {
   /** One per module, in order; their number times `moduleDays` is the programme's length. */
   modules: {
     title: string;
-    /** Title of the module's reading, offered on its first day. */
-    reading: string;
+    /** Title of a reading about the module; the programme takes its readings from `readings`. */
+    reading?: string;
     /** Reminder text of the module's days; may hold "{{name}}". */
     notification: string;
     /** Message shown once when the app is opened on the module's first day. */
@@ -34,4 +40,6 @@ export interface EditionSeed {
   documents: Record<string, { title: string; lines: string[] }>;
   /** Values of the remote configuration's keys for this edition. */
   remoteConfig: Record<string, string>;
+  /** The readings of the core days and of the post-programme module; none until written. */
+  readings?: SeedReadings;
 }

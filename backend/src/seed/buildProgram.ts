@@ -41,6 +41,10 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
   tasks.rate = { type: 'rate', text: 'How are you finding the programme?' };
 
   const days = seed.modules.length * seed.moduleDays;
+  const readingsByDay = new Map<number, { title: string; subTitle?: string }[]>();
+  for (const reading of seed.readings?.coreProgram ?? []) {
+    readingsByDay.set(reading.day, [...(readingsByDay.get(reading.day) ?? []), reading]);
+  }
   for (let day = 0; day < days; day += 1) {
     const moduleIndex = Math.floor(day / seed.moduleDays);
     const moduleDay = day % seed.moduleDays;
@@ -88,16 +92,19 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
       ids.push(sessionId);
     }
 
-    if (moduleDay === 0) {
-      const readingId = `r${moduleIndex + 1}`;
+    (readingsByDay.get(day + 1) ?? []).forEach((reading, index) => {
+      const readingId = index === 0 ? `r${day + 1}` : `r${day + 1}_${index + 1}`;
       tasks[readingId] = {
         type: 'reading',
-        text: module.reading,
+        text: reading.title,
+        ...(reading.subTitle === undefined ? {} : { subTitle: reading.subTitle }),
         durationMinutes: 3,
-        audioPath: `${seed.edition} reading ${moduleIndex + 1}.wav`,
+        audioPath: `${seed.edition} reading ${day + 1}${index === 0 ? '' : ` ${index + 1}`}.wav`,
         image: image('reading'),
       };
       ids.push(readingId);
+    });
+    if (moduleDay === 0) {
       if (seed.sleep) {
         const sleepId = `s${moduleIndex + 1}`;
         tasks[sleepId] = {
@@ -182,6 +189,17 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
   const groups = [...maintenance, ...dailyMaintenance.map((id) => [id])];
 
   tasks.post1 = { type: 'symptoms', text: 'How are your symptoms now?' };
+  const corePostProgram = ['post1'];
+  if (seed.readings?.postProgram) {
+    tasks.postReading = {
+      type: 'reading',
+      text: seed.readings.postProgram.title,
+      durationMinutes: 3,
+      audioPath: `${seed.edition} reading post-programme.wav`,
+      image: image('reading'),
+    };
+    corePostProgram.push('postReading');
+  }
 
   return {
     tasks,
@@ -189,7 +207,7 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
     coreProgramWeekTitles: seed.modules.map((module) => module.title),
     maintenance: groups,
     maintenanceUserTaskSelection: groups.flat(),
-    corePostProgram: ['post1'],
+    corePostProgram,
     flareup: seed.toolkit.map((item) => item.id),
     inductionsMap,
     audio,

@@ -3,8 +3,11 @@ import mood from '../../seed/mood.json';
 import pain from '../../seed/pain.json';
 import quit from '../../seed/quit.json';
 import tavro from '../../seed/tavro.json';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { buildProgram } from './buildProgram';
-import type { EditionSeed } from './EditionSeed';
+import type { EditionSeed, SeedReadings } from './EditionSeed';
 import type { SeedProgram } from './SeedProgram';
 
 /** The data files are edited by hand: a file that lost a part the builder needs stops the start. */
@@ -26,12 +29,39 @@ function checked(edition: EditionSeed['edition'], value: unknown): EditionSeed {
   return seed;
 }
 
+const READINGS_FOLDER = join(__dirname, '..', '..', 'seed', 'readings');
+
+/** The edition's reading titles; an edition whose file is not written yet has no readings. */
+export function readingsSeed(edition: EditionSeed['edition'], folder = READINGS_FOLDER): SeedReadings | undefined {
+  const file = join(folder, `${edition}.json`);
+  if (!existsSync(file)) return undefined;
+  const value = JSON.parse(readFileSync(file, 'utf8')) as SeedReadings;
+  const entries = Array.isArray(value.coreProgram) ? value.coreProgram : undefined;
+  const wellFormed =
+    entries?.every(
+      (entry) =>
+        Number.isInteger(entry.day) &&
+        entry.day > 0 &&
+        typeof entry.title === 'string' &&
+        entry.title.length > 0 &&
+        (entry.subTitle === undefined || typeof entry.subTitle === 'string'),
+    ) &&
+    (value.postProgram === undefined || typeof value.postProgram.title === 'string');
+  if (!wellFormed) throw new Error(`Readings of ${edition} are malformed: ${file}`);
+  return value;
+}
+
+const withReadings = (seed: EditionSeed): EditionSeed => {
+  const readings = readingsSeed(seed.edition);
+  return readings ? { ...seed, readings } : seed;
+};
+
 export const EDITION_SEEDS: Record<EditionSeed['edition'], EditionSeed> = {
-  tavro: checked('tavro', tavro as unknown),
-  meno: checked('meno', meno as unknown),
-  mood: checked('mood', mood as unknown),
-  pain: checked('pain', pain as unknown),
-  quit: checked('quit', quit as unknown),
+  tavro: withReadings(checked('tavro', tavro as unknown)),
+  meno: withReadings(checked('meno', meno as unknown)),
+  mood: withReadings(checked('mood', mood as unknown)),
+  pain: withReadings(checked('pain', pain as unknown)),
+  quit: withReadings(checked('quit', quit as unknown)),
 };
 
 export type Edition = EditionSeed['edition'];
