@@ -15,10 +15,17 @@ import { zodFormResolver } from '#/design/form/zodFormResolver';
 import { RESPONSIVE_PADDING } from '#/design/layoutMetrics';
 import { Br } from '#/design/text/Br';
 import { Typography } from '#/design/Typography';
+import { Analytics } from '#/core/Analytics';
 import { AuthRoutes } from '#/navigation/AuthRoutes';
+import { HcpRoutes } from '#/navigation/HcpRoutes';
 import { useAuthNavigation } from '#/navigation/hooks/useAuthNavigation';
-import { HcpStepPlaceholder } from '#/practitioner/HcpStepPlaceholder';
+import { useHcpNavigation } from '#/navigation/hooks/useHcpNavigation';
+import type { HcpClinicDetails } from '#/practitioner/HcpClinicDetails';
 import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
+import { useUserLocation } from '#/practitioner/useUserLocation';
+import { ActionType } from '#/store/ActionType';
+import { useAppDispatch } from '#/store/useAppDispatch';
+import { useAppStore } from '#/store/useAppStore';
 
 // Length rules read the trimmed text; an empty field counts as absent, so it reports only its own message.
 export const CLINIC_MANUAL_SCHEMA = z.object({
@@ -35,31 +42,53 @@ export const CLINIC_MANUAL_SCHEMA = z.object({
 });
 type ClinicManualValues = z.infer<typeof CLINIC_MANUAL_SCHEMA>;
 
-/** Entry of the clinic by hand, for the practitioner sign-up and in the referral flow. */
+/**
+ * Entry of the clinic by hand: in the referral flow it becomes the referral's clinic, on the practitioner
+ * sign-up (no context) it goes back to the sign-up form.
+ */
 export function ClinicManualScreen() {
   const context = useHcpRouteContext();
-  return context === undefined ? <SignUpClinicManual /> : <HcpStepPlaceholder title="I can't find their clinic" />;
-}
-
-/** On the sign-up the typed clinic goes back to the sign-up form. */
-function SignUpClinicManual() {
-  const navigation = useAuthNavigation();
+  const authNavigation = useAuthNavigation();
+  const hcpNavigation = useHcpNavigation();
+  const dispatch = useAppDispatch();
+  const hasAnyReferral = useAppStore((state) => state.hcpLinking.referrals.length > 0);
+  const location = useUserLocation();
+  const signUp = context === undefined;
   const form = useForm<ClinicManualValues>({
     resolver: zodFormResolver(CLINIC_MANUAL_SCHEMA),
     defaultValues: { name: '', fullAddress: '' },
     mode: 'all',
   });
+  // The values go on as typed: the rules only read them trimmed.
   const bag = useFormBag(form, ({ name, fullAddress }) => {
-    navigation.popTo(
-      AuthRoutes.HcpRegister,
-      { clinic: { name, address: fullAddress, isManual: true } },
-      { merge: true },
-    );
+    if (signUp) {
+      authNavigation.popTo(
+        AuthRoutes.HcpRegister,
+        { clinic: { name, address: fullAddress, isManual: true } },
+        { merge: true },
+      );
+      return;
+    }
+    const countryCode = location?.country_code;
+    const clinic: HcpClinicDetails = {
+      name,
+      fullAddress,
+      ...(typeof countryCode === 'string' && countryCode !== '' && { countryCode }),
+    };
+    dispatch({ type: ActionType.MERGE_TRANSIENT_HCP, transientReferral: { submittedClinicDetails: clinic } });
+    Analytics.track({
+      event: Analytics.Event.h_clinic_address_added,
+      context,
+      type: 'manual',
+      clinicName: name,
+      googlePlaceId: 'manual',
+    });
+    hcpNavigation.navigate(hasAnyReferral ? HcpRoutes.Consent : HcpRoutes.Details, { context }, { pop: true });
   });
   return (
     <SafeEdgesContainer bottom style={{ backgroundColor: Color.surface.accent, padding: RESPONSIVE_PADDING }}>
       <Typography h3 bottomSpacing>
-        I can&apos;t find my clinic
+        {signUp ? "I can't find my clinic" : "I can't find their clinic"}
       </Typography>
       <StyledInput {...makeInputProps('name', bag)} testID="clinic-name-input" placeholder="Clinic name*" />
       {bag.touched.name && <ValidationError message={bag.errors.name} />}

@@ -45,6 +45,13 @@ export function DetailsScreen() {
   const hasExisting = existing !== undefined;
 
   useEffect(() => {
+    // Nothing to remove or skip without any referral (opened by route name).
+    if (shown === undefined) navigation.setOptions({ headerRight: () => null });
+    // Decided on the first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
     if (hasUpdated) Snackbar.show('Details have been updated', 'long');
   }, [hasUpdated]);
 

@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { WholeTouchableScreen } from './WholeTouchableScreen';
 import { LayoutContainer, type LayoutContainerProps } from '#/design/layout/LayoutContainer';
-import { Spacing } from '#/design/spacing/Spacing';
-import { BodyText } from '#/design/text/BodyText';
-import { StandardTitle } from '#/design/text/StandardTitle';
+import { ChildSpacing } from '#/design/spacing/ChildSpacing';
+import { MultiBodyText } from '#/design/text/MultiBodyText';
+import { Theme } from '#/design/Theme';
 import { Typography } from '#/design/Typography';
+
+import { KeyValueRow } from './KeyValueRow';
+import { WholeTouchableScreen } from './WholeTouchableScreen';
 
 export interface TextListItem {
   title?: string;
@@ -15,33 +17,55 @@ export interface TextListItem {
 
 export interface TextListLayoutProps extends Omit<LayoutContainerProps, 'children'> {
   title?: string;
-  body?: string;
-  items: TextListItem[];
+  /** One paragraph per text. */
+  body?: string | readonly string[];
+  items: readonly TextListItem[];
+  /** Called on a tap anywhere in the content; without it a tap does nothing. */
   onCloseScreen?: () => void;
 }
 
-/** A recap card of labelled values; a tap anywhere closes it. The values are shown as plain text. */
-export function TextListLayout({ title, body, items, onCloseScreen, ...container }: TextListLayoutProps) {
+/** A card of labelled values under a title, on the dark surface; the buttons below work as usual. */
+export function TextListLayout({
+  title,
+  body,
+  items,
+  onCloseScreen,
+  theme = Theme.Light,
+  style,
+  ...container
+}: TextListLayoutProps) {
+  const paragraphs = body === undefined ? [] : typeof body === 'string' ? [body] : body;
   return (
-    <LayoutContainer disableScroll gradientOverlay={false} {...container}>
+    <LayoutContainer
+      {...container}
+      theme={theme}
+      disableScroll
+      gradientOverlay={false}
+      style={[style, { backgroundColor: Color.surface.tertiary }]}
+    >
       <WholeTouchableScreen onPressNext={onCloseScreen}>
         <View style={styles.content}>
-          {title !== undefined && <StandardTitle center>{title}</StandardTitle>}
-          {body !== undefined && (
-            <>
-              <Spacing size={2} />
-              <BodyText center>{body}</BodyText>
-            </>
-          )}
-          <Spacing size={4} />
-          <View style={styles.card} testID="text-list-card">
-            {items.map((item, index) => (
-              <Typography key={index} style={styles.row}>
-                {item.title !== undefined && item.title !== '' && <Text style={styles.label}>{`${item.title}: `}</Text>}
-                {item.description ?? ''}
+          <ChildSpacing size={2}>
+            {title !== undefined && (
+              <Typography h2 center color={Color.content.alternative}>
+                {title}
               </Typography>
-            ))}
-          </View>
+            )}
+            {paragraphs.length > 0 && (
+              <View>
+                <MultiBodyText center color={Color.content.alternative}>
+                  {paragraphs}
+                </MultiBodyText>
+              </View>
+            )}
+            <View style={styles.card} testID="text-list-card">
+              <ChildSpacing size={1}>
+                {items.map((item, index) => (
+                  <KeyValueRow key={index} title={item.title} description={item.description} />
+                ))}
+              </ChildSpacing>
+            </View>
+          </ChildSpacing>
         </View>
       </WholeTouchableScreen>
     </LayoutContainer>
@@ -50,7 +74,14 @@ export function TextListLayout({ title, body, items, onCloseScreen, ...container
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
-  card: { backgroundColor: Color.surface.muted, borderRadius: 16, padding: 20, gap: 12 },
-  row: { color: Color.content.default },
-  label: { fontWeight: '700' },
+  card: {
+    backgroundColor: Color.surface.alternative,
+    borderRadius: 16,
+    padding: 20,
+    shadowColor: Color.universal.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
 });
