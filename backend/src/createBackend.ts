@@ -42,8 +42,18 @@ async function seedDemoAccount(backend: Backend, edition: Edition): Promise<Demo
   if (!account) {
     account = await backend.accounts.create(
       { email, password: backend.config.demoPassword, name: 'Alex', lastName: 'Demo', products: [edition] },
+      // Onboarding done, so signing in opens Today rather than the assessment and inboarding of a new account.
       (created) =>
-        backend.documents.set(userLayout(created.uid, edition).userDataDoc, { lastClientVersion: '1.0.0' }, true),
+        backend.documents.set(
+          userLayout(created.uid, edition).userDataDoc,
+          {
+            lastClientVersion: '1.0.0',
+            surveyUpdatedBy: 'app',
+            surveyUpdatedAt: backend.config.now(),
+            inboardingCompleted: true,
+          },
+          true,
+        ),
     );
   }
   return { edition, email, password: backend.config.demoPassword };

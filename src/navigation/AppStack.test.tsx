@@ -27,7 +27,7 @@ const MINUTE = 60_000;
 
 const COMPLETE_SAVED_STATE = {
   user: FIXTURE_USER,
-  userData: { inboardingCompleted: true },
+  userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
   progress: { completedTasks: [], paused: [] },
   program: fixtureProgram(),
 };

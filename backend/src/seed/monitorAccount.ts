@@ -21,7 +21,12 @@ export async function seedMonitorAccount(
       (created) => {
         documents.set(
           userLayout(created.uid, 'tavro').userDataDoc,
-          { lastClientVersion: '1.0.0', inboardingCompleted: true },
+          {
+            lastClientVersion: '1.0.0',
+            surveyUpdatedBy: 'app',
+            surveyUpdatedAt: config.now(),
+            inboardingCompleted: true,
+          },
           true,
         );
         const now = config.now();

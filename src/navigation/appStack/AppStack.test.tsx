@@ -85,7 +85,7 @@ let store: AppStore;
 beforeEach(async () => {
   store = await restoredAppStore({
     user: FIXTURE_USER,
-    userData: { inboardingCompleted: true },
+    userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
     progress: { completedTasks: [], paused: [] },
     program: fixtureProgram(),
   });

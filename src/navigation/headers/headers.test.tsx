@@ -16,7 +16,7 @@ jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment')
 async function appAt(...routes: AppRoutes[]) {
   const store = await restoredAppStore({
     user: FIXTURE_USER,
-    userData: {},
+    userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
     progress: { completedTasks: [], paused: [] },
     program: fixtureProgram(),
   });

@@ -176,7 +176,14 @@ describe('documents written while the stand-in is stopped', () => {
     const init = await reloaded.functions.httpsCallable('initialize')({ product: 'meno', clientVersion: '1.4.0' });
     const data = init.data as { progress: { completedTasks: unknown[] }; userData: Record<string, unknown> };
     expect(data.progress.completedTasks).toEqual([completion]);
-    expect(data.userData).toEqual({ lastClientVersion: '1.0.0', triggers: ['stress'], count: 2 });
+    expect(data.userData).toEqual({
+      lastClientVersion: '1.0.0',
+      surveyUpdatedBy: 'app',
+      surveyUpdatedAt: expect.any(Number),
+      inboardingCompleted: true,
+      triggers: ['stress'],
+      count: 2,
+    });
     expect(await reloaded.pendingWriteCount()).toBe(0);
   });
 
