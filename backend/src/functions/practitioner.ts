@@ -10,12 +10,18 @@ import { linkFields, updateFields } from './referralFields';
 const REFERRALS = 'hcp_referrals';
 
 /** The patient's referrals that have not been removed, oldest first. */
-export function activeReferrals(store: DocumentStore, uid: string): Fields[] {
+function liveReferrals(store: DocumentStore, uid: string): { id: string; data: Fields }[] {
   return store
     .list([REFERRALS])
+    .filter(({ data }) => data.patientId === uid && data.removedAt === undefined)
+    .sort((a, b) => Number(a.data.createdAt ?? 0) - Number(b.data.createdAt ?? 0));
+}
+
+/** The patient's referrals that are neither removed nor disabled by the user, oldest first. */
+export function activeReferrals(store: DocumentStore, uid: string): Fields[] {
+  return liveReferrals(store, uid)
     .map(({ data }) => data)
-    .filter((referral) => referral.patientId === uid && referral.removedAt === undefined)
-    .sort((a, b) => Number(a.createdAt ?? 0) - Number(b.createdAt ?? 0));
+    .filter((referral) => referral.disabledByUser !== true);
 }
 
 /** The patient is always the caller: a patient id in the payload is ignored. */
@@ -36,6 +42,8 @@ export function linkHcpTeam(context: FunctionContext): Fields {
         createdAt: now,
         updatedAt: now,
         ...linkFields(referral, account.uid),
+        // Filled in by the backend from the account; a wearable is only ever given by the clinic's side.
+        submittedPatientDetails: { firstName: account.name, email: account.email, isWearableProvided: false },
         id,
         patientId: account.uid,
         linkedFrom: context_ ?? null,
@@ -57,9 +65,8 @@ export function updateHcpReferral(context: FunctionContext): Fields {
   // A referral linked in this session has no id yet on the device: it is the caller's latest active one.
   const stored =
     referral.id === undefined
-      ? activeReferrals(context.documents, account.uid)
-          .filter((candidate) => candidate.disabledByUser !== true)
-          .map((data) => ({ id: String(data.id), data }))
+      ? liveReferrals(context.documents, account.uid)
+          .filter((candidate) => candidate.data.disabledByUser !== true)
           .pop()
       : context.documents.list([REFERRALS]).find(({ id }) => id === referral.id);
   if (!stored || stored.data.patientId !== account.uid || stored.data.removedAt !== undefined) {
@@ -78,8 +85,9 @@ export function updateHcpReferral(context: FunctionContext): Fields {
 export function removeHcp(context: FunctionContext): Fields {
   const account = requireAccount(context);
   const now = context.config.now();
-  for (const referral of activeReferrals(context.documents, account.uid)) {
-    context.documents.set([REFERRALS, String(referral.id)], { removedAt: now }, true);
+  // Every referral of the caller, disabled ones too; nobody else's.
+  for (const { id } of liveReferrals(context.documents, account.uid)) {
+    context.documents.set([REFERRALS, id], { removedAt: now }, true);
   }
   return {};
 }

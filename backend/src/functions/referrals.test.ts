@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../testing/standInClient';
+import { startStandIn, type Loose, type StandIn } from '../testing/standInClient';
 
 const clock = Date.UTC(2027, 2, 1, 12, 0, 0);
 
@@ -60,6 +60,8 @@ describe('linking a referral', () => {
     const [referral] = stored(user.uid);
     expect(referral).toEqual({
       ...appReferral(user.uid),
+      // The backend's own, from the account: the forged details are not kept.
+      submittedPatientDetails: { firstName: 'Test', email: 'link-fields@example.com', isWearableProvided: false },
       id: expect.any(String),
       patientId: user.uid,
       linkedFrom: 'inboarding',
@@ -215,5 +217,145 @@ describe('updating a referral', () => {
     );
     expect(reply.body.error.status).toBe('INVALID_ARGUMENT');
     expect(stored(user.uid)).toEqual([before]);
+  });
+});
+
+describe('attempts on referrals that are not the caller’s to make', () => {
+  type User = { uid: string; idToken: string; email: string };
+  let counter = 0;
+  const newUser = async (): Promise<User> => {
+    counter += 1;
+    const email = `attempt-${counter}@example.com`;
+    return { ...(await standIn.registerAndSignIn(email, 'tavro')), email };
+  };
+  const link = (user: User, fields: Record<string, unknown> = {}) =>
+    standIn.call(
+      'linkHcpTeam',
+      { product: 'tavro', context: 'today', referrals: [{ ...appReferral(user.uid), ...fields }] },
+      user.idToken,
+    );
+  const idsOf = (user: User) =>
+    standIn.backend.documents
+      .list(['hcp_referrals'])
+      .filter(({ data }) => data.patientId === user.uid)
+      .sort((a, b) => Number(a.data.createdAt) - Number(b.data.createdAt))
+      .map(({ id }) => id);
+  /** What is stored of a user's referrals, oldest first. */
+  const summary = (user: User) =>
+    stored(user.uid)
+      .sort((a, b) => Number(a.createdAt) - Number(b.createdAt))
+      .map((referral) => ({
+        patient: (referral.patient as { id: string }).id,
+        consent: referral.patientCommunicationConsent,
+        clinic: (referral.submittedClinicDetails as { name: string }).name,
+        wearable: (referral.submittedPatientDetails as { isWearableProvided: boolean }).isWearableProvided,
+        removed: referral.removedAt !== undefined,
+      }));
+  const kept = (user: User, overrides: Record<string, unknown> = {}) => ({
+    patient: user.uid,
+    consent: true,
+    clinic: 'Gut clinic',
+    wearable: false,
+    removed: false,
+    ...overrides,
+  });
+
+  it.each<{
+    name: string;
+    attempt: (me: User, other: User) => Promise<{ status: number; body: Loose }>;
+    status: string;
+    mine: (me: User) => unknown[];
+    others: (other: User) => unknown[];
+  }>([
+    {
+      name: "linking with another user's patient id",
+      attempt: (me, other) => link(me, { patient: { id: other.uid, addedAt: 1000 } }),
+      status: 'ok',
+      mine: (me) => [kept(me), kept(me)],
+      others: (other) => [kept(other)],
+    },
+    {
+      name: 'linking with patient details that say a wearable was given',
+      attempt: (me) =>
+        link(me, { submittedPatientDetails: { firstName: 'Eve', email: 'eve@example.com', isWearableProvided: true } }),
+      status: 'ok',
+      mine: (me) => [kept(me), kept(me)],
+      others: (other) => [kept(other)],
+    },
+    {
+      name: "updating another user's referral by its id",
+      attempt: (me, other) =>
+        standIn.call(
+          'updateHcpReferral',
+          { product: 'tavro', referral: { id: idsOf(other)[0], patientCommunicationConsent: false } },
+          me.idToken,
+        ),
+      status: 'NOT_FOUND',
+      mine: (me) => [kept(me)],
+      others: (other) => [kept(other)],
+    },
+    {
+      name: 'updating a removed referral by its id',
+      attempt: async (me) => {
+        const [id] = idsOf(me);
+        await standIn.call('removeHcp', { product: 'tavro' }, me.idToken);
+        return standIn.call(
+          'updateHcpReferral',
+          { product: 'tavro', referral: { id, patientCommunicationConsent: false } },
+          me.idToken,
+        );
+      },
+      status: 'NOT_FOUND',
+      mine: (me) => [kept(me, { removed: true })],
+      others: (other) => [kept(other)],
+    },
+    {
+      name: 'updating without an id: the latest active referral changes, a disabled later one does not',
+      attempt: async (me) => {
+        await link(me, { createdAt: 2000, submittedClinicDetails: { name: 'Second clinic' } });
+        await link(me, { createdAt: 3000, disabledByUser: true, submittedClinicDetails: { name: 'Disabled' } });
+        return standIn.call(
+          'updateHcpReferral',
+          {
+            product: 'tavro',
+            referral: { patientCommunicationConsent: false, submittedClinicDetails: { name: 'New clinic' } },
+          },
+          me.idToken,
+        );
+      },
+      status: 'ok',
+      mine: (me) => [kept(me), kept(me, { consent: false, clinic: 'New clinic' }), kept(me, { clinic: 'Disabled' })],
+      others: (other) => [kept(other)],
+    },
+    {
+      name: 'removeHcp by another user',
+      attempt: (_me, other) => standIn.call('removeHcp', { product: 'tavro' }, other.idToken),
+      status: 'ok',
+      mine: (me) => [kept(me)],
+      others: (other) => [kept(other, { removed: true })],
+    },
+  ])('$name', async ({ attempt, status, mine, others }) => {
+    const me = await newUser();
+    const other = await newUser();
+    await link(me);
+    await link(other);
+    const reply = await attempt(me, other);
+    expect(reply.body.result?.success ? 'ok' : reply.body.error?.status).toBe(status);
+    expect(summary(me)).toEqual(mine(me));
+    expect(summary(other)).toEqual(others(other));
+  });
+
+  it('gives start-up every field of the active referrals, the id included, and none that are removed or disabled', async () => {
+    const me = await newUser();
+    await link(me, { createdAt: 1000 });
+    await link(me, { createdAt: 2000, disabledByUser: true });
+    const reply = await standIn.call('initialize', { product: 'tavro', clientVersion: '99.0.0' }, me.idToken);
+    const [first] = stored(me.uid).sort((a, b) => Number(a.createdAt) - Number(b.createdAt));
+    expect(reply.body.result.activeHcpReferrals).toEqual([first]);
+    expect(reply.body.result.hcpIsConnected).toBe(true);
+    await standIn.call('removeHcp', { product: 'tavro' }, me.idToken);
+    const after = await standIn.call('initialize', { product: 'tavro', clientVersion: '99.0.0' }, me.idToken);
+    expect(after.body.result.activeHcpReferrals).toEqual([]);
+    expect(after.body.result.hcpIsConnected).toBe(false);
   });
 });
