@@ -1,0 +1,23 @@
+/** Fixed sizes, in points, of the programme and module screens' rings, timeline and rows. */
+export const PROGRAMME_METRICS = {
+  timelineColumn: 56,
+  connectorWidth: 5,
+  ringSmall: 42,
+  ringCurrent: 56,
+  strokeSmall: 4,
+  strokeCurrent: 6,
+  centreGlyph: 20,
+  headingRing: 50,
+  postProgramDisc: 42,
+  postProgramHeadingDisc: 40,
+  postProgramHeadingGlyph: 20,
+  creatorPhoto: 64,
+  sectionIcon: 24,
+  sectionLabelSize: 22,
+  sectionLabelLineHeight: 28.1,
+  statusCircle: 24,
+  statusBorder: 2,
+  statusTick: 15,
+  rowGlyph: 20,
+  postProgramTitleOffset: 15,
+} as const;
