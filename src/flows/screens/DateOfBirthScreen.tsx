@@ -1,5 +1,0 @@
-import { FlowStepScreen } from './FlowStepScreen';
-
-export function DateOfBirthScreen() {
-  return <FlowStepScreen />;
-}

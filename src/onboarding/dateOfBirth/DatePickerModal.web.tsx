@@ -1,0 +1,80 @@
+import { dayjs } from '@omnira/utils';
+import { useState, type ChangeEvent } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Button } from '#/design/buttons/Button';
+import { Color } from '#/design/Color';
+import { spacingSizeToPixels } from '#/design/spacing/spacingSizeToPixels';
+import { Font } from '#/design/text/Font';
+
+import type { DatePickerModalProps } from './DatePickerModalProps';
+import { parseStoredDate, STORED_DATE_FORMAT } from './dateOfBirthRules';
+
+const asInputValue = (date: Date) => dayjs(date).format(STORED_DATE_FORMAT);
+
+/** The browser's own date input; a typed day outside the bounds cannot be confirmed. */
+export function pickedDate(inputValue: string, minimumDate: Date, maximumDate: Date): Date | undefined {
+  const day = parseStoredDate(inputValue);
+  if (day === undefined || day.isBefore(dayjs(minimumDate), 'day') || day.isAfter(dayjs(maximumDate), 'day')) {
+    return undefined;
+  }
+  return day.toDate();
+}
+
+/** In the browser the picker is a native date input with the bounds as its min and max, in a sheet. */
+export function DatePickerModal({
+  visible,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerModalProps) {
+  const [value, setValue] = useState(asInputValue(date));
+  const picked = pickedDate(value, minimumDate, maximumDate);
+  return (
+    <Modal visible={visible} transparent onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <input
+            data-testid={testID}
+            aria-label="Date of birth"
+            type="date"
+            min={asInputValue(minimumDate)}
+            max={asInputValue(maximumDate)}
+            value={value}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
+            style={{
+              fontSize: 22,
+              padding: spacingSizeToPixels(2),
+              fontFamily: Font.Book,
+              color: Color.content.default,
+            }}
+          />
+          <Button disabled={picked === undefined} onPress={() => picked && onConfirm(picked)}>
+            Confirm
+          </Button>
+          <Button variant="tertiary" onPress={onCancel}>
+            Cancel
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Color.universal.transparentBlack,
+  },
+  sheet: {
+    backgroundColor: Color.surface.default,
+    padding: spacingSizeToPixels(3),
+    gap: spacingSizeToPixels(2),
+    minWidth: '70%',
+  },
+});
