@@ -11,7 +11,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { HcpController } from '#/practitioner/HcpController';
+import { HcpController, type HcpControllerProps } from '#/practitioner/HcpController';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { jsonAnswer } from '#/platform/testing/testPlaces';
@@ -29,8 +29,11 @@ function Today() {
   );
 }
 
-/** Opens the practitioner flow as the app stack does, over a Today screen, with the app's store restored from `state`. */
-export async function renderHcpFlow(state: AppStoreState = fixtureState()) {
+/**
+ * Opens the practitioner flow as the app stack does, over a Today screen, with the app's store restored from
+ * `state`; `controller` stands for a flow engine's context and result callback.
+ */
+export async function renderHcpFlow(state: AppStoreState = fixtureState(), controller: HcpControllerProps = {}) {
   const store = await restoredAppStore({ ...state });
   // No position unless a test scripts one: the IP service answers with its error record.
   testDoubles.places.reset();
@@ -43,7 +46,7 @@ export async function renderHcpFlow(state: AppStoreState = fixtureState()) {
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Today" component={Today} />
-            <Stack.Screen name="HcpFlow" component={HcpController} />
+            <Stack.Screen name="HcpFlow">{() => <HcpController {...controller} />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
