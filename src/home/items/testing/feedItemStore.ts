@@ -1,0 +1,55 @@
+import type { ProgramConfig } from '@omnira/api';
+
+import { ActionType } from '#/store/ActionType';
+import { createAppStore } from '#/store/createAppStore';
+import { fixtureProgram } from '#/store/testing/fixtureProgram';
+import { FIXTURE_USER } from '#/store/testing/fixtureState';
+import type { CompletedTask } from '#/store/types/CompletedTask';
+import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';
+import type { UserDataRecord } from '#/store/types/UserDataRecord';
+
+/** Core day 0 of the feed fixtures: Monday 3 March 2025, 09:00. */
+export const FEED_START = new Date(2025, 2, 3, 9).getTime();
+const DAY = 86_400_000;
+
+/** The moment `hour` o'clock on core day `day`. */
+export const feedDayAt = (day: number, hour = 10): number => new Date(2025, 2, 3 + day, hour).getTime();
+
+export type FeedStoreOptions = {
+  completed?: CompletedTask[];
+  program?: ProgramConfig;
+  userData?: UserDataRecord;
+  maintenance?: MaintenanceSettings;
+  name?: string;
+};
+
+/** A signed-in store at 11:00 on a core day (from 0) of the fixture programme; timers must be faked. */
+export async function feedItemStore(
+  day: number,
+  {
+    completed = [],
+    program = fixtureProgram(),
+    userData = {},
+    maintenance,
+    name = FIXTURE_USER.name,
+  }: FeedStoreOptions = {},
+) {
+  jest.setSystemTime(FEED_START + day * DAY + 2 * 3_600_000);
+  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  await jest.advanceTimersByTimeAsync(0);
+  store.dispatch({
+    type: ActionType.INIT_USER,
+    user: { ...FIXTURE_USER, name },
+    userData,
+    hcpLinking: { isConnected: false, referrals: [] },
+    progress: { completedTasks: completed, paused: [], startTime: FEED_START },
+    heartRate: null,
+    program,
+    maintenance: maintenance ?? { listenDOW: [], selectedTasks: [] },
+    contentInteractions: { ratings: [], feedbacks: [] },
+    symptomDiary: { entries: [] },
+    coaching: null,
+    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+  });
+  return store;
+}
