@@ -1,6 +1,15 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { useNavigation } from '@react-navigation/native';
 
-/** The programme author's biography. */
+import { ContainerView } from '#/design/containers/ContainerView';
+import { Reading } from '#/programme/reading/Reading';
+import { SpecialReading } from '#/programme/reading/SpecialReading';
+
+/** The programme author's biography, read from the programme screen's creator card. */
 export function DrIlvaneScreen() {
-  return <SafeEdgesContainer testID="DrIlvaneScreen" />;
+  const navigation = useNavigation();
+  return (
+    <ContainerView noPadding testID="DrIlvaneScreen">
+      <Reading task={SpecialReading.AboutDr} from="program" onClose={() => navigation.goBack()} />
+    </ContainerView>
+  );
 }

@@ -7,6 +7,7 @@ import { recordDebugBreadcrumb, recordError } from '#/core/Errors';
 import { Color } from '#/design/Color';
 import { CustomHeader } from '#/design/header/CustomHeader';
 import type { SessionOpenedFrom } from '#/navigation/SessionRouteParams';
+import { Reading } from '#/programme/reading/Reading';
 import { BreathingTaskScreen } from '#/sessions/breathing/BreathingTaskScreen';
 import { AnimatedGradientBackground } from '#/sessions/player/AnimatedGradientBackground';
 import { Hypnotherapy } from '#/sessions/player/Hypnotherapy';
@@ -98,9 +99,14 @@ export function Task({ userTask, from, onCloseScreen, navOnComplete, context }: 
   if (type === TaskType.Reading) {
     return (
       <View style={[styles.fill, { backgroundColor: Color.surface.default }]}>
-        {/* The reading itself comes with the programme screens; until then the frame and its close. */}
         <SessionSafeEdgesContainer top>
-          <CustomHeader backgroundColorVal={Color.surface.default} onClose={close} />
+          {/* The reading goes back itself on "Done"; its end or its narration only completes the task. */}
+          <Reading
+            task={userTask}
+            from={from ?? context ?? 'today'}
+            onClose={close}
+            onComplete={() => complete(false)}
+          />
         </SessionSafeEdgesContainer>
       </View>
     );

@@ -7,6 +7,13 @@ import type { RemoteFileManager } from '#/sessions/files/RemoteFileManager';
 export type RemoteAudioStatus =
   { type: 'idle' } | { type: 'loading' } | { type: 'succeeded' } | { type: 'error'; message: string };
 
+/** The load state of a narration or a breathing guide. */
+export type AudioDownloadStatus = RemoteAudioStatus;
+
+// A stored file's path inside its folder: no climbing out, no absolute path, no other scheme.
+const isSafeRelativePath = (path: string): boolean =>
+  !path.startsWith('/') && !path.includes('\\') && !path.includes('..') && !/^[a-z][a-z0-9+.-]*:/i.test(path);
+
 const emptyQueue = () => {
   audioPlayer()
     .reset()
@@ -34,6 +41,15 @@ export function useRemoteAudio({
     if (!audioPath) return;
     let active = true;
     const setDownloadStatus = (status: RemoteAudioStatus) => setOutcome({ path: audioPath, status });
+    const downloadFailed = () => {
+      emptyQueue();
+      setDownloadStatus({ type: 'error', message: `Error downloading audio ${fileManager.relativeDirectory}` });
+    };
+    if (!isSafeRelativePath(audioPath)) {
+      recordError(new Error(`Refused audio path "${audioPath}"`), 'useRemoteAudio');
+      downloadFailed();
+      return;
+    }
     const stop = fileManager.download({
       files: [audioPath],
       onComplete: () => {
@@ -41,8 +57,10 @@ export function useRemoteAudio({
         const player = audioPlayer();
         player
           .reset()
-          .then(() => player.add([{ url: fileManager.localFilePath(audioPath), id: audioPath, title: text }]))
-          .then(() => {
+          .then(async () => {
+            // Left while the player was emptied: queueing now would leave the file in the player.
+            if (!active) return;
+            await player.add([{ url: fileManager.localFilePath(audioPath), id: audioPath, title: text }]);
             if (active) setDownloadStatus({ type: 'succeeded' });
           })
           .catch((error: unknown) => {
@@ -52,9 +70,7 @@ export function useRemoteAudio({
           });
       },
       onError: () => {
-        if (!active) return;
-        emptyQueue();
-        setDownloadStatus({ type: 'error', message: `Error downloading audio ${fileManager.relativeDirectory}` });
+        if (active) downloadFailed();
       },
     });
     return () => {
