@@ -30,6 +30,8 @@ export interface ColorPalette {
     gold: string;
     tavroGreenMid: string;
     tavroGreenDark: string;
+    /** The play glyph on a light round button over a hero. */
+    playGlyph: string;
   };
   /** The accent of the edition's local notifications. */
   notification: string;
@@ -162,6 +164,7 @@ export const Color: ColorPalette = {
     gold: '#FFCD1B',
     tavroGreenMid: '#275E54',
     tavroGreenDark: '#1D4A42',
+    playGlyph: '#303030',
   },
   notification: resolve({
     default: '#367B6E',
