@@ -54,8 +54,9 @@ it('resumed at "HcpFlow" opens the practitioner step', async () => {
   await act(async () => {});
   expect(screen.getByText('Add your healthcare practitioner details')).toBeTruthy();
   // The flow's own stack holds the practitioner step alone: nothing before it to go back to.
-  const inboarding = navigationRef.current?.getRootState().routes.find((route) => route.name === 'Inboarding');
-  expect(inboarding?.state?.routes.map((route) => route.name)).toEqual(['HcpFlow']);
+  const routes = navigationRef.current?.getRootState()?.routes ?? [];
+  const inboarding = routes.find((route) => route.name === 'Inboarding');
+  expect(inboarding?.state?.routes?.map((route) => route.name)).toEqual(['HcpFlow']);
 });
 
 it('the closing loading screen moves on once, at 8,660 ms, and the inboarding completes after its event', async () => {

@@ -15,7 +15,7 @@ export function walkFlow(
     const entry = byName.get(current);
     if (entry === undefined) throw new Error(`No screen named ${current}`);
     visited.push(current);
-    const answer = answers[current];
+    const answer: string | undefined = answers[current];
     current = (answer === undefined ? undefined : entry.conditionalRoutes?.[answer]) ?? entry.nextScreen;
   }
   if (current === undefined) throw new Error(`Dead end after ${visited.join(' > ')}`);
