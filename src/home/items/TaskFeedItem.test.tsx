@@ -134,14 +134,14 @@ describe('what the card shows', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('2 mins')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
-    expect(screen.queryByTestId('task-card-veil')).toBeNull();
+    expect(screen.queryByTestId('task-veil')).toBeNull();
   });
 
   it('a completed task shows the tick over the today badge, and the veil', async () => {
     await showCard(userTask('intro', program.tasks.intro, true));
     expect(screen.getByTestId('badge-done')).toBeTruthy();
     expect(screen.queryByText('Today')).toBeNull();
-    expect(screen.getByTestId('task-card-veil')).toBeTruthy();
+    expect(screen.getByTestId('task-veil')).toBeTruthy();
   });
 
   it('an optional task has no badge', async () => {

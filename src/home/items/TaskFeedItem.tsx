@@ -36,7 +36,7 @@ export const TaskFeedItem = memo(function TaskFeedItem({
         <TaskTitle task={task.task} colorMode={colorMode} />
         <TaskDuration task={task.task} taskId={task.taskId} colorMode={colorMode} />
       </View>
-      {task.completed ? <View testID="task-card-veil" style={styles.veil} pointerEvents="none" /> : null}
+      {task.completed ? <View testID="task-veil" style={styles.veil} pointerEvents="none" /> : null}
       <View style={styles.badge}>
         <Badge isCompleted={task.completed} isToday={todayBadge} colorMode={colorMode} />
       </View>
