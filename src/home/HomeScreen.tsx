@@ -1,19 +1,35 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
-import { HomeNavigationHeader } from '#/navigation/home/HomeNavigationHeader';
+import { Color } from '#/design/Color';
+import { Theme } from '#/design/Theme';
+import { ThemedStatusBar } from '#/design/ThemedStatusBar';
+import { ConnectivityBanner } from '#/home/ConnectivityBanner';
+import { FlareUp } from '#/home/FlareUp';
+import { HomeScreenFeed } from '#/home/HomeScreenFeed';
+import { SupportMessagesButton } from '#/home/SupportMessagesButton';
+import { SymptomTaskAlert } from '#/home/SymptomTaskAlert';
+import { AppSelector } from '#/store/selectors/AppSelector';
+import { Features } from '#/store/selectors/Features';
+import { useAppStore } from '#/store/useAppStore';
 
-/** The day's home screen; the feed comes with the home designs, the header row leads to the rest of the app. */
+/** The Today screen: the day's feed in the edition's design with its overlays. */
 export function HomeScreen() {
+  const programComplete = useAppStore((state) => AppSelector.programComplete(state).programComplete);
   return (
-    <SafeEdgesContainer top testID="HomeScreen">
-      <View style={styles.header}>
-        <HomeNavigationHeader />
+    <View style={styles.screen} testID="HomeScreen">
+      <ThemedStatusBar theme={Theme.Dark} />
+      <View style={styles.feed}>
+        <HomeScreenFeed />
       </View>
-    </SafeEdgesContainer>
+      <ConnectivityBanner />
+      <SupportMessagesButton />
+      {(Features.coreProgramFlareup || programComplete) && <FlareUp />}
+      <SymptomTaskAlert />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'flex-end' },
+  screen: { flex: 1, backgroundColor: Color.surface.default },
+  feed: { flex: 1 },
 });

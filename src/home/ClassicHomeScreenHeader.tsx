@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Color } from '#/design/Color';
+import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
+import { Typography } from '#/design/Typography';
+import { GreetingSelector } from '#/home/items/GreetingSelector';
+import { HeaderAppIcon } from '#/navigation/home/HeaderAppIcon';
+import { HomeNavigationHeader } from '#/navigation/home/HomeNavigationHeader';
+import { useAppStore } from '#/store/useAppStore';
+
+/** Logo, greeting and name at the left, the navigation buttons at the right, over the header colour. */
+export function ClassicHomeScreenHeader() {
+  const { greeting } = useAppStore(GreetingSelector.greeting);
+  const name = useAppStore((state) => state.user?.name ?? '');
+  return (
+    <SafeEdgesView top style={styles.container}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <HeaderAppIcon size={48} marginHorizontal={0} />
+          <View style={styles.texts}>
+            <Typography body3 color={Color.surface.default} numberOfLines={2}>
+              {greeting}
+            </Typography>
+            {name !== '' && (
+              <Typography body2 medium color={Color.surface.default} numberOfLines={1}>
+                {name}
+              </Typography>
+            )}
+          </View>
+        </View>
+        <HomeNavigationHeader color={Color.surface.default} noPadding />
+      </View>
+    </SafeEdgesView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Reaches under the feed panel so its rounded corners sit on the header colour.
+  container: { backgroundColor: Color.decorative.onAccent, paddingBottom: 20 + 24, marginBottom: -20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 12 },
+  texts: { flexShrink: 1 },
+});

@@ -1,0 +1,138 @@
+import { App, SurveyUpdatedBy } from '@omnira/api';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pinTimeZone } from '../../jest/pinTimeZone';
+import { Localization } from '#/core/Localization';
+import { HomeScreen } from '#/home/HomeScreen';
+import { currentRoute, renderFeedItem } from '#/home/items/testing/renderFeedItem';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
+import { testDoubles } from '#/platform/testing/testDoubles';
+import { fixtureProgram } from '#/store/testing/fixtureProgram';
+import { FIXTURE_USER, completion } from '#/store/testing/fixtureState';
+import { setTestEdition } from '#/store/testing/testEnvironment';
+
+jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+pinTimeZone('Europe/London');
+
+const DAY = 24 * 60 * 60 * 1000;
+// Monday 2 March 2026, 10:00: the programme started that morning.
+const START = new Date(2026, 2, 2, 8).getTime();
+
+async function renderToday(
+  edition: App,
+  {
+    day = 0,
+    completedTasks = [] as ReturnType<typeof completion>[],
+    flareup,
+  }: { day?: number; completedTasks?: ReturnType<typeof completion>[]; flareup?: string[] } = {},
+) {
+  setTestEdition(edition);
+  Localization.initialize(edition);
+  jest.setSystemTime(START + day * DAY + 2 * 60 * 60 * 1000);
+  const program = fixtureProgram();
+  if (flareup) program.flareup = flareup;
+  const store = await restoredAppStore({
+    user: FIXTURE_USER,
+    userData: { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true },
+    progress: { completedTasks, paused: [], startTime: START },
+    program,
+  });
+  testDoubles.backend.signIn({ uid: FIXTURE_USER.userId, email: FIXTURE_USER.email });
+  return { store, ...(await renderFeedItem(<HomeScreen />, store)) };
+}
+
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true, now: START }));
+afterEach(() => {
+  jest.useRealTimers();
+  testDoubles.backend.signIn(null);
+  setTestEdition(App.Tavro);
+});
+
+describe('the hero-sheet design (tavro)', () => {
+  it('shows the hero layer, the week strip, the sheet opener and one card per programme week', async () => {
+    await renderToday(App.Tavro);
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('hero-sheet-hero-container')).toBeTruthy();
+    expect(within(screen.getByTestId('view-program-header')).getByText('View your program')).toBeTruthy();
+    expect(screen.getByTestId('flare-up-support-card')).toBeTruthy();
+    const weeks = screen.getByTestId('program-weeks-section');
+    expect(within(weeks).getAllByRole('button')).toHaveLength(6);
+    expect(screen.queryByTestId('classic-feed')).toBeNull();
+    // The classic floating flare-up button is not part of this design.
+    expect(screen.queryByLabelText('Flare-up toolkit')).toBeNull();
+  });
+
+  it('on day 7: week 1 past, week 2 current, week 3 locked until its start day', async () => {
+    await renderToday(App.Tavro, { day: 7 });
+    expect(screen.getByTestId('week-card-1')).toBeEnabled();
+    expect(screen.getByTestId('week-card-2')).toBeEnabled();
+    expect(screen.getByTestId('week-card-3')).toBeDisabled();
+    // Week 3 opens 14 days after the 2nd of March.
+    expect(within(screen.getByTestId('week-card-3')).getByText('Available Mar 16th')).toBeTruthy();
+    expect(within(screen.getByTestId('week-card-2')).getByText('0% complete')).toBeTruthy();
+  });
+
+  it('a done session marks its day in the strips and a week card opens its module', async () => {
+    const { navigationRef } = await renderToday(App.Tavro, {
+      day: 1,
+      completedTasks: [completion('h1', 0, START + 60_000), completion('r1', 0, START + 120_000)],
+    });
+    expect(screen.getAllByTestId('week-day-0-complete').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('week-day-1-complete')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('week-card-1')));
+    expect(currentRoute(navigationRef)).toEqual({ name: 'ProgramModule', params: { moduleId: 0 } });
+  });
+
+  it('reminds of the open symptom check-in a second after it opens', async () => {
+    await renderToday(App.Tavro);
+    expect(screen.queryByText('Complete your check-in')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Complete your check-in')).toBeTruthy();
+  });
+});
+
+describe('the classic design', () => {
+  it('meno: the greeting header with the name and the feed panel, no hero', async () => {
+    await renderToday(App.Meno, { day: 3 });
+    expect(screen.getByTestId('classic-feed')).toBeTruthy();
+    expect(screen.getByText('Sam')).toBeTruthy();
+    expect(screen.queryByTestId('hero-sheet-hero-container')).toBeNull();
+    expect(screen.queryByTestId('program-weeks-section')).toBeNull();
+  });
+
+  it.each([
+    ['quit during the core programme', App.Quit, true],
+    ['pain during the core programme', App.Pain, false],
+    ['meno during the core programme', App.Meno, false],
+  ])('the flare-up button: %s', async (_name, edition, shown) => {
+    await renderToday(edition, { day: 3, flareup: ['toolkit1'] });
+    expect(screen.queryByLabelText('Flare-up toolkit') !== null).toBe(shown);
+  });
+
+  it('quit without flare-up tasks shows no flare-up button', async () => {
+    await renderToday(App.Quit, { day: 3, flareup: [] });
+    expect(screen.queryByLabelText('Flare-up toolkit')).toBeNull();
+  });
+
+  it('the flare-up button opens the toolkit', async () => {
+    const { navigationRef } = await renderToday(App.Quit, { day: 3, flareup: ['toolkit1'] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Flare-up toolkit')));
+    expect(currentRoute(navigationRef).name).toBe('FlareUp');
+  });
+});
+
+describe('support messages', () => {
+  it.each([
+    [0, null],
+    [1, 'You have 1 unread messages.'],
+    [3, 'You have 3 unread messages.'],
+  ])('%i unread', async (count, line) => {
+    const { store } = await renderToday(App.Meno, { day: 3 });
+    await act(async () => {
+      store.dispatch({ type: 'SET_SUPPORT_UNREAD_COUNT', unreadMessages: count });
+    });
+    if (line === null) expect(screen.queryByText('Reply from Support')).toBeNull();
+    else expect(screen.getByText(line)).toBeTruthy();
+  });
+});

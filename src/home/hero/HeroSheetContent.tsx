@@ -1,0 +1,139 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Color } from '#/design/Color';
+import { FontFamily } from '#/design/FontFamily';
+import { Typography } from '#/design/Typography';
+import type { FeedItem } from '#/home/feed/FeedItem';
+import { BackgroundAnimation } from '#/home/hero/BackgroundAnimation';
+import { FlareUpCard } from '#/home/hero/FlareUpCard';
+import { HeroHomeScreenHeader } from '#/home/hero/HeroHomeScreenHeader';
+import { ProgramWeeksSection } from '#/home/hero/ProgramWeeksSection';
+import { renderHeroItem } from '#/home/hero/renderHeroItem';
+import type { SheetActionRef } from '#/home/hero/SheetAction';
+import { SheetHeader } from '#/home/hero/SheetHeader';
+import { SymptomTaskCard } from '#/home/hero/SymptomTaskCard';
+import { useHomeTransition } from '#/home/hero/useHomeTransition';
+import { useSheetData } from '#/home/hero/useSheetData';
+import { useSheetScroll } from '#/home/hero/useSheetScroll';
+
+const SNAP_POINTS = ['15%', '100%'];
+const BACKDROP_OPACITY = 0.8;
+
+/** The hero over the animated background, the slim header, and the programme sheet pulled up from below. */
+export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
+  const { runEntryAnimation, headerAnimatedStyle, sheetAnimatedStyle, heroAnimatedStyle } = useHomeTransition();
+  const { showStickyHeader, handleScroll, animatedIndex, contentAnimatedStyle } = useSheetScroll();
+  const { programDay, symptomTask } = useSheetData();
+  const { height } = useWindowDimensions();
+  const bottomSheetRef = useRef<BottomSheet>(null);
+  const actionRef = useRef<SheetActionRef['current']>(undefined);
+
+  useFocusEffect(useCallback(() => runEntryAnimation(), [runEntryAnimation]));
+
+  const openSheet = useCallback(() => {
+    actionRef.current = 'tap-open';
+    bottomSheetRef.current?.snapToIndex(1);
+  }, []);
+
+  const renderBackdrop = useMemo(
+    () =>
+      function Backdrop(props: BottomSheetBackdropProps) {
+        return (
+          <BottomSheetBackdrop
+            {...props}
+            appearsOnIndex={1}
+            disappearsOnIndex={0}
+            opacity={BACKDROP_OPACITY}
+            pressBehavior="collapse"
+            onPress={() => {
+              actionRef.current = 'backdrop-close';
+            }}
+          />
+        );
+      },
+    [],
+  );
+
+  return (
+    <View style={styles.root}>
+      <LinearGradient colors={Color.surface.gradient} style={StyleSheet.absoluteFill}>
+        <BackgroundAnimation />
+      </LinearGradient>
+      <View style={styles.heroLayer} testID="hero-sheet-hero-container">
+        {renderHeroItem(hero, heroAnimatedStyle)}
+      </View>
+      <Animated.View style={[styles.header, headerAnimatedStyle]}>
+        <HeroHomeScreenHeader onPressProgram={openSheet} />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, sheetAnimatedStyle]} pointerEvents="box-none">
+        <BottomSheet
+          ref={bottomSheetRef}
+          index={0}
+          snapPoints={SNAP_POINTS}
+          topInset={0.2 * height}
+          enablePanDownToClose={false}
+          enableOverDrag={false}
+          enableDynamicSizing={false}
+          animatedIndex={animatedIndex}
+          backdropComponent={renderBackdrop}
+          handleStyle={styles.handle}
+          handleIndicatorStyle={styles.handleIndicator}
+          backgroundStyle={styles.sheetBackground}
+          style={styles.sheet}
+        >
+          <SheetHeader
+            bottomSheetRef={bottomSheetRef}
+            actionRef={actionRef}
+            showStickyHeader={showStickyHeader}
+            animatedIndex={animatedIndex}
+          />
+          <BottomSheetScrollView
+            contentContainerStyle={styles.scrollContent}
+            onScroll={handleScroll}
+          >
+            <Animated.View style={contentAnimatedStyle}>
+              {symptomTask && !symptomTask.completed && (
+                <View style={styles.symptomCard}>
+                  <SymptomTaskCard task={symptomTask} />
+                </View>
+              )}
+              <View style={styles.flareUpCard}>
+                <FlareUpCard />
+              </View>
+              <Typography body2 style={styles.programTitle}>
+                Your program
+              </Typography>
+              <View style={styles.weeks}>
+                <ProgramWeeksSection programDay={programDay} />
+              </View>
+            </Animated.View>
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Color.surface.default },
+  heroLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center', overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  handle: { paddingTop: 8, paddingBottom: 4 },
+  handleIndicator: { width: 36, height: 4, borderRadius: 2 },
+  sheetBackground: { backgroundColor: Color.surface.default, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { elevation: 8 },
+  scrollContent: { paddingHorizontal: 16, paddingTop: 5 },
+  symptomCard: { marginTop: 20, marginBottom: 24 },
+  flareUpCard: { marginTop: 5, marginBottom: 32 },
+  programTitle: { fontFamily: FontFamily.Medium, color: Color.content.default, marginBottom: 8 },
+  weeks: { marginBottom: 24 },
+});
