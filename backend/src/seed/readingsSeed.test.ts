@@ -14,6 +14,7 @@ afterAll(() => standIn.close());
 
 const readingsOf = (program: ReturnType<typeof buildProgram>, day: number) =>
   program.coreProgram[day]
+    .filter((id): id is string => id !== null)
     .map((id) => ({ id, task: program.tasks[id] }))
     .filter(({ task }) => task.type === 'reading')
     .map(({ id, task }) => [id, task.text, task.subTitle, task.audioPath]);

@@ -20,4 +20,9 @@ export const PROGRAMME_METRICS = {
   statusTick: 15,
   rowGlyph: 20,
   postProgramTitleOffset: 15,
+  cardPadding: 16,
+  cardRadius: 12,
+  rowGap: 12,
+  screenPadding: 20,
+  rowVertical: 6,
 } as const;

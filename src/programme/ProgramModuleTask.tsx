@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Color } from '#/design/Color';
+import { FontIcon } from '#/design/icons/FontIcon';
+import { GeneralIcons } from '#/design/icons/GeneralIcons';
+import { PressableOpacity } from '#/design/kit/PressableOpacity';
+import { PROGRAMME_METRICS } from '#/design/spacing/PROGRAMME_METRICS';
+import { Typography } from '#/design/Typography';
+import { programModule } from '#/store/selectors/programModules';
+import type { UserTask } from '#/store/types/UserTask';
+
+export interface ProgramModuleTaskProps {
+  entry: UserTask;
+  showDayCaption: boolean;
+  locked: boolean;
+  onPress: (entry: UserTask) => void;
+}
+
+/** The caption above a core task's title: its day in the module, or a multi-day task's subtitle. */
+export function taskCaption(entry: UserTask): string | undefined {
+  const { subTitle, multiDay } = entry.task;
+  if (multiDay) return subTitle;
+  const day = `Day ${(entry.programDay.day % programModule.durationDays) + 1}`;
+  return subTitle ? `${day}: ${subTitle}` : day;
+}
+
+/** One task of a module, with its completion mark and, on days still ahead, a lock. */
+export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: ProgramModuleTaskProps) {
+  const caption = showDayCaption ? taskCaption(entry) : undefined;
+  return (
+    <PressableOpacity
+      disabled={locked}
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={entry.task.text}
+      accessibilityState={{ disabled: locked, checked: showDayCaption ? entry.completed : undefined }}
+      testID={`ProgramModuleTask-${entry.taskId}-${entry.programDay.day}`}
+      style={styles.row}
+    >
+      {showDayCaption && (
+        <View
+          testID="TaskStatus"
+          style={[
+            styles.status,
+            {
+              borderColor: locked ? Color.content.inactive : Color.decorative.onAccent,
+              backgroundColor: entry.completed ? Color.decorative.onAccent : Color.surface.default,
+            },
+          ]}
+        >
+          {entry.completed && (
+            <FontIcon name={GeneralIcons.tick} size={PROGRAMME_METRICS.statusTick} color={Color.surface.default} />
+          )}
+        </View>
+      )}
+      <View style={[styles.texts, !showDayCaption && styles.postProgramTexts]}>
+        {caption !== undefined && (
+          <Typography caption1 variant={locked ? 'muted' : 'default'}>
+            {caption}
+          </Typography>
+        )}
+        <Typography body3>{entry.task.text}</Typography>
+      </View>
+      <FontIcon
+        name={locked ? GeneralIcons.lock : GeneralIcons.right}
+        size={PROGRAMME_METRICS.rowGlyph}
+        color={Color.content.accent}
+        accessibilityLabel={locked ? 'Locked' : undefined}
+      />
+    </PressableOpacity>
+  );
+}
+
+const STATUS = PROGRAMME_METRICS.statusCircle;
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: PROGRAMME_METRICS.rowGap,
+    paddingVertical: PROGRAMME_METRICS.rowVertical,
+  },
+  status: {
+    width: STATUS,
+    height: STATUS,
+    borderRadius: STATUS / 2,
+    borderWidth: PROGRAMME_METRICS.statusBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  postProgramTexts: { paddingTop: PROGRAMME_METRICS.postProgramTitleOffset },
+});
