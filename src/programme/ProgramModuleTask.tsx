@@ -61,12 +61,13 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
         )}
         <Typography body3>{entry.task.text}</Typography>
       </View>
-      <FontIcon
-        name={locked ? GeneralIcons.lock : GeneralIcons.right}
-        size={PROGRAMME_METRICS.rowGlyph}
-        color={Color.content.accent}
-        accessibilityLabel={locked ? 'Locked' : undefined}
-      />
+      <View testID={locked ? 'LockGlyph' : 'ChevronGlyph'}>
+        <FontIcon
+          name={locked ? GeneralIcons.lock : GeneralIcons.right}
+          size={PROGRAMME_METRICS.rowGlyph}
+          color={Color.content.accent}
+        />
+      </View>
     </PressableOpacity>
   );
 }

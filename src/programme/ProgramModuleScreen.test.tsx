@@ -1,0 +1,198 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Localization } from '#/core/Localization';
+import { testDoubles } from '#/platform/testing/testDoubles';
+import { sessionRouteId } from '#/navigation/appStack/sessionRouteId';
+import { AppRoutes } from '#/navigation/AppRoutes';
+import { renderWithNavigation } from '#/navigation/testing/renderWithNavigation';
+import { completion } from '#/store/testing/fixtureState';
+import { setTestEdition } from '#/store/testing/testEnvironment';
+import type { CompletedTask } from '#/store/types/CompletedTask';
+
+import { buildModuleSections } from './buildModuleSections';
+import { ProgramModuleScreen } from './ProgramModuleScreen';
+import { mockProgramDay } from './testing/mockProgramDay';
+import { programmeStore, threeWeekProgram } from './testing/programmeTestStore';
+
+jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+jest.mock('#/store/selectors/programDayOfState', () => require('./testing/mockProgramDay').programDayModule());
+
+const Stack = createStackNavigator();
+const opened: { name: string; params: unknown }[] = [];
+const Target = ({ route }: { route: { name: string; params?: unknown } }) => {
+  opened.push({ name: route.name, params: route.params });
+  return null;
+};
+const TARGETS = [
+  AppRoutes.SessionFlow,
+  AppRoutes.UnifiedSessionFlow,
+  AppRoutes.CoachingFlow,
+  AppRoutes.FlareUp,
+] as const;
+
+function renderModule(moduleId: number | 'postProgram', completedTasks: CompletedTask[] = []) {
+  const store = programmeStore({ completedTasks });
+  const view = renderWithNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name={AppRoutes.ProgramModule} component={ProgramModuleScreen} initialParams={{ moduleId }} />
+      {TARGETS.map((name) => (
+        <Stack.Screen key={name} name={name} component={Target} />
+      ))}
+    </Stack.Navigator>,
+    store,
+  );
+  return { ...view, store };
+}
+
+const row = (taskId: string, day: number) => screen.getByTestId(`ProgramModuleTask-${taskId}-${day}`);
+const isLocked = (taskId: string, day: number) => row(taskId, day).props.accessibilityState.disabled === true;
+
+const useEdition = (edition: Parameters<typeof setTestEdition>[0]) => {
+  setTestEdition(edition);
+  Localization.initialize(edition);
+};
+
+beforeEach(() => {
+  useEdition('tavro');
+  mockProgramDay.current = { phase: 'coreProgram', day: 9 };
+  opened.length = 0;
+});
+
+describe('the module entries', () => {
+  it('list each type once in its order, a multi-day task once, a repeated task per day, a day’s two readings in order', () => {
+    const sections = buildModuleSections(
+      { program: threeWeekProgram(), progress: { completedTasks: [], paused: [] } },
+      1,
+      7,
+    );
+    expect(
+      sections.map(({ type, dayTasks }) => [
+        type,
+        dayTasks.map(({ taskId, programDay }) => `${taskId}@${programDay.day}`),
+      ]),
+    ).toEqual([
+      ['unifiedSession', ['u10@9']],
+      ['hypnotherapy', ['h8@7', 'h9@8', 'h10@9', 'h11@10', 'h12@11', 'h13@12', 'h14@13']],
+      ['reading', ['workbook@7', 'repeat@7', 'r9b@8', 'r9a@8', 'repeat@9']],
+      ['coaching', ['c1@10']],
+      ['toolkit', ['t1@11']],
+    ]);
+  });
+
+  it('skip an id without a definition and record it', () => {
+    const program = threeWeekProgram();
+    program.coreProgram[7]?.push('missing');
+    const sections = buildModuleSections({ program, progress: { completedTasks: [], paused: [] } }, 1, 7);
+    expect(sections.flatMap(({ dayTasks }) => dayTasks).some(({ taskId }) => taskId === 'missing')).toBe(false);
+    expect(testDoubles.monitoring.exceptions.map(({ error }) => String(error))).toContain(
+      'Error: Program task "missing" is not defined',
+    );
+  });
+
+  it('give no sections for a module of breathing and check-ins only', () => {
+    const program = threeWeekProgram();
+    program.coreProgram = [['b1', 'symptoms']];
+    program.coreProgramWeekTitles = ['Only'];
+    expect(buildModuleSections({ program, progress: { completedTasks: [], paused: [] } }, 0, 7)).toEqual([]);
+  });
+});
+
+describe('ProgramModuleScreen on day 9', () => {
+  it('locks the days after today and leaves today and earlier open', () => {
+    renderModule(1);
+    expect(screen.getByText('Week 2')).toBeTruthy();
+    expect(screen.getByText('Going deeper')).toBeTruthy();
+    expect(['h8', 'h9', 'h10'].map((id, index) => isLocked(id, 7 + index))).toEqual([false, false, false]);
+    expect(['h11', 'h12', 'h13', 'h14'].map((id, index) => isLocked(id, 10 + index))).toEqual([true, true, true, true]);
+    expect(within(row('h11', 10)).getByTestId('LockGlyph')).toBeTruthy();
+    expect(within(row('h10', 9)).queryByTestId('LockGlyph')).toBeNull();
+  });
+
+  it('captions by day in the module, a multi-day task by its subtitle, and marks completion per row', () => {
+    renderModule(1, [completion('workbook', 8, 1), completion('repeat', 7, 1)]);
+    expect(within(row('workbook', 7)).getByText('Workbook')).toBeTruthy();
+    expect(row('workbook', 7).props.accessibilityState.checked).toBe(true);
+    expect(within(row('repeat', 7)).getByText('Day 1')).toBeTruthy();
+    expect(within(row('repeat', 9)).getByText('Day 3')).toBeTruthy();
+    expect(row('repeat', 7).props.accessibilityState.checked).toBe(true);
+    expect(row('repeat', 9).props.accessibilityState.checked).toBe(false);
+    expect(within(row('r9a', 8)).getByText('Day 2: Morning')).toBeTruthy();
+  });
+
+  it('labels the sections with the edition’s names', () => {
+    renderModule(1);
+    expect(screen.getByText('Further readings')).toBeTruthy();
+    expect(screen.getByText('Daily sessions')).toBeTruthy();
+  });
+
+  it.each([
+    ['a reading', 'repeat', 7, AppRoutes.SessionFlow, 'repeat'],
+    ['a session', 'h9', 8, AppRoutes.SessionFlow, 'h9'],
+    ['a unified session', 'u10', 9, AppRoutes.UnifiedSessionFlow, 'Task u10'],
+  ])('opens %s with "progress" under its route key', (_name, taskId, day, route, key) => {
+    renderModule(1);
+    fireEvent.press(row(taskId, day));
+    const target = opened.at(-1);
+    expect(target?.name).toBe(route);
+    expect(target?.params).toMatchObject({
+      from: 'progress',
+      task: { taskId, programDay: { phase: 'coreProgram', day } },
+    });
+    expect(sessionRouteId(route, target?.params)).toBe(key);
+  });
+
+  it('opens coaching with its trigger task', () => {
+    mockProgramDay.current = { phase: 'coreProgram', day: 12 };
+    renderModule(1);
+    fireEvent.press(row('c1', 10));
+    expect(opened.at(-1)).toMatchObject({
+      name: AppRoutes.CoachingFlow,
+      params: { developmentData: { triggerTask: { taskId: 'c1' } } },
+    });
+  });
+
+  it('a locked row does not open', () => {
+    renderModule(1);
+    fireEvent.press(row('c1', 10));
+    expect(opened).toEqual([]);
+  });
+
+  it('the toolkit in tavro opens the flare-up list and keeps offboarding from opening by itself', () => {
+    mockProgramDay.current = { phase: 'coreProgram', day: 13 };
+    const { store } = renderModule(1);
+    fireEvent.press(row('t1', 11));
+    expect(opened.at(-1)?.name).toBe(AppRoutes.FlareUp);
+    expect(store.getState().userData.flareUpOverride).toBe(true);
+  });
+
+  it('the toolkit in meno before the end shows the alert instead', async () => {
+    useEdition('meno');
+    mockProgramDay.current = { phase: 'coreProgram', day: 13 };
+    const { store } = renderModule(1);
+    fireEvent.press(row('t1', 11));
+    await act(async () => undefined);
+    expect(screen.getByText('Flare-up toolkit will be available when you finish the program.')).toBeTruthy();
+    expect(opened).toEqual([]);
+    expect(store.getState().userData.flareUpOverride).toBeUndefined();
+    fireEvent.press(screen.getByText('Okay'));
+  });
+});
+
+describe('ProgramModuleScreen after the core programme', () => {
+  it('locks nothing in maintenance', () => {
+    mockProgramDay.current = { phase: 'maintenance', day: 2 };
+    renderModule(2);
+    expect(isLocked('h21', 20)).toBe(false);
+  });
+
+  it('the post-programme module shows its title and no status marks or captions', () => {
+    mockProgramDay.current = { phase: 'maintenance', day: 0 };
+    renderModule('postProgram');
+    expect(screen.getByText('Ongoing IBS support')).toBeTruthy();
+    expect(screen.getByText('Manage flare-ups and maintain results')).toBeTruthy();
+    expect(screen.getByText('Where next?')).toBeTruthy();
+    expect(screen.queryByTestId('TaskStatus')).toBeNull();
+    expect(screen.queryByText(/^Day /)).toBeNull();
+  });
+});
