@@ -9,7 +9,9 @@ import { setTestEdition } from '#/store/testing/testEnvironment';
 import { extractAllReadingsMarkdown } from './extractAllReadingsMarkdown';
 import { rctCoreReadingsContent } from './rctCoreReadingsContent';
 import { readingsContent } from './readingsContent';
-import * as documents from './readingsDocuments';
+import * as readingsDocuments from './readingsDocuments';
+
+const documents: Readonly<Record<keyof typeof readingsDocuments, string>> = readingsDocuments;
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 
