@@ -90,6 +90,12 @@ async function openSession() {
 const completions = (store: { getState(): { progress: { completedTasks: { taskId: string }[] } } }) =>
   store.getState().progress.completedTasks.map(({ taskId }) => taskId);
 
+// Message and choice screens show their dots for at most 3 s before the content.
+const passPretendedLoad = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -100,6 +106,7 @@ it('runs the static session after the loader: answers stored, the audio complete
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10_500);
   });
+  await passPretendedLoad();
   expect(await screen.findByText(/Welcome, /)).toBeOnTheScreen();
   expect(track).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -110,10 +117,12 @@ it('runs the static session after the loader: answers stored, the audio complete
     }),
   );
   fireEvent.press(screen.getByText('Tap to continue'));
+  await passPretendedLoad();
   fireEvent.press(await screen.findByText('Low'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
+  await passPretendedLoad();
   expect(await screen.findByText('Be gentle with yourself.')).toBeOnTheScreen();
   expect(store.getState().userData.unifiedSessionResponse).toEqual({ mood: ['Low'] });
   fireEvent.press(screen.getAllByTestId('whole-touchable-screen').at(-1)!);
@@ -123,6 +132,7 @@ it('runs the static session after the loader: answers stored, the audio complete
   expect(completions(store)).toEqual(['h1']);
   fireEvent.press(screen.getByText('Queue ended'));
   expect(completions(store)).toEqual(['h1', UNIFIED_ID]);
+  await passPretendedLoad();
   expect(await screen.findByText('See you tomorrow.')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByTestId('whole-touchable-screen').at(-1)!);
   expect(await screen.findByText('Did you enjoy the session?')).toBeOnTheScreen();
