@@ -24,7 +24,15 @@ const backend = {
 };
 const wanted = editionList === 'all' ? Object.keys(editions) : editionList.split(',');
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  await webBuildAll(wanted.map((edition) => [edition, { ...backend, OUTPUT_DIR: `${dist}/${edition}` }]));
+  // "tavro-hr" is the tavro export with the simulated heart-rate sensor.
+  const hr = { EXPO_PUBLIC_BLUETOOTH_ADAPTER: 'simulated' };
+  await webBuildAll(
+    wanted.map((name) =>
+      name === 'tavro-hr'
+        ? ['tavro', { ...backend, ...hr, OUTPUT_DIR: `${dist}/tavro-hr` }]
+        : [name, { ...backend, OUTPUT_DIR: `${dist}/${name}` }],
+    ),
+  );
 }
 const result = spawnSync(
   process.execPath,

@@ -18,6 +18,7 @@ const backend = {
 await webBuildAll([
   ...Object.keys(editions).map((edition) => [edition, backend]),
   ['tavro', { ...backend, EXPO_PUBLIC_BUNDLE_ID: 'com.example.unknown', OUTPUT_DIR: 'dist/unknown' }],
+  ['tavro', { ...backend, EXPO_PUBLIC_BLUETOOTH_ADAPTER: 'simulated', OUTPUT_DIR: 'dist/tavro-hr' }],
 ]);
 
 const tests = readdirSync('e2e')

@@ -16,6 +16,8 @@ export interface BleConnectingLayoutProps {
   state: BleConnectionState;
   retry: () => void;
   onSkip?: () => void;
+  /** Given where the scan needs a press to begin: a "Connect" button while connecting. */
+  onConnect?: () => void;
 }
 
 const STATUS: Record<BleConnectionState['type'], string> = {
@@ -26,7 +28,7 @@ const STATUS: Record<BleConnectionState['type'], string> = {
 };
 
 /** The monitor's connecting screen: its status, and the way on while it is not connected. */
-export function BleConnectingLayout({ state, retry, onSkip }: BleConnectingLayoutProps) {
+export function BleConnectingLayout({ state, retry, onSkip, onConnect }: BleConnectingLayoutProps) {
   const transparent = useTransparent();
   const color = Color.content.alternative;
   const connected = state.type === 'connected';
@@ -54,6 +56,7 @@ export function BleConnectingLayout({ state, retry, onSkip }: BleConnectingLayou
       {state.type === 'permissionDenied' && (
         <Button onPress={() => Linking.openSettings().catch(() => undefined)}>Open Settings</Button>
       )}
+      {state.type === 'connecting' && onConnect && <Button onPress={onConnect}>Connect</Button>}
       {state.type === 'failed' && <Button onPress={retry}>Retry</Button>}
       {!connected && onSkip && (
         <Button variant="tertiary" color={color} onPress={onSkip}>

@@ -55,6 +55,8 @@ export interface BluetoothPort {
   osName(): 'ios' | 'android' | 'web';
   /** The Android API level; 0 elsewhere. */
   androidApiLevel(): number;
+  /** True where the scan is a chooser that opens only from a press (the browser's). */
+  readonly scanNeedsPress?: boolean;
 }
 
 export const bluetoothPort = createPort<BluetoothPort>('bluetooth');

@@ -128,4 +128,5 @@ export const webBluetooth: BluetoothPort = {
   requestAndroidPermissions: async (permissions) => Object.fromEntries(permissions.map((p) => [p, 'granted'])),
   osName: () => 'web',
   androidApiLevel: () => 0,
+  scanNeedsPress: true,
 };

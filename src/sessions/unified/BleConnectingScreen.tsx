@@ -1,26 +1,38 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useUnifiedSessionContext } from '#/design/flowLayouts/useUnifiedSessionContext';
 import { useFlow } from '#/flows/stack/useFlow';
 import { BleAnalytics } from '#/heartrate/BleAnalytics';
 import { BleConnectingLayout } from '#/heartrate/BleConnectingLayout';
-import { HeartRateRecorder } from '#/heartrate/HeartRateRecorder';
+import { scanNeedsPress } from '#/heartrate/scanNeedsPress';
 import { useBleConnection } from '#/heartrate/useBleConnection';
+import { useSessionHeartRateRecording } from '#/heartrate/useSessionHeartRateRecording';
 
 /** Connects the monitor at the start of a session and records the conversation under the session's task. */
 export function BleConnectingScreen() {
   const { next } = useFlow();
   const { taskId } = useUnifiedSessionContext();
+  // The screen stays in the session's stack until the session closes, so its recording ends with the session.
+  const { startRecording } = useSessionHeartRateRecording(taskId);
+  // The screen stays mounted under the next ones: a link completing after "Skip" must neither record nor move on again.
+  const movedOn = useRef(false);
   const onConnectionComplete = useCallback(() => {
-    HeartRateRecorder.start({ type: 'task', taskId });
+    if (movedOn.current) return;
+    movedOn.current = true;
+    startRecording();
     next();
-  }, [taskId, next]);
+  }, [startRecording, next]);
   const { state, retry, retryCount } = useBleConnection({ onConnectionComplete, context: 'session', taskId });
+  // A browser's chooser opens only from a press, so the first scan there is started by the user.
+  const needsPress = useMemo(() => scanNeedsPress(), []);
   return (
     <BleConnectingLayout
       state={state}
       retry={retry}
+      onConnect={needsPress ? retry : undefined}
       onSkip={() => {
+        if (movedOn.current) return;
+        movedOn.current = true;
         BleAnalytics.connectionSkipped({ context: 'session', taskId, retryCount });
         next();
       }}
