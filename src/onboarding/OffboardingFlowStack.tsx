@@ -1,6 +1,50 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { useStore } from 'react-redux';
 
-/** The flow at the end of the core programme. */
-export function OffboardingFlowStack() {
-  return <SafeEdgesContainer testID="OffboardingFlowStack" />;
+import { Analytics } from '#/core/Analytics';
+import { appOverride } from '#/core/appOverride';
+import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
+import { ActionType } from '#/store/ActionType';
+import type { AppStoreState } from '#/store/AppStoreState';
+import { Features } from '#/store/selectors/Features';
+import { Inductions } from '#/store/selectors/Inductions';
+import { useAppDispatch } from '#/store/useAppDispatch';
+
+import { GoBackAtOnce } from './GoBackAtOnce';
+import { OFFBOARDING_CONFIGS } from './offboarding/OFFBOARDING_CONFIGS';
+
+const CONTEXT = 'offboarding';
+
+const preferredInductions = (state: AppStoreState): string[] =>
+  state.program == null
+    ? []
+    : new Inductions({
+        contentInteractions: state.contentInteractions,
+        program: state.program,
+        progress: state.progress,
+        appSupportsAudioInductions: Features.audioInductions,
+      }).preferredInductions();
+
+/** The flow at the end of the core programme: a look back, the results and the practitioner link. */
+export function OffboardingFlowStack({ route }: { route: { params?: object } }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppStoreState>();
+  const config = appOverride(OFFBOARDING_CONFIGS);
+  if (config === undefined) return <GoBackAtOnce />;
+  return (
+    <FlowStackDeprecated
+      config={config}
+      context={CONTEXT}
+      route={route}
+      onStart={() => Analytics.track({ event: Analytics.Event.f_offboarding_started, context: CONTEXT })}
+      onComplete={() => {
+        dispatch({ type: ActionType.MERGE_USER_DATA, userData: { flareUpOverride: true } });
+        Analytics.track({ event: Analytics.Event.f_offboarding_completed, context: CONTEXT });
+        Analytics.track({
+          event: Analytics.Event.c_session_preferences,
+          preferredInductions: preferredInductions(store.getState()),
+          context: CONTEXT,
+        });
+      }}
+    />
+  );
 }
