@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AdaptiveView } from '#/design/scroll/AdaptiveView';
 
 import { TAB_MAX_WIDTH } from './TabControl';
 
@@ -10,9 +12,13 @@ export interface TabProps {
   children?: ReactNode;
 }
 
+/** One page of `Tabs`; it scrolls when asked or while the system font is enlarged. */
 export function Tab({ shouldScroll = false, style, children }: TabProps) {
-  if (shouldScroll) return <ScrollView contentContainerStyle={[styles.page, style]}>{children}</ScrollView>;
-  return <View style={[styles.page, style]}>{children}</View>;
+  return (
+    <AdaptiveView shouldScroll={shouldScroll} style={[styles.page, style]}>
+      {children}
+    </AdaptiveView>
+  );
 }
 
 const styles = StyleSheet.create({ page: { width: '100%', maxWidth: TAB_MAX_WIDTH, alignSelf: 'center' } });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { Typography } from '#/design/Typography';
+import { MaxSizeMultiplierTypography } from '#/design/MaxSizeMultiplierTypography';
 
 export const BORDER_WIDTH = 2;
 export const TAB_MAX_WIDTH = 600;
@@ -14,9 +14,10 @@ export function TabControl({ title, active, onPress }: { title?: string; active:
       style={[styles.control, { opacity: active ? 1 : 0.7 }]}
       onPress={onPress}
     >
-      <Typography center color={Color.content.default}>
+      {/* Capped so that the titles of a row keep to one line each in large-font mode. */}
+      <MaxSizeMultiplierTypography center numberOfLines={1} color={Color.content.default}>
         {(title ?? '').toUpperCase()}
-      </Typography>
+      </MaxSizeMultiplierTypography>
       <View style={[styles.underline, { backgroundColor: active ? Color.content.default : Color.decorative.muted }]} />
     </TouchableOpacity>
   );

@@ -17,7 +17,7 @@ export interface TabsProps {
 export function Tabs({ activeTab, onChangeTab, style, children }: TabsProps) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<TabProps>[];
   return (
-    <View style={style}>
+    <View style={[styles.tabs, style]}>
       <View style={styles.header}>
         {pages.map((page, index) => (
           <TabControl
@@ -36,6 +36,8 @@ export function Tabs({ activeTab, onChangeTab, style, children }: TabsProps) {
 Tabs.Tab = Tab;
 
 const styles = StyleSheet.create({
+  // The page takes the height left under the header, so that a scrolling page can scroll.
+  tabs: { flex: 1 },
   header: {
     flexDirection: 'row',
     width: '100%',

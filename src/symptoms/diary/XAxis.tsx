@@ -1,13 +1,13 @@
-import { scaleLinear } from 'd3-scale';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { widthPercentageToDP } from '#/design/layoutMetrics';
-import { device } from '#/platform/device';
+import { Color } from '#/design/Color';
+import { FontFamily } from '#/design/FontFamily';
+import { Typography } from '#/design/Typography';
 import type { ChartDataPoint } from '#/symptoms/symptomScores';
 
-import { xAxisInset } from './chartMeasures';
+import { bandCentres } from './chartMeasures';
 
 export interface XAxisProps {
   data: readonly ChartDataPoint[];
@@ -16,25 +16,36 @@ export interface XAxisProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The labels hang this far above the axis box, into the space under the bars' baseline. */
+export const X_AXIS_RAISE = 12;
+
+/**
+ * One label under each bar. The axis must be laid out as wide as its bar chart: the labels stand
+ * at the middles of the same bands.
+ */
 export function XAxis({ data, formatLabel, svg, style }: XAxisProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setWidth(layout.width);
-  const height = svg.fontSize * 2 + 12;
-  const inset = xAxisInset(data.length, device().isTablet(), widthPercentageToDP(100));
-  const x = scaleLinear()
-    .domain([0, Math.max(0, data.length - 1)])
-    .range([inset, width - inset]);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize({ width: layout.width, height: layout.height });
+  const { width, height } = size;
+  const centres = bandCentres(data.length, width);
   return (
-    <View style={[styles.axis, { height }, style]} onLayout={onLayout}>
-      {width > 0 && (
-        <Svg width={width} height={height}>
-          {data.map((_point, index) => (
+    <View style={[styles.axis, style]} onLayout={onLayout}>
+      {/* Gives the axis the height of a label in the chart font. */}
+      <Typography allowFontScaling={false} color={Color.universal.transparent} style={{ fontSize: svg.fontSize }}>
+        {data.length > 0 ? formatLabel(0) : ' '}
+      </Typography>
+      {width > 0 && height > 0 && (
+        <Svg width={width} height={height + X_AXIS_RAISE} style={styles.labels}>
+          {centres.map((x, index) => (
             <SvgText
               key={index}
-              x={x(index)}
-              y={12 + svg.fontSize}
+              x={x}
+              // The text's baseline, so that its top sits about on the line it hangs from.
+              y={svg.fontSize}
               textAnchor="middle"
               fontSize={svg.fontSize}
+              fontFamily={FontFamily.Regular}
               fill={svg.fill}
             >
               {formatLabel(index)}
@@ -46,4 +57,7 @@ export function XAxis({ data, formatLabel, svg, style }: XAxisProps) {
   );
 }
 
-const styles = StyleSheet.create({ axis: { width: '100%' } });
+const styles = StyleSheet.create({
+  axis: { width: '100%' },
+  labels: { position: 'absolute', left: 0, top: -X_AXIS_RAISE },
+});

@@ -1,3 +1,5 @@
+import { scaleBand, scaleLinear } from 'd3-scale';
+
 import { chartColors } from '#/design/chartColors';
 import type { ChartDataPoint } from '#/symptoms/symptomScores';
 
@@ -44,8 +46,33 @@ export const barLabel = (value: number): string => String(Math.round(value));
 export const yAxisLabels = (min: number, max: number): string[] =>
   [min, 0.2 * max, 0.5 * max, 0.8 * max, max].map((value) => String(Math.round(value)));
 
-/** The x-axis inset on each side. */
-export const xAxisInset = (points: number, tablet: boolean, windowWidth: number): number =>
-  points === 6 ? (tablet ? 46 : windowWidth * 0.068) : tablet ? 40 : windowWidth * 0.06;
+/** One band per point over the full width; the bars and the x-axis labels share it. */
+export const barBands = (count: number, width: number) =>
+  scaleBand<number>()
+    .domain(Array.from({ length: count }, (_value, index) => index))
+    .range([0, width])
+    .paddingInner(BAND_PADDING)
+    .paddingOuter(BAND_PADDING);
+
+/** The middle of each point's band. */
+export function bandCentres(count: number, width: number): number[] {
+  const bands = barBands(count, width);
+  return bands.domain().map((index) => (bands(index) ?? 0) + bands.bandwidth() / 2);
+}
+
+/** Values onto heights: the grid's range between the top and bottom margins, largest value at the top. */
+export function barValueScale(
+  values: readonly (number | null | undefined)[],
+  gridMin: number,
+  gridMax: number,
+  height: number,
+  clamp: boolean,
+) {
+  const extent = extentArray([...values, gridMin, gridMax]);
+  return scaleLinear()
+    .domain([extent.min ?? 0, extent.max ?? 0])
+    .range([height - BAR_MARGIN.bottom, BAR_MARGIN.top])
+    .clamp(clamp);
+}
 
 export const chartTextSize = (windowWidth: number): number => Math.min(10, windowWidth * 0.025);
