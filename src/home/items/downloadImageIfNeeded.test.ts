@@ -37,13 +37,15 @@ it.each([
 
 it('measures a bitmap through the platform', async () => {
   downloadEnds('complete');
-  const getSize = jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 640, height: 480 });
+  const getSize = jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(async (_uri, success?: (width: number, height: number) => void) => success?.(640, 480));
   await expect(downloadImageIfNeeded('cards/sea.png')).resolves.toEqual({
     uri: manager.uri('cards/sea.png'),
     width: 640,
     height: 480,
   });
-  expect(getSize).toHaveBeenCalledWith(manager.uri('cards/sea.png'));
+  expect(getSize).toHaveBeenCalledWith(manager.uri('cards/sea.png'), expect.any(Function), expect.any(Function));
 });
 
 it('gives nothing without a path, and for a lost connection without a report', async () => {

@@ -16,8 +16,10 @@ async function measure(fileAddress: string): Promise<RemoteImageSource> {
     const { width, height } = parseSvgViewBox(match?.[1] ?? match?.[2]);
     return { uri, width, height };
   }
-  const { width, height } = await Image.getSize(uri);
-  return { uri, width, height };
+  // The callback form: the browser's image component has no promise form.
+  return new Promise((resolve, reject) =>
+    Image.getSize(uri, (width, height) => resolve({ uri, width, height }), reject),
+  );
 }
 
 /**
