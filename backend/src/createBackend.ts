@@ -6,6 +6,7 @@ import { DocumentStore } from './documents/DocumentStore';
 import { userLayout } from './documents/userLayout';
 import { EDITIONS, type Edition } from './seed/editions';
 import { seedControlAccount } from './seed/controlAccount';
+import { seedFinishedAccounts, seedLastDayAccount } from './seed/finishedAccounts';
 import { seedMonitorAccount } from './seed/monitorAccount';
 import { MediaStore } from './storage/MediaStore';
 
@@ -27,6 +28,10 @@ export interface Backend {
   monitorAccount: DemoAccount;
   /** A tavro account enrolled in the control arm of the IBS trial. */
   controlAccount: DemoAccount;
+  /** One account per edition with the whole core programme done, finished yesterday. */
+  finishedAccounts: DemoAccount[];
+  /** A tavro account on its last core day with only the day's session left. */
+  lastDayAccount: DemoAccount;
   /** Base address of the listener, set once it is listening; download addresses start with it. */
   publicUrl: string;
   downloadUrl(path: string): string;
@@ -71,6 +76,8 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
     demoAccounts: [],
     monitorAccount: { edition: 'tavro', email: '', password: '' },
     controlAccount: { edition: 'tavro', email: '', password: '' },
+    finishedAccounts: [],
+    lastDayAccount: { edition: 'tavro', email: '', password: '' },
     publicUrl: `http://${config.host}:${config.port}`,
     downloadUrl(path) {
       return `${backend.publicUrl}/files/${encodeURIComponent(path)}?token=${downloadToken(config.signingSecret, path)}`;
@@ -80,5 +87,7 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
   for (const edition of EDITIONS) backend.demoAccounts.push(await seedDemoAccount(backend, edition));
   backend.monitorAccount = await seedMonitorAccount(backend.accounts, backend.documents, config);
   backend.controlAccount = await seedControlAccount(backend.accounts, backend.documents, config);
+  backend.finishedAccounts = await seedFinishedAccounts(backend.accounts, backend.documents, config);
+  backend.lastDayAccount = await seedLastDayAccount(backend.accounts, backend.documents, config);
   return backend;
 }
