@@ -9,11 +9,17 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const initialize = async (product: string, email: string, password: string) =>
-  (await standIn.call('initialize', { product, clientVersion: '1.0.0' }, await standIn.signIn(email, password))).body
-    .result;
-
 type Completion = { taskId: string; programDay: { phase: string; day: number }; time: number };
+type Symptoms = Record<string, number>;
+interface Started {
+  userData: { finishedSymptoms?: Symptoms; initialSymptoms?: Symptoms } & Record<string, unknown>;
+  progress: { startTime: number; completedTasks: Completion[] };
+  maintenance: unknown;
+}
+
+const initialize = async (product: string, email: string, password: string): Promise<Started> =>
+  (await standIn.call('initialize', { product, clientVersion: '1.0.0' }, await standIn.signIn(email, password))).body
+    .result as unknown as Started;
 const done = (completions: Completion[]) =>
   new Set(completions.map(({ taskId, programDay }) => `${programDay.phase}/${programDay.day}/${taskId}`));
 const coreTaskKeys = (edition: (typeof EDITIONS)[number]) =>
@@ -34,16 +40,16 @@ it.each(EDITIONS)('the finished %s account did every core task on its day, the l
   const days = programFor(edition).coreProgram.length;
   const now = Date.now();
   expect(Math.floor((now - progress.startTime) / DAY_MS)).toBe(days);
-  const latest = Math.max(...progress.completedTasks.map(({ time }: Completion) => time));
+  const latest = Math.max(...progress.completedTasks.map(({ time }) => time));
   expect(Math.floor((now - latest) / DAY_MS)).toBe(1);
-  for (const { time } of progress.completedTasks as Completion[]) expect(time).toBeLessThan(now);
+  for (const { time } of progress.completedTasks) expect(time).toBeLessThan(now);
 });
 
 it('the finished tavro account’s symptoms improved from the baseline', async () => {
   const account = standIn.backend.finishedAccounts.find((seeded) => seeded.edition === 'tavro')!;
   const { userData } = await initialize('tavro', account.email, account.password);
   const overall = 'Overall gastrointestinal issues';
-  expect(userData.finishedSymptoms[overall]).toBeLessThan(userData.initialSymptoms[overall]);
+  expect(userData.finishedSymptoms?.[overall]).toBeLessThan(userData.initialSymptoms?.[overall] ?? 0);
 });
 
 it('the last-day tavro account has only the final session left, its closing check-in done', async () => {
