@@ -7,7 +7,6 @@ import { ApiClient } from '#/core/ApiClient';
 import { Environment } from '#/core/Environment';
 import { recordError } from '#/core/Errors';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
-import { BulletPointList } from '#/design/markdown/BulletPointList';
 import { Markdown } from '#/design/markdown/Markdown';
 import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
 import { LoadingModal } from '#/design/progress/LoadingModal';
@@ -138,11 +137,7 @@ export function ConsentScreen() {
         <View>
           <MultiBodyText>{content.description}</MultiBodyText>
         </View>
-        <BulletPointList>
-          {content.statements.map((statement, index) => (
-            <Markdown key={index}>{statement}</Markdown>
-          ))}
-        </BulletPointList>
+        <Markdown>{`${content.statements.map((statement) => `- ${statement}`).join('\n')}\n`}</Markdown>
         <View>
           {content.closing.map((paragraph, index) => (
             <Markdown key={index}>{paragraph}</Markdown>

@@ -79,7 +79,8 @@ export function DetailsScreen() {
       <StyledInput
         testID="hcp-full-name-input"
         placeholder="Their full name"
-        autoFocus
+        // A name on record cannot be changed, so it takes no focus either.
+        autoFocus={!hasExisting}
         editable={!hasExisting}
         value={fullName}
         onChangeText={setFullName}
