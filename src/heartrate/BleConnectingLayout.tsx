@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { Button } from '#/design/buttons/Button';
 import { Color } from '#/design/Color';
@@ -37,11 +37,18 @@ export function BleConnectingLayout({ state, retry, onSkip, onConnect }: BleConn
       theme={Theme.Dark}
       gradientOverlay={false}
       style={{ backgroundColor: transparent ? 'transparent' : Color.surface.accent }}
+      contentContainerStyle={styles.middle}
       childSpacing={4}
     >
       <ChildSpacing size={4}>
-        <FontIcon name={GeneralIcons.heartbeat} solid size={48} color={color} />
-        {state.type === 'connecting' && <ThreeDotLoader color={color} />}
+        <View style={styles.centred}>
+          <FontIcon name={GeneralIcons.heartbeat} solid size={48} color={color} />
+        </View>
+        {state.type === 'connecting' && (
+          <View style={styles.centred}>
+            <ThreeDotLoader color={color} />
+          </View>
+        )}
         <Typography h3 center color={color}>
           {STATUS[state.type]}
         </Typography>
@@ -53,11 +60,22 @@ export function BleConnectingLayout({ state, retry, onSkip, onConnect }: BleConn
           </Typography>
         )}
       </ChildSpacing>
+      {/* The primary button's green disappears into the session's gradient, so the actions use the light one. */}
       {state.type === 'permissionDenied' && (
-        <Button onPress={() => Linking.openSettings().catch(() => undefined)}>Open Settings</Button>
+        <Button variant="secondary" onPress={() => Linking.openSettings().catch(() => undefined)}>
+          Open Settings
+        </Button>
       )}
-      {state.type === 'connecting' && onConnect && <Button onPress={onConnect}>Connect</Button>}
-      {state.type === 'failed' && <Button onPress={retry}>Retry</Button>}
+      {state.type === 'connecting' && onConnect && (
+        <Button variant="secondary" onPress={onConnect}>
+          Connect
+        </Button>
+      )}
+      {state.type === 'failed' && (
+        <Button variant="secondary" onPress={retry}>
+          Retry
+        </Button>
+      )}
       {!connected && onSkip && (
         <Button variant="tertiary" color={color} onPress={onSkip}>
           Skip
@@ -66,3 +84,8 @@ export function BleConnectingLayout({ state, retry, onSkip, onConnect }: BleConn
     </LayoutContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  middle: { flexGrow: 1, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+});

@@ -8,6 +8,7 @@ export const monitorEmail = (config: BackendConfig): string => `monitor.tavro@${
 /**
  * An IBS-edition account that was given a heart-rate monitor: onboarding done, and an active
  * referral whose patient details (filled in by the clinic's side) say a wearable was provided.
+ * It starts on programme day 0 with that day's check-in done, so today's unified session is what is left.
  */
 export async function seedMonitorAccount(
   accounts: AccountService,
@@ -30,6 +31,10 @@ export async function seedMonitorAccount(
           true,
         );
         const now = config.now();
+        documents.set(userLayout(created.uid, 'tavro').progressDoc, {
+          startTime: now,
+          completedTasks: [{ taskId: 'symptoms', programDay: { phase: 'coreProgram', day: 0 }, time: now }],
+        });
         const id = `monitor-${created.uid}`;
         documents.set(['hcp_referrals', id], {
           id,

@@ -1,0 +1,252 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { watchProblems } from './browser';
+import { DIST, PHONE, SESSION_KEY, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+
+// The tavro export whose Bluetooth central is the simulated heart-rate sensor.
+const EXPORT = 'tavro-hr';
+const EDITION = 'tavro';
+
+let browser: Browser;
+let backend: RunningBackend;
+
+before(async () => {
+  ({ backend, browser } = await startStandInAndBrowser());
+});
+
+after(() => stopStandInAndBrowser(backend, browser));
+
+/** Signs the seeded account that was given a monitor in, as the web build keeps its session. */
+async function signInMonitor() {
+  const { email, password } = backend.backend.monitorAccount;
+  const reply = await fetch(`${backend.url}/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  assert.equal(reply.status, 200);
+  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
+  return {
+    uid: session.user.uid,
+    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
+  };
+}
+
+/** Opens today's unified session through the app's own navigation object, as the home feed's item will. */
+async function openTodaysUnifiedSession(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
+    type Store = {
+      getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } };
+    };
+    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+    let navigation: Navigation | undefined;
+    let store: Store | undefined;
+    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps ?? {};
+      navigation ??= (props.navigation as Navigation | undefined)?.navigate
+        ? (props.navigation as Navigation)
+        : undefined;
+      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
+    }
+    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
+    const { program } = store.getState();
+    const taskId = program.coreProgram[0].find((id) => program.tasks[id]?.type === 'unifiedSession');
+    if (!taskId) throw new Error('Programme day 0 has no unified session');
+    const task = {
+      taskId,
+      task: program.tasks[taskId],
+      completed: false,
+      programDay: { phase: 'coreProgram', day: 0 },
+    };
+    navigation.navigate({ name: 'UnifiedSessionFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
+    return taskId;
+  });
+}
+
+/** A tap in the lower part of a tap-through screen, clear of the header's buttons. */
+const tapThrough = (page: Page) => page.mouse.click(PHONE.width / 2, PHONE.height * 0.7);
+
+/** Taps through the conversation until `text` shows (the dots before each reply take up to 3 s). */
+async function tapUntil(page: Page, text: string | RegExp, taps = 8): Promise<void> {
+  const target = page.getByText(text).first();
+  for (let tap = 0; tap < taps; tap += 1) {
+    if (await target.isVisible()) return;
+    await page.waitForTimeout(3200);
+    if (await target.isVisible()) return;
+    await tapThrough(page);
+  }
+  await target.waitFor({ timeout: 5000 });
+}
+
+async function openSignedIn(page: Page, url: string, stored: unknown): Promise<void> {
+  // Only on the first load: a reload must keep the session the app has renewed since.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    },
+    [SESSION_KEY, JSON.stringify(stored)] as const,
+  );
+  await page.goto(url);
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+}
+
+type RecordingDoc = { id: string; data: { taskId?: string; stats?: { sampleCount?: number } } };
+
+function storedRecordings(uid: string): RecordingDoc[] {
+  return backend.backend.documents.list([
+    'users',
+    uid,
+    'progress',
+    `${EDITION}-1`,
+    'heart_rate_recordings',
+    EDITION,
+    'task_recordings',
+  ]) as RecordingDoc[];
+}
+
+function storedIntervals(uid: string, docId: string): { heartRate: number | null }[] | undefined {
+  const doc = backend.backend.documents.get([
+    'users',
+    uid,
+    'progress',
+    `${EDITION}-1`,
+    'heart_rate_recordings',
+    EDITION,
+    'task_recordings',
+    docId,
+    'intervals',
+    'data',
+  ]) as { intervals?: { heartRate: number | null }[] } | undefined;
+  return doc?.intervals;
+}
+
+describe('the heart-rate monitor in a unified session', () => {
+  it('connects the simulated monitor, records the session to its end and keeps the recording once', async () => {
+    const { uid, stored } = await signInMonitor();
+    const site = await serveStatic(`${DIST}/${EXPORT}`);
+    const page = await browser.newPage({ viewport: PHONE });
+    const problems = watchProblems(page);
+    try {
+      await openSignedIn(page, site.url, stored);
+      const taskId = await openTodaysUnifiedSession(page);
+
+      await page.getByText('Waiting for connection').waitFor({ timeout: 30_000 });
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: 'e2e/screenshots/hr-connecting-connected.png' });
+
+      // Two seconds after the link the session moves on by itself.
+      await page.getByText(/Welcome to day 1/).waitFor({ timeout: 15_000 });
+      await tapUntil(page, 'How are you feeling right now?');
+      await page.getByText('Okay', { exact: true }).click();
+      await tapUntil(page, 'Today’s session');
+      await tapThrough(page);
+
+      const ring = page.getByTestId('seek-ring');
+      await ring.waitFor({ timeout: 30_000 });
+      await page.getByText(/^00:0[2-9] \/ 01:00$/).waitFor({ timeout: 20_000 });
+      const box = await ring.boundingBox();
+      assert.ok(box);
+      const centre = box.width / 2 - 2.5;
+      const radius = centre - 16;
+      // Three quarters in, past 70 %: the audio's own recording is saved, then it plays on to its end.
+      await page.mouse.click(box.x + centre - radius, box.y + centre);
+
+      // The day's insight screens follow the audio, as a recording of the day exists.
+      await page.getByText(/Your heart rate showed a shift/).waitFor({ timeout: 40_000 });
+      await tapUntil(page, 'Which best describes your experience after today’s session?');
+      await page.getByText('I feel more relaxed', { exact: true }).click();
+      await tapUntil(page, /Well done on completing today’s session/);
+      await tapUntil(page, 'Did you enjoy the session?');
+      await page.getByLabel('It felt good').click();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 15_000 });
+
+      let recordings: RecordingDoc[] = [];
+      for (let attempt = 0; attempt < 50 && recordings.length < 2; attempt += 1) {
+        recordings = storedRecordings(uid);
+        if (recordings.length < 2) await page.waitForTimeout(200);
+      }
+      const byTask = (id: string) => recordings.filter((recording) => recording.data.taskId === id);
+      // The conversation before the audio under the session's task, the audio under its own.
+      assert.equal(byTask(taskId).length, 1);
+      assert.equal(byTask('h1').length, 1);
+      for (const recording of recordings) {
+        const intervals = storedIntervals(uid, recording.id);
+        assert.ok(intervals && intervals.length >= 2, `intervals of ${recording.id}`);
+        assert.ok((recording.data.stats?.sampleCount ?? 0) >= 2);
+        assert.ok(intervals.every(({ heartRate }) => heartRate === null || (heartRate > 40 && heartRate < 110)));
+      }
+
+      // A reload merges the stand-in's copy with the saved one: still one document per recording.
+      await page.reload();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(2000);
+      const afterReload = storedRecordings(uid);
+      assert.deepEqual(afterReload.map(({ id }) => id).sort(), recordings.map(({ id }) => id).sort());
+      const inApp = await page.evaluate(() => {
+        type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+        type Store = { getState(): { heartRate: { recordings: { taskId: string }[] } } };
+        const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+        const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+        for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+          const store = fiber.memoizedProps?.store as Store | undefined;
+          if (store?.getState) return store.getState().heartRate.recordings.map(({ taskId: id }) => id);
+        }
+        return undefined;
+      });
+      assert.deepEqual(inApp?.slice().sort(), ['h1', taskId].sort());
+      assert.deepEqual(problems.pageErrors, []);
+      assert.deepEqual(problems.failedRequests, []);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/hr-failure.png' });
+      console.log(JSON.stringify(problems));
+      throw error;
+    } finally {
+      await page.close();
+      await site.close();
+    }
+  });
+
+  it('with no monitor in range the screen waits, then says "Connection Failed" once the scan limit has passed', async () => {
+    const { stored } = await signInMonitor();
+    const site = await serveStatic(`${DIST}/${EXPORT}`);
+    const page = await browser.newPage({ viewport: PHONE });
+    const problems = watchProblems(page);
+    try {
+      // The page's clock runs on its own until the test moves it past the 30 s limit.
+      await page.clock.install();
+      await openSignedIn(page, `${site.url}/?hrSensor=absent`, stored);
+      await openTodaysUnifiedSession(page);
+
+      await page.getByText('Waiting for connection').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: 'e2e/screenshots/hr-connecting-waiting.png' });
+      assert.equal(await page.getByText('Connection Failed').count(), 0);
+
+      await page.clock.runFor(30_000);
+      await page.getByText('Connection Failed').waitFor({ timeout: 10_000 });
+      await page.getByText(/No heart rate monitors found/).waitFor();
+      await page.getByText('Retry', { exact: true }).waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/hr-connecting-failed.png' });
+
+      // Skipping goes on with the conversation, without heart rate.
+      await page.getByText('Skip', { exact: true }).click();
+      await page.getByText(/Welcome to day 1/).waitFor({ timeout: 15_000 });
+      assert.deepEqual(problems.pageErrors, []);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/hr-failure.png' });
+      console.log(JSON.stringify(problems));
+      throw error;
+    } finally {
+      await page.close();
+      await site.close();
+    }
+  });
+});
