@@ -37,6 +37,18 @@ async function openToday(edition: string) {
     },
     [SESSION_KEY, JSON.stringify(stored)] as const,
   );
+  // The home asks for a symptom check-in on its own, over whatever is shown; it is not what is tested here.
+  await page.addLocatorHandler(visible(page, 'Complete your check-in'), async () => {
+    // It has no close control in tavro, so its dialog is only hidden from view.
+    await visible(page, 'Complete your check-in').evaluate((button) => {
+      // A dialog draws in its own layer under the page's body, apart from the app.
+      let layer: Element = button;
+      while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+      if (layer instanceof HTMLElement && !layer.querySelector('[data-testid="HomeScreen"]')) {
+        layer.style.display = 'none';
+      }
+    });
+  });
   await page.goto(site.url);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
   return { uid, site, page };
