@@ -13,7 +13,9 @@ beforeEach(() => {
     pending.set(nextId, callback);
     return nextId++;
   });
-  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => void pending.delete(id));
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (typeof id === 'number') pending.delete(id);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
