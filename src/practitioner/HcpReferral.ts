@@ -19,6 +19,8 @@ export type SubmittedPatientDetails = {
 
 /** One practitioner referral of the user, as stored and as the backend returns it. */
 export type HcpReferral = {
+  /** The backend's id; absent on a referral linked on this device, whose link reply is not read. */
+  id?: string;
   submittedHcpDetails?: SubmittedHcpDetails;
   submittedClinicDetails?: JsonRecord;
   referringProvider?: boolean;
