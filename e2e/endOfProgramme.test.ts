@@ -88,9 +88,11 @@ async function playPastSeventyPercent(page: Page) {
   await page.getByTestId('session-close-button').click();
 }
 
-async function changeDaysFromSettings(page: Page, steps: string[]) {
+async function changeDaysFromSettings(page: Page, steps: string[], screenshot: string) {
   await page.getByLabel('Settings').first().click();
   await page.getByText('Personalize my program').click();
+  await shown(page, steps[0]).waitFor();
+  await shot(page, screenshot);
   for (const title of steps) await shown(page, title).click();
   await page.getByText('Your changes have been reset').waitFor({ timeout: 10_000 });
 }
@@ -148,7 +150,7 @@ describe('the end of the core programme in the browser', () => {
       const maintenance = await documentWhen(page, ['user_maintenance', uid], (data) => Array.isArray(data.listenDOW));
       assert.deepEqual(maintenance.listenDOW, [0, 3]);
 
-      await changeDaysFromSettings(page, ['Done']);
+      await changeDaysFromSettings(page, ['Done'], 'tavro-config-days');
       await shot(page, 'tavro-config-saved');
     });
   });
@@ -174,6 +176,9 @@ describe('the end of the core programme in the browser', () => {
       await shown(page, 'Choose which skills you’d like to focus on').waitFor();
       await shown(page, 'Take action - Relaxation').click();
       await shown(page, 'Improve sleep - Countdown').click();
+      // Back to the top, where the title and the explanation are.
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, -5000);
       await shot(page, 'mood-skills');
       await shown(page, 'Confirm skills').click();
       await shown(page, 'Listen whenever you need to continue developing these skills.').waitFor();
