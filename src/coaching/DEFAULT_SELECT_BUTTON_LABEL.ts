@@ -1,0 +1,1 @@
+export const DEFAULT_SELECT_BUTTON_LABEL = 'Continue';

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { MultiSelectScreen } from '#/coaching/CoachingScreen';
+import { DEFAULT_SELECT_BUTTON_LABEL } from '#/coaching/DEFAULT_SELECT_BUTTON_LABEL';
+import { SelectContainer } from '#/coaching/SelectContainer';
+import { MultiSelectLayout } from '#/design/flowLayouts/MultiSelectLayout';
+import { CustomHeader } from '#/design/header/CustomHeader';
+
+export type MultiSelectProps = Omit<MultiSelectScreen, 'name' | 'next'> & {
+  /** The answers stored earlier under the screen's name, ticked at first. */
+  submittedValues?: string[];
+  onClose?: () => void;
+  onNext: (answers: string[]) => void;
+};
+
+/** A coaching question with any number of answers and a button once one is ticked. */
+export function MultiSelect({
+  title,
+  subtitle,
+  multiChoices,
+  buttonTitle,
+  submittedValues,
+  onClose,
+  onNext,
+}: MultiSelectProps) {
+  return (
+    <SelectContainer hasSafeEdges={false}>
+      <View style={styles.screen}>
+        {onClose && <CustomHeader onClose={onClose} reduceBottomSpacing />}
+        <MultiSelectLayout
+          title={title}
+          subtitle={subtitle}
+          choices={[...multiChoices]}
+          submittedValues={submittedValues}
+          primaryButtonTitle={buttonTitle ?? DEFAULT_SELECT_BUTTON_LABEL}
+          headlineType="regular"
+          onPressPrimaryButton={onNext}
+        />
+      </View>
+    </SelectContainer>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
