@@ -30,7 +30,7 @@ async function openTodaysUnifiedSession(page: Page): Promise<string> {
     type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
     type Store = {
       getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } };
-      dispatch(action: { type: string }): void;
+      dispatch(action: { type: string; [field: string]: unknown }): void;
     };
     const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
@@ -52,6 +52,11 @@ async function openTodaysUnifiedSession(page: Page): Promise<string> {
       completed: false,
       programDay: { phase: 'coreProgram', day: 0 },
     };
+    // Today's check-in is done first: its reminder would otherwise open over the session.
+    const checkIn = program.coreProgram[0].find((id) => program.tasks[id]?.type === 'symptoms');
+    if (checkIn) {
+      store.dispatch({ type: 'COMPLETE_TASK', taskId: checkIn, phase: 'coreProgram', day: 0, context: 'today' });
+    }
     // Start-up has already prefetched today's session; dropping it lets the loader be seen while it is generated.
     store.dispatch({ type: 'generatedUnifiedSessionsApi/resetApiState' });
     navigation.navigate({ name: 'UnifiedSessionFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
@@ -119,7 +124,9 @@ describe('a unified session in the web build', () => {
       let completed: string[] = [];
       for (let attempt = 0; attempt < 50; attempt += 1) {
         const doc = backend.backend.documents.get(progressDoc) as { completedTasks?: { taskId: string }[] } | undefined;
-        completed = (doc?.completedTasks ?? []).map((completion) => completion.taskId);
+        completed = (doc?.completedTasks ?? [])
+          .map((completion) => completion.taskId)
+          .filter((id) => id !== 'symptoms');
         if (completed.length >= 2) break;
         await page.waitForTimeout(200);
       }
