@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
+import { setAsideCheckInReminder } from './setAsideCheckInReminder';
 import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 let browser: Browser;
@@ -43,6 +44,7 @@ describe('the practitioner flow in the web build', () => {
           SESSION_KEY,
           JSON.stringify(session),
         ] as const);
+        await setAsideCheckInReminder(page);
         await page.goto(site.url);
         await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
         await page.getByLabel('Healthcare practitioner').click();

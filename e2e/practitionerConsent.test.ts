@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
+import { setAsideCheckInReminder } from './setAsideCheckInReminder';
 import { DIST, PHONE, PORT, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 let browser: Browser;
@@ -37,18 +38,7 @@ async function openToday(edition: string) {
     },
     [SESSION_KEY, JSON.stringify(stored)] as const,
   );
-  // The home asks for a symptom check-in on its own, over whatever is shown; it is not what is tested here.
-  await page.addLocatorHandler(visible(page, 'Complete your check-in'), async () => {
-    // It has no close control in tavro, so its dialog is only hidden from view.
-    await visible(page, 'Complete your check-in').evaluate((button) => {
-      // A dialog draws in its own layer under the page's body, apart from the app.
-      let layer: Element = button;
-      while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
-      if (layer instanceof HTMLElement && !layer.querySelector('[data-testid="HomeScreen"]')) {
-        layer.style.display = 'none';
-      }
-    });
-  });
+  await setAsideCheckInReminder(page);
   await page.goto(site.url);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
   return { uid, site, page };
