@@ -1,0 +1,267 @@
+import { App, ProgramPhase, TaskType } from '@omnira/api';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { CoachingFlow } from '#/coaching/CoachingFlow';
+import { coachingFlowConfig } from '#/coaching/coachingFlowConfig';
+import type { CoachingFlowParams } from '#/coaching/CoachingFlowParams';
+import type { CoachingScreen } from '#/coaching/CoachingScreen';
+import { Analytics } from '#/core/Analytics';
+import * as Errors from '#/core/Errors';
+import { AppRoutes } from '#/navigation/AppRoutes';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
+import type { AppStore } from '#/store/createAppStore';
+import { fixtureState } from '#/store/testing/fixtureState';
+import { setTestEdition } from '#/store/testing/testEnvironment';
+import type { UserTask } from '#/store/types/UserTask';
+
+jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+jest.mock('#/coaching/coachingFlowConfig', () => {
+  const actual = jest.requireActual('#/coaching/coachingFlowConfig');
+  return { coachingFlowConfig: jest.fn(actual.coachingFlowConfig) };
+});
+
+const FIXTURE: CoachingScreen[] = [
+  { name: 'intro', content: ['Hello there'], buttonTitle: 'Start', next: 'pick’s' },
+  {
+    name: 'pick’s',
+    title: 'Which one?',
+    singleChoices: ['Routed', 'Unrouted'],
+    conditionalRoutes: { Routed: 'many colours' },
+    buttonTitle: 'Never shown',
+  },
+  { name: 'many colours', title: 'Which colours?', multiChoices: ['Red', 'Green', 'Blue'], next: 'last' },
+  { name: 'last', content: ['All done'], buttonTitle: 'Finish' },
+];
+
+const TRIGGER: UserTask = {
+  taskId: 'coachTavro',
+  task: { type: TaskType.Coaching, text: 'Coaching', theme: 'DAY_1' },
+  completed: false,
+  programDay: { phase: ProgramPhase.Core, day: 6 },
+};
+
+const TODAY = 'Today screen';
+const DIARY = 'Coaching diary';
+
+type Log = string[];
+
+async function openCoaching(params: CoachingFlowParams | undefined, log: Log = []) {
+  const store: AppStore = await restoredAppStore({
+    ...fixtureState(),
+    userData: { 'many colours': ['Green'] },
+  });
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    log.push(`action ${(action as { type: string }).type}`);
+    return dispatch(action);
+  });
+  jest.spyOn(Analytics, 'track').mockImplementation(({ event }) => log.push(`event ${event}`));
+  const Stack = createStackNavigator();
+  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+  function Today() {
+    const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(AppRoutes.CoachingFlow, params)}>
+        <Text>{TODAY}</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={AppRoutes.Today} component={Today} />
+            <Stack.Screen name={AppRoutes.CoachingFlow} component={CoachingFlow} />
+            <Stack.Screen name={AppRoutes.CoachingSymptomDiary}>{() => <Text>{DIARY}</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  fireEvent.press(screen.getByText(TODAY));
+  return { store, navigationRef };
+}
+
+const openResult = (store: AppStore) => store.getState().coaching.results.at(-1);
+const trackedWith = (event: string) =>
+  jest
+    .mocked(Analytics.track)
+    .mock.calls.map(([properties]) => properties)
+    .filter((properties) => properties.event === event);
+
+/** The single-choice layout submits a tap 50 ms later. */
+async function tapAnswer(answer: string) {
+  fireEvent.press(screen.getByText(answer));
+  await act(async () => {
+    jest.advanceTimersByTime(60);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setTestEdition(App.Tavro);
+  jest.mocked(coachingFlowConfig).mockReturnValue(FIXTURE);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CoachingFlow', () => {
+  it('runs a conversation: actions and events in order, answers stored, the trigger task completed', async () => {
+    const log: Log = [];
+    const { store } = await openCoaching({ developmentData: { triggerTask: TRIGGER } }, log);
+    expect(screen.getByText('Hello there')).toBeTruthy();
+    expect(log.slice(0, 2)).toEqual(['action START_COACHING_FLOW', 'event c-coaching-viewed']);
+    expect(trackedWith('c-coaching-viewed')).toEqual([
+      { event: 'c-coaching-viewed', screen: 'intro', week: 0, symptomReduced: false, adherent: false },
+    ]);
+
+    fireEvent.press(screen.getByText('Start'));
+    expect(screen.queryByText('Never shown')).toBeNull();
+    await tapAnswer('Routed');
+    // The stored answer preselects; a further tick comes after it.
+    expect(screen.getByLabelText('Green').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByLabelText('Red'));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Finish'));
+
+    // Completing the task sends events of its own; the conversation's are those beginning "c-".
+    expect(log.filter((line) => line.startsWith('action') || line.startsWith('event c-'))).toEqual([
+      'action START_COACHING_FLOW',
+      'event c-coaching-viewed',
+      'event c-coaching_button-pressed',
+      'event c-coaching_button-pressed',
+      'event c-coaching_issue-selected',
+      'action COACHING_FLOW_ADD_RESPONSE',
+      'event c-coaching_button-pressed',
+      'event c-coaching_issue-selected',
+      'action COACHING_FLOW_ADD_RESPONSE',
+      'event c-coaching_button-pressed',
+      'action FINISH_COACHING_FLOW',
+      'action COMPLETE_TASK',
+    ]);
+    expect(trackedWith('c-coaching_button-pressed').map(({ screen: name }) => name)).toEqual([
+      'intro',
+      'pick’s',
+      'many colours',
+      'last',
+    ]);
+    expect(trackedWith('c-coaching_issue-selected').map(({ answer }) => answer)).toEqual([
+      ['Routed'],
+      ['Green', 'Red'],
+    ]);
+    expect(openResult(store)).toMatchObject({
+      period: { week: 0 },
+      responses: [
+        { name: 'pick’s', value: ['Routed'] },
+        { name: 'many colours', value: ['Green', 'Red'] },
+      ],
+      completedAt: expect.any(Number),
+    });
+    expect(store.getState().progress.completedTasks).toEqual([
+      expect.objectContaining({ taskId: 'coachTavro', programDay: { phase: ProgramPhase.Core, day: 6 } }),
+    ]);
+    expect(screen.getByText(TODAY)).toBeTruthy();
+  });
+
+  it('returns to Today on an answer without a route, leaving the result open and the task undone', async () => {
+    const { store } = await openCoaching({ developmentData: { triggerTask: TRIGGER } });
+    fireEvent.press(screen.getByText('Start'));
+    await tapAnswer('Unrouted');
+    expect(screen.getByText(TODAY)).toBeTruthy();
+    expect(openResult(store)).toEqual(
+      expect.objectContaining({ responses: [{ name: 'pick’s', value: ['Unrouted'] }] }),
+    );
+    expect(openResult(store)?.completedAt).toBeUndefined();
+    expect(store.getState().progress.completedTasks).toEqual([]);
+    expect(trackedWith('c-coaching_issue-selected')).toHaveLength(1);
+  });
+
+  it('keeps both answers when the user goes back and answers again', async () => {
+    const { store } = await openCoaching(undefined);
+    fireEvent.press(screen.getByText('Start'));
+    await tapAnswer('Routed');
+    fireEvent.press(screen.getAllByLabelText('arrow-left').at(-1)!);
+    await tapAnswer('Routed');
+    expect(openResult(store)?.responses.map(({ name }) => name)).toEqual(['pick’s', 'pick’s']);
+    expect(store.getState().coaching.results).toHaveLength(1);
+  });
+
+  it('in tavro shows no close button and leaves from the first screen by the back arrow without an event', async () => {
+    const { store } = await openCoaching(undefined);
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    fireEvent.press(screen.getByLabelText('arrow-left'));
+    expect(screen.getByText(TODAY)).toBeTruthy();
+    expect(trackedWith('c-coaching-closed')).toEqual([]);
+    expect(openResult(store)?.completedAt).toBeUndefined();
+  });
+
+  it('in meno closes from the first screen without completing the task, and from the last completing it', async () => {
+    setTestEdition(App.Meno);
+    const first = await openCoaching({ developmentData: { triggerTask: TRIGGER } });
+    expect(screen.getAllByLabelText('Close')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByText(TODAY)).toBeTruthy();
+    expect(trackedWith('c-coaching-closed')).toEqual([{ event: 'c-coaching-closed', screen: 'intro' }]);
+    expect(first.store.getState().progress.completedTasks).toEqual([]);
+    screen.unmount();
+    jest.restoreAllMocks();
+    jest.mocked(coachingFlowConfig).mockReturnValue(FIXTURE);
+
+    const last = await openCoaching({ developmentData: { triggerTask: TRIGGER } });
+    fireEvent.press(screen.getByText('Start'));
+    // The middle screens have none.
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    await tapAnswer('Routed');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByText(TODAY)).toBeTruthy();
+    expect(last.store.getState().progress.completedTasks).toHaveLength(1);
+    expect(openResult(last.store)?.completedAt).toBeUndefined();
+  });
+
+  it.each([
+    [2, DIARY],
+    [0, TODAY],
+  ])('in meno a finish with %d diary entries in the week ends on "%s"', async (diaryEntryCount, destination) => {
+    setTestEdition(App.Meno);
+    await openCoaching({ developmentData: { lastWeek: { daysActive: 3, diaryEntryCount } } });
+    fireEvent.press(screen.getByText('Start'));
+    await tapAnswer('Routed');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Finish'));
+    expect(screen.getByText(destination)).toBeTruthy();
+  });
+
+  it.each([
+    ['mood, which has no conversation', App.Mood],
+    ['tavro opened without a trigger task', App.Tavro],
+  ])('in %s shows "No coaching available", records why, and changes nothing', async (_label, edition) => {
+    setTestEdition(edition);
+    jest
+      .mocked(coachingFlowConfig)
+      .mockImplementation(jest.requireActual('#/coaching/coachingFlowConfig').coachingFlowConfig);
+    const recorded = jest.spyOn(Errors, 'recordError').mockImplementation(() => undefined);
+    const log: Log = [];
+    const { store } = await openCoaching(undefined, log);
+    expect(screen.getByText('No coaching available')).toBeTruthy();
+    expect(recorded).toHaveBeenCalledWith(expect.any(Error), 'CoachingFlow');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByText(TODAY)).toBeTruthy();
+    expect(log).toEqual([]);
+    expect(store.getState().coaching.results).toEqual([]);
+  });
+});
