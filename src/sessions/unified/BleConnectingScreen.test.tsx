@@ -13,7 +13,7 @@ import { reducer } from '#/store/reducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 import { BleConnectingScreen } from './BleConnectingScreen';
-import { renderSessionScreen, SESSION_TASK_ID as TASK_ID } from './testing/renderSessionScreen';
+import { AFTER_TEXT, renderSessionScreen, SESSION_TASK_ID as TASK_ID } from './testing/renderSessionScreen';
 
 jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 const mockNext = jest.fn();
@@ -40,7 +40,12 @@ const skipped = () =>
     .mock.calls.map(([properties]) => properties)
     .filter(({ event }) => event === 'b-ble_connection-skipped');
 
-const openScreen = () => renderSessionScreen(BleConnectingScreen);
+/** The flow's next screen is a plain one above the connecting screen, which stays mounted below it. */
+function openScreen() {
+  const rendered = renderSessionScreen(BleConnectingScreen);
+  next.mockImplementation(() => rendered.navigationRef.current?.navigate('After'));
+  return rendered;
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
@@ -76,6 +81,7 @@ it('waits, connects, moves on 2 s later and records the session until it closes'
 
   await advance(2000);
   expect(next).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(AFTER_TEXT)).toBeOnTheScreen();
   expect(HeartRateRecorder.activeTaskId()).toBe(TASK_ID);
 
   // The session is closed before its audio: its recording is saved, not left running.
@@ -88,11 +94,24 @@ it('waits, connects, moves on 2 s later and records the session until it closes'
 it('Skip moves on at once with its event; the link completing later neither records nor moves on again', async () => {
   openScreen();
   fireEvent.press(screen.getByText('Skip'));
+  await advance(0);
   expect(next).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(AFTER_TEXT)).toBeOnTheScreen();
   expect(skipped()).toEqual([expect.objectContaining({ context: 'session', taskId: TASK_ID, retryCount: 0 })]);
   await advance(4000);
   expect(next).toHaveBeenCalledTimes(1);
   expect(HeartRateRecorder.activeTaskId()).toBeUndefined();
+});
+
+it('back on the screen before any monitor was found, Skip works again', async () => {
+  sim.peripherals = [];
+  const { navigationRef } = openScreen();
+  fireEvent.press(screen.getByText('Skip'));
+  await advance(0);
+  act(() => navigationRef.current?.goBack());
+  await advance(500);
+  fireEvent.press(screen.getByText('Skip'));
+  expect(next).toHaveBeenCalledTimes(2);
 });
 
 it('no monitor in range: "Connection Failed" after 30 s, and Retry scans again', async () => {

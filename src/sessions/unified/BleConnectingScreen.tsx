@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { useUnifiedSessionContext } from '#/design/flowLayouts/useUnifiedSessionContext';
 import { useFlow } from '#/flows/stack/useFlow';
@@ -14,14 +15,13 @@ export function BleConnectingScreen() {
   const { taskId } = useUnifiedSessionContext();
   // The screen stays in the session's stack until the session closes, so its recording ends with the session.
   const { startRecording } = useSessionHeartRateRecording(taskId);
-  // The screen stays mounted under the next ones: a link completing after "Skip" must neither record nor move on again.
-  const movedOn = useRef(false);
+  const navigation = useNavigation();
+  // The screen stays mounted under the next ones: a link completing after "Skip" must neither record nor move on.
   const onConnectionComplete = useCallback(() => {
-    if (movedOn.current) return;
-    movedOn.current = true;
+    if (!navigation.isFocused()) return;
     startRecording();
     next();
-  }, [startRecording, next]);
+  }, [navigation, startRecording, next]);
   const { state, retry, retryCount } = useBleConnection({ onConnectionComplete, context: 'session', taskId });
   // A browser's chooser opens only from a press, so the first scan there is started by the user.
   const needsPress = useMemo(() => scanNeedsPress(), []);
@@ -31,8 +31,6 @@ export function BleConnectingScreen() {
       retry={retry}
       onConnect={needsPress ? retry : undefined}
       onSkip={() => {
-        if (movedOn.current) return;
-        movedOn.current = true;
         BleAnalytics.connectionSkipped({ context: 'session', taskId, retryCount });
         next();
       }}

@@ -1,9 +1,10 @@
 import { ProgramPhase, TaskType } from '@omnira/api';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { Store } from '@reduxjs/toolkit';
-import type { ComponentType } from 'react';
+import { createRef, type ComponentType } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +12,8 @@ import { UnifiedSessionContextProvider } from '#/design/flowLayouts/UnifiedSessi
 import type { UnifiedSessionContextValue } from '#/design/flowLayouts/UnifiedSessionContext';
 
 export const SESSION_TASK_ID = 'u3';
+/** The text of the plain screen after the one under test, route "After". */
+export const AFTER_TEXT = 'The screen after';
 
 export const SESSION: UnifiedSessionContextValue = {
   taskId: SESSION_TASK_ID,
@@ -21,7 +24,12 @@ export const SESSION: UnifiedSessionContextValue = {
   transparent: true,
 } as UnifiedSessionContextValue;
 
-/** One session screen on a real stack inside the session's context; `useFlow` is the test's to mock. */
+const After = () => <Text>{AFTER_TEXT}</Text>;
+
+/**
+ * One session screen on a real stack inside the session's context, with a plain screen "After" above it
+ * for a mocked `next` to open through `navigationRef`; `useFlow` is the test's to mock.
+ */
 export function renderSessionScreen(Screen: ComponentType, store?: Store) {
   const Stack = createStackNavigator();
   function Hosted() {
@@ -31,14 +39,16 @@ export function renderSessionScreen(Screen: ComponentType, store?: Store) {
       </UnifiedSessionContextProvider>
     );
   }
+  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const tree = (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SessionScreen" component={Hosted} />
+          <Stack.Screen name="After" component={After} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
   );
-  return render(store ? <Provider store={store}>{tree}</Provider> : tree);
+  return { ...render(store ? <Provider store={store}>{tree}</Provider> : tree), navigationRef };
 }
