@@ -14,21 +14,20 @@ export function ClassicHomeScreenHeader() {
   const name = useAppStore((state) => state.user?.name ?? '');
   return (
     <SafeEdgesView top style={styles.container}>
+      {/* The editions' logos are wide wordmarks, so the greeting gets a line of its own below them. */}
       <View style={styles.row}>
-        <View style={styles.left}>
-          <HeaderAppIcon size={48} marginHorizontal={0} />
-          <View style={styles.texts}>
-            <Typography body3 color={Color.surface.default} numberOfLines={2}>
-              {greeting}
-            </Typography>
-            {name !== '' && (
-              <Typography body2 medium color={Color.surface.default} numberOfLines={1}>
-                {name}
-              </Typography>
-            )}
-          </View>
-        </View>
+        <HeaderAppIcon size={48} marginHorizontal={0} />
         <HomeNavigationHeader color={Color.surface.default} noPadding />
+      </View>
+      <View style={styles.texts}>
+        <Typography body3 color={Color.surface.default} numberOfLines={2}>
+          {greeting}
+        </Typography>
+        {name !== '' && (
+          <Typography body2 medium color={Color.surface.default} numberOfLines={1}>
+            {name}
+          </Typography>
+        )}
       </View>
     </SafeEdgesView>
   );
@@ -44,6 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 12 },
-  texts: { flexShrink: 1 },
+  texts: { paddingHorizontal: 16, paddingTop: 8, gap: 2 },
 });

@@ -1,6 +1,38 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
 
-/** The day's message screen; the home subsystem fills it. */
+import { Color } from '#/design/Color';
+import { MessageLayout, type MessageLayoutProps } from '#/design/flowLayouts/MessageLayout';
+import { Theme } from '#/design/Theme';
+import { ActionType } from '#/store/ActionType';
+import { Popup } from '#/store/Popup';
+import { PopupSelector } from '#/store/selectors/PopupSelector';
+import { useAppStore } from '#/store/useAppStore';
+import { CONTINUE_BUTTON_TITLE } from '#/symptoms/buttonTitles';
+
+const AUTO_CONTINUE_MS = 6000;
+
+/** Today's app-opened message; closing it records the display, so it does not come back today. */
 export function MessageScreen() {
-  return <SafeEdgesContainer testID="MessageScreen" />;
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const message = useAppStore(PopupSelector.appOpenedMessage);
+  const close = () => {
+    dispatch({ type: ActionType.POPUP_DISPLAYED, name: Popup.APP_OPENED });
+    navigation.goBack();
+  };
+  // The record's own fields first; the screen's fixed ones win over fields of the same name.
+  const fields = (message ?? {}) as MessageLayoutProps;
+  return (
+    <MessageLayout
+      {...fields}
+      backgroundColor={Color.content.accent}
+      paddingTop
+      theme={Theme.Dark}
+      buttonText={CONTINUE_BUTTON_TITLE}
+      buttonTextColor={Color.surface.default}
+      autoContinueDurationMs={AUTO_CONTINUE_MS}
+      onCloseScreen={close}
+    />
+  );
 }

@@ -96,10 +96,7 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
             showStickyHeader={showStickyHeader}
             animatedIndex={animatedIndex}
           />
-          <BottomSheetScrollView
-            contentContainerStyle={styles.scrollContent}
-            onScroll={handleScroll}
-          >
+          <BottomSheetScrollView contentContainerStyle={styles.scrollContent} onScroll={handleScroll}>
             <Animated.View style={contentAnimatedStyle}>
               {symptomTask && !symptomTask.completed && (
                 <View style={styles.symptomCard}>
