@@ -113,6 +113,8 @@ describe('ProgramModuleScreen on day 9', () => {
     renderModule(1, [completion('workbook', 8, 1), completion('repeat', 7, 1)]);
     expect(within(row('workbook', 7)).getByText('Workbook')).toBeTruthy();
     expect(row('workbook', 7).props.accessibilityState.checked).toBe(true);
+    expect(within(row('workbook', 7)).getByTestId('TaskStatusDone')).toBeTruthy();
+    expect(within(row('repeat', 9)).getByTestId('TaskStatus')).toBeTruthy();
     expect(within(row('repeat', 7)).getByText('Day 1')).toBeTruthy();
     expect(within(row('repeat', 9)).getByText('Day 3')).toBeTruthy();
     expect(row('repeat', 7).props.accessibilityState.checked).toBe(true);
@@ -192,7 +194,7 @@ describe('ProgramModuleScreen after the core programme', () => {
     expect(screen.getByText('Ongoing IBS support')).toBeTruthy();
     expect(screen.getByText('Manage flare-ups and maintain results')).toBeTruthy();
     expect(screen.getByText('Where next?')).toBeTruthy();
-    expect(screen.queryByTestId('TaskStatus')).toBeNull();
+    expect(screen.queryByTestId(/^TaskStatus/)).toBeNull();
     expect(screen.queryByText(/^Day /)).toBeNull();
   });
 });

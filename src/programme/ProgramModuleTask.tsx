@@ -39,7 +39,7 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
     >
       {showDayCaption && (
         <View
-          testID="TaskStatus"
+          testID={entry.completed ? 'TaskStatusDone' : 'TaskStatus'}
           style={[
             styles.status,
             {
