@@ -1,0 +1,223 @@
+// Cold start of the web build: navigation start to Today painted from a saved state, the stand-in stopped,
+// against an empty react-native-web page in the same browser and run.
+// Run with `npx tsx bench/web/coldStart.ts` (part of `npm run bench`). `BENCH_WEB_DIST` names an existing
+// export folder of the meno edition; without it one is built into a temporary folder first.
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startBackend } from '../../backend/src/startBackend';
+import { launchBrowser } from '../../e2e/browser';
+import { serveStatic } from '../../scripts/serveStatic.mjs';
+import { webBuild } from '../../scripts/web-build.mjs';
+import { report } from '../report';
+
+const ROOT = path.resolve(__dirname, '../..');
+const EDITION = 'meno';
+const RUNS = 9;
+const PHONE = { width: 390, height: 844 };
+const SESSION_KEY = 'BackendSession';
+const GOAL = 1.5;
+// The export is built against this stand-in address; the stand-in runs only for the first, signed-in start.
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8799);
+
+/** Timestamps the page keeps for itself, in milliseconds since navigation start. */
+const MARKS_SCRIPT = `
+  window.__marks = {};
+  document.fonts.ready.then(() => { window.__marks.fontsReady = performance.now(); });
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0 && window.__marks.firstRender === undefined) {
+      window.__marks.firstRender = performance.now();
+    }
+    if (window.__marks.firstRender !== undefined) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+type Marks = {
+  painted: number;
+  bundleFetched: number;
+  scriptsDone: number;
+  firstRender?: number;
+  fontsReady?: number;
+};
+
+/** An empty react-native-web page: one View with a line of text, production-minified like the export. */
+async function emptyPage(dir: string): Promise<string> {
+  const entry = path.join(dir, 'entry.js');
+  writeFileSync(
+    entry,
+    `import { AppRegistry, Text, View } from 'react-native-web';
+     import { createElement } from 'react';
+     function Empty() { return createElement(View, { testID: 'empty' }, createElement(Text, null, 'Empty')); }
+     AppRegistry.registerComponent('empty', () => Empty);
+     AppRegistry.runApplication('empty', { rootTag: document.getElementById('root') });`,
+  );
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    outfile: path.join(dir, 'empty.js'),
+    define: { 'process.env.NODE_ENV': '"production"' },
+    nodePaths: [path.join(ROOT, 'node_modules')],
+    logLevel: 'silent',
+  });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+      '<style>html,body,#root{height:100%;margin:0}</style></head><body><div id="root"></div>' +
+      '<script src="/empty.js"></script></body></html>',
+  );
+  return dir;
+}
+
+/** Reads the page's marks once `selector` is on screen, checked every frame. */
+async function measure(page: Page, url: string, selector: string): Promise<Marks> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((wanted) => document.querySelector(wanted) !== null, selector, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  return page.evaluate(() => {
+    const painted = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) => (entry as PerformanceResourceTiming).initiatorType === 'script',
+      ) as PerformanceResourceTiming[];
+    const bundleFetched = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    const marks = (window as unknown as { __marks: { firstRender?: number; fontsReady?: number } }).__marks;
+    return {
+      painted,
+      bundleFetched,
+      scriptsDone: navigation?.domContentLoadedEventEnd ?? 0,
+      firstRender: marks.firstRender,
+      fontsReady: marks.fontsReady,
+    };
+  });
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+const ms = (value: number | undefined): string => (value === undefined || Number.isNaN(value) ? '–' : value.toFixed(0));
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+async function savedState(browser: Browser, siteUrl: string): Promise<StorageState> {
+  // One online start signs the demo account in and leaves the saved state behind.
+  const backend = await startBackend({ port: BACKEND_PORT, log: () => undefined });
+  try {
+    const reply = await fetch(`${backend.url}/auth/signIn`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' }),
+    });
+    const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
+    const stored = {
+      uid: session.user.uid,
+      email: session.user.email,
+      refreshToken: session.refreshToken,
+      displayName: null,
+    };
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      SESSION_KEY,
+      JSON.stringify(stored),
+    ] as const);
+    await page.goto(siteUrl);
+    await page.waitForSelector('[data-testid^="task-card-"]', { timeout: 60_000 });
+    // Give the store a moment to write its saved copy.
+    await page.waitForTimeout(2000);
+    const state = await context.storageState();
+    await context.close();
+    return state;
+  } finally {
+    await backend.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'bench-cold-start-'));
+  let dist = process.env.BENCH_WEB_DIST;
+  if (!dist || !existsSync(dist)) {
+    dist = path.join(work, 'dist', EDITION);
+    // The export must talk to a stand-in address; the stand-in stays stopped during the measured runs.
+    await webBuild(EDITION, { OUTPUT_DIR: dist, EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}` });
+  }
+  const emptyDir = path.join(work, 'empty');
+  mkdirSync(emptyDir, { recursive: true });
+  await emptyPage(emptyDir);
+
+  const browser = await launchBrowser();
+  const site = await serveStatic(dist);
+  const empty = await serveStatic(emptyDir);
+  try {
+    const storageState = await savedState(browser, site.url);
+    const app: Marks[] = [];
+    const baseline: Marks[] = [];
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      // Alternate, each in a fresh context (nothing cached), so both see the same machine state.
+      for (const [target, list] of [
+        ['app', app],
+        ['empty', baseline],
+      ] as const) {
+        const context = await browser.newContext({ viewport: PHONE, ...(target === 'app' ? { storageState } : {}) });
+        await context.addInitScript(MARKS_SCRIPT);
+        const page = await context.newPage();
+        const marks =
+          target === 'app'
+            ? await measure(page, site.url, '[data-testid^="task-card-"]')
+            : await measure(page, empty.url, '[data-testid="empty"]');
+        await context.close();
+        // The first round warms the browser itself; it is not counted.
+        if (run > 0) list.push(marks);
+      }
+    }
+    const appPainted = median(app.map(({ painted }) => painted));
+    const emptyPainted = median(baseline.map(({ painted }) => painted));
+    const ratio = appPainted / emptyPainted;
+    const column = (list: Marks[], pick: (marks: Marks) => number | undefined) =>
+      ms(median(list.map(pick).filter((value): value is number => value !== undefined)));
+    report(
+      `Web cold start (${EDITION}, saved state, stand-in stopped), ${RUNS} runs, medians in ms from navigation start`,
+      [
+        ['', 'scripts fetched', 'scripts run', 'first render', 'fonts ready', 'painted'],
+        [
+          'Today from the saved state',
+          column(app, (m) => m.bundleFetched),
+          column(app, (m) => m.scriptsDone),
+          column(app, (m) => m.firstRender),
+          column(app, (m) => m.fontsReady),
+          ms(appPainted),
+        ],
+        [
+          'empty react-native-web page',
+          column(baseline, (m) => m.bundleFetched),
+          column(baseline, (m) => m.scriptsDone),
+          column(baseline, (m) => m.firstRender),
+          column(baseline, (m) => m.fontsReady),
+          ms(emptyPainted),
+        ],
+      ],
+      [`Today / empty page: ${ratio.toFixed(2)}× (goal at most ${GOAL}×)`],
+    );
+  } finally {
+    await browser.close();
+    await site.close();
+    await empty.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

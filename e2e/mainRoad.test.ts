@@ -1,0 +1,211 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { programFor, startBackend, type RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { launchBrowser, watchProblems, type PageProblems } from './browser';
+import { DIST, PHONE, PORT, SESSION_KEY, signInDemo } from './standIn';
+
+const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
+const SESSION_TITLE = 'Getting started: session 1';
+// The stand-in keeps its data in a file, so it can stop and start again with the same accounts.
+const dataDir = mkdtempSync(join(tmpdir(), 'main-road-'));
+const standInConfig = {
+  port: PORT,
+  dbPath: join(dataDir, 'stand-in.sqlite'),
+  signingSecret: 'main-road-signing-secret',
+  log: () => undefined,
+};
+
+let browser: Browser;
+let backend: RunningBackend | undefined;
+
+before(async () => {
+  backend = await startBackend(standInConfig);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+const standIn = (): RunningBackend => {
+  assert.ok(backend, 'the stand-in is running');
+  return backend;
+};
+
+async function openSignedIn(edition: string) {
+  const { uid, stored } = await signInDemo(standIn().url, edition);
+  const site = await serveStatic(`${DIST}/${edition}`);
+  const page = await browser.newPage({ viewport: PHONE });
+  const problems = watchProblems(page);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    SESSION_KEY,
+    JSON.stringify(stored),
+  ] as const);
+  await page.goto(site.url);
+  // Attached rather than visible: a flow that is due may already cover it.
+  await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
+  return { uid, site, page, problems };
+}
+
+/** Failures of the page's own files (bundles, fonts, animation documents, the player's wasm). */
+const ownFileFailures = (problems: PageProblems, siteUrl: string) =>
+  problems.failedRequests.filter((line) => line.includes(siteUrl));
+
+const weeklyGoalTicks = (page: Page) => page.locator('[data-testid^="weekly-goal-tick-"]').count();
+
+async function backendCompletions(uid: string, edition: string): Promise<string[]> {
+  const doc = standIn().backend.documents.get(['users', uid, 'progress', `${edition}-1`]) as
+    { completedTasks?: { taskId: string }[] } | undefined;
+  return (doc?.completedTasks ?? []).map(({ taskId }) => taskId);
+}
+
+async function waitForBackendCompletions(uid: string, edition: string, page: Page, count: number) {
+  for (let attempt = 0; attempt < 75; attempt += 1) {
+    const ids = await backendCompletions(uid, edition);
+    if (ids.length >= count) return ids;
+    await page.waitForTimeout(200);
+  }
+  return backendCompletions(uid, edition);
+}
+
+describe('the main road in the browser', () => {
+  it('meno: Today, today’s session from its card past 70 %, the rating, the task done and the week moved, then offline from the saved state', async () => {
+    const edition = 'meno';
+    const { uid, site, page, problems } = await openSignedIn(edition);
+    try {
+      const card = page.getByRole('button', { name: SESSION_TITLE });
+      await card.waitFor({ timeout: 20_000 });
+      await page.getByTestId('weekly-goal-card').waitFor();
+      assert.equal(await weeklyGoalTicks(page), 0, 'nothing listened to this week yet');
+      assert.equal(await card.getByTestId('task-veil').count(), 0);
+      await page.screenshot({ path: 'e2e/screenshots/main-road-today.png' });
+
+      await card.click();
+      const ring = page.getByTestId('seek-ring');
+      await ring.waitFor({ timeout: 30_000 });
+      await page.getByText(/^00:0[1-9] \/ 01:00$/).waitFor({ timeout: 15_000 });
+      // A tap on the left of the ring seeks to three quarters of the session.
+      const box = await ring.boundingBox();
+      assert.ok(box);
+      const centre = box.width / 2 - 2.5;
+      const radius = centre - 16;
+      await page.mouse.click(box.x + centre - radius, box.y + centre);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'e2e/screenshots/main-road-player.png' });
+      await page.getByText(/^00:(4[2-9]|5\d) \/ 01:00$/).waitFor({ timeout: 10_000 });
+      await page.getByTestId('session-close-button').click();
+
+      await page.getByText('Did you enjoy the session?').waitFor({ timeout: 10_000 });
+      await page.getByLabel('It felt good').click();
+      await page.getByText('That’s great to hear').waitFor({ timeout: 10_000 });
+      await page.getByText('That’s great to hear').waitFor({ state: 'detached', timeout: 10_000 });
+
+      // Back on Today: the card is veiled as done and the week's first day is ticked.
+      await card.getByTestId('task-veil').waitFor({ timeout: 10_000 });
+      await page.getByTestId('weekly-goal-tick-0').waitFor({ timeout: 10_000 });
+      assert.equal(await weeklyGoalTicks(page), 1);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: 'e2e/screenshots/main-road-done.png' });
+      const [taskId] = await waitForBackendCompletions(uid, edition, page, 1);
+      assert.ok(taskId, 'the completion reached the stand-in');
+      assert.deepEqual(ownFileFailures(problems, site.url), []);
+      assert.deepEqual(problems.pageErrors, []);
+
+      // The stand-in stops; a reload starts from the saved state and shows the same Today.
+      await standIn().close();
+      backend = undefined;
+      await page.reload();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: SESSION_TITLE }).getByTestId('task-veil').waitFor({ timeout: 20_000 });
+      await page.getByTestId('weekly-goal-tick-0').waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/main-road-offline.png' });
+      assert.deepEqual(ownFileFailures(problems, site.url), []);
+
+      // Back again: the stand-in still holds the completion, once, and the page stays on Today.
+      backend = await startBackend(standInConfig);
+      await page.reload();
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: SESSION_TITLE }).getByTestId('task-veil').waitFor({ timeout: 20_000 });
+      assert.deepEqual(await waitForBackendCompletions(uid, edition, page, 1), [taskId]);
+      assert.deepEqual(problems.pageErrors, []);
+    } finally {
+      await page.close();
+      await site.close();
+    }
+  });
+
+  for (const edition of EDITIONS) {
+    it(`${edition}: Today in the edition's design`, async () => {
+      const { uid, site, page, problems } = await openSignedIn(edition);
+      try {
+        if (edition === 'tavro') {
+          await page.getByTestId('hero-sheet-hero-container').waitFor({ timeout: 20_000 });
+          await page.getByTestId('view-program-header').waitFor();
+          // Day 0 holds the check-in, so its reminder comes up over the hero after a second.
+          await page.getByText('Complete your check-in').waitFor({ timeout: 10_000 });
+          await page.waitForTimeout(500);
+          await page.screenshot({ path: 'e2e/screenshots/today-tavro-alert.png' });
+        } else {
+          if (edition === 'quit') {
+            // Quit opens the day's app-opened message over Today first.
+            await page.getByText('Preparing to stop', { exact: true }).waitFor({ timeout: 20_000 });
+            await page.screenshot({ path: 'e2e/screenshots/today-quit-message.png' });
+            await page.getByText('Continue', { exact: true }).click();
+          }
+          await page.getByTestId('classic-feed').waitFor({ timeout: 20_000 });
+          await page.locator('[data-testid^="task-card-"]').first().waitFor({ timeout: 20_000 });
+          await page.waitForTimeout(1500);
+          // The check-in reminder of the other editions has a close button.
+          const close = page.getByTestId('modal-close');
+          if (await close.isVisible()) await close.click();
+        }
+        if (edition === 'tavro') {
+          // The same Today with the check-in done: no reminder, the hero in full view.
+          const program = programFor('tavro');
+          const checkIn = program.coreProgram[0]?.find((id) => id !== null && program.tasks[id]?.type === 'symptoms');
+          assert.ok(checkIn);
+          standIn().backend.documents.set(
+            ['users', uid, 'progress', 'tavro-1'],
+            { completedTasks: [{ taskId: checkIn, programDay: { phase: 'coreProgram', day: 0 }, time: Date.now() }] },
+            true,
+          );
+          await page.evaluate(() => window.localStorage.clear());
+          await page.close();
+          const again = await openSignedIn('tavro');
+          try {
+            await again.page.getByTestId('view-program-header').waitFor({ timeout: 20_000 });
+            await again.page.waitForTimeout(2500);
+            assert.equal(await again.page.getByText('Complete your check-in').isVisible(), false);
+            await again.page.screenshot({ path: 'e2e/screenshots/today-tavro.png' });
+            await again.page.getByTestId('view-program-header').click();
+            await again.page.getByTestId('program-weeks-section').waitFor();
+            await again.page.waitForTimeout(1500);
+            await again.page.screenshot({ path: 'e2e/screenshots/today-tavro-sheet.png' });
+            assert.deepEqual(ownFileFailures(again.problems, again.site.url), []);
+            assert.deepEqual(again.problems.pageErrors, []);
+          } finally {
+            await again.page.close();
+            await again.site.close();
+          }
+        } else {
+          await page.waitForTimeout(1000);
+          await page.screenshot({ path: `e2e/screenshots/today-${edition}.png` });
+        }
+        assert.deepEqual(ownFileFailures(problems, site.url), []);
+        assert.deepEqual(problems.pageErrors, []);
+      } finally {
+        if (!page.isClosed()) await page.close();
+        await site.close();
+      }
+    });
+  }
+});
