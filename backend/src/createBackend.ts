@@ -7,6 +7,7 @@ import { userLayout } from './documents/userLayout';
 import { EDITIONS, type Edition } from './seed/editions';
 import { seedControlAccount } from './seed/controlAccount';
 import { seedFinishedAccounts, seedLastDayAccount } from './seed/finishedAccounts';
+import { seedMenoWeekTwoAccount } from './seed/menoWeekTwoAccount';
 import { seedMonitorAccount } from './seed/monitorAccount';
 import { MediaStore } from './storage/MediaStore';
 
@@ -32,6 +33,8 @@ export interface Backend {
   finishedAccounts: DemoAccount[];
   /** A tavro account on its last core day with only the day's session left. */
   lastDayAccount: DemoAccount;
+  /** A meno account on programme day 8 whose first weekly review is due. */
+  menoWeekTwoAccount: DemoAccount;
   /** Base address of the listener, set once it is listening; download addresses start with it. */
   publicUrl: string;
   downloadUrl(path: string): string;
@@ -78,6 +81,7 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
     controlAccount: { edition: 'tavro', email: '', password: '' },
     finishedAccounts: [],
     lastDayAccount: { edition: 'tavro', email: '', password: '' },
+    menoWeekTwoAccount: { edition: 'meno', email: '', password: '' },
     publicUrl: `http://${config.host}:${config.port}`,
     downloadUrl(path) {
       return `${backend.publicUrl}/files/${encodeURIComponent(path)}?token=${downloadToken(config.signingSecret, path)}`;
@@ -89,5 +93,6 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
   backend.controlAccount = await seedControlAccount(backend.accounts, backend.documents, config);
   backend.finishedAccounts = await seedFinishedAccounts(backend.accounts, backend.documents, config);
   backend.lastDayAccount = await seedLastDayAccount(backend.accounts, backend.documents, config);
+  backend.menoWeekTwoAccount = await seedMenoWeekTwoAccount(backend.accounts, backend.documents, config);
   return backend;
 }

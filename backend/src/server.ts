@@ -17,6 +17,8 @@ async function main(): Promise<void> {
     console.log(`  ${demo.edition.padEnd(6)} ${demo.email}  password: ${demo.password}`);
   const control = backend.controlAccount;
   console.log(`  ${control.edition.padEnd(6)} ${control.email}  password: ${control.password}  (trial control arm)`);
+  const week2 = backend.menoWeekTwoAccount;
+  console.log(`  ${week2.edition.padEnd(6)} ${week2.email}  password: ${week2.password}  (weekly review due)`);
 
   const stop = () => {
     void running.close().then(() => process.exit(0));

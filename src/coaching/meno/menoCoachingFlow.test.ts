@@ -29,8 +29,10 @@ const screenNamed = (screens: CoachingScreen[], name: string): BlockScreen => {
   if (!screen || !isBlockScreen(screen)) throw new Error(`no block screen ${name}`);
   return screen;
 };
-const texts = (content: readonly ContentBlock[]) =>
-  content.flatMap((block) => (typeof block === 'string' ? [block] : block.type === 'heading' ? [block.text] : []));
+const texts = (content: readonly ContentBlock[]): string[] =>
+  content.flatMap((block) =>
+    typeof block === 'string' ? [block] : block.type === 'heading' && block.text !== undefined ? [block.text] : [],
+  );
 const images = (content: readonly ContentBlock[]) =>
   content.flatMap((block) => (typeof block !== 'string' && block.type === 'image' ? [block.src] : []));
 const nextOf = (screens: CoachingScreen[], name: string) => screenNamed(screens, name).next;
