@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RESPONSIVE_PADDING, widthPercentageToDP } from '#/design/layoutMetrics';
+import { RESPONSIVE_PADDING } from '#/design/layoutMetrics';
 
 export interface WholeTouchableScreenProps {
   onPressNext?: () => void;
@@ -9,24 +9,28 @@ export interface WholeTouchableScreenProps {
   children?: ReactNode;
 }
 
-/** Makes the whole content area one tap target; controls inside the children get no taps of their own. */
+/**
+ * Makes the whole content area one tap target; controls inside the children get no taps of their own. The children
+ * lie inside the pressable, so the target has their column's full height in the browser too.
+ */
 export function WholeTouchableScreen({ onPressNext, disabled = false, children }: WholeTouchableScreenProps) {
   return (
-    <View style={styles.area}>
-      {children}
-      <Pressable
-        testID="whole-touchable-screen"
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPressNext}
-        style={[styles.cover, { width: widthPercentageToDP(100) }]}
-      />
-    </View>
+    <Pressable
+      testID="whole-touchable-screen"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPressNext}
+      style={styles.area}
+    >
+      <View pointerEvents="none" style={styles.content}>
+        {children}
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'space-around', marginBottom: -RESPONSIVE_PADDING },
-  cover: { position: 'absolute', top: 0, bottom: 0, alignSelf: 'center' },
+  area: { flex: 1, marginBottom: -RESPONSIVE_PADDING },
+  content: { flex: 1, justifyContent: 'space-around' },
 });
