@@ -87,6 +87,9 @@ describe('the main road in the browser', () => {
       await page.getByTestId('weekly-goal-card').waitFor();
       assert.equal(await weeklyGoalTicks(page), 0, 'nothing listened to this week yet');
       assert.equal(await card.getByTestId('task-veil').count(), 0);
+      // Today's check-in reminder comes up after a second; it is closed for now.
+      await page.getByTestId('modal-close').click({ timeout: 10_000 });
+      await page.getByTestId('modal-close').waitFor({ state: 'detached' });
       await page.screenshot({ path: 'e2e/screenshots/main-road-today.png' });
 
       await card.click();

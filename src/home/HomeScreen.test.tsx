@@ -90,6 +90,15 @@ describe('the hero-sheet design (tavro)', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Complete your check-in')).toBeTruthy();
   });
+
+  it('keeps the reminder for the return when a screen was opened above Today within that second', async () => {
+    const { navigationRef } = await renderToday(App.Tavro);
+    await act(async () => navigationRef.current?.navigate('Settings'));
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('Complete your check-in')).toBeNull();
+    await act(async () => navigationRef.current?.goBack());
+    expect(screen.getByText('Complete your check-in')).toBeTruthy();
+  });
 });
 
 describe('the classic design', () => {

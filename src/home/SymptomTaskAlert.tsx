@@ -1,4 +1,5 @@
 import { App, TaskType } from '@omnira/api';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { Environment } from '#/core/Environment';
@@ -26,11 +27,24 @@ export function SymptomTaskAlert() {
     if (!due) alert.current?.hide();
   }, [due]);
 
+  // A screen opened above Today in the meantime (a session) is not covered: the alert waits for the return.
+  const focused = useIsFocused();
+  const focusedNow = useRef(focused);
+  const pending = useRef(false);
+  const showIfDue = () => {
+    pending.current = false;
+    if (dueNow.current) alert.current?.show();
+  };
+  useEffect(() => {
+    focusedNow.current = focused;
+    if (focused && pending.current) showIfDue();
+  }, [focused]);
   useEffect(() => {
     if (!dueNow.current) return;
     // Not cancelled on unmount: at its end an unmounted alert has no handle and nothing shows.
     setTimeout(() => {
-      if (dueNow.current) alert.current?.show();
+      pending.current = true;
+      if (focusedNow.current) showIfDue();
     }, SHOW_DELAY_MS);
   }, []);
 
