@@ -22,7 +22,8 @@ import { AppRoutes } from '#/navigation/AppRoutes';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import type { AppStore } from '#/store/createAppStore';
 import { fixtureState } from '#/store/testing/fixtureState';
-import { setTestEdition } from '#/store/testing/testEnvironment';
+import { setTestEdition, testEnvironment } from '#/store/testing/testEnvironment';
+import { testDoubles } from '#/platform/testing/testDoubles';
 import type { UserTask } from '#/store/types/UserTask';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -56,7 +57,7 @@ const DIARY = 'Coaching diary';
 
 type Log = string[];
 
-async function openCoaching(params: CoachingFlowParams | undefined, log: Log = []) {
+async function openCoaching(params: CoachingFlowParams | undefined, log: Log = [], realAnalytics = false) {
   const store: AppStore = await restoredAppStore({
     ...fixtureState(),
     userData: { 'many colours': ['Green'] },
@@ -66,7 +67,8 @@ async function openCoaching(params: CoachingFlowParams | undefined, log: Log = [
     log.push(`action ${(action as { type: string }).type}`);
     return dispatch(action);
   });
-  jest.spyOn(Analytics, 'track').mockImplementation(({ event }) => log.push(`event ${event}`));
+  const track = jest.spyOn(Analytics, 'track');
+  if (!realAnalytics) track.mockImplementation(({ event }) => log.push(`event ${event}`));
   const Stack = createStackNavigator();
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   function Today() {
@@ -263,5 +265,34 @@ describe('CoachingFlow', () => {
     expect(screen.getByText(TODAY)).toBeTruthy();
     expect(log).toEqual([]);
     expect(store.getState().coaching.results).toEqual([]);
+  });
+
+  it('in production sends the answer event without a breadcrumb, and no log line carries the answers', async () => {
+    testEnvironment.PRODUCTION = true;
+    const lines: string[] = [];
+    for (const method of ['log', 'info', 'warn', 'error'] as const) {
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    }
+    try {
+      await Analytics.initialize();
+      testDoubles.monitoring.clear();
+      await openCoaching(undefined, [], true);
+      fireEvent.press(screen.getByText('Start'));
+      await tapAnswer('Routed');
+      fireEvent.press(screen.getByLabelText('Blue'));
+      fireEvent.press(screen.getByText('Continue'));
+      expect(trackedWith('c-coaching_issue-selected')).toHaveLength(2);
+      const crumbs = testDoubles.monitoring.breadcrumbs;
+      expect(crumbs.filter(({ category }) => category === 'Analytics').map(({ message }) => message)).toEqual(
+        expect.arrayContaining(['c-coaching-viewed', 'c-coaching_button-pressed']),
+      );
+      expect(crumbs.some(({ message }) => message === 'c-coaching_issue-selected')).toBe(false);
+      const written = [...lines, ...crumbs.map((crumb) => JSON.stringify(crumb))].join('\n');
+      for (const answer of ['Routed', 'Green', 'Blue']) expect(written).not.toContain(answer);
+    } finally {
+      testEnvironment.PRODUCTION = false;
+    }
   });
 });
