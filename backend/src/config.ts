@@ -24,6 +24,8 @@ export interface BackendConfig {
   secondGenFunctions: boolean;
   /** Accounts whose e-mail ends with "@" and this domain are test accounts. */
   testAccountEmailDomain: string;
+  /** Addresses of accounts given the tester role besides the seeded ones (lower case). */
+  testerEmails: string[];
   /** Password of the seeded demo accounts. */
   demoPassword: string;
   /** The study a `tavro` caller without an assignment is given; an endometriosis study id picks its variant by the caller's answers. */
@@ -59,6 +61,7 @@ export function defaultConfig(overrides: Partial<BackendConfig> = {}): BackendCo
     minimumClientVersion: '0.0.0',
     secondGenFunctions: true,
     testAccountEmailDomain: 'omnira.test',
+    testerEmails: [],
     demoPassword: 'omnira-demo',
     defaultResearchStudyId: 'test-study-001',
     signInFailureLimit: 5,
@@ -91,6 +94,14 @@ const number = (value: string | undefined): number | undefined => {
   return parsed;
 };
 
+const emailList = (value: string | undefined): string[] | undefined =>
+  value === undefined || value.trim() === ''
+    ? undefined
+    : value
+        .split(',')
+        .map((email) => email.trim().toLowerCase())
+        .filter((email) => email !== '');
+
 /** Reads the command line (`--db PATH`, `--port N`) and the BACKEND_* variables. */
 export function configFromEnvironment(argv: readonly string[], env: NodeJS.ProcessEnv): BackendConfig {
   const argument = (name: string): string | undefined => {
@@ -114,6 +125,7 @@ export function configFromEnvironment(argv: readonly string[], env: NodeJS.Proce
   set('minimumClientVersion', env.BACKEND_MIN_CLIENT_VERSION);
   set('secondGenFunctions', flag(env.BACKEND_SECOND_GEN_FUNCTIONS));
   set('testAccountEmailDomain', env.BACKEND_TEST_EMAIL_DOMAIN);
+  set('testerEmails', emailList(env.BACKEND_TESTER_EMAILS));
   set('demoPassword', env.BACKEND_DEMO_PASSWORD);
   set('defaultResearchStudyId', env.BACKEND_DEFAULT_RESEARCH_STUDY);
   set('mediaDir', argument('--media') ?? env.BACKEND_MEDIA_DIR);

@@ -94,5 +94,17 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
   backend.finishedAccounts = await seedFinishedAccounts(backend.accounts, backend.documents, config);
   backend.lastDayAccount = await seedLastDayAccount(backend.accounts, backend.documents, config);
   backend.menoWeekTwoAccount = await seedMenoWeekTwoAccount(backend.accounts, backend.documents, config);
+  const seeded = [
+    ...backend.demoAccounts,
+    backend.monitorAccount,
+    backend.controlAccount,
+    ...backend.finishedAccounts,
+    backend.lastDayAccount,
+    backend.menoWeekTwoAccount,
+  ];
+  for (const { email } of seeded) {
+    const account = backend.accounts.findByEmail(email);
+    if (account) backend.accounts.grantTester(account.uid);
+  }
   return backend;
 }

@@ -41,6 +41,10 @@ CREATE TABLE IF NOT EXISTS rct_enrolments (
   trial_id TEXT NOT NULL,
   arm TEXT NOT NULL
 );
+-- Testers may reset the test accounts; a test-domain address alone does not make one.
+CREATE TABLE IF NOT EXISTS testers (
+  uid TEXT PRIMARY KEY REFERENCES accounts(uid) ON DELETE CASCADE
+);
 `;
 
 export function openDatabase(path: string): Db {

@@ -7,7 +7,12 @@ const now = () => clock;
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ now, minimumClientVersion: '1.0.0', testAccountEmailDomain: 'omnira.test' });
+  standIn = await startStandIn({
+    now,
+    minimumClientVersion: '1.0.0',
+    testAccountEmailDomain: 'omnira.test',
+    testerEmails: ['named.tester@example.com', 'fields-plain@omnira.test', 'fields-second-generation@omnira.test'],
+  });
 });
 afterAll(() => standIn.close());
 
@@ -526,19 +531,34 @@ describe('functions take the user from the token', () => {
     expect(ticket).toMatchObject({ requesterEmail: 'ticket@example.com', tags: ['phq4'] });
   });
 
-  it('resets only a test account', async () => {
-    const plain = await standIn.registerAndSignIn('plain@example.com', 'meno');
-    expect((await standIn.call('resetTestAccounts', {}, plain.idToken)).body.error.status).toBe('PERMISSION_DENIED');
+  it('resets test accounts only for a tester: a seeded account or one the setting names', async () => {
+    const progressOf = (uid: string) => `users/${uid}/progress/meno-1`;
+    const withProgress = async (caller: { idToken: string; uid: string }) => {
+      const writes = [{ type: 'set', path: progressOf(caller.uid), data: { completedTasks: [1] } }];
+      await standIn.post('/db/commit', { writes }, caller.idToken);
+      return caller;
+    };
+    const stored = async (caller: { idToken: string; uid: string }) =>
+      (await standIn.post('/db/get', { path: progressOf(caller.uid) }, caller.idToken)).body.exists;
 
-    const tester = await standIn.registerAndSignIn('tester@omnira.test', 'meno');
-    const path = `users/${tester.uid}/progress/meno-1`;
-    await standIn.post(
-      '/db/commit',
-      { writes: [{ type: 'set', path, data: { completedTasks: [1] } }] },
-      tester.idToken,
-    );
-    expect((await standIn.call('resetTestAccounts', {}, tester.idToken)).body.result.success).toBe(true);
-    expect((await standIn.post('/db/get', { path }, tester.idToken)).body.exists).toBe(false);
+    const refused = [
+      await withProgress(await standIn.registerAndSignIn('plain@example.com', 'meno')),
+      // A test-domain address a user registered for themselves gives no role.
+      await withProgress(await standIn.registerAndSignIn('self.registered@omnira.test', 'meno')),
+    ];
+    for (const caller of refused) {
+      expect((await standIn.call('resetTestAccounts', {}, caller.idToken)).body.error.status).toBe('PERMISSION_DENIED');
+      expect(await stored(caller)).toBe(true);
+    }
+
+    const seededToken = await standIn.signIn('demo.meno@omnira.test', standIn.backend.config.demoPassword);
+    const seededUid = standIn.backend.accounts.findByEmail('demo.meno@omnira.test')?.uid ?? '';
+    const seeded = await withProgress({ idToken: seededToken, uid: seededUid });
+    const named = await withProgress(await standIn.registerAndSignIn('named.tester@example.com', 'meno'));
+    for (const caller of [seeded, named]) {
+      expect((await standIn.call('resetTestAccounts', {}, caller.idToken)).body.result.success).toBe(true);
+      expect(await stored(caller)).toBe(false);
+    }
   });
 
   it('deletes the account with its documents', async () => {

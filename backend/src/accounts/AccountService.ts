@@ -104,8 +104,14 @@ export class AccountService {
     return row && toAccount(row);
   }
 
-  isTestAccount(account: Account): boolean {
-    return account.email.endsWith(`@${this.config.testAccountEmailDomain.toLowerCase()}`);
+  /** A seeded account, or one the tester setting names; registering at the test domain is not enough. */
+  isTester(account: Account): boolean {
+    if (this.config.testerEmails.includes(account.email)) return true;
+    return this.db.prepare('SELECT 1 FROM testers WHERE uid = ?').get(account.uid) !== undefined;
+  }
+
+  grantTester(uid: string): void {
+    this.db.prepare('INSERT OR IGNORE INTO testers (uid) VALUES (?)').run(uid);
   }
 
   /**

@@ -71,11 +71,11 @@ export function deleteAccount(context: FunctionContext): Fields {
   return {};
 }
 
-/** Clears the caller's stored state; only test accounts may do this. */
+/** Clears the caller's stored state; only testers may do this. */
 export function resetTestAccounts(context: FunctionContext): Fields {
   const account = requireAccount(context);
-  if (!context.accounts.isTestAccount(account)) {
-    throw functionError('PERMISSION_DENIED', 'Only test accounts can be reset.');
+  if (!context.accounts.isTester(account)) {
+    throw functionError('PERMISSION_DENIED', 'Only testers can reset test accounts.');
   }
   deleteUserDocuments(context, account.uid);
   return {};
