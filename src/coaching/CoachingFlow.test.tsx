@@ -19,6 +19,7 @@ import type { CoachingScreen } from '#/coaching/CoachingScreen';
 import { Analytics } from '#/core/Analytics';
 import * as Errors from '#/core/Errors';
 import { AppRoutes } from '#/navigation/AppRoutes';
+import { ActionType } from '#/store/ActionType';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import type { AppStore } from '#/store/createAppStore';
 import { fixtureState } from '#/store/testing/fixtureState';
@@ -294,5 +295,65 @@ describe('CoachingFlow', () => {
     } finally {
       testEnvironment.PRODUCTION = false;
     }
+  });
+
+  it('finishes on an answer routed to "end"', async () => {
+    jest.mocked(coachingFlowConfig).mockReturnValue([
+      {
+        name: 'question',
+        title: 'Ready?',
+        singleChoices: ['Yes', 'No'],
+        conditionalRoutes: { Yes: 'end', No: 'more' },
+      },
+      { name: 'more', content: ['More'] },
+    ]);
+    const { store } = await openCoaching({ developmentData: { triggerTask: TRIGGER } });
+    await tapAnswer('Yes');
+    expect(screen.getByText(TODAY)).toBeTruthy();
+    expect(openResult(store)?.completedAt).toEqual(expect.any(Number));
+    expect(store.getState().progress.completedTasks).toHaveLength(1);
+  });
+
+  it('keeps the review it opened with when the reviewed week changes under it', async () => {
+    setTestEdition(App.Meno);
+    jest
+      .mocked(coachingFlowConfig)
+      .mockImplementation(jest.requireActual('#/coaching/coachingFlowConfig').coachingFlowConfig);
+    const day = 24 * 3_600_000;
+    const startTime = Date.now() - 8 * day;
+    const store = await restoredAppStore({
+      ...fixtureState(),
+      progress: { completedTasks: [], paused: [], startTime },
+      symptomDiary: {
+        entries: [
+          {
+            timestamp: 0,
+            symptom: { type: 'meno1', severity: 'Mild', hotFlashCount: 2 },
+            programDay: { phase: ProgramPhase.Core, day: 2 },
+          },
+        ],
+      },
+    });
+    const Stack = createStackNavigator();
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={AppRoutes.CoachingFlow} component={CoachingFlow} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('It’s great to see you back, Sam!')).toBeTruthy();
+    // A week later by the developer clock: a rebuilt review would be week 2's, without this screen.
+    act(() => {
+      store.dispatch({ type: ActionType.SET_DEBUG_TIME_OFFSET, offsetMillis: 7 * day });
+    });
+    expect(screen.getByText('It’s great to see you back, Sam!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('Get better results')).toBeTruthy();
+    expect(store.getState().coaching.results.map(({ period }) => period.week)).toEqual([1]);
   });
 });
