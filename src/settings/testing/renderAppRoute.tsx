@@ -34,7 +34,7 @@ function StandIn() {
 export const TODAY_TEXT = 'Today opened';
 
 /**
- * Renders `Screen` as the app-stack route `routeName` over a stand-in Today, with a real store that the
+ * Renders `Screen` as the app-stack route `routeName` over stand-ins (Today by default), with a real store that the
  * app's services also reach; every other named route is a stand-in.
  */
 export function renderAppRoute(
@@ -44,7 +44,8 @@ export function renderAppRoute(
     state = fixtureState(),
     params,
     otherRoutes = [],
-  }: { state?: AppStoreState; params?: object; otherRoutes?: AppRoutes[] } = {},
+    below = [AppRoutes.Today],
+  }: { state?: AppStoreState; params?: object; otherRoutes?: AppRoutes[]; below?: AppRoutes[] } = {},
 ) {
   const store = configureStore({
     reducer: (current: AppStoreState = state, action: UnknownAction) => appStoreReducer(current, action),
@@ -59,12 +60,15 @@ export function renderAppRoute(
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: AppRoutes.Today }, { name: routeName, params }] }}
+          initialState={{
+            index: below.length,
+            routes: [...below.map((name) => ({ name })), { name: routeName, params }],
+          }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={AppRoutes.Today} component={StandIn} />
             <Stack.Screen name={routeName} component={Screen} />
-            {otherRoutes.map((name) => (
+            {[...otherRoutes, ...below.filter((name) => name !== AppRoutes.Today)].map((name) => (
               <Stack.Screen key={name} name={name} component={StandIn} />
             ))}
           </Stack.Navigator>
