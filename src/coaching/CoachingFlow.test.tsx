@@ -356,4 +356,20 @@ describe('CoachingFlow', () => {
     expect(screen.getByText('Get better results')).toBeTruthy();
     expect(store.getState().coaching.results.map(({ period }) => period.week)).toEqual([1]);
   });
+
+  it('fills the header’s bar as the focused screen moves on, from 0 on the first render', async () => {
+    await openCoaching(undefined);
+    // The focused screen's header is the last drawn; the bar is the fill's track.
+    const bar = () => {
+      let node = screen.getAllByTestId('progress-fill').at(-1)?.parent;
+      while (node && node.props.accessibilityValue === undefined) node = node.parent;
+      return node?.props.accessibilityValue;
+    };
+    expect(bar()).toEqual({ min: 0, max: 3, now: 0 });
+    fireEvent.press(screen.getByText('Start'));
+    expect(bar()).toEqual({ min: 0, max: 3, now: 1 });
+    await tapAnswer('Routed');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(bar()).toEqual({ min: 0, max: 3, now: 3 });
+  });
 });
