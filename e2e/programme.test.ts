@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { programFor, type RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { watchProblems } from './browser';
+import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+
+const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
+
+type Titles = { coreProgram: { day: number; title: string; subTitle?: string }[] };
+const titles = (edition: string): Titles =>
+  JSON.parse(readFileSync(`backend/seed/readings/${edition}.json`, 'utf8')) as Titles;
+
+let browser: Browser;
+let backend: RunningBackend;
+
+before(async () => {
+  ({ backend, browser } = await startStandInAndBrowser());
+});
+
+after(() => stopStandInAndBrowser(backend, browser));
+
+async function openSignedIn(edition: string) {
+  const { uid, stored } = await signInDemo(backend.url, edition);
+  // The day's check-ins done, so the home screen's reminder of them stays away from this road.
+  const program = programFor(edition as Parameters<typeof programFor>[0]);
+  const checkIns = (program.coreProgram[0] ?? []).filter((id) => id !== null && program.tasks[id]?.type === 'symptoms');
+  backend.backend.documents.set(
+    ['users', uid, 'progress', `${edition}-1`],
+    {
+      completedTasks: checkIns.map((taskId) => ({
+        taskId,
+        programDay: { phase: 'coreProgram', day: 0 },
+        time: Date.now(),
+      })),
+    },
+    true,
+  );
+  const site = await serveStatic(`${DIST}/${edition}`);
+  const page = await browser.newPage({ viewport: PHONE });
+  page.setDefaultTimeout(20_000);
+  const problems = watchProblems(page);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    SESSION_KEY,
+    JSON.stringify(stored),
+  ] as const);
+  await page.goto(site.url);
+  // Attached, not visible: a flow the home listeners open may stand over it.
+  await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
+  return { uid, page, problems };
+}
+
+/** The home header's programme button; the home screen's own navigation where the header is not drawn. */
+async function openProgramme(page: Page) {
+  const button = page.getByLabel('Programme');
+  if ((await button.count()) > 0 && (await button.first().isVisible())) await button.first().click();
+  else {
+    await page.evaluate(() => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+      type Navigation = { navigate(name: string): void };
+      const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
+      for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+        if (navigation?.navigate) return navigation.navigate('Program');
+      }
+      throw new Error('The home screen has no navigation above it');
+    });
+  }
+  await page.getByTestId('ProgramScreen').getByText('Your program', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('ProgramModule-0').waitFor();
+  // Let the rings and fonts settle before a picture is taken.
+  await page.waitForTimeout(800);
+}
+
+async function backendCompletions(uid: string, edition: string, page: Page, taskId: string): Promise<string[]> {
+  const read = () => {
+    const doc = backend.backend.documents.get(['users', uid, 'progress', `${edition}-1`]) as
+      { completedTasks?: { taskId: string }[] } | undefined;
+    return (doc?.completedTasks ?? []).map((entry) => entry.taskId);
+  };
+  for (let attempt = 0; attempt < 50 && !read().includes(taskId); attempt += 1) await page.waitForTimeout(200);
+  return read();
+}
+
+describe('the programme tab and readings in the browser', () => {
+  it(
+    'tavro: programme, Week 1, its reading with narration past 90 %, the task done here and in the backend; the biography',
+    { timeout: 180_000 },
+    async () => {
+      const edition = 'tavro';
+      const firstTitle = titles(edition).coreProgram[0]?.title ?? '';
+      const { uid, page, problems } = await openSignedIn(edition);
+      try {
+        await openProgramme(page);
+        await page.getByText('Ongoing IBS support').waitFor();
+        await page.screenshot({ path: 'e2e/screenshots/programme-tavro.png' });
+
+        // The biography, from the creator card, and back.
+        await page.getByTestId('CreatorSection').click();
+        const bio = page.getByTestId('DrIlvaneScreen');
+        await bio.waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: 'e2e/screenshots/reading-biography.png' });
+        assert.equal(await bio.getByText('Listen to reading').count(), 0, 'the biography has no narration');
+        await bio.getByLabel('Close').first().click();
+        await bio.waitFor({ state: 'detached', timeout: 10_000 });
+
+        await page.getByTestId('ProgramModule-0').click();
+        const row = page.getByTestId('ProgramModuleTask-r1-0');
+        await row.waitFor({ timeout: 10_000 });
+        await page.getByText('Further readings').waitFor();
+        assert.equal(await row.getByTestId('TaskStatusDone').count(), 0);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: 'e2e/screenshots/programme-week1.png' });
+
+        await row.click();
+        await page.getByTestId('Reading').getByText(firstTitle).first().waitFor({ timeout: 15_000 });
+        await page.getByText('Listen to reading').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: 'e2e/screenshots/reading-tavro.png' });
+
+        // The narration plays; a tap near the slider's end seeks past 90 %.
+        await page.getByTestId('playback-controls').click();
+        const slider = page.getByTestId('PlaybackSlider');
+        await slider.waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: 'e2e/screenshots/reading-narration.png' });
+        const box = await slider.boundingBox();
+        assert.ok(box);
+        await page.mouse.click(box.x + box.width * 0.95, box.y + box.height / 2);
+        const completed = await backendCompletions(uid, edition, page, 'r1');
+        assert.ok(completed.includes('r1'), `the reading's completion reached the stand-in: ${completed.join(', ')}`);
+
+        await page.getByText('Done').click();
+        await row.waitFor({ timeout: 10_000 });
+        await row.getByTestId('TaskStatusDone').waitFor({ timeout: 5000 });
+        await page.screenshot({ path: 'e2e/screenshots/programme-week1-done.png' });
+
+        assert.deepEqual(problems.pageErrors, []);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+
+  it('mood: the second reading of a day', { timeout: 120_000 }, async () => {
+    const edition = 'mood';
+    const second = titles(edition).coreProgram.filter(({ day }) => day === 1)[1];
+    assert.ok(second);
+    const { page, problems } = await openSignedIn(edition);
+    try {
+      await openProgramme(page);
+      await page.getByTestId('ProgramModule-0').click();
+      const row = page.getByTestId('ProgramModuleTask-r1_2-0');
+      await row.waitFor({ timeout: 10_000 });
+      await row.click();
+      await page.getByTestId('Reading').getByText(second.title).first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: 'e2e/screenshots/reading-mood-second.png' });
+      assert.equal(await page.getByText('This reading isn’t available right now.').count(), 0);
+      assert.deepEqual(problems.pageErrors, []);
+    } finally {
+      await page.close();
+    }
+  });
+
+  for (const edition of EDITIONS.filter((name) => name !== 'tavro')) {
+    it(`${edition}: the programme screen`, { timeout: 120_000 }, async () => {
+      const { page, problems } = await openSignedIn(edition);
+      try {
+        await openProgramme(page);
+        await page.screenshot({ path: `e2e/screenshots/programme-${edition}.png` });
+        assert.deepEqual(problems.pageErrors, []);
+      } finally {
+        await page.close();
+      }
+    });
+  }
+});
