@@ -1,6 +1,7 @@
 import { dayjs, displayTimeOfDay, type Dayjs } from '@omnira/utils';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Analytics } from '#/core/Analytics';
 import { recordError } from '#/core/Errors';
@@ -11,6 +12,8 @@ import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
 import { Snackbar } from '#/design/snackbar/Snackbar';
 import { BodyText } from '#/design/text/BodyText';
 import { StandardTitle } from '#/design/text/StandardTitle';
+import { fadeIn } from '#/design/flowLayouts/entering';
+import { CHILD_ANIMATION_SPEEDS } from '#/design/motion/ChildAnimation';
 import { TimePickerModal } from '#/design/timePicker/TimePickerModal';
 import { Typography } from '#/design/Typography';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
@@ -28,6 +31,12 @@ export interface ReminderProps {
 }
 
 const asksAgain = (from: string | undefined) => from !== 'today' && from !== 'settings';
+
+// The message and the time buttons fade in one after the other.
+const groupEntering = (index: number) => {
+  const { durationMs, stepMs } = CHILD_ANIMATION_SPEEDS.default;
+  return fadeIn.duration(durationMs).delay(index * stepMs);
+};
 
 const shortTime = (time: Dayjs) => displayTimeOfDay(time.valueOf()) ?? '';
 
@@ -56,6 +65,7 @@ export function Reminder({ from, onComplete }: ReminderProps) {
   const permissionAlert = useRef<AlertModalHandle>(null);
   const turnOffAlert = useRef<AlertModalHandle>(null);
   const ended = useRef(false);
+  const setting = useRef(false);
 
   const end = (completed: boolean) => {
     if (ended.current) return;
@@ -72,10 +82,13 @@ export function Reminder({ from, onComplete }: ReminderProps) {
       : [translate('inboarding.reminders.alreadySet', { time: shortTime(storedTime) })];
 
   const onSetReminder = async () => {
-    if (chosen === undefined) return;
+    // A second press while the permission is asked for would track and save twice.
+    if (chosen === undefined || setting.current || ended.current) return;
+    setting.current = true;
     const time = shortTime(chosen);
     Analytics.track({ event: Analytics.Event.a_reminder_set, time });
     if (!(await checkNotificationPermissions())) {
+      setting.current = false;
       permissionAlert.current?.show();
       return;
     }
@@ -94,7 +107,7 @@ export function Reminder({ from, onComplete }: ReminderProps) {
       tertiaryButtonTitle={asking ? 'Skip' : 'Turn off all reminders'}
       onPressTertiaryButton={() => (asking ? end(false) : turnOffAlert.current?.show())}
     >
-      <View>
+      <Animated.View entering={groupEntering(0)}>
         <StandardTitle>{translate('inboarding.reminders.title')}</StandardTitle>
         {personalised === undefined ? (
           paragraphs.map((paragraph, index) => (
@@ -111,17 +124,19 @@ export function Reminder({ from, onComplete }: ReminderProps) {
             still the best time for your daily session?
           </BodyText>
         )}
-      </View>
-      <TimeSelect
-        timeObject={chosen}
-        setTime={(time) => {
-          setChosen(time);
-          setFromPicker(false);
-        }}
-        showDatePicker={() => setPickerOpen(true)}
-        customTimeText={fromPicker && chosen !== undefined ? `Reminder at ${shortTime(chosen)}` : undefined}
-        optionsOverride={personalised?.times.map((time) => ({ title: time, time }))}
-      />
+      </Animated.View>
+      <Animated.View entering={groupEntering(1)} style={styles.fill}>
+        <TimeSelect
+          timeObject={chosen}
+          setTime={(time) => {
+            setChosen(time);
+            setFromPicker(false);
+          }}
+          showDatePicker={() => setPickerOpen(true)}
+          customTimeText={fromPicker && chosen !== undefined ? `Reminder at ${shortTime(chosen)}` : undefined}
+          optionsOverride={personalised?.times.map((time) => ({ title: time, time }))}
+        />
+      </Animated.View>
       <TimePickerModal
         testID="reminder-time-picker"
         visible={pickerOpen}
@@ -159,3 +174,5 @@ export function Reminder({ from, onComplete }: ReminderProps) {
     </LayoutContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
