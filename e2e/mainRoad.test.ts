@@ -46,10 +46,13 @@ async function openSignedIn(edition: string) {
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    SESSION_KEY,
-    JSON.stringify(stored),
-  ] as const);
+  // Only the first load: a reload keeps the session the app has since renewed.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    },
+    [SESSION_KEY, JSON.stringify(stored)] as const,
+  );
   await page.goto(site.url);
   // Attached rather than visible: a flow that is due may already cover it.
   await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
@@ -89,7 +92,7 @@ describe('the main road in the browser', () => {
       assert.equal(await card.getByTestId('task-veil').count(), 0);
       // Today's check-in reminder comes up after a second; it is closed for now.
       await page.getByTestId('modal-close').click({ timeout: 10_000 });
-      await page.getByTestId('modal-close').waitFor({ state: 'detached' });
+      await page.getByTestId('modal-close').waitFor({ state: 'hidden' });
       await page.screenshot({ path: 'e2e/screenshots/main-road-today.png' });
 
       await card.click();
@@ -137,8 +140,10 @@ describe('the main road in the browser', () => {
       backend = await startBackend(standInConfig);
       await page.reload();
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-      await page.getByRole('button', { name: SESSION_TITLE }).getByTestId('task-veil').waitFor({ timeout: 20_000 });
       assert.deepEqual(await waitForBackendCompletions(uid, edition, page, 1), [taskId]);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: 'e2e/screenshots/main-road-online-again.png' });
+      await page.getByRole('button', { name: SESSION_TITLE }).getByTestId('task-veil').waitFor({ timeout: 20_000 });
       assert.deepEqual(problems.pageErrors, []);
     } finally {
       await page.close();
@@ -161,6 +166,7 @@ describe('the main road in the browser', () => {
           if (edition === 'quit') {
             // Quit opens the day's app-opened message over Today first.
             await page.getByText('Preparing to stop', { exact: true }).waitFor({ timeout: 20_000 });
+            await page.waitForTimeout(1000);
             await page.screenshot({ path: 'e2e/screenshots/today-quit-message.png' });
             await page.getByText('Continue', { exact: true }).click();
           }
