@@ -15,7 +15,7 @@ import { SessionHeader } from '#/sessions/player/SessionHeader';
 import { SessionSafeEdgesContainer } from '#/sessions/player/SessionSafeEdgesContainer';
 import { backButtonCustomEffect } from '#/sessions/backButtonCustomEffect';
 import { routeForTask } from '#/sessions/routeForTask';
-import { ReminderScreen } from '#/settings/ReminderScreen';
+import { Reminder } from '#/settings/reminder/Reminder';
 import { ActionType } from '#/store/ActionType';
 import { Reminders } from '#/store/reminders/Reminders';
 import { AppSelector } from '#/store/selectors/AppSelector';
@@ -132,7 +132,8 @@ export function Task({ userTask, from, onCloseScreen, navOnComplete, context }: 
       <View style={[styles.fill, { backgroundColor: Color.surface.accent }]}>
         <SessionSafeEdgesContainer top>
           <CustomHeader backgroundColorVal={Color.surface.accent} onClose={close} />
-          <ReminderScreen />
+          {/* Dealt with in any way, the reminder task is done. */}
+          <Reminder from={from ?? context} onComplete={() => complete()} />
         </SessionSafeEdgesContainer>
       </View>
     );
