@@ -2,6 +2,7 @@
 // against an empty react-native-web page in the same browser and run.
 // Run with `npx tsx bench/web/coldStart.ts` (part of `npm run bench`). `BENCH_WEB_DIST` names an existing
 // export folder of the meno edition; without it one is built into a temporary folder first.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,7 +13,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startBackend } from '../../backend/src/startBackend';
 import { launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../scripts/serveStatic.mjs';
-import { webBuild } from '../../scripts/web-build.mjs';
 import { report } from '../report';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -150,7 +150,18 @@ async function main(): Promise<void> {
   if (!dist || !existsSync(dist)) {
     dist = path.join(work, 'dist', EDITION);
     // The export must talk to a stand-in address; the stand-in stays stopped during the measured runs.
-    await webBuild(EDITION, { OUTPUT_DIR: dist, EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}` });
+    // The build script is an ES module with a top-level await, so it runs in a process of its own.
+    const extraEnv = JSON.stringify({ OUTPUT_DIR: dist, EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}` });
+    const built = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { webBuild } from './scripts/web-build.mjs'; await webBuild(${JSON.stringify(EDITION)}, ${extraEnv});`,
+      ],
+      { cwd: ROOT, stdio: 'inherit' },
+    );
+    if (built.status !== 0) throw new Error('The web export for the cold-start bench failed');
   }
   const emptyDir = path.join(work, 'empty');
   mkdirSync(emptyDir, { recursive: true });
