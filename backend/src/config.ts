@@ -39,6 +39,8 @@ export interface BackendConfig {
   placesApiKey: string;
   /** The access key the IP-location route accepts: 32 hexadecimal characters. */
   ipLocationAccessKey: string;
+  /** Remote-configuration values per edition that replace or add to the seeded ones. */
+  remoteConfigOverrides: Partial<Record<string, Record<string, string>>>;
   /** Time source, injectable for tests. */
   now: () => number;
   /** Where log lines go. */
@@ -69,6 +71,7 @@ export function defaultConfig(overrides: Partial<BackendConfig> = {}): BackendCo
     mediaDir: '',
     placesApiKey: 'local-stand-in-key',
     ipLocationAccessKey: '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937',
+    remoteConfigOverrides: {},
     now: Date.now,
     log: (line) => console.log(line),
     ...overrides,
@@ -102,6 +105,26 @@ const emailList = (value: string | undefined): string[] | undefined =>
         .map((email) => email.trim().toLowerCase())
         .filter((email) => email !== '');
 
+/** BACKEND_REMOTE_CONFIG: a JSON record from edition key to remote-configuration key to text value. */
+export function remoteConfigOverrides(value: string | undefined): BackendConfig['remoteConfigOverrides'] | undefined {
+  if (value === undefined || value === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    throw new Error('BACKEND_REMOTE_CONFIG must be JSON');
+  }
+  const isRecord = (item: unknown): item is Record<string, unknown> =>
+    typeof item === 'object' && item !== null && !Array.isArray(item);
+  const wellFormed =
+    isRecord(parsed) &&
+    Object.values(parsed).every(
+      (values) => isRecord(values) && Object.values(values).every((text) => typeof text === 'string'),
+    );
+  if (!wellFormed) throw new Error('BACKEND_REMOTE_CONFIG must map each edition to texts by key');
+  return parsed as BackendConfig['remoteConfigOverrides'];
+}
+
 /** Reads the command line (`--db PATH`, `--port N`) and the BACKEND_* variables. */
 export function configFromEnvironment(argv: readonly string[], env: NodeJS.ProcessEnv): BackendConfig {
   const argument = (name: string): string | undefined => {
@@ -131,5 +154,6 @@ export function configFromEnvironment(argv: readonly string[], env: NodeJS.Proce
   set('mediaDir', argument('--media') ?? env.BACKEND_MEDIA_DIR);
   set('placesApiKey', env.BACKEND_PLACES_API_KEY);
   set('ipLocationAccessKey', env.BACKEND_IP_LOCATION_ACCESS_KEY);
+  set('remoteConfigOverrides', remoteConfigOverrides(env.BACKEND_REMOTE_CONFIG));
   return defaultConfig(overrides);
 }

@@ -54,7 +54,8 @@ export async function handleRequest(backend: Backend, req: IncomingMessage, res:
       const product = record(await readJson(req)).product;
       if (!isEdition(product))
         throw new ServiceError('INVALID_ARGUMENT', 'remoteconfig/invalid-argument', 'Unknown product.');
-      sendJson(res, 200, { values: EDITION_SEEDS[product].remoteConfig });
+      const overrides = backend.config.remoteConfigOverrides[product] ?? {};
+      sendJson(res, 200, { values: { ...EDITION_SEEDS[product].remoteConfig, ...overrides } });
     } else if (route === '/storage/url') {
       handleDownloadUrl(backend, callerOf(backend, req), record(await readJson(req)), res);
     } else if (/^\/[^/]+$/.test(route)) {

@@ -31,7 +31,8 @@ export interface EditionSeed {
   /** The first days whose session is wrapped in a unified session. */
   unifiedSessionDays: number;
   breathing: { id: string; text: string; timing: number[]; seconds: number }[];
-  toolkit: { id: string; text: string; icon: string }[];
+  /** Short hypnotherapy sessions of the flare-up list; `icon` is a key of the edition's flare-up glyphs. */
+  flareUpSessions: { id: string; text: string; icon: string; seconds: number }[];
   maintenanceSessions: string[];
   inductions: string[];
   /** Picture colours (top, bottom) of the edition's task images. */

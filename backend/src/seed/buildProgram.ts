@@ -160,7 +160,16 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
       audioPath: `${seed.edition} ${exercise.id}.wav`,
     };
   }
-  for (const item of seed.toolkit) tasks[item.id] = { type: 'toolkit', text: item.text, icon: item.icon };
+  // The flare-up list holds playable tasks: its short sessions, then the breathing exercises.
+  seed.flareUpSessions.forEach((session, index) => {
+    tasks[session.id] = {
+      type: 'hypnotherapy',
+      text: session.text,
+      icon: session.icon,
+      audioIds: [addAudio(session.id, `${seed.edition} flare-up ${index + 1}.wav`, session.seconds)],
+      image: image(`day ${(index % 6) + 1}`),
+    };
+  });
 
   const inductionsMap: Record<string, string> = {};
   seed.inductions.forEach((induction, index) => {
@@ -208,7 +217,7 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
     maintenance: groups,
     maintenanceUserTaskSelection: groups.flat(),
     corePostProgram,
-    flareup: seed.toolkit.map((item) => item.id),
+    flareup: [...seed.flareUpSessions.map((session) => session.id), ...seed.breathing.map((exercise) => exercise.id)],
     inductionsMap,
     audio,
     breathingExercises: { taskIds: seed.breathing.map((exercise) => exercise.id), startFromDay: 1 },

@@ -97,7 +97,13 @@ describe('seed programmes', () => {
       const program = programFor(edition);
       const coreTypes = new Set(program.coreProgram.flat().map((id) => program.tasks[id].type));
       expect([...coreTypes].sort()).toEqual(types);
-      expect(program.flareup.every((id) => program.tasks[id].type === 'toolkit')).toBe(true);
+      // The flare-up list starts with a short session with audio and also holds the breathing exercises.
+      const flareUpTypes = program.flareup.map((id) => program.tasks[id].type);
+      expect(flareUpTypes[0]).toBe('hypnotherapy');
+      expect(new Set(flareUpTypes)).toEqual(new Set(['hypnotherapy', 'breathing']));
+      for (const id of program.flareup.filter((taskId) => program.tasks[taskId].type === 'hypnotherapy')) {
+        expect(program.tasks[id].audioIds?.every((audioId) => program.audio[audioId] !== undefined)).toBe(true);
+      }
       const pool = program.maintenanceUserTaskSelection.map((id) => program.tasks[id]);
       for (const pattern of patterns) {
         const matches = pool.filter((task) =>
