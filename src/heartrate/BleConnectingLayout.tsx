@@ -1,16 +1,19 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '#/design/buttons/Button';
+import { recordError } from '#/core/Errors';
 import { Color } from '#/design/Color';
+import { useTransparent } from '#/design/flowLayouts/useTransparent';
 import { FontIcon } from '#/design/icons/FontIcon';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { ThreeDotLoader } from '#/design/motion/ThreeDotLoader';
 import { ChildSpacing } from '#/design/spacing/ChildSpacing';
+import { Spacing } from '#/design/spacing/Spacing';
 import { Theme } from '#/design/Theme';
 import { Typography } from '#/design/Typography';
-import { useTransparent } from '#/design/flowLayouts/useTransparent';
 import type { BleConnectionState } from '#/heartrate/BleConnectionState';
+import { MonitorIllustration } from '#/heartrate/MonitorIllustration';
+import { linking } from '#/platform/linking';
 
 export interface BleConnectingLayoutProps {
   state: BleConnectionState;
@@ -27,60 +30,74 @@ const STATUS: Record<BleConnectionState['type'], string> = {
   failed: 'Connection Failed',
 };
 
+const FASTEN = 'Fasten your heart rate monitor on your forearm, just above or below your elbow.';
+const PRESS = 'Press the button on the front of the monitor once to connect.';
+const PERMISSION =
+  'Bluetooth permissions are required to connect to your heart rate monitor. Please enable them in Settings.';
+
+const DESCRIPTIONS: Record<BleConnectionState['type'], readonly string[]> = {
+  connecting: [FASTEN, PRESS],
+  connected: [],
+  permissionDenied: [PERMISSION],
+  failed: [FASTEN, PRESS],
+};
+
+const openSettings = () =>
+  linking()
+    .openSettings()
+    .catch((error: unknown) => recordError(error, 'BleConnectingLayout open settings'));
+
+function secondaryAction(
+  state: BleConnectionState,
+  retry: () => void,
+  onConnect: (() => void) | undefined,
+): { title: string; onPress: () => void } | undefined {
+  if (state.type === 'permissionDenied') return { title: 'Open Settings', onPress: openSettings };
+  if (state.type === 'failed') return { title: 'Retry', onPress: retry };
+  if (state.type === 'connecting' && onConnect) return { title: 'Connect', onPress: onConnect };
+  return undefined;
+}
+
 /** The monitor's connecting screen: its status, and the way on while it is not connected. */
 export function BleConnectingLayout({ state, retry, onSkip, onConnect }: BleConnectingLayoutProps) {
   const transparent = useTransparent();
-  const color = Color.content.alternative;
+  const statusColor = Color.decorative.muted;
   const connected = state.type === 'connected';
+  const action = secondaryAction(state, retry, onConnect);
   return (
     <LayoutContainer
       theme={Theme.Dark}
       gradientOverlay={false}
-      style={{ backgroundColor: transparent ? 'transparent' : Color.surface.accent }}
+      disableScroll
+      style={{ backgroundColor: transparent ? Color.universal.transparent : Color.surface.tertiary }}
       contentContainerStyle={styles.middle}
       childSpacing={4}
+      tertiaryButtonTitle={!connected && onSkip ? 'Skip' : undefined}
+      onPressTertiaryButton={onSkip}
+      tertiaryButtonColor={Color.content.alternative}
+      secondaryButtonTitle={action?.title}
+      onPressSecondaryButton={action?.onPress}
     >
-      <ChildSpacing size={4}>
-        <View style={styles.centred}>
-          <FontIcon name={GeneralIcons.heartbeat} solid size={48} color={color} />
-        </View>
+      <ChildSpacing size={3}>
+        <MonitorIllustration />
         {state.type === 'connecting' && (
           <View style={styles.centred}>
-            <ThreeDotLoader color={color} />
+            <ThreeDotLoader color={Color.content.alternative} fontSize={10} />
           </View>
         )}
-        <Typography h3 center color={color}>
-          {STATUS[state.type]}
-        </Typography>
-        {!connected && (
-          <Typography body2 center color={color}>
-            {state.type === 'failed'
-              ? state.error.message
-              : 'Put on your heart-rate band and keep your phone close by.'}
+        <View style={styles.statusRow}>
+          {connected && <FontIcon name={GeneralIcons.circleCheck} solid size={20} color={statusColor} />}
+          {connected && <Spacing size={1} direction="horizontal" />}
+          <Typography h3 center color={statusColor}>
+            {STATUS[state.type]}
           </Typography>
-        )}
+        </View>
+        {DESCRIPTIONS[state.type].map((text) => (
+          <Typography key={text} body3 extraLineHeight center color={statusColor}>
+            {text}
+          </Typography>
+        ))}
       </ChildSpacing>
-      {/* The primary button's green disappears into the session's gradient, so the actions use the light one. */}
-      {state.type === 'permissionDenied' && (
-        <Button variant="secondary" onPress={() => Linking.openSettings().catch(() => undefined)}>
-          Open Settings
-        </Button>
-      )}
-      {state.type === 'connecting' && onConnect && (
-        <Button variant="secondary" onPress={onConnect}>
-          Connect
-        </Button>
-      )}
-      {state.type === 'failed' && (
-        <Button variant="secondary" onPress={retry}>
-          Retry
-        </Button>
-      )}
-      {!connected && onSkip && (
-        <Button variant="tertiary" color={color} onPress={onSkip}>
-          Skip
-        </Button>
-      )}
     </LayoutContainer>
   );
 }
@@ -88,4 +105,5 @@ export function BleConnectingLayout({ state, retry, onSkip, onConnect }: BleConn
 const styles = StyleSheet.create({
   middle: { flexGrow: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

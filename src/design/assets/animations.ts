@@ -10,7 +10,8 @@ export const animations: Readonly<
     | 'weeklyGoalTrophy'
     | 'tickIcon'
     | 'postSessionCheckCelebration'
-    | 'postSessionStarBurst',
+    | 'postSessionStarBurst'
+    | 'heartRatePulse',
     AnimationDocument
   >
 > = Object.freeze({
@@ -22,4 +23,5 @@ export const animations: Readonly<
   tickIcon: require('#/img/Animations/tickIcon.json'),
   postSessionCheckCelebration: require('#/img/Animations/postSessionCheckCelebration.json'),
   postSessionStarBurst: require('#/img/Animations/postSessionStarBurst.json'),
+  heartRatePulse: require('#/img/Animations/heartRatePulse.json'),
 });

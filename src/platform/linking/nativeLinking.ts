@@ -8,4 +8,5 @@ export const nativeLinking: LinkingPort = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  openSettings: () => Linking.openSettings(),
 };

@@ -10,5 +10,7 @@ export function createWebLinking(
   return {
     getInitialURL: () => Promise.resolve(location && location.search !== '' ? location.href : null),
     addUrlListener: () => () => undefined,
+    // A page has no settings of its own to open.
+    openSettings: () => Promise.resolve(),
   };
 }

@@ -5,6 +5,7 @@ export interface TestLinking extends LinkingPort {
   /** While set, reading the launch link fails with it. */
   initialURLFailure: Error | null;
   initialURLReads: number;
+  settingsOpened: number;
   /** Delivers a link that arrives while the app runs. */
   open(url: string): void;
   reset(): void;
@@ -16,6 +17,7 @@ export function createTestLinking(): TestLinking {
     initialURL: null,
     initialURLFailure: null,
     initialURLReads: 0,
+    settingsOpened: 0,
     getInitialURL() {
       double.initialURLReads += 1;
       return double.initialURLFailure ? Promise.reject(double.initialURLFailure) : Promise.resolve(double.initialURL);
@@ -24,6 +26,10 @@ export function createTestLinking(): TestLinking {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    openSettings() {
+      double.settingsOpened += 1;
+      return Promise.resolve();
+    },
     open(url) {
       for (const listener of [...listeners]) listener(url);
     },
@@ -31,6 +37,7 @@ export function createTestLinking(): TestLinking {
       double.initialURL = null;
       double.initialURLFailure = null;
       double.initialURLReads = 0;
+      double.settingsOpened = 0;
       listeners.clear();
     },
   };

@@ -121,7 +121,7 @@ it('no monitor in range: "Connection Failed" after 30 s, and Retry scans again',
   expect(screen.getByText('Waiting for connection')).toBeOnTheScreen();
   await advance(1);
   expect(screen.getByText('Connection Failed')).toBeOnTheScreen();
-  expect(screen.getByText(/No heart rate monitors found/)).toBeOnTheScreen();
+  expect(screen.getByText('Retry')).toBeOnTheScreen();
 
   sim.peripherals = [SIMULATED_MONITOR];
   fireEvent.press(screen.getByText('Retry'));

@@ -1,5 +1,0 @@
-import { FlowStepScreen } from './FlowStepScreen';
-
-export function BleDeviceConnectionFlowStack() {
-  return <FlowStepScreen />;
-}
