@@ -35,8 +35,8 @@ async function post(route: string, body: unknown, idToken?: string) {
   return (await reply.json()) as Record<string, unknown>;
 }
 
-// No route of the app opens an array flow with a video step yet (the mood inboarding comes later), so the
-// stand-in's welcome video is played here in the browser's own video element, at the address the app asks for.
+// The stand-in's welcome video in a bare video element, at the address the app asks for; the app's own video step
+// plays it in the mood inboarding (e2e/onboarding.test.ts).
 describe("the mood edition's welcome video", () => {
   it('is served at its media address and plays to its end in Chromium', async () => {
     const demo = backend.backend.demoAccounts.find((account) => account.edition === 'mood');
