@@ -57,6 +57,8 @@ export interface AppSettings {
   heartRateSensorScenario: 'present' | 'absent';
   /** The study team each research trial's participants are sent to for help. */
   trialSupportContacts: Record<'tavroIbd2025' | 'dunmarKORVEX2025', TrialSupportContact>;
+  /** The written guide to the developer menu's experiment overrides (https). */
+  experimentGuideUrl: string;
   /** Developer-tools descriptions of the experiments whose content is decided by the backend. */
   experimentDescriptions: Record<'OrlaineCloneMvp' | 'Mar25VariedShorter', string>;
   /** Per-edition keys of the support chat and help centre; the chat's user token is signed by the backend. */
@@ -108,6 +110,7 @@ const env = {
   placeSearchUrl: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL,
   ipLocationUrl: process.env.EXPO_PUBLIC_IP_LOCATION_URL,
   ipLocationAccessKey: process.env.EXPO_PUBLIC_IP_LOCATION_ACCESS_KEY,
+  experimentGuideUrl: process.env.EXPO_PUBLIC_EXPERIMENT_GUIDE_URL,
   bluetoothAdapter: process.env.EXPO_PUBLIC_BLUETOOTH_ADAPTER,
   heartRateSensorScenario: process.env.EXPO_PUBLIC_HEART_RATE_SENSOR_SCENARIO,
 };
@@ -193,6 +196,7 @@ const DEFAULTS: AppSettings = {
     tavroIbd2025: { email: 'ibd-study@brisvale.example', phone: '+44 20 7946 0321' },
     dunmarKORVEX2025: { email: 'study@korvex.example', phone: '+1 555 014 2310' },
   },
+  experimentGuideUrl: `${WEB}/developers/experiments`,
   experimentDescriptions: {
     OrlaineCloneMvp: 'FUNCTIONS Experiment to test sessions narrated by the cloned Orlaine voice',
     Mar25VariedShorter: 'FUNCTIONS Experiment adding unique and shorter audio for weeks 1 to 4',
@@ -323,6 +327,7 @@ export const Settings: AppSettings = {
   programmeAuthorNames: parseJsonSetting('programmeAuthorNames', jsonEnv.programmeAuthorNames),
   trialSupportContacts: parseJsonSetting('trialSupportContacts', jsonEnv.trialSupportContacts),
   experimentDescriptions: parseJsonSetting('experimentDescriptions', jsonEnv.experimentDescriptions),
+  experimentGuideUrl: checkServiceAddress('experimentGuideUrl', pick('experimentGuideUrl')),
   supportChat: parseJsonSetting('supportChat', jsonEnv.supportChat),
   versionAnnouncementTestUserId: pick('versionAnnouncementTestUserId'),
   testAccountEmailDomain: pick('testAccountEmailDomain'),

@@ -1,6 +1,81 @@
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
+import { ContainerView } from '#/design/containers/ContainerView';
+import { Container } from '#/design/containers/Container';
+import { Br } from '#/design/text/Br';
+import { Typography } from '#/design/Typography';
+import { Features } from '#/store/selectors/Features';
 
-/** The developer menu. */
+import { AnalyticsControls } from './developer/AnalyticsControls';
+import { CrashlyticsControls } from './developer/CrashlyticsControls';
+import { DeleteAudioFiles } from './developer/DeleteAudioFiles';
+import { DeveloperGate } from './developer/DeveloperGate';
+import { DevelopmentSection } from './developer/DevelopmentSection';
+import { ExperimentControls } from './developer/ExperimentControls';
+import { NavigationControls } from './developer/NavigationControls';
+import { NotificationControls } from './developer/NotificationControls';
+import { PersonalisationControls } from './developer/PersonalisationControls';
+import { PopupControls } from './developer/PopupControls';
+import { QualityAssuranceControls } from './developer/QualityAssuranceControls';
+import { RctInfo } from './developer/RctInfo';
+import { ResetUnifiedSessionConfigs } from './developer/ResetUnifiedSessionConfigs';
+import { TypographyScreen } from './developer/TypographyScreen';
+
+function DevelopmentMenu() {
+  return (
+    <ContainerView testID="DevelopmentScreen">
+      <Typography h2>Development Settings</Typography>
+      <Container>
+        <DevelopmentSection title="Experiments" modal>
+          <ExperimentControls />
+        </DevelopmentSection>
+        {Features.personalisedHypno && (
+          <DevelopmentSection title="Personalisation" modal>
+            <PersonalisationControls />
+          </DevelopmentSection>
+        )}
+        <DevelopmentSection title="Typography" modal>
+          <TypographyScreen />
+        </DevelopmentSection>
+        {/* Time: the clock-offset controls (TimeOffsetDevControls with alwaysShow) belong in this section. */}
+        <DevelopmentSection title="Time" />
+        <DevelopmentSection title="Notifications">
+          <NotificationControls />
+        </DevelopmentSection>
+        <DevelopmentSection title="AI Coaching">
+          <ResetUnifiedSessionConfigs />
+        </DevelopmentSection>
+        <DevelopmentSection title="Audio">
+          <DeleteAudioFiles />
+        </DevelopmentSection>
+        <DevelopmentSection title="Crashlytics">
+          <CrashlyticsControls />
+        </DevelopmentSection>
+        <DevelopmentSection title="Analytics">
+          <AnalyticsControls />
+        </DevelopmentSection>
+        <DevelopmentSection title="Quality Assurance">
+          <QualityAssuranceControls />
+        </DevelopmentSection>
+        <DevelopmentSection title="Navigate to flow">
+          <NavigationControls />
+        </DevelopmentSection>
+        <DevelopmentSection title="Popups">
+          <PopupControls />
+        </DevelopmentSection>
+        <DevelopmentSection title="RCT">
+          <RctInfo />
+        </DevelopmentSection>
+        <Br />
+        <Br />
+      </Container>
+    </ContainerView>
+  );
+}
+
+/** The developer menu, for development builds and test accounts only. */
 export function DevelopmentScreen() {
-  return <SafeEdgesContainer testID="DevelopmentScreen" />;
+  return (
+    <DeveloperGate>
+      <DevelopmentMenu />
+    </DeveloperGate>
+  );
 }

@@ -46,6 +46,7 @@ import { DevCoachingSetupScreen } from '#/settings/DevCoachingSetupScreen';
 import { DevelopmentScreen } from '#/settings/DevelopmentScreen';
 import { DevResearchStudySetupScreen } from '#/settings/DevResearchStudySetupScreen';
 import { DevUnifiedSessionSetupScreen } from '#/settings/DevUnifiedSessionSetupScreen';
+import { withDeveloperGate } from '#/settings/developer/withDeveloperGate';
 import { FlareUpBreathingSheet } from '#/settings/FlareUpBreathingSheet';
 import { FlareUpSheet } from '#/settings/FlareUpSheet';
 import { MedicalDisclaimerScreen } from '#/settings/MedicalDisclaimerScreen';
@@ -59,6 +60,9 @@ import { SymptomDiaryScreen } from '#/symptoms/SymptomDiaryScreen';
 import { SymptomsController } from '#/symptoms/SymptomsController';
 
 const Stack = createStackNavigator<AppRouteParams>();
+
+// Its screen lives with the heart-rate code; the route is a developer tool like the menu that opens it.
+const GatedHeartRateRecordingsDebugger = withDeveloperGate(HeartRateRecordingsDebuggerScreen);
 
 type ScreenContext = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -103,7 +107,7 @@ export function AppStack() {
         />
         <Stack.Screen
           name={AppRoutes.HeartRateRecordingsDebugger}
-          component={HeartRateRecordingsDebuggerScreen}
+          component={GatedHeartRateRecordingsDebugger}
           options={({ navigation }) => HEADER_WITH_BACK_BUTTON(navigation)}
         />
         <Stack.Group
