@@ -38,11 +38,7 @@ it('runs from the greeting to the end, then records the completion on the device
 
   expect(screen.getByText(HOME_TEXT)).toBeTruthy();
   expect(store.getState().userData).toMatchObject({ surveyUpdatedBy: 'app', surveyUpdatedAt: DEVICE_NOW });
-  expect(log).toEqual([
-    'o-onboarding-started',
-    'o-onboarding-completed',
-    'MERGE_USER_DATA',
-  ]);
+  expect(log).toEqual(['o-onboarding-started', 'o-onboarding-completed', 'MERGE_USER_DATA']);
 });
 
 it('records nothing while the closing screen is still open', () => {
