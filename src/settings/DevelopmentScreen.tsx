@@ -18,6 +18,7 @@ import { QualityAssuranceControls } from './developer/QualityAssuranceControls';
 import { RctInfo } from './developer/RctInfo';
 import { ResetUnifiedSessionConfigs } from './developer/ResetUnifiedSessionConfigs';
 import { TypographyScreen } from './developer/TypographyScreen';
+import { TimeOffsetDevControls } from './timeOffset/TimeOffsetDevControls';
 
 function DevelopmentMenu() {
   return (
@@ -35,8 +36,9 @@ function DevelopmentMenu() {
         <DevelopmentSection title="Typography" modal>
           <TypographyScreen />
         </DevelopmentSection>
-        {/* Time: the clock-offset controls (TimeOffsetDevControls with alwaysShow) belong in this section. */}
-        <DevelopmentSection title="Time" />
+        <DevelopmentSection title="Time">
+          <TimeOffsetDevControls alwaysShow />
+        </DevelopmentSection>
         <DevelopmentSection title="Notifications">
           <NotificationControls />
         </DevelopmentSection>

@@ -1,0 +1,31 @@
+import { useCallback, useMemo } from 'react';
+
+import { ActionType } from '#/store/ActionType';
+import { getAppStoreState } from '#/store/getAppStoreState';
+import { useAppDispatch } from '#/store/useAppDispatch';
+import { useAppStore } from '#/store/useAppStore';
+
+export interface DebugTimeOffset {
+  /** Milliseconds added to the device clock; absent for no shift. */
+  offsetMillis: number | undefined;
+  set: (offsetMillis: number | undefined) => void;
+  add: (amountMillis: number) => void;
+  reset: () => void;
+}
+
+/** The programme clock's debug offset and the ways to change it. */
+export function useDebugTimeOffset(): DebugTimeOffset {
+  const offsetMillis = useAppStore((state) => state.debugTimeOffsetMillis ?? undefined);
+  const dispatch = useAppDispatch();
+  const set = useCallback(
+    (value: number | undefined) => dispatch({ type: ActionType.SET_DEBUG_TIME_OFFSET, offsetMillis: value }),
+    [dispatch],
+  );
+  // Read at the press, so presses on several banners combine.
+  const add = useCallback(
+    (amountMillis: number) => set((getAppStoreState().debugTimeOffsetMillis ?? 0) + amountMillis),
+    [set],
+  );
+  const reset = useCallback(() => set(undefined), [set]);
+  return useMemo(() => ({ offsetMillis, set, add, reset }), [offsetMillis, set, add, reset]);
+}
