@@ -8,6 +8,7 @@ import { FlareUp } from '#/home/FlareUp';
 import { HomeScreenFeed } from '#/home/HomeScreenFeed';
 import { SupportMessagesButton } from '#/home/SupportMessagesButton';
 import { SymptomTaskAlert } from '#/home/SymptomTaskAlert';
+import { TimeOffsetDevControls } from '#/settings/timeOffset/TimeOffsetDevControls';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { Features } from '#/store/selectors/Features';
 import { useAppStore } from '#/store/useAppStore';
@@ -21,6 +22,7 @@ export function HomeScreen() {
       <View style={styles.feed}>
         <HomeScreenFeed />
       </View>
+      <TimeOffsetDevControls safeBottomEdge />
       <ConnectivityBanner />
       <SupportMessagesButton />
       {(Features.coreProgramFlareup || programComplete) && <FlareUp />}
