@@ -8,6 +8,7 @@ import { PROGRAMME_METRICS } from '#/design/spacing/PROGRAMME_METRICS';
 import { Typography } from '#/design/Typography';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
+import { TimeOffsetDevControls } from '#/settings/timeOffset/TimeOffsetDevControls';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { Features } from '#/store/selectors/Features';
 import { RctSelector } from '#/store/selectors/RctSelector';
@@ -61,6 +62,7 @@ export function ProgramScreen() {
           {Features.creatorSection && !enrolled && <CreatorSection navToBioScreen />}
         </View>
       </Scrollable>
+      <TimeOffsetDevControls safeBottomEdge />
     </View>
   );
 }
