@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { RunningBackend } from '@omnira/backend';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { appState, navigateFromHome } from './appState';
+import { watchProblems } from './browser';
+import { setAsideCheckInReminder } from './setAsideCheckInReminder';
+import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+
+const EDITION = 'tavro';
+const ALREADY_SET = (time: string) => `You already have a reminder at ${time}! Set a new time below to change it.`;
+
+let browser: Browser;
+let backend: RunningBackend;
+
+before(async () => {
+  ({ backend, browser } = await startStandInAndBrowser());
+});
+after(() => stopStandInAndBrowser(backend, browser));
+
+/** Today of the tavro demo account, with notifications allowed or not; the test runs inside. */
+async function onToday(
+  { notifications, userData }: { notifications: boolean; userData?: Record<string, unknown> },
+  test: (page: Page) => Promise<void>,
+) {
+  const { uid, stored } = await signInDemo(backend.url, EDITION);
+  if (userData) backend.backend.documents.set(['user_data', uid], userData, true);
+  const site = await serveStatic(`${DIST}/${EDITION}`);
+  const context = await browser.newContext({ viewport: PHONE });
+  if (notifications) await context.grantPermissions(['notifications'], { origin: site.url });
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  try {
+    await setAsideCheckInReminder(page);
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      SESSION_KEY,
+      JSON.stringify(stored),
+    ] as const);
+    await page.goto(site.url);
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+    await test(page);
+    assert.deepEqual(problems.pageErrors, []);
+  } finally {
+    await context.close();
+    await site.close();
+  }
+}
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').last();
+
+/** From Today, or from the settings list that the chooser goes back to. */
+async function openChooserFromSettings(page: Page) {
+  if ((await page.getByText('Change reminder', { exact: true }).locator('visible=true').count()) === 0) {
+    await page.getByLabel('Settings').first().click();
+  }
+  await shown(page, 'Change reminder').click();
+  await shown(page, 'Set a daily reminder').waitFor();
+}
+
+const sessionReminder = (page: Page) =>
+  appState(page, (state) => {
+    const { reminders } = state.reminderSettings as { reminders: { type: string; timeOfDay: unknown }[] };
+    return reminders.find(({ type }) => type === 'session')?.timeOfDay;
+  });
+
+describe('the daily reminder', () => {
+  it('is set from settings at a preset and at a time of one’s own once notifications are allowed', async () => {
+    await onToday({ notifications: true }, async (page) => {
+      await openChooserFromSettings(page);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: 'e2e/screenshots/reminder-presets.png' });
+      await shown(page, 'Evening').click();
+      await shown(page, 'Set reminder').click();
+      await shown(page, 'See you next time at 4:30pm!').waitFor({ timeout: 10_000 });
+      assert.deepEqual(await sessionReminder(page), { hour: 16, minute: 30 });
+
+      await openChooserFromSettings(page);
+      await shown(page, ALREADY_SET('4:30pm')).waitFor();
+      await shown(page, 'Choose a different time').click();
+      await page.getByTestId('reminder-time-picker').fill('19:05');
+      await shown(page, 'Confirm').click();
+      await shown(page, 'Reminder at 7:05pm').waitFor();
+      await shown(page, 'Set reminder').click();
+      await shown(page, 'See you next time at 7:05pm!').waitFor({ timeout: 10_000 });
+      assert.deepEqual(await sessionReminder(page), { hour: 19, minute: 5 });
+      await openChooserFromSettings(page);
+      await shown(page, ALREADY_SET('7:05pm')).waitFor();
+    });
+  });
+
+  it('without notification permission explains why and saves nothing', async () => {
+    await onToday({ notifications: false }, async (page) => {
+      await openChooserFromSettings(page);
+      await shown(page, 'Evening').click();
+      await shown(page, 'Set reminder').click();
+      await shown(page, 'Notification permissions').waitFor({ timeout: 10_000 });
+      await shown(page, 'Okay').click();
+      await shown(page, 'Reminder not set, check device settings').waitFor();
+      assert.equal(await sessionReminder(page), undefined);
+    });
+  });
+
+  it('from a session asks again at the times of the user’s own answer', async () => {
+    await onToday({ notifications: true, userData: { timeOfDayTavro: ['At lunchtime'] } }, async (page) => {
+      await navigateFromHome(page, 'SessionFlow', (state) => {
+        const program = state.program as { tasks: Record<string, unknown> };
+        return {
+          task: {
+            taskId: 'reminder',
+            task: program.tasks.reminder,
+            completed: false,
+            programDay: { phase: 'coreProgram', day: 0 },
+          },
+          from: 'progress',
+        };
+      });
+      await shown(page, 'lunchtime').waitFor({ timeout: 15_000 });
+      await shown(page, '12:30 pm').click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'e2e/screenshots/reminder-personalised.png' });
+      await shown(page, 'Skip').waitFor();
+    });
+  });
+});
