@@ -12,6 +12,7 @@ import { PROGRAMME_METRICS } from '#/design/spacing/PROGRAMME_METRICS';
 import { Typography } from '#/design/Typography';
 import { AppRoutes, type AppRouteParams } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
+import { TimeOffsetDevControls } from '#/settings/timeOffset/TimeOffsetDevControls';
 import { ActionType } from '#/store/ActionType';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { Features } from '#/store/selectors/Features';
@@ -116,6 +117,7 @@ export function ProgramModuleScreen() {
             onPressTask={openTask}
           />
         ))}
+        <TimeOffsetDevControls safeBottomEdge />
       </Scrollable>
       <AlertModal
         ref={toolkitAlert}
