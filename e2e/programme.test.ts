@@ -123,6 +123,8 @@ describe('the programme tab and readings in the browser', () => {
         await page.getByText('Listen to reading').waitFor({ timeout: 15_000 });
         await page.waitForTimeout(1000);
         await page.screenshot({ path: 'e2e/screenshots/reading-tavro.png' });
+        const bar = await page.getByTestId('ReadingAudioPlayer').boundingBox();
+        assert.ok(bar && bar.y + bar.height <= PHONE.height, `the narration bar is on screen: ${JSON.stringify(bar)}`);
 
         // The narration plays; a tap near the slider's end seeks past 90 %.
         await page.getByTestId('playback-controls').click();

@@ -16,7 +16,8 @@ import { TaskScreen } from '#/sessions/TaskScreen';
 const Stack = createStackNavigator<SessionStackParamList>();
 
 const DARK_TYPES: readonly string[] = [TaskType.Hypnotherapy, TaskType.Breathing];
-const screenOptions = { cardStyleInterpolator: forFadeTransition };
+// A float header keeps each screen to the window in the browser, where a reading scrolls inside itself.
+const screenOptions = { cardStyleInterpolator: forFadeTransition, headerMode: 'float' as const };
 
 /** The session stack of a task: the task, then its rating and the rating's outcome. */
 export function SessionStack() {
