@@ -71,7 +71,14 @@ async function openProgramme(page: Page) {
       throw new Error('The home screen has no navigation above it');
     });
   }
-  await page.getByTestId('ProgramScreen').getByText('Your program', { exact: true }).waitFor({ timeout: 15_000 });
+  // The day's opening message may come up over it first ("Continue" closes it).
+  const title = page.getByTestId('ProgramScreen').getByText('Your program', { exact: true });
+  const message = page.getByRole('button', { name: 'Continue', exact: true }).last();
+  for (let attempt = 0; attempt < 30 && !(await title.isVisible()); attempt += 1) {
+    if (await message.isVisible()) await message.click();
+    await page.waitForTimeout(300);
+  }
+  await title.waitFor({ timeout: 5000 });
   await page.getByTestId('ProgramModule-0').waitFor();
   // Let the rings and fonts settle before a picture is taken.
   await page.waitForTimeout(800);
