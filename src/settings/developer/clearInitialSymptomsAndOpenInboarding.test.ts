@@ -1,0 +1,69 @@
+import { act } from '@testing-library/react-native';
+
+import type { AppNavigation } from '#/navigation/hooks/useAppNavigation';
+import { testDoubles } from '#/platform/testing/testDoubles';
+import { createAppStore } from '#/store/createAppStore';
+import { FIXTURE_USER } from '#/store/testing/fixtureState';
+import { setTestEdition } from '#/store/testing/testEnvironment';
+
+import { clearInitialSymptomsAndOpenInboarding } from './clearInitialSymptomsAndOpenInboarding';
+
+jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+const navigation = () => ({ navigate: jest.fn() }) as unknown as AppNavigation & { navigate: jest.Mock };
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  setTestEdition('tavro');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Every symptom the tavro inboarding checks before resuming at the practitioner step.
+const COMPLETE_RECORD = Object.fromEntries(
+  [
+    'Overall gastrointestinal issues',
+    'Abdominal pain',
+    'Abdominal bloating',
+    'Passage of wind',
+    'Satisfaction with stool consistency',
+    'Nausea',
+    'Dyspepsia',
+    'Heartburn',
+    'Regurgitation',
+    'Belching',
+    'Dysphagia',
+    'anxiety',
+    'worry',
+    'pleasure',
+    'depression',
+  ].map((key) => [key, 1]),
+);
+
+it('drops a complete tavro record locally, opens inboarding at its first screen and writes no document', async () => {
+  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  store.dispatch({ type: 'SET_USER', user: FIXTURE_USER, userData: { initialSymptoms: COMPLETE_RECORD, a: ['b'] } });
+  await settle();
+  testDoubles.backend.documents.clear();
+
+  const nav = navigation();
+  clearInitialSymptomsAndOpenInboarding(store.dispatch, nav);
+  await settle();
+  expect(store.getState().userData).toEqual({ a: ['b'] });
+  expect(nav.navigate).toHaveBeenCalledWith('Inboarding', undefined);
+  expect([...testDoubles.backend.documents.keys()]).toEqual([]);
+
+  // The same store does write a user-data change, so the check above can fail.
+  store.dispatch({ type: 'MERGE_USER_DATA', userData: { a: ['c'] } });
+  await settle();
+  expect([...testDoubles.backend.documents.keys()]).not.toEqual([]);
+});
+
+it('without a signed-in user dispatches nothing and still opens inboarding', async () => {
+  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  const before = store.getState();
+  const nav = navigation();
+  clearInitialSymptomsAndOpenInboarding(store.dispatch, nav);
+  expect(store.getState()).toBe(before);
+  expect(nav.navigate).toHaveBeenCalledWith('Inboarding', undefined);
+});
