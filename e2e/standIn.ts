@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import { startBackend, type RunningBackend } from '@omnira/backend';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 
@@ -40,4 +40,20 @@ export async function signInDemo(backendUrl: string, edition: string) {
     uid: session.user.uid,
     stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
   };
+}
+
+/**
+ * Waits for Today after a start. The app opens a flow that is due over it by itself: the app-opened message of
+ * the day (quit) is closed with its Continue button, so the test finds Today on top.
+ */
+export async function waitForToday(page: Page, timeout = 30_000): Promise<void> {
+  await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout });
+  const message = page.getByTestId('MessageScreen').getByText('Continue', { exact: true });
+  const today = page.getByTestId('HomeScreen');
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    if (await today.isVisible()) return;
+    if (await message.isVisible()) await message.click();
+    await page.waitForTimeout(250);
+  }
+  await today.waitFor({ timeout });
 }

@@ -6,7 +6,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import {
+  DIST,
+  PHONE,
+  SESSION_KEY,
+  signInDemo,
+  startStandInAndBrowser,
+  stopStandInAndBrowser,
+  waitForToday,
+} from './standIn';
 
 const DAY = 86_400_000;
 
@@ -154,7 +162,7 @@ async function openApp(edition: string, startDaysAgo = 0) {
     JSON.stringify(stored),
   ] as const);
   await page.goto(site.url);
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+  await waitForToday(page);
   return { uid, page, site, problems, progressDoc };
 }
 

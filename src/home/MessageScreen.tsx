@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Color } from '#/design/Color';
@@ -24,15 +25,21 @@ export function MessageScreen() {
   // The record's own fields first; the screen's fixed ones win over fields of the same name.
   const fields = (message ?? {}) as MessageLayoutProps;
   return (
-    <MessageLayout
-      {...fields}
-      backgroundColor={Color.content.accent}
-      paddingTop
-      theme={Theme.Dark}
-      buttonText={CONTINUE_BUTTON_TITLE}
-      buttonTextColor={Color.surface.default}
-      autoContinueDurationMs={AUTO_CONTINUE_MS}
-      onCloseScreen={close}
-    />
+    <View testID="MessageScreen" style={styles.fill}>
+      <MessageLayout
+        {...fields}
+        backgroundColor={Color.content.accent}
+        paddingTop
+        theme={Theme.Dark}
+        buttonText={CONTINUE_BUTTON_TITLE}
+        buttonTextColor={Color.surface.default}
+        autoContinueDurationMs={AUTO_CONTINUE_MS}
+        onCloseScreen={close}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
