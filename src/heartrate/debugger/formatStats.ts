@@ -1,0 +1,6 @@
+import type { HeartRateStats } from '#/heartrate/HeartRateStats';
+
+import { formatDuration } from './formatDuration';
+
+export const formatStats = ({ average, min, max, stdDev, duration, sampleCount }: HeartRateStats): string =>
+  `Avg: ${Math.round(average)} bpm | Min: ${min} | Max: ${max} | StdDev: ${stdDev} | Duration: ${formatDuration(duration)} | ${sampleCount} samples`;
