@@ -9,6 +9,7 @@ import { seedControlAccount } from './seed/controlAccount';
 import { seedFinishedAccounts, seedLastDayAccount } from './seed/finishedAccounts';
 import { seedMenoWeekTwoAccount } from './seed/menoWeekTwoAccount';
 import { seedMonitorAccount } from './seed/monitorAccount';
+import { seedMonitorInboardingAccount } from './seed/monitorInboardingAccount';
 import { MediaStore } from './storage/MediaStore';
 
 export interface DemoAccount {
@@ -27,6 +28,8 @@ export interface Backend {
   demoAccounts: DemoAccount[];
   /** A tavro account given a heart-rate monitor by its practitioner. */
   monitorAccount: DemoAccount;
+  /** A tavro account with a monitor, part-way through its inboarding: it resumes at the practitioner step. */
+  monitorInboardingAccount: DemoAccount;
   /** A tavro account enrolled in the control arm of the IBS trial. */
   controlAccount: DemoAccount;
   /** One account per edition with the whole core programme done, finished yesterday. */
@@ -78,6 +81,7 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
     media: new MediaStore(config.mediaDir, { log: config.log }),
     demoAccounts: [],
     monitorAccount: { edition: 'tavro', email: '', password: '' },
+    monitorInboardingAccount: { edition: 'tavro', email: '', password: '' },
     controlAccount: { edition: 'tavro', email: '', password: '' },
     finishedAccounts: [],
     lastDayAccount: { edition: 'tavro', email: '', password: '' },
@@ -90,6 +94,7 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
   };
   for (const edition of EDITIONS) backend.demoAccounts.push(await seedDemoAccount(backend, edition));
   backend.monitorAccount = await seedMonitorAccount(backend.accounts, backend.documents, config);
+  backend.monitorInboardingAccount = await seedMonitorInboardingAccount(backend.accounts, backend.documents, config);
   backend.controlAccount = await seedControlAccount(backend.accounts, backend.documents, config);
   backend.finishedAccounts = await seedFinishedAccounts(backend.accounts, backend.documents, config);
   backend.lastDayAccount = await seedLastDayAccount(backend.accounts, backend.documents, config);
@@ -97,6 +102,7 @@ export async function createBackend(overrides: Partial<BackendConfig> = {}): Pro
   const seeded = [
     ...backend.demoAccounts,
     backend.monitorAccount,
+    backend.monitorInboardingAccount,
     backend.controlAccount,
     ...backend.finishedAccounts,
     backend.lastDayAccount,
