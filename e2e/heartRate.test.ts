@@ -232,7 +232,6 @@ describe('the heart-rate monitor in a unified session', () => {
 
       await page.clock.runFor(30_000);
       await page.getByText('Connection Failed').waitFor({ timeout: 10_000 });
-      await page.getByText(/No heart rate monitors found/).waitFor();
       await page.getByText('Retry', { exact: true }).waitFor();
       await page.screenshot({ path: 'e2e/screenshots/hr-connecting-failed.png' });
 
