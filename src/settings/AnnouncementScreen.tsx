@@ -25,6 +25,8 @@ export function AnnouncementScreen() {
   const closing = useRef(false);
   const carousel = config?.pages !== undefined;
 
+  // The route's options are set where it is registered (`announcementRouteOptions`); repeated here
+  // before the first paint for a host that registers the route without them.
   useLayoutEffect(() => {
     if (carousel) navigation.setOptions(TRANSPARENT_MODAL_OPTIONS);
   }, [carousel, navigation]);

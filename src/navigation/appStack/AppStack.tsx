@@ -42,6 +42,7 @@ import { ProgramScreen } from '#/programme/ProgramScreen';
 import { SessionStack } from '#/sessions/SessionStack';
 import { UnifiedSessionFlowStack } from '#/sessions/UnifiedSessionFlowStack';
 import { AnnouncementScreen } from '#/settings/AnnouncementScreen';
+import { announcementRouteOptions } from '#/settings/announcements/announcementRouteOptions';
 import { DevCoachingSetupScreen } from '#/settings/DevCoachingSetupScreen';
 import { DevelopmentScreen } from '#/settings/DevelopmentScreen';
 import { DevResearchStudySetupScreen } from '#/settings/DevResearchStudySetupScreen';
@@ -213,7 +214,11 @@ export function AppStack() {
         component={FlareUpBreathingSheet}
         options={FLARE_UP_BREATHING_HEADER}
       />
-      <Stack.Screen name={AppRoutes.Announcement} component={AnnouncementScreen} />
+      <Stack.Screen
+        name={AppRoutes.Announcement}
+        component={AnnouncementScreen}
+        options={({ route }) => announcementRouteOptions(route.params)}
+      />
       <Stack.Screen
         name={AppRoutes.SessionFlow}
         component={SessionStack}

@@ -15,7 +15,7 @@ import { Color } from '#/design/Color';
 import { convertHexToRGBA } from '#/design/colors/convertHexToRGBA';
 import { FontIcon } from '#/design/icons/FontIcon';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
-import { AspectCorrectImage } from '#/design/images/AspectCorrectImage';
+import { SvgOrImage } from '#/design/images/SvgOrImage';
 import { Typography } from '#/design/Typography';
 
 import {
@@ -40,6 +40,7 @@ const BACK_OFFSET = 16;
 const BACK_TOUCH_MARGIN = 10;
 const BACKDROP_OPACITY = 0.5;
 const SETTLED_TOLERANCE = 1;
+const FOOTER_SPACE = 96;
 
 /** A carousel of cards over the current screen; its last button, or the system back button, closes it. */
 export function CarouselAnnouncementScreen({ onClose, ...config }: CarouselAnnouncementScreenProps) {
@@ -84,7 +85,9 @@ export function CarouselAnnouncementScreen({ onClose, ...config }: CarouselAnnou
             scrollEventThrottle={16}
             renderItem={({ item }) => (
               <View style={styles.page}>
-                <AspectCorrectImage source={item.image} style={styles.image} resizeMode="contain" />
+                <View style={styles.imageBox}>
+                  <SvgOrImage source={item.image} style={styles.image} resizeMode="contain" />
+                </View>
                 <Typography body2 center style={styles.pageTitle}>
                   {item.title}
                 </Typography>
@@ -137,8 +140,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  page: { width: CARD_WIDTH, height: CARD_HEIGHT },
-  image: { width: '100%' },
+  // The footer's button stands over the page's foot, so the page keeps that room free.
+  page: { width: CARD_WIDTH, height: CARD_HEIGHT, paddingBottom: FOOTER_SPACE },
+  imageBox: { flex: 1 },
+  // Contained, so the picture keeps its proportions in whatever room the title leaves.
+  image: { width: '100%', height: '100%' },
   pageTitle: { paddingHorizontal: CARD_PADDING, paddingTop: CARD_PADDING },
   back: {
     position: 'absolute',
