@@ -11,23 +11,9 @@ import {
   reachable,
   waysOn,
 } from '#/coaching/testing/conversationShape';
-import { DAY_1 } from '#/coaching/tavro/DAY_1';
-import { DAY_2 } from '#/coaching/tavro/DAY_2';
-import { DAY_3 } from '#/coaching/tavro/DAY_3';
-import { DAY_4 } from '#/coaching/tavro/DAY_4';
-import { DAY_5 } from '#/coaching/tavro/DAY_5';
-import { DAY_6 } from '#/coaching/tavro/DAY_6';
-import { DAY_7 } from '#/coaching/tavro/DAY_7';
+import { TAVRO_COACHING_FLOWS } from '#/coaching/tavro/TAVRO_COACHING_FLOWS';
 
-const CONVERSATIONS: [string, CoachingScreen[]][] = [
-  ['DAY_1', DAY_1],
-  ['DAY_2', DAY_2],
-  ['DAY_3', DAY_3],
-  ['DAY_4', DAY_4],
-  ['DAY_5', DAY_5],
-  ['DAY_6', DAY_6],
-  ['DAY_7', DAY_7],
-];
+const CONVERSATIONS = Object.entries(TAVRO_COACHING_FLOWS) as [string, CoachingScreen[]][];
 const byName = Object.fromEntries(CONVERSATIONS);
 const screen = (day: string, name: string) => {
   const found = byName[day].find((candidate) => candidate.name === name);
@@ -72,6 +58,48 @@ describe('the IBS coaching days', () => {
     ['DAY_5', 15, 12, 3, 0, 20, 0, 2, ['fightOrFlight', 'restAndDigest'], [6], 13, 13],
     ['DAY_6', 11, 10, 1, 0, 13, 0, 2, ['stressSymptomLoop', 'visualStressSymptomLoop'], [], 10, 10],
     ['DAY_7', 20, 15, 5, 0, 28, 0, 2, [], [], 12, 11],
+    [
+      'DAY_8',
+      12,
+      11,
+      1,
+      0,
+      22,
+      0,
+      2,
+      [
+        'snsPnsThreshold',
+        'snsPnsBaseline',
+        'snsPnsHeightened',
+        'snsPnsBaselineHigher',
+        'snsHigh',
+        'lowerPns',
+        'lowerPns',
+        'lowerPns',
+      ],
+      [],
+      9,
+      9,
+    ],
+    [
+      'DAY_9',
+      16,
+      15,
+      1,
+      0,
+      29,
+      0,
+      2,
+      ['oneToThreeDigestion', 'twoToSixDigestion', 'microbiome', 'endDigestion'],
+      [4],
+      15,
+      15,
+    ],
+    ['DAY_10', 16, 15, 1, 0, 32, 0, 2, [], [], 14, 12],
+    ['DAY_11', 15, 14, 1, 0, 35, 5, 1, [], [3], 14, 14],
+    ['DAY_12', 13, 13, 0, 0, 24, 0, 2, [], [3], 12, 12],
+    ['DAY_13', 13, 12, 1, 0, 24, 4, 2, [], [4], 10, 10],
+    ['DAY_14', 29, 23, 6, 0, 62, 0, 7, [], [], 6, 4],
   ])(
     '%s has %i screens (%i block, %i single, %i multi), %i paragraphs, %i bold lines, %i name lines',
     (day, screens, block, single, multi, paragraphs, boldLines, nameLines, pictures, lists, longest, shortest) => {
@@ -188,6 +216,33 @@ describe('the IBS coaching days', () => {
       'question5',
       ['answerGoodQ5', 'answerGoodQ5', 'answerGoodQ5', 'answerGoodQ5', 'answernegativeQ5', 'answernegativeQ5'],
     ],
+    ['DAY_8', 'question1', ['AnswerQ1PNS', 'AnswerQ1SNS', 'AnswerQ1NotSure']],
+    ['DAY_9', 'question1', Array(2).fill('answerQ1FODMAPs')],
+    ['DAY_10', 'question1', [...Array(5).fill('answerQ1hypervigilance'), 'answerQ1no']],
+    ['DAY_11', 'question1', Array(3).fill('answerQ1')],
+    [
+      'DAY_13',
+      'question1',
+      ['answerQ1very', 'answerQ1somewhat', 'answerQ1somewhat', 'answerQ1notVery', 'answerQ1somewhat'],
+    ],
+    [
+      'DAY_14',
+      'question1',
+      [
+        'q1answerAnxious',
+        'q1answerRelaxed',
+        'q1answerSleep',
+        'q1answerConfident',
+        'q1answerSymptomImprove',
+        'q1answerNo',
+        'q1answerNo',
+      ],
+    ],
+    ['DAY_14', 'question2a', [...Array(5).fill('answerQ2aGood'), 'answerQ2aAll', 'answerQ2aNotSure']],
+    ['DAY_14', 'question2b', [...Array(5).fill('answerQ2bGood'), 'answerQ2bAll', 'answerQ2bNotSure']],
+    ['DAY_14', 'question2c', [...Array(5).fill('answerQ2cGood'), 'answerQ2cAll', 'answerQ2cNotSure']],
+    ['DAY_14', 'question2d', [...Array(5).fill('answerQ2dGood'), 'answerQ2dNotSure']],
+    ['DAY_14', 'question2e', [...Array(6).fill('answerQ2eGood'), 'answerQ2eNotSure']],
   ])('%s %s sends its choices to %j', (day, name, targets) => {
     const question = screen(day, name);
     if (!isSingleSelectScreen(question)) throw new Error(`${name} is no single-select screen`);
@@ -216,9 +271,43 @@ describe('the IBS coaching days', () => {
     ['DAY_6', 'stressSymptomLoopIllustration', ['img:visualStressSymptomLoop']],
     ['DAY_6', 'thanksForJoining', ['p', 'name', 'p']],
     ['DAY_3', 'answerForAllOfTheAbove', ['p', 'img:mindBodyConnection']],
+    ['DAY_8', 'AnswerQ1NotSure', ['p', 'img:lowerPns']],
+    ['DAY_11', 'JustNoticing', ['bold', 'p', 'p', 'p', 'p', 'p']],
+    ['DAY_11', 'thanksForJoining', ['p', 'p', 'p']],
+    ['DAY_13', 'buildResilience', ['p', 'list4', 'p']],
+    ['DAY_14', 'q1answerSymptomImprove', ['name', 'p']],
+    ['DAY_14', 'completingWeek2', ['name', 'p', 'p']],
+    ['DAY_14', 'thanksForJoining', ['p', 'p', 'p']],
   ])('%s %s draws %j', (day, name, outline) => {
     const found = screen(day, name);
     expect(isBlockScreen(found) && blockOutline(found)).toEqual(outline);
+  });
+
+  it('adds up to the totals of the fourteen days', () => {
+    const shapes = CONVERSATIONS.map(([, screens]) => conversationShape(screens));
+    const sum = (pick: (shape: (typeof shapes)[number]) => number) =>
+      shapes.reduce((total, shape) => total + pick(shape), 0);
+    expect(CONVERSATIONS.map(([theme]) => theme)).toEqual(Array.from({ length: 14 }, (_, index) => `DAY_${index + 1}`));
+    expect([sum((s) => s.screens), sum((s) => s.block), sum((s) => s.single), sum((s) => s.multi)]).toEqual([
+      226, 197, 26, 3,
+    ]);
+    expect([sum((s) => s.paragraphs + s.boldLines), sum((s) => s.boldLines), sum((s) => s.nameLines)]).toEqual([
+      423, 9, 32,
+    ]);
+    expect([
+      sum((s) => s.pictures.length),
+      new Set(shapes.flatMap((s) => s.pictures)).size,
+      sum((s) => s.lists.length),
+    ]).toEqual([25, 23, 7]);
+  });
+
+  it('bolds the settings entry on the last screen of the series', () => {
+    const last = TAVRO_COACHING_FLOWS.DAY_14.at(-1);
+    expect(
+      last &&
+        isBlockScreen(last) &&
+        last.content.some((block) => typeof block === 'string' && block.includes('**Get in touch**')),
+    ).toBe(true);
   });
 
   it('ends the paragraph before each list picture with a colon', () => {
