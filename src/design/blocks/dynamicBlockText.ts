@@ -1,12 +1,15 @@
 import { DynamicBlockContent } from '#/coaching/DynamicBlockContent';
 
+// A name is the user's own text: every mark it holds is escaped so it shows as typed.
+const escapeMarkdown = (text: string) => text.replace(/[\\`*_{}[\]()#+\-.!<>|~]/g, '\\$&');
+
 /** The items with their placeholders filled, joined by blanks and closed by a full stop. */
 export function dynamicBlockText(
   content: readonly string[],
   facts: { userName: string | undefined; programDuration: string },
 ): string {
   const items = content.map((item) => {
-    if (item === DynamicBlockContent.USER_NAME) return facts.userName ?? '';
+    if (item === DynamicBlockContent.USER_NAME) return escapeMarkdown(facts.userName ?? '');
     if (item === DynamicBlockContent.PROGRAM_DURATION) return facts.programDuration;
     return item;
   });
