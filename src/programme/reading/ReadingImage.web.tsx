@@ -15,9 +15,7 @@ export function ReadingImage({ source }: { source: ImageFile }) {
   const aspectRatio = useImageAspectRatio(source);
   const width = windowWidth - SIDE_INSETS;
   const height = aspectRatio > 0 ? width / aspectRatio : 0;
-  return (
-    <Image testID="ReadingImage" source={source} resizeMode="contain" style={[styles.image, { width, height }]} />
-  );
+  return <Image testID="ReadingImage" source={source} resizeMode="contain" style={[styles.image, { width, height }]} />;
 }
 
 const styles = StyleSheet.create({ image: { alignSelf: 'center' } });
