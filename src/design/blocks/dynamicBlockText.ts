@@ -1,7 +1,7 @@
 import { DynamicBlockContent } from '#/coaching/DynamicBlockContent';
 
-// A name is the user's own text: every mark it holds is escaped so it shows as typed.
-const escapeMarkdown = (text: string) => text.replace(/[\\`*_{}[\]()#+\-.!<>|~]/g, '\\$&');
+// A name is the user's own text: every punctuation mark is escaped (links and addresses too) so it shows as typed.
+const escapeMarkdown = (text: string) => text.replace(/[!-/:-@[-`{-~]/g, '\\$&');
 
 /** The items with their placeholders filled, joined by blanks and closed by a full stop. */
 export function dynamicBlockText(
