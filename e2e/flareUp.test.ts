@@ -140,6 +140,10 @@ describe('announcements and flare-up support', () => {
       }
       assert.ok(stored, 'the progress document holds the flare-up completion');
       await shown(page, 'Craving Kit').waitFor({ timeout: 20_000 });
+      // The browser has no gesture or back button out of the sheet: its close control leads back to Today.
+      await page.getByTestId('flare-up-close').locator('visible=true').click();
+      await page.getByLabel('Flare-up toolkit').waitFor({ timeout: 10_000 });
+      await page.getByText('Craving Kit').waitFor({ state: 'detached', timeout: 10_000 });
     });
   });
 });

@@ -8,6 +8,7 @@ import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
 import { device } from '#/platform/device';
 
 import { ALL_TASK_TYPES } from './flareUp/ALL_TASK_TYPES';
+import { FlareUpSheetClose } from './flareUp/FlareUpSheetClose';
 import { FlareUpSheetHeading } from './flareUp/FlareUpSheetHeading';
 import { FlareUpSheetList } from './flareUp/FlareUpSheetList';
 
@@ -24,11 +25,10 @@ export function FlareUpSheet() {
   const underHeader = Environment.APP === App.Tavro;
   return (
     <SafeEdgesView testID="FlareUpSheet" top={!underHeader} left right style={styles.sheet}>
-      <FlareUpSheetHeading
-        taskTypeFilter={taskTypeFilter}
-        onUpdateTaskTypeFilter={setTaskTypeFilter}
-        style={{ marginHorizontal: margin, marginTop: HEADING_TOP, marginBottom: HEADING_BOTTOM }}
-      />
+      <View style={{ marginHorizontal: margin, marginTop: HEADING_TOP, marginBottom: HEADING_BOTTOM }}>
+        <FlareUpSheetHeading taskTypeFilter={taskTypeFilter} onUpdateTaskTypeFilter={setTaskTypeFilter} />
+        {!underHeader && <FlareUpSheetClose />}
+      </View>
       <View style={[styles.list, { marginHorizontal: margin }]}>
         <FlareUpSheetList taskTypeFilter={taskTypeFilter} />
       </View>
