@@ -19,13 +19,13 @@ const PAGE_TITLES = [
   'Access your breathing techniques from the Flare-up support menu',
 ];
 
-function open(announcement: string | undefined, below = [AppRoutes.Today]) {
+function open(announcement: string | undefined, below: AppRoutes[] = [AppRoutes.Today]) {
   const rendered = renderAppRoute(AppRoutes.Announcement, AnnouncementScreen, {
     params: announcement === undefined ? undefined : { announcement },
     below,
   });
   const logged = () => Object.keys(rendered.store.getState().popupsDisplayed ?? {});
-  const routeNames = () => rendered.navigationRef.current?.getRootState().routes.map(({ name }) => name);
+  const routeNames = () => rendered.navigationRef.current?.getRootState()?.routes.map(({ name }) => name);
   return { ...rendered, logged, routeNames };
 }
 

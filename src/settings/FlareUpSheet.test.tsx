@@ -1,10 +1,9 @@
-import { App, TaskType } from '@omnira/api';
+import { App, TaskType, type ProgramConfig } from '@omnira/api';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordError } from '#/core/Errors';
 import { Localization } from '#/core/Localization';
 import { AppRoutes } from '#/navigation/AppRoutes';
-import type { ProgramConfig } from '#/store/types/ProgramConfig';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
