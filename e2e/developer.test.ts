@@ -101,6 +101,7 @@ describe('the developer menu in a release export', () => {
 
       await page.getByText('Experiments', { exact: true }).click();
       await page.getByText('TavroHomeScreenNewUser').waitFor();
+      await page.waitForTimeout(1000);
       await page.screenshot({ timeout: 120_000, path: 'e2e/screenshots/developer-experiments.png' });
       await page.getByLabel('TavroHomeScreenNewUser').getByText('Use Show').click();
       await page.getByText('Experiment updated. Close and reopen the app to apply everywhere.').waitFor();
@@ -142,6 +143,7 @@ describe('the developer menu in a release export', () => {
       await openMenu(page);
       await page.getByText('Reset Test Accounts').click();
       await page.getByText('Reset test accounts', { exact: true }).waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(1000);
       await page.screenshot({ timeout: 120_000, path: 'e2e/screenshots/developer-qa-dialog.png' });
       await page.getByText('Okay', { exact: true }).click();
       assert.deepEqual(problems.pageErrors, []);

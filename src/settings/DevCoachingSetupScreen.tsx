@@ -37,7 +37,10 @@ function StepRow({ steps, value, onStep }: { steps: number[]; value: string; onS
       {down.map((amount) => (
         <RoundButton key={amount} label={label(amount)} onPress={() => onStep(amount)} />
       ))}
-      <Typography center style={{ minWidth: DEVELOPER_METRICS.valueMinWidth }}>
+      <Typography
+        center
+        style={{ minWidth: DEVELOPER_METRICS.valueMinWidth, marginHorizontal: DEVELOPER_METRICS.glyphGap }}
+      >
         {value}
       </Typography>
       {up.map((amount) => (

@@ -55,14 +55,21 @@ function ResearchStudyLauncher() {
       top
       left
       right
-      style={{ flex: 1, backgroundColor: Color.surface.muted, paddingHorizontal: RESPONSIVE_PADDING }}
+      style={{
+        flex: 1,
+        backgroundColor: Color.surface.muted,
+        paddingHorizontal: RESPONSIVE_PADDING,
+        paddingTop: RESPONSIVE_PADDING,
+      }}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
         <PressableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()}>
           <FontIcon name={GeneralIcons.close} size={DEVELOPER_METRICS.glyph} color={Color.content.default} />
         </PressableOpacity>
       </View>
-      <Typography h2>Launch Research Study</Typography>
+      <Typography h2 bottomSpacing>
+        Launch Research Study
+      </Typography>
       <Scrollable gradientOverlay gradientOverlayColor={Color.surface.muted} safeEdges={{ bottom: true }}>
         <Typography body2 bottomSpacing>
           Select a research study and position to preview.

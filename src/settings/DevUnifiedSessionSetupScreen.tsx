@@ -27,9 +27,16 @@ function UnifiedSessionLauncher() {
       top
       left
       right
-      style={{ flex: 1, backgroundColor: Color.surface.muted, paddingHorizontal: RESPONSIVE_PADDING }}
+      style={{
+        flex: 1,
+        backgroundColor: Color.surface.muted,
+        paddingHorizontal: RESPONSIVE_PADDING,
+        paddingTop: RESPONSIVE_PADDING,
+      }}
     >
-      <Typography h2>Open a Unified Session</Typography>
+      <Typography h2 bottomSpacing>
+        Open a Unified Session
+      </Typography>
       <ScrollableList
         gradientOverlay
         gradientOverlayColor={Color.surface.muted}
