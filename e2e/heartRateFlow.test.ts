@@ -208,6 +208,7 @@ describe('the developer tools of the heart-rate monitor and the programme clock'
         .getByText(/\| Duration: 4:55 \| 60 samples$/)
         .first()
         .waitFor();
+      await page.getByText(`${count} recording(s)`, { exact: true }).scrollIntoViewIfNeeded();
       await shot(page, 'hr-debugger-cards');
       await page.getByText('Clear All', { exact: true }).click();
       await page.getByText('No recordings yet', { exact: true }).waitFor();
