@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { App, ProgramPhase, TaskType } from '@omnira/api';
 
 import type { CoachingContext } from '#/coaching/CoachingContext';
@@ -61,6 +64,19 @@ describe('quitCoachingFlow', () => {
   it('raises the lookup error without a trigger task', () => {
     const { triggerTask: _none, ...context } = contextFor('ready');
     expect(() => quitCoachingFlow(context)).toThrow(new Error('No undefined coaching flow found for task undefined'));
+  });
+
+  it('lets every coaching task of the stand-in’s seed through the task filter', () => {
+    const seed = JSON.parse(readFileSync(resolve(__dirname, '../../backend/seed/quit.json'), 'utf8')) as {
+      coachingDays: { day: number; theme: string }[];
+    };
+    const recordError = jest.spyOn(Errors, 'recordError').mockImplementation(() => undefined);
+    expect(seed.coachingDays.length).toBeGreaterThan(0);
+    seed.coachingDays.forEach(({ theme }) => {
+      expect([theme, taskImplementationExists(contextFor(theme).triggerTask!)]).toEqual([theme, true]);
+      expect(() => quitCoachingFlow(contextFor(theme))).not.toThrow();
+    });
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   it('hides from the task lists exactly the tasks the lookup refuses, with its message', () => {

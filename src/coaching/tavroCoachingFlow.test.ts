@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { App, ProgramPhase, TaskType } from '@omnira/api';
 
 import type { CoachingContext } from '#/coaching/CoachingContext';
@@ -71,6 +74,19 @@ describe('tavroCoachingFlow', () => {
     expect(() => coachingFlowConfig(context)).toThrow(
       new Error('No undefined tavro coaching flow found for task undefined'),
     );
+  });
+
+  it('lets every coaching task of the stand-in’s seed through the task filter', () => {
+    const seed = JSON.parse(readFileSync(resolve(__dirname, '../../backend/seed/tavro.json'), 'utf8')) as {
+      coachingDays: { day: number; theme: string }[];
+    };
+    const recordError = jest.spyOn(Errors, 'recordError').mockImplementation(() => undefined);
+    expect(seed.coachingDays.length).toBeGreaterThan(0);
+    seed.coachingDays.forEach(({ theme }) => {
+      expect([theme, taskImplementationExists(contextFor(theme).triggerTask!)]).toEqual([theme, true]);
+      expect(() => tavroCoachingFlow(contextFor(theme))).not.toThrow();
+    });
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   it('hides from the task lists exactly the tasks the lookup refuses, with the filter’s message', () => {

@@ -26,6 +26,8 @@ export interface EditionSeed {
   symptoms: 'moduleStart' | 'dayAndNight' | 'daily';
   /** Coaching conversation themes, one task on each module's last day while themes last. */
   coachingThemes: string[];
+  /** Coaching tasks on given core days (from 0), in place of the module-end themes. */
+  coachingDays?: { day: number; theme: string }[];
   /** Sleep session on each module's first day. */
   sleep: boolean;
   /** The first days whose session is wrapped in a unified session. */

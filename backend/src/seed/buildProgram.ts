@@ -136,11 +136,19 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
     }
 
     const lastDayOfModule = moduleDay === seed.moduleDays - 1;
-    const theme = seed.coachingThemes[moduleIndex];
-    if (lastDayOfModule && theme !== undefined) {
-      const coachingId = `c${moduleIndex + 1}`;
-      tasks[coachingId] = { type: 'coaching', text: 'Check in with your coach', theme };
-      ids.push(coachingId);
+    if (seed.coachingDays) {
+      for (const { theme } of seed.coachingDays.filter((entry) => entry.day === day)) {
+        const coachingId = `coaching_${theme}`;
+        tasks[coachingId] = { type: 'coaching', text: 'Check in with your coach', theme };
+        ids.push(coachingId);
+      }
+    } else {
+      const theme = seed.coachingThemes[moduleIndex];
+      if (lastDayOfModule && theme !== undefined) {
+        const coachingId = `c${moduleIndex + 1}`;
+        tasks[coachingId] = { type: 'coaching', text: 'Check in with your coach', theme };
+        ids.push(coachingId);
+      }
     }
     if (lastDayOfModule) ids.push('rate');
 
