@@ -266,6 +266,7 @@ describe('narration', () => {
     ['a path that climbs out', '../secrets.wav', undefined, 'Error downloading audio Readings/'],
     ['an absolute path', '/etc/passwd', undefined, 'Error downloading audio Readings/'],
     ['a path with a scheme', 'https://example.com/a.wav', undefined, 'Error downloading audio Readings/'],
+    ['a path with a backslash', 'sub\\b.wav', undefined, 'Error downloading audio Readings/'],
     ['a failed queueing', 'tavro reading 1.wav', 'add', 'Error initializing downloaded audio'],
   ])('%s shows only its message, and the reading still completes', async (_n, audioPath, failing, message) => {
     if (failing === 'storageDownload') testDoubles.backend.storageDownload = () => Promise.reject(new Error('offline'));
