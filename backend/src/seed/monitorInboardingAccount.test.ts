@@ -14,9 +14,9 @@ it('the tavro inboarding account has its assessment, initial symptoms and baseli
   expect(result.userData.surveyUpdatedBy).toBe('app');
   expect(result.userData.inboardingCompleted).toBeUndefined();
   expect(Object.keys(result.userData.initialSymptoms)).toHaveLength(15);
-  expect(
-    result.activeHcpReferrals.map((referral: { submittedPatientDetails: object }) => referral.submittedPatientDetails),
-  ).toEqual([expect.objectContaining({ isWearableProvided: true })]);
+  expect(result.activeHcpReferrals).toEqual([
+    expect.objectContaining({ submittedPatientDetails: expect.objectContaining({ isWearableProvided: true }) }),
+  ]);
   const [studyId] = Object.keys(result.researchStudies.assignedStudies);
   expect(result.researchStudies.questionnaireResponses[`${studyId}-Baseline`]).toMatchObject({
     studyId,
