@@ -15,7 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { dayIconOutlines } from './assets/dayIcons.mjs';
 import { encodeGif, encodeJpeg, encodePng } from './assets/encoders.mjs';
 import { ANIMATIONS } from './assets/lottie.mjs';
-import { Canvas, circle, hex, linear, mix, paintShape, radial, roundRect } from './assets/raster.mjs';
+import { textStrokes, textWidth } from './assets/font.mjs';
+import { Canvas, circle, hex, linear, mix, paintShape, radial, roundRect, stroke, union } from './assets/raster.mjs';
 import {
   drawAppIcon,
   drawLabel,
@@ -86,6 +87,7 @@ function raster(path) {
   else if (name === 'starWithZero.png') canvas = drawStar({ width, height });
   else if (/painWelcomeGradient/.test(name)) canvas = gradientPicture(width, height, edition);
   else if (/breathing/.test(name)) canvas = breathingPicture(path, width, height);
+  else if (LIST_PICTURES[name]) canvas = listPicture(LIST_PICTURES[name], width, height, edition);
   else {
     const kind =
       path.startsWith('Screenshots/') || /AppInHand/.test(name)
@@ -108,6 +110,33 @@ function flatten(rgba) {
     rgba[i + 3] = 255;
   }
   return rgba;
+}
+
+// Coaching pictures that finish a paragraph ending in a colon: they carry the list it introduces.
+const LIST_PICTURES = {
+  'gdhShown.png': ['ABDOMINAL PAIN', 'BLOATING', 'BOWEL HABITS', 'QUALITY OF LIFE'],
+  'miscommunicationGutBrain.png': ['PAIN AND DISCOMFORT', 'BLOATING', 'CHANGED BOWEL HABITS', 'A MORE SENSITIVE GUT'],
+};
+
+/** A bulleted list on the edition's soft card, one row per item, the letters sized to fit the widest. */
+function listPicture(items, width, height, edition) {
+  const P = PALETTES[edition];
+  const c = new Canvas(width, height);
+  const card = roundRect(width * 0.04, height * 0.05, width * 0.92, height * 0.9, Math.min(width, height) * 0.12);
+  paintShape(c, card, hex(P.soft));
+  const row = (height * 0.78) / items.length;
+  const left = width * 0.17;
+  const room = width * 0.7;
+  let size = row * 0.36;
+  const weight = () => Math.max(1.6, size * 0.14);
+  while (Math.max(...items.map((item) => textWidth(item, size, weight()))) > room) size *= 0.95;
+  items.forEach((item, index) => {
+    const middle = height * 0.11 + row * (index + 0.5);
+    paintShape(c, circle(width * 0.1, middle, size * 0.3), hex(P.accent));
+    const strokes = textStrokes(item, left, middle - size / 2, size, weight());
+    paintShape(c, union(...strokes.map((points) => stroke(points, weight()))), hex(P.strong));
+  });
+  return c;
 }
 
 function gradientPicture(width, height, edition) {
