@@ -236,3 +236,20 @@ it('no monitor: Skip from the third retry, with its event, and the completion cl
   expect(store.getState().heartRate.baselineRecording).toBeUndefined();
   expect(screen.getByText('Continue')).toBeOnTheScreen();
 });
+
+it('Android back from the completion takes a new baseline, whose reading replaces the first', async () => {
+  const { store } = open();
+  await toBaseline();
+  await advance(43_000);
+  expect(text(CAPTURED)).toBeOnTheScreen();
+  const first = store.getState().heartRate.baselineRecording;
+
+  pressAndroidBack();
+  await advance(0);
+  expect(screen.getByText('00:41')).toBeOnTheScreen();
+  await advance(43_000);
+  expect(text(CAPTURED)).toBeOnTheScreen();
+  expect(events('b-ble_baseline-started')).toHaveLength(2);
+  const second = store.getState().heartRate.baselineRecording;
+  expect(second!.intervals[0].timestamp).toBeGreaterThan(first!.intervals.at(-1)!.timestamp);
+});
