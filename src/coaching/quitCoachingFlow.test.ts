@@ -6,9 +6,11 @@ import { App, ProgramPhase, TaskType } from '@omnira/api';
 import type { CoachingContext } from '#/coaching/CoachingContext';
 import { QUIT_COACHING_THEMES } from '#/coaching/coachingFlowThemes';
 import { coachingFlowConfig } from '#/coaching/coachingFlowConfig';
+import { coachingFlowProgress } from '#/coaching/coachingFlowProgress';
 import { QUIT_COACHING_FLOWS } from '#/coaching/quit/QUIT_COACHING_FLOWS';
 import { quitCoachingFlow } from '#/coaching/quitCoachingFlow';
 import * as Errors from '#/core/Errors';
+import { AppRoutes } from '#/navigation/AppRoutes';
 import { taskImplementationExists } from '#/store/selectors/taskImplementationExists';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
@@ -26,6 +28,17 @@ const contextFor = (theme: string | undefined, taskId = 'c1'): CoachingContext =
     completed: false,
     programDay: { phase: ProgramPhase.Core, day: 1 },
   },
+});
+
+/** The app stack with the conversation on top, its own stack focused on `focused`. */
+const focusedOn = (focused: string) => ({
+  getState: () => ({
+    index: 1,
+    routes: [
+      { key: 'today', name: AppRoutes.Today },
+      { key: 'coaching', name: AppRoutes.CoachingFlow, state: { index: 0, routes: [{ key: focused, name: focused }] } },
+    ],
+  }),
 });
 
 describe('quitCoachingFlow', () => {
@@ -94,5 +107,24 @@ describe('quitCoachingFlow', () => {
       'No DAY_1 coaching flow found for task c9. Task will not be shown to user.',
       'No undefined coaching flow found for task c9. Task will not be shown to user.',
     ]);
+  });
+
+  it.each([
+    ['ready', ['yes', 'almost', 'noContinued', 'noReductionContinued'], 5],
+    ['withdrawals', ['thatsGreat', 'upsAndDowns'], 5],
+  ] as const)('quit "%s" shows a full bar on each of its ends', (theme, ends, max) => {
+    ends.forEach((end) => {
+      expect(coachingFlowProgress(QUIT_COACHING_FLOWS[theme], focusedOn(end))).toEqual({ current: max, max });
+    });
+    expect(coachingFlowProgress(QUIT_COACHING_FLOWS[theme], focusedOn(QUIT_COACHING_FLOWS[theme][0].name))).toEqual({
+      current: 0,
+      max,
+    });
+  });
+
+  it('fills quit "hypnotherapy" from 0 to 6 of 6', () => {
+    const screens = QUIT_COACHING_FLOWS.hypnotherapy;
+    expect(coachingFlowProgress(screens, focusedOn('welcome'))).toEqual({ current: 0, max: 6 });
+    expect(coachingFlowProgress(screens, focusedOn('conclusion'))).toEqual({ current: 6, max: 6 });
   });
 });

@@ -7,7 +7,6 @@ import type { CoachingContext } from '#/coaching/CoachingContext';
 import { coachingFlowConfig } from '#/coaching/coachingFlowConfig';
 import { coachingFlowProgress } from '#/coaching/coachingFlowProgress';
 import { TAVRO_COACHING_THEMES } from '#/coaching/coachingFlowThemes';
-import { QUIT_COACHING_FLOWS } from '#/coaching/quit/QUIT_COACHING_FLOWS';
 import { TAVRO_COACHING_FLOWS } from '#/coaching/tavro/TAVRO_COACHING_FLOWS';
 import { tavroCoachingFlow } from '#/coaching/tavroCoachingFlow';
 import * as Errors from '#/core/Errors';
@@ -126,24 +125,5 @@ describe('tavroCoachingFlow', () => {
   ])('%s jumps ahead on the short branch at %s (%i of %i)', (day, name, current, max) => {
     const screens = TAVRO_COACHING_FLOWS[day as keyof typeof TAVRO_COACHING_FLOWS];
     expect(coachingFlowProgress(screens, focusedOn(name))).toEqual({ current, max });
-  });
-
-  it.each([
-    ['ready', ['yes', 'almost', 'noContinued', 'noReductionContinued'], 5],
-    ['withdrawals', ['thatsGreat', 'upsAndDowns'], 5],
-  ] as const)('quit "%s" shows a full bar on each of its ends', (theme, ends, max) => {
-    ends.forEach((end) => {
-      expect(coachingFlowProgress(QUIT_COACHING_FLOWS[theme], focusedOn(end))).toEqual({ current: max, max });
-    });
-    expect(coachingFlowProgress(QUIT_COACHING_FLOWS[theme], focusedOn(QUIT_COACHING_FLOWS[theme][0].name))).toEqual({
-      current: 0,
-      max,
-    });
-  });
-
-  it('fills quit "hypnotherapy" from 0 to 6 of 6', () => {
-    const screens = QUIT_COACHING_FLOWS.hypnotherapy;
-    expect(coachingFlowProgress(screens, focusedOn('welcome'))).toEqual({ current: 0, max: 6 });
-    expect(coachingFlowProgress(screens, focusedOn('conclusion'))).toEqual({ current: 6, max: 6 });
   });
 });
