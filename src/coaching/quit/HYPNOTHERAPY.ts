@@ -84,7 +84,7 @@ export const HYPNOTHERAPY: CoachingScreen[] = [
     content: [
       { type: 'image', src: CoachingImageFiles.distractedBbQuit },
       { type: 'heading', text: 'Keep listening' },
-      'Even when you feel distracted, the session is still working. Part of your mind keeps listening.',
+      'Even when you feel distracted, the session can still help. Part of your mind keeps listening.',
       'What matters most is listening regularly. We’ll check in with you again soon.',
     ],
     buttonTitle: 'Close',
