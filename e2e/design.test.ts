@@ -7,6 +7,7 @@ import type { Browser, Route } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems } from './browser';
+import { DIST } from './standIn';
 
 /** Each edition's `content.accent`, the colour of its loading spinner, and its `surface.default` behind it. */
 const LOADING_COLOURS: Record<string, { spinner: string; surface: string }> = {
@@ -81,7 +82,7 @@ const RECORD_FONTS_AT_FIRST_SCREEN = `
 describe('start-up loading screen and fonts', () => {
   for (const [edition, colours] of Object.entries(LOADING_COLOURS)) {
     it(`${edition}: Loading in the edition's colours until the fonts are in, then the first screen`, async () => {
-      const site = await serveStatic(`dist/${edition}`);
+      const site = await serveStatic(`${DIST}/${edition}`);
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       const problems = watchProblems(page);
       const warnings: string[] = [];

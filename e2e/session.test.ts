@@ -105,8 +105,9 @@ describe('a hypnotherapy session in the web build', () => {
 
       const ring = page.getByTestId('seek-ring');
       await ring.waitFor({ timeout: 30_000 });
-      await page.getByText('Getting started: session 1').waitFor();
-      await page.getByText('Week 1, Day 1').waitFor();
+      // Today's card under the player carries the same title.
+      await page.getByText('Getting started: session 1').filter({ visible: true }).waitFor();
+      await page.getByText('Week 1, Day 1').filter({ visible: true }).waitFor();
       await page.getByText(/^00:0[1-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
       await page.screenshot({ path: 'e2e/screenshots/session-player.png' });
 

@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems } from './browser';
+import { DIST } from './standIn';
 
 const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'];
 
@@ -27,7 +28,7 @@ after(async () => {
 describe('start-up of the web build', () => {
   for (const edition of EDITIONS) {
     it(`${edition}: starts, asks the stand-in for the sign-in state and opens the signed-out stack`, async () => {
-      const site = await serveStatic(`dist/${edition}`);
+      const site = await serveStatic(`${DIST}/${edition}`);
       const page = await browser.newPage();
       const problems = watchProblems(page);
       try {
@@ -44,7 +45,7 @@ describe('start-up of the web build', () => {
   }
 
   it('an unknown bundle identifier shows the refusal naming the identifier and the five prefixes', async () => {
-    const site = await serveStatic('dist/unknown');
+    const site = await serveStatic(`${DIST}/unknown`);
     const page = await browser.newPage();
     const problems = watchProblems(page);
     try {

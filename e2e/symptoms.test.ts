@@ -193,7 +193,8 @@ describe('the symptom check-in in the web build', () => {
         const diaryTitle = DIARY_TITLE[edition];
         if (diaryTitle) {
           await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
-          await page.getByText(diaryTitle).waitFor();
+          // Today's cards under it carry the same title.
+          await page.getByTestId('SymptomDiaryScreen').getByText(diaryTitle, { exact: true }).waitFor();
           await page.waitForTimeout(800);
           await page.screenshot({ path: `e2e/screenshots/symptoms-${edition}-diary.png` });
         } else {
