@@ -5,9 +5,9 @@ import { translate } from '#/core/Localization';
 import type { DeprecatedFlowScreen } from '#/flows/DeprecatedFlowConfig';
 import { ScreenType } from '#/flows/ScreenType';
 import { nextScreenTitle, renderArrayFlow } from '#/flows/testing/renderArrayFlow';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { ActionType } from '#/store/ActionType';
-import { createAppStore } from '#/store/createAppStore';
 import { Reminders } from '#/store/reminders/Reminders';
 import { fixtureState } from '#/store/testing/fixtureState';
 import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';
@@ -25,9 +25,13 @@ const sessionSelection: DeprecatedFlowScreen = {
   nextScreen: 'StartMaintenance',
 };
 
-/** The app's own store, signed in, whose writes reach the backend double's documents. */
+/**
+ * The app's own store, signed in, whose writes reach the backend double's documents. It starts
+ * from an empty saved copy and has restored it before signing in, so an earlier test's saved
+ * state can never land on top of this one's.
+ */
 async function signedInStore(maintenance: MaintenanceSettings) {
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  const store = await restoredAppStore();
   const state = fixtureState();
   store.dispatch({
     type: ActionType.INIT_USER,
