@@ -7,7 +7,14 @@ import { FIXTURE_USER, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition, testEnvironment } from '#/store/testing/testEnvironment';
 import type { UserRecord } from '#/store/types/UserRecord';
 
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { DevCoachingSetupScreen } from './DevCoachingSetupScreen';
 import { DevelopmentScreen } from './DevelopmentScreen';
+import { withDeveloperGate } from './developer/withDeveloperGate';
+import { DevResearchStudySetupScreen } from './DevResearchStudySetupScreen';
+import { DevUnifiedSessionSetupScreen } from './DevUnifiedSessionSetupScreen';
 import { developerToolsAllowed } from './developer/developerToolsAllowed';
 import { renderAppRoute, TODAY_TEXT } from './testing/renderAppRoute';
 
@@ -73,6 +80,28 @@ describe('the gate', () => {
     expect(await screen.findByText(TODAY_TEXT)).toBeTruthy();
     expect(screen.queryByText('Development Settings')).toBeNull();
     expect(screen.queryByText('Reset Test Accounts')).toBeNull();
+  });
+});
+
+describe('every developer route is behind the gate', () => {
+  const Debugger = () => <Text>Debugger drawn</Text>;
+  it.each<[string, ComponentType]>([
+    ['the coaching launcher', DevCoachingSetupScreen],
+    ['the research launcher', DevResearchStudySetupScreen],
+    ['the unified-session launcher', DevUnifiedSessionSetupScreen],
+    ['the heart-rate debugger', withDeveloperGate(Debugger)],
+  ])('%s sends an ordinary account back', async (_label, Screen) => {
+    renderAppRoute(AppRoutes.DevCoachingSetup, Screen, { state: fixtureState() });
+    expect(await screen.findByText(TODAY_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Debugger drawn')).toBeNull();
+    expect(screen.queryByText(/Launch|Open a Unified Session/)).toBeNull();
+  });
+
+  it('the gated debugger draws for a test account', () => {
+    renderAppRoute(AppRoutes.HeartRateRecordingsDebugger, withDeveloperGate(Debugger), {
+      state: fixtureState({ user: TESTER }),
+    });
+    expect(screen.getByText('Debugger drawn')).toBeTruthy();
   });
 });
 
