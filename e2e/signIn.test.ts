@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems } from './browser';
+import { setAsideCheckInReminder } from './setAsideCheckInReminder';
 
 const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
 // A private export folder lets a run proceed beside another one.
@@ -100,6 +101,24 @@ async function logIn(page: Page, email: string, password: string) {
   await page.getByText('Log in', { exact: true }).last().click();
 }
 
+/**
+ * A new account is taken to the assessment over Today; its questions are the onboarding test's. Here the
+ * stand-in records the assessment and the inboarding as done, and a reload brings Today up for the account.
+ */
+async function passOnboarding(page: Page) {
+  await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByText('Hey Robin!').locator('visible=true').first().waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('HomeScreen').isVisible(), false, 'the assessment covers Today');
+  const uid = await page.evaluate(
+    (key) => (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { uid?: string }).uid,
+    'BackendSession',
+  );
+  assert.ok(uid, 'signed in');
+  backend.backend.documents.set(['user_data', uid], { surveyUpdatedBy: 'app', inboardingCompleted: true }, true);
+  await page.reload();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+}
+
 async function logOutFromHome(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Log out', { exact: true }).click();
@@ -135,6 +154,7 @@ describe('sign-in in the browser against the stand-in', () => {
     const email = `e2e.${Date.now()}@example.com`;
     const { page, close, secrets } = await openEdition('tavro');
     const problems = watchProblems(page);
+    await setAsideCheckInReminder(page);
     try {
       // A new address registers.
       await submitEmail(page, email);
@@ -145,12 +165,13 @@ describe('sign-in in the browser against the stand-in', () => {
       await page.getByTestId('auth-password-input').fill(PASSWORD);
       await page.getByTestId('auth-accept-terms-switch').click();
       await page.getByTestId('auth-create-account-button').click();
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+      await passOnboarding(page);
 
       // Settings from the home header, then log out.
       await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByText('Robin').waitFor();
-      await page.getByText(email).waitFor();
+      // Today's greeting under the settings also names the user.
+      await page.getByTestId('settings-user-info').getByText('Robin').waitFor();
+      await page.getByTestId('settings-user-info').getByText(email).waitFor();
       await screenshot(page, 'settings');
       await page.getByTestId('close').click();
       await page.getByTestId('HomeScreen').waitFor();
@@ -256,6 +277,10 @@ describe('sign-in in the browser against the stand-in', () => {
       await screenshot(page, 'sign-in-practitioner-verification');
       await page.getByTestId('hcp-create-account-button').click();
       await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+      // A practitioner is not sent through the patient's assessment once the start-up has read the account back.
+      await page.waitForTimeout(2000);
+      assert.equal(await page.getByText('Hey Ann!').locator('visible=true').count(), 0);
+      assert.equal(await page.getByTestId('HomeScreen').isVisible(), true);
       assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
     } finally {

@@ -32,23 +32,29 @@ export function registerExistingUser(context: FunctionContext): Fields {
   return { user: userRecord(account) };
 }
 
+// A practitioner skips the patient's assessment and inboarding; the app's start-up reads these back.
+const PRACTITIONER_USER_DATA: Fields = { surveyUpdatedBy: 'app', inboardingCompleted: true };
+
 export async function registerHcp(context: FunctionContext): Promise<Fields> {
   const edition = requireEdition(context);
   const user = optionalRecord(context.data.user, 'user');
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const account = await context.accounts.create({
-    email: user.email,
-    password: user.password,
-    name: user.name,
-    lastName: user.lastName,
-    products: [edition],
-    practitioner: {
-      // A profession the list lacks arrives as a record of the user's own words.
-      profession: isRecord(user.profession) ? user.profession : text(user.profession),
-      clinicName: text(user.clinicName),
-      signedUpFrom: text(user.signedUpFrom),
+  const account = await context.accounts.create(
+    {
+      email: user.email,
+      password: user.password,
+      name: user.name,
+      lastName: user.lastName,
+      products: [edition],
+      practitioner: {
+        // A profession the list lacks arrives as a record of the user's own words.
+        profession: isRecord(user.profession) ? user.profession : text(user.profession),
+        clinicName: text(user.clinicName),
+        signedUpFrom: text(user.signedUpFrom),
+      },
     },
-  });
+    (created) => context.documents.set(userLayout(created.uid, edition).userDataDoc, PRACTITIONER_USER_DATA, true),
+  );
   return { user: userRecord(account) };
 }
 

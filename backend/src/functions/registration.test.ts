@@ -84,3 +84,29 @@ describe('e-mail addresses', () => {
     expect((await standIn.post('/auth/signIn', { email: longest, password: 'long-pass-1' })).status).toBe(200);
   });
 });
+
+describe('a practitioner registration', () => {
+  it('starts with the assessment and the inboarding done, as the start-up reads them back', async () => {
+    const email = 'dr.ready@example.com';
+    const password = 'hcp-pass-1';
+    const registered = await standIn.call('connect-register', {
+      product: 'tavro',
+      clientVersion: '1.0.0',
+      user: {
+        email,
+        password,
+        name: 'Ann',
+        lastName: 'Lee',
+        profession: 'GP',
+        clinicName: 'Riverside',
+        signedUpFrom: 'app',
+      },
+    });
+    expect(registered.status).toBe(200);
+    const idToken = await standIn.signIn(email, password);
+    const started = await standIn.call('initialize', { product: 'tavro', clientVersion: '1.0.0' }, idToken);
+    expect(started.body.result.userData).toEqual(
+      expect.objectContaining({ surveyUpdatedBy: 'app', inboardingCompleted: true }),
+    );
+  });
+});
