@@ -26,11 +26,15 @@ const wanted = editionList === 'all' ? Object.keys(editions) : editionList.split
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // "tavro-hr" is the tavro export with the simulated heart-rate sensor.
   const hr = { EXPO_PUBLIC_BLUETOOTH_ADAPTER: 'simulated' };
+  // "unknown" is the tavro export under a bundle identifier of no edition, which the start-up refuses.
+  const unknown = { EXPO_PUBLIC_BUNDLE_ID: 'com.example.unknown' };
   await webBuildAll(
     wanted.map((name) =>
       name === 'tavro-hr'
         ? ['tavro', { ...backend, ...hr, OUTPUT_DIR: `${dist}/tavro-hr` }]
-        : [name, { ...backend, OUTPUT_DIR: `${dist}/${name}` }],
+        : name === 'unknown'
+          ? ['tavro', { ...backend, ...unknown, OUTPUT_DIR: `${dist}/unknown` }]
+          : [name, { ...backend, OUTPUT_DIR: `${dist}/${name}` }],
     ),
   );
 }
