@@ -118,21 +118,23 @@ const LIST_PICTURES = {
   'miscommunicationGutBrain.png': ['PAIN AND DISCOMFORT', 'BLOATING', 'CHANGED BOWEL HABITS', 'A MORE SENSITIVE GUT'],
 };
 
-/** A bulleted list on the edition's soft card, one row per item, the letters sized to fit the widest. */
+/**
+ * A bulleted list on the edition's soft colour, one row per item, the letters sized to fit the widest.
+ * It fills the picture and keeps clear of the sides, where a box of other proportions crops it.
+ */
 function listPicture(items, width, height, edition) {
   const P = PALETTES[edition];
   const c = new Canvas(width, height);
-  const card = roundRect(width * 0.04, height * 0.05, width * 0.92, height * 0.9, Math.min(width, height) * 0.12);
-  paintShape(c, card, hex(P.soft));
-  const row = (height * 0.78) / items.length;
-  const left = width * 0.17;
-  const room = width * 0.7;
+  c.fill(() => -1, hex(P.soft));
+  const row = (height * 0.8) / items.length;
+  const left = width * 0.24;
+  const room = width * 0.62;
   let size = row * 0.36;
   const weight = () => Math.max(1.6, size * 0.14);
   while (Math.max(...items.map((item) => textWidth(item, size, weight()))) > room) size *= 0.95;
   items.forEach((item, index) => {
-    const middle = height * 0.11 + row * (index + 0.5);
-    paintShape(c, circle(width * 0.1, middle, size * 0.3), hex(P.accent));
+    const middle = height * 0.1 + row * (index + 0.5);
+    paintShape(c, circle(width * 0.18, middle, size * 0.3), hex(P.accent));
     const strokes = textStrokes(item, left, middle - size / 2, size, weight());
     paintShape(c, union(...strokes.map((points) => stroke(points, weight()))), hex(P.strong));
   });
