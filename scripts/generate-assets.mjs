@@ -127,14 +127,14 @@ function listPicture(items, width, height, edition) {
   const c = new Canvas(width, height);
   c.fill(() => -1, hex(P.soft));
   const row = (height * 0.8) / items.length;
-  const left = width * 0.24;
-  const room = width * 0.62;
+  const left = width * 0.26;
+  const room = width * 0.54;
   let size = row * 0.36;
   const weight = () => Math.max(1.6, size * 0.14);
   while (Math.max(...items.map((item) => textWidth(item, size, weight()))) > room) size *= 0.95;
   items.forEach((item, index) => {
     const middle = height * 0.1 + row * (index + 0.5);
-    paintShape(c, circle(width * 0.18, middle, size * 0.3), hex(P.accent));
+    paintShape(c, circle(width * 0.21, middle, size * 0.3), hex(P.accent));
     const strokes = textStrokes(item, left, middle - size / 2, size, weight());
     paintShape(c, union(...strokes.map((points) => stroke(points, weight()))), hex(P.strong));
   });
