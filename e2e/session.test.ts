@@ -22,39 +22,28 @@ before(async () => {
 after(() => stopStandInAndBrowser(backend, browser));
 
 /**
- * The home screen does not list the day's tasks yet, so the test opens today's first
- * hypnotherapy task through the app's own navigation object and store, reached from the
- * home screen's element in the page's component tree, as a task card will.
+ * Today's first hypnotherapy task, found in the app's store above the home screen, opened by a press on its card
+ * once the day's check-in reminder, which opens over Today a second after it shows, has been closed.
  */
 async function openTodaysSession(page: Page): Promise<string> {
-  return page.evaluate(() => {
+  const taskId = await page.evaluate(() => {
     type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
     type Store = { getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } } };
     const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    let fiber = element[fiberKey] as Fiber | undefined;
-    let navigation: Navigation | undefined;
-    let store: Store | undefined;
-    for (; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps ?? {};
-      navigation ??= (props.navigation as Navigation | undefined)?.navigate
-        ? (props.navigation as Navigation)
-        : undefined;
-      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
+    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store as Store | undefined;
+      if (!store?.getState) continue;
+      const { program } = store.getState();
+      return program.coreProgram[0].find((id) => program.tasks[id]?.type === 'hypnotherapy') as string;
     }
-    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
-    const { program } = store.getState();
-    const taskId = program.coreProgram[0].find((id) => program.tasks[id]?.type === 'hypnotherapy') as string;
-    const task = {
-      taskId,
-      task: program.tasks[taskId],
-      completed: false,
-      programDay: { phase: 'coreProgram', day: 0 },
-    };
-    navigation.navigate({ name: 'SessionFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
-    return taskId;
+    throw new Error('No store above the home screen');
   });
+  await page.getByText('Complete your check-in', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('modal-close').locator('visible=true').click();
+  await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId(`task-card-${taskId}`).click();
+  return taskId;
 }
 
 /** The completions in the app's own state, read from the store above the home screen, which stays mounted below the session. */
