@@ -34,37 +34,25 @@ type AppState = {
 };
 
 /**
- * The home screen has no task cards yet, so the test opens today's symptom task through the
- * app's own navigation object and store, reached from the home screen's element, as a card will.
+ * Opens today's check-in as a user meets it: the reminder Today opens a second after it shows, and its button.
+ * Gives the id of the day's symptom task, read from the app's store above the home screen.
  */
-async function openSymptomTask(page: Page, day: number): Promise<string> {
-  return page.evaluate((today) => {
+async function openSymptomTask(page: Page, edition: string, day: number): Promise<string> {
+  const taskId = await page.evaluate((today) => {
     type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
-    type Store = { getState(): AppState };
     const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    let navigation: Navigation | undefined;
-    let store: Store | undefined;
     for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps ?? {};
-      navigation ??= (props.navigation as Navigation | undefined)?.navigate
-        ? (props.navigation as Navigation)
-        : undefined;
-      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
+      const store = fiber.memoizedProps?.store as { getState(): AppState } | undefined;
+      if (!store?.getState) continue;
+      const { program } = store.getState();
+      return program.coreProgram[today].find((id) => program.tasks[id]?.type === 'symptoms') as string;
     }
-    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
-    const { program } = store.getState();
-    const taskId = program.coreProgram[today].find((id) => program.tasks[id]?.type === 'symptoms') as string;
-    const task = {
-      taskId,
-      task: program.tasks[taskId],
-      completed: false,
-      programDay: { phase: 'coreProgram', day: today },
-    };
-    navigation.navigate({ name: 'SymptomsTrackingFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
-    return taskId;
+    throw new Error('No store above the home screen');
   }, day);
+  const action = edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in';
+  await page.getByText(action, { exact: true }).locator('visible=true').click({ timeout: 10_000 });
+  return taskId;
 }
 
 const appState = (page: Page) =>
@@ -171,7 +159,7 @@ describe('the symptom check-in in the web build', () => {
     it(`${edition}: answers today's check-in, the task is done here and in the backend`, async () => {
       const { uid, page, site, problems, progressDoc } = await openApp(edition);
       try {
-        const taskId = await openSymptomTask(page, 0);
+        const taskId = await openSymptomTask(page, edition, 0);
         await page.waitForTimeout(800);
         await page.screenshot({ path: `e2e/screenshots/symptoms-${edition}-first.png` });
         if (edition === 'mood') {
@@ -227,7 +215,7 @@ describe('the symptom check-in in the web build', () => {
   it('quit on a later day: diary, Edit, an earlier day, a changed count; the bar changes and today’s task does not', async () => {
     const { page, site, problems } = await openApp('quit', 5);
     try {
-      const taskId = await openSymptomTask(page, 5);
+      const taskId = await openSymptomTask(page, 'quit', 5);
       await page.getByText('+', { exact: true }).click();
       await next(page, 'Save');
       await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
