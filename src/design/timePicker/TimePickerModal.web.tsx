@@ -1,9 +1,9 @@
 import { dayjs } from '@omnira/utils';
 import { useState, type ChangeEvent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '#/design/buttons/Button';
 import { Color } from '#/design/Color';
+import { PickerModalFrame } from '#/design/pickerModal/PickerModalFrame';
 import { Font } from '#/design/text/Font';
 
 import type { TimePickerModalProps } from './TimePickerModalProps';
@@ -22,35 +22,26 @@ export function TimePickerModal({ visible, date, onConfirm, onCancel, testID }: 
   const [value, setValue] = useState(asInputValue(date));
   const picked = pickedTime(date, value);
   return (
-    <Modal visible={visible} transparent onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <input
-            data-testid={testID}
-            aria-label="Time"
-            type="time"
-            value={value}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
-            style={{ fontSize: 22, padding: 12, fontFamily: Font.Book, color: Color.content.default }}
-          />
-          <Button disabled={picked === undefined} onPress={() => picked && onConfirm(picked)}>
-            Confirm
-          </Button>
-          <Button variant="tertiary" onPress={onCancel}>
-            Cancel
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <PickerModalFrame
+      visible={visible}
+      placement="centre"
+      confirmDisabled={picked === undefined}
+      onConfirm={() => picked && onConfirm(picked)}
+      onCancel={onCancel}
+      sheetStyle={styles.sheet}
+    >
+      <input
+        data-testid={testID}
+        aria-label="Time"
+        type="time"
+        value={value}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
+        style={{ fontSize: 22, padding: 12, fontFamily: Font.Book, color: Color.content.default }}
+      />
+    </PickerModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Color.universal.transparentBlack,
-  },
-  sheet: { backgroundColor: Color.surface.default, padding: 24, gap: 12, borderRadius: 21, minWidth: 280 },
+  sheet: { padding: 24, gap: 12, borderRadius: 21, minWidth: 280 },
 });

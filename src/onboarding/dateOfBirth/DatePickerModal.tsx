@@ -1,9 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { Button } from '#/design/buttons/Button';
-import { Color } from '#/design/Color';
+import { PickerModalFrame } from '#/design/pickerModal/PickerModalFrame';
 import { spacingSizeToPixels } from '#/design/spacing/spacingSizeToPixels';
 
 import type { DatePickerModalProps } from './DatePickerModalProps';
@@ -36,34 +35,30 @@ export function DatePickerModal({
 
   if (Platform.OS === 'android') return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <DateTimePicker
-            testID={testID}
-            value={picked}
-            mode="date"
-            display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(_event, chosen) => {
-              if (chosen !== undefined) setPicked(chosen);
-            }}
-          />
-          <Button onPress={() => onConfirm(picked)}>Confirm</Button>
-          <Button variant="tertiary" onPress={onCancel}>
-            Cancel
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <PickerModalFrame
+      visible={visible}
+      placement="bottom"
+      onConfirm={() => onConfirm(picked)}
+      onCancel={onCancel}
+      sheetStyle={styles.sheet}
+    >
+      <DateTimePicker
+        testID={testID}
+        value={picked}
+        mode="date"
+        display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={(_event, chosen) => {
+          if (chosen !== undefined) setPicked(chosen);
+        }}
+      />
+    </PickerModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Color.universal.transparentBlack },
   sheet: {
-    backgroundColor: Color.surface.default,
     padding: spacingSizeToPixels(3),
     gap: spacingSizeToPixels(2),
   },
