@@ -19,6 +19,7 @@ import { FIXTURE_CORE_DAYS } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
+import { TAVRO_INITIAL_SYMPTOM_KEYS } from '#/symptoms/TAVRO_INITIAL_SYMPTOM_KEYS';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Experiments', () => ({
@@ -36,24 +37,7 @@ const at = (day: number, hour = 10) => new Date(2026, 4, 4 + day, hour).getTime(
 const START = at(0);
 
 const DONE: UserDataRecord = { surveyUpdatedBy: SurveyUpdatedBy.App, inboardingCompleted: true };
-const SYMPTOM_KEYS = [
-  'Overall gastrointestinal issues',
-  'Abdominal pain',
-  'Abdominal bloating',
-  'Passage of wind',
-  'Satisfaction with stool consistency',
-  'Nausea',
-  'Dyspepsia',
-  'Heartburn',
-  'Regurgitation',
-  'Belching',
-  'Dysphagia',
-  'anxiety',
-  'worry',
-  'pleasure',
-  'depression',
-];
-const answered = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, 3]));
+const answered = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, 3]));
 const TRIAL = { ...FIXTURE_USER, enrolledRct: { id: 'tavro-ibd-2025', arm: 'control' } };
 const AFTER_PROGRAMME = [completion('m1Calm', 0, at(FIXTURE_CORE_DAYS + 1), ProgramPhase.Maintenance)];
 
@@ -125,17 +109,20 @@ describe('the flow a state event opens from a home route', () => {
     ],
     [
       'tavro with 14 of the 15 symptom answers: inboarding from its start',
-      { userData: { surveyUpdatedBy: 'app', initialSymptoms: answered(SYMPTOM_KEYS.slice(1)) } },
+      { userData: { surveyUpdatedBy: 'app', initialSymptoms: answered(TAVRO_INITIAL_SYMPTOM_KEYS.slice(1)) } },
       [['Inboarding', undefined]],
     ],
     [
       'tavro with all 15 symptom answers: inboarding at the practitioner step',
-      { userData: { surveyUpdatedBy: 'app', initialSymptoms: answered(SYMPTOM_KEYS) } },
+      { userData: { surveyUpdatedBy: 'app', initialSymptoms: answered(TAVRO_INITIAL_SYMPTOM_KEYS) } },
       [['Inboarding', { startScreen: 'HcpFlow' }]],
     ],
     [
       'meno with all 15 keys still starts at the first screen',
-      { edition: App.Meno, userData: { surveyUpdatedBy: 'app', initialSymptoms: answered(SYMPTOM_KEYS) } },
+      {
+        edition: App.Meno,
+        userData: { surveyUpdatedBy: 'app', initialSymptoms: answered(TAVRO_INITIAL_SYMPTOM_KEYS) },
+      },
       [['Inboarding', undefined]],
     ],
     ['a valid trial enrolment: no inboarding', { user: TRIAL, userData: { surveyUpdatedBy: 'app' } }, []],
@@ -158,7 +145,7 @@ describe('the flow a state event opens from a home route', () => {
     ['pain after the programme: offboarding', { edition: App.Pain, afterProgramme: true }, [['Offboarding']]],
     [
       'tavro after the programme without the finished symptoms: reboarding, offboarding waits',
-      { afterProgramme: true, userData: { ...DONE, initialSymptoms: answered(SYMPTOM_KEYS) } },
+      { afterProgramme: true, userData: { ...DONE, initialSymptoms: answered(TAVRO_INITIAL_SYMPTOM_KEYS) } },
       [['Reboarding']],
     ],
     [

@@ -5,6 +5,7 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import { createAppStore } from '#/store/createAppStore';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
+import { TAVRO_INITIAL_SYMPTOM_KEYS } from '#/symptoms/TAVRO_INITIAL_SYMPTOM_KEYS';
 
 import { clearInitialSymptomsAndOpenInboarding } from './clearInitialSymptomsAndOpenInboarding';
 
@@ -20,25 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // Every symptom the tavro inboarding checks before resuming at the practitioner step.
-const COMPLETE_RECORD = Object.fromEntries(
-  [
-    'Overall gastrointestinal issues',
-    'Abdominal pain',
-    'Abdominal bloating',
-    'Passage of wind',
-    'Satisfaction with stool consistency',
-    'Nausea',
-    'Dyspepsia',
-    'Heartburn',
-    'Regurgitation',
-    'Belching',
-    'Dysphagia',
-    'anxiety',
-    'worry',
-    'pleasure',
-    'depression',
-  ].map((key) => [key, 1]),
-);
+const COMPLETE_RECORD = Object.fromEntries(TAVRO_INITIAL_SYMPTOM_KEYS.map((key) => [key, 1]));
 
 it('drops a complete tavro record locally, opens inboarding at its first screen and writes no document', async () => {
   const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
