@@ -37,13 +37,17 @@ describe('remote configuration overrides', () => {
     ['{"tavro":{"ExpTavroHomeScreenNewUser":"Show"}}', { tavro: { ExpTavroHomeScreenNewUser: 'Show' } }],
     ['', {}],
   ])('BACKEND_REMOTE_CONFIG %j is read as %j', (value, expected) => {
-    expect(configFromEnvironment([], { BACKEND_REMOTE_CONFIG: value }).remoteConfigOverrides).toEqual(expected);
+    expect(configFromEnvironment([], { NODE_ENV: 'test', BACKEND_REMOTE_CONFIG: value }).remoteConfigOverrides).toEqual(
+      expected,
+    );
   });
 
   it.each([['not json'], ['["tavro"]'], ['{"tavro":"Show"}'], ['{"tavro":{"ExpDevExperiment":1}}']])(
     'BACKEND_REMOTE_CONFIG %j stops the start',
     (value) => {
-      expect(() => configFromEnvironment([], { BACKEND_REMOTE_CONFIG: value })).toThrow(/BACKEND_REMOTE_CONFIG/);
+      expect(() => configFromEnvironment([], { NODE_ENV: 'test', BACKEND_REMOTE_CONFIG: value })).toThrow(
+        /BACKEND_REMOTE_CONFIG/,
+      );
     },
   );
 });
