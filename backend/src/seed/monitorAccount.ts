@@ -2,6 +2,7 @@ import type { AccountService } from '../accounts/AccountService';
 import type { BackendConfig } from '../config';
 import type { DocumentStore } from '../documents/DocumentStore';
 import { userLayout } from '../documents/userLayout';
+import { seedWearableReferral } from './seedWearableReferral';
 
 export const monitorEmail = (config: BackendConfig): string => `monitor.tavro@${config.testAccountEmailDomain}`;
 
@@ -35,19 +36,12 @@ export async function seedMonitorAccount(
           startTime: now,
           completedTasks: [{ taskId: 'symptoms', programDay: { phase: 'coreProgram', day: 0 }, time: now }],
         });
-        const id = `monitor-${created.uid}`;
-        documents.set(['hcp_referrals', id], {
-          id,
+        seedWearableReferral(documents, {
+          id: `monitor-${created.uid}`,
           patientId: created.uid,
-          app: 'tavro',
-          source: 'inboarding',
-          linkedFrom: 'inboarding',
-          referringProvider: true,
-          patientCommunicationConsent: true,
-          submittedHcpDetails: { fullName: 'Dr Jordan Hale', profession: 'Gastroenterologist' },
-          submittedPatientDetails: { firstName: 'Robin', email, isWearableProvided: true },
-          createdAt: now,
-          updatedAt: now,
+          firstName: 'Robin',
+          email,
+          now,
         });
       },
     );

@@ -3,6 +3,7 @@ import type { BackendConfig } from '../config';
 import type { DocumentStore } from '../documents/DocumentStore';
 import { userLayout } from '../documents/userLayout';
 import { ACTIVE_RESEARCH_STUDIES, ENDO_STUDY_PREFIX } from './researchStudySeed';
+import { seedWearableReferral } from './seedWearableReferral';
 
 export const monitorInboardingEmail = (config: BackendConfig): string =>
   `monitor.inboarding.tavro@${config.testAccountEmailDomain}`;
@@ -69,19 +70,12 @@ export async function seedMonitorInboardingAccount(
             submittedAt: now,
           });
         }
-        const id = `monitor-inboarding-${created.uid}`;
-        documents.set(['hcp_referrals', id], {
-          id,
+        seedWearableReferral(documents, {
+          id: `monitor-inboarding-${created.uid}`,
           patientId: created.uid,
-          app: 'tavro',
-          source: 'inboarding',
-          linkedFrom: 'inboarding',
-          referringProvider: true,
-          patientCommunicationConsent: true,
-          submittedHcpDetails: { fullName: 'Dr Jordan Hale', profession: 'Gastroenterologist' },
-          submittedPatientDetails: { firstName: 'Avery', email, isWearableProvided: true },
-          createdAt: now,
-          updatedAt: now,
+          firstName: 'Avery',
+          email,
+          now,
         });
       },
     );
