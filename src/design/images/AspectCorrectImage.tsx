@@ -1,3 +1,4 @@
+import { sourceSizeCleared } from './sourceSizeCleared';
 import { SvgOrImage, type SvgOrImageProps } from './SvgOrImage';
 import { useImageAspectRatio } from './useImageAspectRatio';
 
@@ -5,6 +6,6 @@ import { useImageAspectRatio } from './useImageAspectRatio';
 export function AspectCorrectImage({ style, ...props }: SvgOrImageProps) {
   const aspectRatio = useImageAspectRatio(props.source);
   // With no known size there are no proportions to keep; the layout alone sizes the box.
-  const proportions = aspectRatio > 0 ? { aspectRatio, width: undefined, height: undefined } : {};
+  const proportions = aspectRatio > 0 ? { aspectRatio, ...sourceSizeCleared } : {};
   return <SvgOrImage {...props} style={[proportions, style]} />;
 }
