@@ -21,24 +21,34 @@ const chunk = (type: string, data: Buffer): Buffer => {
   return Buffer.concat([length, body, crc]);
 };
 
-/** A small PNG with a vertical gradient between two colours, standing in for a task picture. */
-export function generatePng(
-  top: [number, number, number],
-  bottom: [number, number, number],
-  width = 64,
-  height = 64,
-): Buffer {
+type Rgb = [number, number, number];
+
+const shade = (colour: Rgb, factor: number): Rgb => colour.map((c) => Math.round(c * factor)) as Rgb;
+
+/**
+ * A small PNG standing in for a task picture: a vertical gradient between two colours with a sun
+ * and a hill in deeper shades of the first, so a card shows a picture and not a plain wash under
+ * its own light gradient. The motif keeps to the middle rows, which a wide card's crop still shows.
+ */
+export function generatePng(top: Rgb, bottom: Rgb, width = 160, height = 160): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
+  const sun = shade(top, 0.85);
+  const hill = shade(top, 0.65);
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const mix = y / (height - 1);
     const row = y * (width * 3 + 1);
     for (let x = 0; x < width; x += 1) {
-      for (let c = 0; c < 3; c += 1) rows[row + 1 + x * 3 + c] = Math.round(top[c] + (bottom[c] - top[c]) * mix);
+      const inSun = (x - width * 0.7) ** 2 + (y - height * 0.4) ** 2 <= (width * 0.15) ** 2;
+      const inHill = y >= height * (0.68 + 0.06 * Math.sin((x / width) * 2 * Math.PI));
+      const colour = inHill ? hill : inSun ? sun : undefined;
+      for (let c = 0; c < 3; c += 1) {
+        rows[row + 1 + x * 3 + c] = colour ? colour[c] : Math.round(top[c] + (bottom[c] - top[c]) * mix);
+      }
     }
   }
   return Buffer.concat([
