@@ -39,15 +39,19 @@ export function generatePng(top: Rgb, bottom: Rgb, width = 160, height = 160): B
   const sun = shade(top, 0.85);
   const hill = shade(top, 0.65);
   const rows = Buffer.alloc((width * 3 + 1) * height);
+  // The colour at a point, sampled four times a pixel so the shapes' edges are smooth when scaled up.
+  const at = (x: number, y: number): Rgb => {
+    if (y >= height * (0.68 + 0.06 * Math.sin((x / width) * 2 * Math.PI))) return hill;
+    if ((x - width * 0.7) ** 2 + (y - height * 0.4) ** 2 <= (width * 0.15) ** 2) return sun;
+    const mix = Math.min(1, Math.max(0, y / (height - 1)));
+    return top.map((c, i) => c + (bottom[i] - c) * mix) as Rgb;
+  };
   for (let y = 0; y < height; y += 1) {
-    const mix = y / (height - 1);
     const row = y * (width * 3 + 1);
     for (let x = 0; x < width; x += 1) {
-      const inSun = (x - width * 0.7) ** 2 + (y - height * 0.4) ** 2 <= (width * 0.15) ** 2;
-      const inHill = y >= height * (0.68 + 0.06 * Math.sin((x / width) * 2 * Math.PI));
-      const colour = inHill ? hill : inSun ? sun : undefined;
+      const samples = [at(x + 0.25, y + 0.25), at(x + 0.75, y + 0.25), at(x + 0.25, y + 0.75), at(x + 0.75, y + 0.75)];
       for (let c = 0; c < 3; c += 1) {
-        rows[row + 1 + x * 3 + c] = colour ? colour[c] : Math.round(top[c] + (bottom[c] - top[c]) * mix);
+        rows[row + 1 + x * 3 + c] = Math.round(samples.reduce((sum, sample) => sum + sample[c], 0) / samples.length);
       }
     }
   }
