@@ -207,6 +207,16 @@ describe('the main road in the browser', () => {
           }
         } else {
           await page.waitForTimeout(1000);
+          // The day's session card draws its own downloaded picture, not an empty box.
+          const sessionCard = page.locator('[data-testid^="task-card-"]', { hasText: 'Day 1' }).first();
+          const picture = sessionCard.getByTestId('feed-card-image-cover').locator('img');
+          await picture.waitFor({ state: 'attached', timeout: 10_000 });
+          const drawn = await picture.evaluate((image: HTMLImageElement) => ({
+            src: image.src,
+            width: image.complete ? image.naturalWidth : 0,
+          }));
+          assert.match(drawn.src, /^blob:/, 'the picture comes from the downloaded file');
+          assert.ok(drawn.width > 0, 'the picture loaded');
           await page.screenshot({ path: `e2e/screenshots/today-${edition}.png` });
         }
         assert.deepEqual(ownFileFailures(problems, site.url), []);
