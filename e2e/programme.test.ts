@@ -22,7 +22,12 @@ before(async () => {
   ({ backend, browser } = await startStandInAndBrowser());
 });
 
-after(() => stopStandInAndBrowser(backend, browser));
+// Every opened site is closed at the end, or its server keeps the test process alive.
+const sites: { close(): Promise<void> }[] = [];
+after(async () => {
+  await stopStandInAndBrowser(backend, browser);
+  await Promise.all(sites.map((site) => site.close()));
+});
 
 async function openSignedIn(edition: string) {
   const { uid, stored } = await signInDemo(backend.url, edition);
@@ -41,6 +46,7 @@ async function openSignedIn(edition: string) {
     true,
   );
   const site = await serveStatic(`${DIST}/${edition}`);
+  sites.push(site);
   const page = await browser.newPage({ viewport: PHONE });
   page.setDefaultTimeout(20_000);
   const problems = watchProblems(page);
