@@ -53,7 +53,7 @@ describe('record-valued settings', () => {
     ],
     ['a list', 'segmentWriteKeys', '[]', /segmentWriteKeys is not valid:/],
     ['null', 'trialSupportContacts', 'null', /trialSupportContacts is not valid:/],
-    ['a text', 'programmeAuthorNames', '"Dr. Maren Holt"', /programmeAuthorNames is not valid:/],
+    ['a text', 'programmeAuthorNames', '"Dr. Tovel Marsk"', /programmeAuthorNames is not valid:/],
     [
       'an edition left out',
       'editionAddresses',

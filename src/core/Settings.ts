@@ -176,10 +176,11 @@ const DEFAULTS: AppSettings = {
   makerWebsiteUrl: WEB,
   documentViewerUrl: 'https://docs.google.com',
   programmeAuthorNames: {
-    meno: 'Dr. Maren Holt',
-    mood: 'Ada Renholm, Ph.D.',
-    tavro: 'Dr. Simone Ilvane',
-    quit: 'Dr. Maren Holt',
+    // The same authors the programmes' own texts name (the biography, the assessments, the reboarding).
+    meno: 'Dr. Tovel Marsk',
+    mood: 'Pelrin Strune, Ph.D.',
+    tavro: 'Dr. Ilvane Dorrick',
+    quit: 'Dr. Tovel Marsk',
   },
   versionAnnouncementTestUserId: 'vtst',
   // The stand-in's test accounts (its demo accounts among them) are at this domain.
