@@ -65,6 +65,28 @@ const ownFileFailures = (problems: PageProblems, siteUrl: string) =>
 
 const weeklyGoalTicks = (page: Page) => page.locator('[data-testid^="weekly-goal-tick-"]').count();
 
+/** The day box's tick animation has drawn its tick: white strokes on the player's own canvas. */
+async function waitForPlayedTick(page: Page) {
+  const canvas = page.getByTestId('weekly-goal-tick-0').locator('canvas');
+  await canvas.waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    (element) => {
+      const drawn = element as HTMLCanvasElement;
+      if (drawn.width === 0 || drawn.height === 0) return false;
+      const pixels = drawn.getContext('2d')?.getImageData(0, 0, drawn.width, drawn.height).data;
+      if (!pixels) return false;
+      let white = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        if (pixels[at + 3]! > 200 && pixels[at]! > 230 && pixels[at + 1]! > 230 && pixels[at + 2]! > 230) white += 1;
+      }
+      // The finished tick covers a good few per cent of the box; a half-loaded player draws nothing.
+      return white > (drawn.width * drawn.height) / 50;
+    },
+    await canvas.elementHandle(),
+    { timeout: 10_000 },
+  );
+}
+
 async function backendCompletions(uid: string, edition: string): Promise<string[]> {
   const doc = standIn().backend.documents.get(['users', uid, 'progress', `${edition}-1`]) as
     { completedTasks?: { taskId: string }[] } | undefined;
@@ -115,10 +137,11 @@ describe('the main road in the browser', () => {
       await page.getByText('That’s great to hear').waitFor({ timeout: 10_000 });
       await page.getByText('That’s great to hear').waitFor({ state: 'detached', timeout: 10_000 });
 
-      // Back on Today: the card is veiled as done and the week's first day is ticked.
+      // Back on Today: the card is veiled as done and the week's first day fills, then plays its tick.
       await card.getByTestId('task-veil').waitFor({ timeout: 10_000 });
       await page.getByTestId('weekly-goal-tick-0').waitFor({ timeout: 10_000 });
       assert.equal(await weeklyGoalTicks(page), 1);
+      await waitForPlayedTick(page);
       await page.waitForTimeout(1500);
       await page.screenshot({ path: 'e2e/screenshots/main-road-done.png' });
       const [taskId] = await waitForBackendCompletions(uid, edition, page, 1);

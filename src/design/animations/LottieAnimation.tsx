@@ -13,6 +13,7 @@ export interface LottieAnimationProps {
   autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: (isCancelled: boolean) => void;
+  onAnimationFailure?: (error: string) => void;
 }
 
 /** Plays one of the app's animation documents, natively on phones and through WebAssembly in the browser. */
@@ -23,6 +24,7 @@ export function LottieAnimation({
   autoPlay = true,
   style,
   onAnimationFinish,
+  onAnimationFailure,
 }: LottieAnimationProps) {
   return (
     <LottieView
@@ -35,6 +37,7 @@ export function LottieAnimation({
       // The browser player lays out a plain element, styled with the same lengths.
       webStyle={StyleSheet.flatten(style) as CSSProperties}
       onAnimationFinish={onAnimationFinish}
+      onAnimationFailure={onAnimationFailure}
     />
   );
 }

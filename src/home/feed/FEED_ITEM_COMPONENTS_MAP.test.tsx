@@ -1,5 +1,5 @@
 import { App } from '@omnira/api';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Localization } from '#/core/Localization';
 import { FEED_ITEM_COMPONENTS_MAP } from '#/home/feed/FEED_ITEM_COMPONENTS_MAP';
 import { FeedItemType, type FeedItem } from '#/home/feed/FeedItem';
 import { createFeedConfig } from '#/home/feed/feedRegistry';
+import { DAY_FILL_MS } from '#/home/items/AnimatedProgressItems';
 import { feedSelector } from '#/home/feed/feedSelector';
 import { feedDayAt, feedItemStore } from '#/home/items/testing/feedItemStore';
 import { renderFeedItem } from '#/home/items/testing/renderFeedItem';
@@ -97,6 +98,8 @@ describe('the meno feed drawn from the table', () => {
     expect(message.getByText('Day one, done!')).toBeTruthy();
     expect(message.getByText('Well done on finishing today’s tasks 🌸')).toBeTruthy();
     // The hypnotherapy session fills the first circle of the week.
+    expect(screen.getByTestId('weekly-goal-fill-0')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(DAY_FILL_MS));
     expect(within(screen.getByTestId('weekly-goal-day-0')).getByTestId('weekly-goal-tick-0')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
-import { App } from '@omnira/api';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { App, ProgramPhase } from '@omnira/api';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { pinTimeZone } from '../../../jest/pinTimeZone';
@@ -8,6 +8,7 @@ import { FeedItemSize } from '#/home/FeedItemSize';
 import { FeedItemCard } from '#/home/items/FeedItemCard';
 import { feedDayAt, feedItemStore, type FeedStoreOptions } from '#/home/items/testing/feedItemStore';
 import { currentRoute, renderFeedItem } from '#/home/items/testing/renderFeedItem';
+import { DAY_FILL_MS, DAY_FILL_STAGGER_MS } from '#/home/items/AnimatedProgressItems';
 import { WeeklyGoalFeedItem } from '#/home/items/WeeklyGoalFeedItem';
 import { ActionType } from '#/store/ActionType';
 import { Popup } from '#/store/Popup';
@@ -15,6 +16,23 @@ import { completion } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+// The player itself cannot run here: each one shows which document it plays, and how.
+type MockPlayerProps = import('#/design/animations/LottieAnimation').LottieAnimationProps;
+const mockPlayers: MockPlayerProps[] = [];
+jest.mock('#/design/animations/LottieAnimation', () => {
+  const { Text: MockText } = require('react-native');
+  const { animations: documents } = require('#/design/assets/animations');
+  return {
+    LottieAnimation: (props: MockPlayerProps) => {
+      require('react').useEffect(() => {
+        mockPlayers.push(props);
+      }, []);
+      const name = Object.keys(documents).find((key) => documents[key] === props.source);
+      return <MockText>{`${name} at ${props.speed}${props.loop ? ', looping' : ''}`}</MockText>;
+    },
+  };
+});
 
 pinTimeZone('Europe/London');
 
@@ -24,6 +42,9 @@ async function showGoal(day: number, options: FeedStoreOptions = {}) {
   const store = await feedItemStore(day, options);
   return { store, ...(await renderFeedItem(<WeeklyGoalFeedItem />, store)) };
 }
+
+/** Lets every done circle finish filling: the last one starts six staggers after the first. */
+const fillWeek = () => act(() => jest.advanceTimersByTime(DAY_FILL_MS + 6 * DAY_FILL_STAGGER_MS + 100));
 
 /** Each circle as "<glyph>:<done|open>", or "-:<…>" for an empty one. */
 function circles(): string[] {
@@ -40,6 +61,7 @@ const glyphColor = (glyph: string, index: number) =>
   StyleSheet.flatten(screen.getByTestId(`weekly-goal-${glyph}-${index}`).props.style).color;
 
 beforeEach(() => {
+  mockPlayers.length = 0;
   jest.useFakeTimers();
   setTestEdition(App.Tavro);
 });
@@ -56,12 +78,60 @@ describe('the weekly-goal card', () => {
     expect(screen.getByText('Day 1 of 7')).toBeTruthy();
   });
 
-  it('fills a circle per listening day, not per listening, and the goal’s star turns gold once reached', async () => {
+  it('fills a circle per listening day, not per listening, then plays each done glyph once at its speed', async () => {
     const completed = [listen(7, 8), listen(7, 20), listen(8), listen(9)];
     await showGoal(10, { completed, userData: { weeklySessionGoal: 2 } });
+    // The fill grows first; nothing plays and the goal's star waits in its open colour.
+    expect(circles()).toEqual(['-:open', 'star:open', '-:open', '-:open', '-:open', '-:open', 'trophy:open']);
+    expect(screen.getByTestId('weekly-goal-fill-0')).toBeTruthy();
+    expect(mockPlayers).toEqual([]);
+    await fillWeek();
     expect(circles()).toEqual(['tick:done', 'star:done', 'tick:done', '-:open', '-:open', '-:open', 'trophy:open']);
+    expect(screen.queryByTestId('weekly-goal-fill-0')).toBeNull();
+    const played = (index: number) => within(screen.getByTestId(`weekly-goal-day-${index}`));
+    expect(played(0).getByText('tickIcon at 2.5')).toBeTruthy();
+    expect(played(1).getByText('weeklyGoalStar at 1.5')).toBeTruthy();
+    expect(played(2).getByText('tickIcon at 2.5')).toBeTruthy();
+    // The open trophy is a plain glyph; nothing loops.
+    expect(glyphColor('trophy', 6)).toBe(Color.decorative.default);
+    expect(mockPlayers.every(({ loop }) => !loop)).toBe(true);
+  });
+
+  it('a full week ends on the played trophy', async () => {
+    const completed = [0, 1, 2, 3, 4, 5, 6].map((day) => listen(day));
+    await showGoal(6, { completed });
+    await fillWeek();
+    expect(circles().every((circle) => circle.endsWith(':done'))).toBe(true);
+    expect(within(screen.getByTestId('weekly-goal-day-6')).getByText('weeklyGoalTrophy at 1.5')).toBeTruthy();
+  });
+
+  it('when the player cannot play, the done glyphs stand in their own colours', async () => {
+    await showGoal(10, { completed: [listen(7), listen(8)], userData: { weeklySessionGoal: 2 } });
+    await fillWeek();
+    act(() => mockPlayers.forEach((player) => player.onAnimationFailure?.('no player')));
+    expect(circles()).toEqual(['tick:done', 'star:done', '-:open', '-:open', '-:open', '-:open', 'trophy:open']);
     expect(glyphColor('star', 1)).toBe(Color.universal.gold);
     expect(glyphColor('tick', 0)).toBe(Color.surface.default);
+  });
+
+  it('a listening that lands while the card shows fills only the new day', async () => {
+    const { store } = await showGoal(8, { completed: [listen(7)] });
+    await fillWeek();
+    expect(mockPlayers).toHaveLength(1);
+    act(() => {
+      store.dispatch({
+        type: ActionType.COMPLETE_TASK,
+        taskId: 'h9',
+        phase: ProgramPhase.Core,
+        day: 8,
+        time: feedDayAt(8, 10),
+        context: 'today',
+      });
+    });
+    expect(circles().slice(0, 2)).toEqual(['tick:done', '-:open']);
+    expect(screen.getByTestId('weekly-goal-fill-1')).toBeTruthy();
+    await fillWeek();
+    expect(circles().slice(0, 2)).toEqual(['tick:done', 'tick:done']);
   });
 
   it('with a goal of 7 the trophy is the goal and no circle has a star', async () => {

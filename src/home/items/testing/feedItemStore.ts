@@ -1,7 +1,7 @@
 import type { ProgramConfig } from '@omnira/api';
 
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { ActionType } from '#/store/ActionType';
-import { createAppStore } from '#/store/createAppStore';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import type { CompletedTask } from '#/store/types/CompletedTask';
@@ -35,8 +35,8 @@ export async function feedItemStore(
   }: FeedStoreOptions = {},
 ) {
   jest.setSystemTime(FEED_START + day * DAY + 2 * 3_600_000);
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
-  await jest.advanceTimersByTimeAsync(0);
+  // Nothing an earlier test saved may be restored over this state.
+  const store = await restoredAppStore();
   store.dispatch({
     type: ActionType.INIT_USER,
     user: { ...FIXTURE_USER, name },
