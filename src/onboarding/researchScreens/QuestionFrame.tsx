@@ -1,36 +1,38 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Theme } from '#/design/Theme';
 import { Typography } from '#/design/Typography';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { QUESTION_SPACING } from '#/design/spacing/QUESTION_SPACING';
 import { Markdown } from '#/design/text/Markdown';
+import { useFlow } from '#/flows/stack/useFlow';
 
 import type { ResearchStudyQuestion } from '../ResearchStudyConfig';
+import type { ResearchQuestionScreenFields } from './researchScreenConfig';
+import { useQuestionValues } from './useQuestionValues';
 
-/** The slider and scale screens' frame: optional heading, one block per question, "Continue". */
+/**
+ * The slider and scale screens' frame: optional heading, one block per question, "Continue" once every required
+ * question has a value, which sends the screen's answers on.
+ */
 export function QuestionFrame({
-  supplementaryText,
-  questions,
-  theme,
-  continueDisabled,
-  onContinue,
   renderControl,
 }: {
-  supplementaryText?: string;
-  questions: readonly ResearchStudyQuestion[];
-  theme: Theme;
-  continueDisabled: boolean;
-  onContinue: () => void;
-  renderControl: (question: ResearchStudyQuestion) => ReactNode;
+  renderControl: (
+    question: ResearchStudyQuestion,
+    value: number | undefined,
+    setValue: (value: number) => void,
+  ) => ReactNode;
 }) {
+  const { screenConfig, next } = useFlow();
+  const { questions = [], supplementaryText } = screenConfig as ResearchQuestionScreenFields;
+  const { values, setValue, complete, answers } = useQuestionValues(questions);
   return (
     <LayoutContainer
-      theme={theme}
+      theme={screenConfig.theme}
       primaryButtonTitle="Continue"
-      primaryButtonDisabled={continueDisabled}
-      onPressPrimaryButton={onContinue}
+      primaryButtonDisabled={!complete}
+      onPressPrimaryButton={() => next(answers())}
     >
       {typeof supplementaryText === 'string' && supplementaryText.length > 0 && (
         <Typography h2>{supplementaryText}</Typography>
@@ -38,7 +40,7 @@ export function QuestionFrame({
       {questions.map((question) => (
         <View key={question.key} style={{ marginBottom: QUESTION_SPACING.afterQuestion }}>
           <Markdown>{question.questionText}</Markdown>
-          {renderControl(question)}
+          {renderControl(question, values[question.key], (value) => setValue(question.key, value))}
         </View>
       ))}
     </LayoutContainer>
