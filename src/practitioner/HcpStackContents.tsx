@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
 import { HcpRoutes, type HcpStackParamList } from '#/navigation/HcpRoutes';
@@ -34,10 +35,35 @@ export interface HcpStackContentsProps {
   onScreenFocus?: (navigation: HcpScreenNavigation) => void;
 }
 
+type HcpScreenOptions =
+  StackNavigationOptions | ((props: { navigation: HcpScreenNavigation }) => StackNavigationOptions);
+
 const withBack =
   (options: typeof HEADER_WITH_BACK_BUTTON) =>
   ({ navigation }: { navigation: HcpScreenNavigation }) =>
     options(navigation);
+const BACK = withBack(HEADER_WITH_BACK_BUTTON);
+const FLOW_BACK = withBack(FLOW_HEADER_WITH_BACK_BUTTON);
+
+/** The stack's screens in order; the details screen, without options here, takes those of the flow that runs it. */
+const SCREENS: readonly { name: HcpRoutes; component: ComponentType; options?: HcpScreenOptions }[] = [
+  { name: HcpRoutes.Intro, component: BenefitsScreen, options: BACK },
+  { name: HcpRoutes.Benefits, component: BenefitsScreen, options: BACK },
+  { name: HcpRoutes.Trust, component: TrustScreen, options: FLOW_BACK },
+  { name: HcpRoutes.Details, component: DetailsScreen },
+  { name: HcpRoutes.Profession, component: ProfessionScreen, options: BACK },
+  { name: HcpRoutes.OtherTitle, component: OtherTitleScreen, options: FLOW_BACK },
+  { name: HcpRoutes.Clinic, component: ClinicLookupScreen, options: FLOW_BACK },
+  { name: HcpRoutes.Welcome, component: WelcomeScreen, options: HEADER_HIDDEN },
+  { name: HcpRoutes.ClinicManual, component: ClinicManualScreen, options: FLOW_BACK },
+  { name: HcpRoutes.Consent, component: ConsentScreen, options: FLOW_BACK },
+  {
+    name: HcpRoutes.ConsentModal,
+    component: ConsentScreen,
+    options: { ...MODAL_SCREEN_OPTIONS, ...HEADER_HIDDEN, gestureEnabled: false },
+  },
+  { name: HcpRoutes.ConsentDecision, component: ConsentDecisionScreen, options: HEADER_HIDDEN },
+];
 
 /** The practitioner screens in one stack; every route starts with the flow's context. */
 export function HcpStackContents({
@@ -67,78 +93,15 @@ export function HcpStackContents({
         };
       }}
     >
-      <Stack.Screen
-        name={HcpRoutes.Intro}
-        component={BenefitsScreen}
-        initialParams={initialParams}
-        options={withBack(HEADER_WITH_BACK_BUTTON)}
-      />
-      <Stack.Screen
-        name={HcpRoutes.Benefits}
-        component={BenefitsScreen}
-        initialParams={initialParams}
-        options={withBack(HEADER_WITH_BACK_BUTTON)}
-      />
-      <Stack.Screen
-        name={HcpRoutes.Trust}
-        component={TrustScreen}
-        initialParams={initialParams}
-        options={withBack(FLOW_HEADER_WITH_BACK_BUTTON)}
-      />
-      <Stack.Screen
-        name={HcpRoutes.Details}
-        component={DetailsScreen}
-        initialParams={initialParams}
-        options={hcpDetailsScreenOptions}
-      />
-      <Stack.Screen
-        name={HcpRoutes.Profession}
-        component={ProfessionScreen}
-        initialParams={initialParams}
-        options={withBack(HEADER_WITH_BACK_BUTTON)}
-      />
-      <Stack.Screen
-        name={HcpRoutes.OtherTitle}
-        component={OtherTitleScreen}
-        initialParams={initialParams}
-        options={withBack(FLOW_HEADER_WITH_BACK_BUTTON)}
-      />
-      <Stack.Screen
-        name={HcpRoutes.Clinic}
-        component={ClinicLookupScreen}
-        initialParams={initialParams}
-        options={withBack(FLOW_HEADER_WITH_BACK_BUTTON)}
-      />
-      <Stack.Screen
-        name={HcpRoutes.Welcome}
-        component={WelcomeScreen}
-        initialParams={initialParams}
-        options={HEADER_HIDDEN}
-      />
-      <Stack.Screen
-        name={HcpRoutes.ClinicManual}
-        component={ClinicManualScreen}
-        initialParams={initialParams}
-        options={withBack(FLOW_HEADER_WITH_BACK_BUTTON)}
-      />
-      <Stack.Screen
-        name={HcpRoutes.Consent}
-        component={ConsentScreen}
-        initialParams={initialParams}
-        options={withBack(FLOW_HEADER_WITH_BACK_BUTTON)}
-      />
-      <Stack.Screen
-        name={HcpRoutes.ConsentModal}
-        component={ConsentScreen}
-        initialParams={initialParams}
-        options={{ ...MODAL_SCREEN_OPTIONS, ...HEADER_HIDDEN, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={HcpRoutes.ConsentDecision}
-        component={ConsentDecisionScreen}
-        initialParams={initialParams}
-        options={HEADER_HIDDEN}
-      />
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={initialParams}
+          options={options ?? hcpDetailsScreenOptions}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { TaskType } from '@omnira/api';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ThemedStatusBar } from '#/design/ThemedStatusBar';
 import { Theme } from '#/design/Theme';
@@ -18,6 +19,11 @@ const Stack = createStackNavigator<SessionStackParamList>();
 const DARK_TYPES: readonly string[] = [TaskType.Hypnotherapy, TaskType.Breathing];
 // A float header keeps each screen to the window in the browser, where a reading scrolls inside itself.
 const screenOptions = { cardStyleInterpolator: forFadeTransition, headerMode: 'float' as const };
+const SCREENS: readonly (readonly [SessionRoutes, ComponentType])[] = [
+  [SessionRoutes.Task, TaskScreen],
+  [SessionRoutes.Feedback, FeedbackScreen],
+  [SessionRoutes.RewardRate, RewardRateScreen],
+];
 
 /** The session stack of a task: the task, then its rating and the rating's outcome. */
 export function SessionStack() {
@@ -30,19 +36,9 @@ export function SessionStack() {
         screenOptions={APP_STACK_SCREEN_OPTIONS}
         screenListeners={NavigationAnalytics.screenListeners}
       >
-        <Stack.Screen name={SessionRoutes.Task} component={TaskScreen} initialParams={params} options={screenOptions} />
-        <Stack.Screen
-          name={SessionRoutes.Feedback}
-          component={FeedbackScreen}
-          initialParams={params}
-          options={screenOptions}
-        />
-        <Stack.Screen
-          name={SessionRoutes.RewardRate}
-          component={RewardRateScreen}
-          initialParams={params}
-          options={screenOptions}
-        />
+        {SCREENS.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} initialParams={params} options={screenOptions} />
+        ))}
       </Stack.Navigator>
     </>
   );
