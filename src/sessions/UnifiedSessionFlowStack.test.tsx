@@ -1,13 +1,8 @@
-import { ProgramPhase, TaskType } from '@omnira/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/core/Analytics';
-import { renderInHostStack, HOME_TEXT } from '#/flows/testing/renderInHostStack';
-import { UnifiedSessionFlowStack } from '#/sessions/UnifiedSessionFlowStack';
-import { ActionType } from '#/store/ActionType';
-import { createAppStore } from '#/store/createAppStore';
-import { fixtureState } from '#/store/testing/fixtureState';
-import type { UserTask } from '#/store/types/UserTask';
+import { HOME_TEXT } from '#/flows/testing/renderInHostStack';
+import { openUnifiedSession, UNIFIED_SESSION_ID as UNIFIED_ID } from '#/sessions/unified/testing/openUnifiedSession';
 
 jest.mock('#/core/ApiClient', () => {
   const generateUnifiedSessionConfig = jest.fn(async () => ({ success: true }));
@@ -15,77 +10,25 @@ jest.mock('#/core/ApiClient', () => {
 });
 
 // The player itself is tested on its own; here it only reports 70 % and the end of its queue.
-jest.mock('#/sessions/player/Hypnotherapy', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Hypnotherapy: ({ markComplete, onComplete }: { markComplete: () => void; onComplete: () => void }) => (
-      <>
-        <Pressable accessibilityRole="button" onPress={markComplete}>
-          <Text>Pass 70 %</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onComplete}>
-          <Text>Queue ended</Text>
-        </Pressable>
-      </>
-    ),
-  };
-});
+jest.mock(
+  '#/sessions/player/Hypnotherapy',
+  () => require('#/sessions/unified/testing/reportingHypnotherapyModule').reportingHypnotherapyModule,
+);
 
-const UNIFIED_ID = 'u9';
-
-function sessionState() {
-  const state = fixtureState();
-  state.program!.tasks[UNIFIED_ID] = {
-    type: TaskType.UnifiedSession,
-    text: 'Daily session',
-    flowConfig: {
-      initialFlow: 'main',
-      textDurationMinutes: 2,
-      flows: {
-        main: [
-          ['Welcome, {{USER_NAME}}.'],
-          { type: 'select', title: 'How are you?', dataKey: 'mood', options: [{ Low: 'support' }, { Fine: 'NEXT' }] },
-          { type: 'hypnotherapy', taskId: 'h1' },
-          ['See you tomorrow.'],
-        ],
-        support: [['Be gentle with yourself.']],
-      },
-    } as never,
-  };
-  state.program!.coreProgram[0] = [...state.program!.coreProgram[0], UNIFIED_ID];
-  return state;
-}
-
-async function openSession() {
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
-  const state = sessionState();
-  store.dispatch({
-    type: ActionType.INIT_USER,
-    user: state.user,
-    userData: {},
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: state.progress,
-    heartRate: null,
-    program: state.program,
-    maintenance: state.maintenance,
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries: [] },
-    coaching: null,
-    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
-  } as never);
-  const task: UserTask = {
-    taskId: UNIFIED_ID,
-    task: store.getState().program!.tasks[UNIFIED_ID],
-    completed: false,
-    programDay: { phase: ProgramPhase.Core, day: 0 },
-  };
-  const rendered = renderInHostStack(UnifiedSessionFlowStack, {
-    routeName: 'UnifiedSessionFlow',
-    store: store as never,
+const openSession = () =>
+  openUnifiedSession({
+    initialFlow: 'main',
+    textDurationMinutes: 2,
+    flows: {
+      main: [
+        ['Welcome, {{USER_NAME}}.'],
+        { type: 'select', title: 'How are you?', dataKey: 'mood', options: [{ Low: 'support' }, { Fine: 'NEXT' }] },
+        { type: 'hypnotherapy', taskId: 'h1' },
+        ['See you tomorrow.'],
+      ],
+      support: [['Be gentle with yourself.']],
+    },
   });
-  act(() => rendered.navigationRef.current?.navigate('UnifiedSessionFlow', { task, from: 'today' }));
-  return { ...rendered, store };
-}
 
 const completions = (store: { getState(): { progress: { completedTasks: { taskId: string }[] } } }) =>
   store.getState().progress.completedTasks.map(({ taskId }) => taskId);

@@ -4,34 +4,25 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeartRateRecorder } from '#/heartrate/HeartRateRecorder';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { audioPlayer } from '#/platform/audio';
-import { createAppStore } from '#/store/createAppStore';
 import { fixtureState } from '#/store/testing/fixtureState';
 import type { UserTask } from '#/store/types/UserTask';
 
 import { UnifiedHypnotherapySessionLayout } from './UnifiedHypnotherapySessionLayout';
 
-jest.mock('#/sessions/player/Hypnotherapy', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Hypnotherapy: ({ markComplete, onComplete }: { markComplete: () => void; onComplete: () => void }) => (
-      <>
-        <Pressable accessibilityRole="button" onPress={markComplete}>
-          <Text>Pass 70 %</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={onComplete}>
-          <Text>Queue ended</Text>
-        </Pressable>
-      </>
-    ),
-  };
-});
+// The player itself is tested on its own; here it only reports 70 % and the end of its queue.
+jest.mock(
+  '#/sessions/player/Hypnotherapy',
+  () => require('#/sessions/unified/testing/reportingHypnotherapyModule').reportingHypnotherapyModule,
+);
 jest.mock('#/store/reminders/Reminders', () => ({ Reminders: { refresh: jest.fn(async () => undefined) } }));
 
 const refresh: jest.Mock = jest.requireMock('#/store/reminders/Reminders').Reminders.refresh;
 
-function renderLayout() {
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+async function renderLayout() {
+  // Nothing an earlier test saved may be restored over the signed-in state.
+  const store = await restoredAppStore();
   const state = fixtureState();
   store.dispatch({ type: 'INIT_USER', ...state, heartRate: null, coaching: null } as never);
   const task: UserTask = {
@@ -60,8 +51,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('completes the day’s task once at 70 %, refreshes the reminders on every report and moves on at the end', () => {
-  const { onNext, completions } = renderLayout();
+it('completes the day’s task once at 70 %, refreshes the reminders on every report and moves on at the end', async () => {
+  const { onNext, completions } = await renderLayout();
   expect(HeartRateRecorder.start).toHaveBeenCalledWith({ type: 'task', taskId: 'h1' });
   fireEvent.press(screen.getByText('Pass 70 %'));
   fireEvent.press(screen.getByText('Pass 70 %'));
@@ -77,14 +68,14 @@ it('completes the day’s task once at 70 %, refreshes the reminders on every re
 });
 
 it('closing before 70 % leaves the session with nothing completed; after it the audio stops and the flow moves on', async () => {
-  const first = renderLayout();
+  const first = await renderLayout();
   fireEvent.press(screen.getByLabelText('Close'));
   expect(first.onCloseScreen).toHaveBeenCalled();
   expect(first.completions()).toEqual([]);
   first.unmount();
 
   const reset = jest.spyOn(audioPlayer(), 'reset');
-  const second = renderLayout();
+  const second = await renderLayout();
   fireEvent.press(screen.getByText('Pass 70 %'));
   await act(async () => fireEvent.press(screen.getByLabelText('Close')));
   expect(reset).toHaveBeenCalled();
@@ -92,9 +83,9 @@ it('closing before 70 % leaves the session with nothing completed; after it the 
   expect(second.onCloseScreen).not.toHaveBeenCalled();
 });
 
-it('a recording this screen started ends when the screen goes away before 70 %', () => {
+it('a recording this screen started ends when the screen goes away before 70 %', async () => {
   jest.spyOn(HeartRateRecorder, 'activeTaskId').mockReturnValue('h1');
-  const { unmount } = renderLayout();
+  const { unmount } = await renderLayout();
   unmount();
   expect(HeartRateRecorder.stop).toHaveBeenCalledTimes(1);
 });

@@ -2,7 +2,7 @@ import { ProgramPhase, TaskType } from '@omnira/api';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '#/store/createAppStore';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import type { UserTask } from '#/store/types/UserTask';
 
 import { UnifiedSessionFlowErrorBoundary, type SessionConfigSource } from './UnifiedSessionFlowErrorBoundary';
@@ -33,8 +33,9 @@ function Flow({ source, failOn }: { source: SessionConfigSource; failOn: readonl
   return <Text>{`Running the ${source} session`}</Text>;
 }
 
-function renderBoundary(failOn: readonly SessionConfigSource[], onLeave = jest.fn()) {
-  createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+async function renderBoundary(failOn: readonly SessionConfigSource[], onLeave = jest.fn()) {
+  // The boundary reads the session cache of the app's store; one an earlier test saved must not come back.
+  await restoredAppStore();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <UnifiedSessionFlowErrorBoundary originalTask={task} onLeave={onLeave}>
@@ -57,7 +58,7 @@ it('an unsupported screen refetches once, shows the loader meanwhile, and runs w
     if (generate.mock.calls.length === 0) throw new UnsupportedScreenError({ type: 'video' });
     return <Text>{`Running the ${source} session`}</Text>;
   }
-  createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  await restoredAppStore();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <UnifiedSessionFlowErrorBoundary originalTask={task} onLeave={jest.fn()}>
@@ -72,7 +73,7 @@ it('an unsupported screen refetches once, shows the loader meanwhile, and runs w
 });
 
 it('a configuration still unsupported after the refetch falls back to the static one, then to a way out, never looping', async () => {
-  const onLeave = renderBoundary(['cached', 'static']);
+  const onLeave = await renderBoundary(['cached', 'static']);
   await settle();
   await settle();
   expect(await screen.findByText('This session can’t be shown right now.')).toBeOnTheScreen();
@@ -82,7 +83,7 @@ it('a configuration still unsupported after the refetch falls back to the static
 });
 
 it('a cached configuration that stays unsupported is replaced by the static one', async () => {
-  renderBoundary(['cached']);
+  await renderBoundary(['cached']);
   await settle();
   expect(await screen.findByText('Running the static session')).toBeOnTheScreen();
 });

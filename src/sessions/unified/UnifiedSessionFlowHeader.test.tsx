@@ -1,13 +1,8 @@
-import { ProgramPhase, TaskType } from '@omnira/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/core/Analytics';
-import { HOME_TEXT, renderInHostStack } from '#/flows/testing/renderInHostStack';
-import { UnifiedSessionFlowStack } from '#/sessions/UnifiedSessionFlowStack';
-import { ActionType } from '#/store/ActionType';
-import { createAppStore } from '#/store/createAppStore';
-import { fixtureState } from '#/store/testing/fixtureState';
-import type { UserTask } from '#/store/types/UserTask';
+import { HOME_TEXT } from '#/flows/testing/renderInHostStack';
+import { openUnifiedSession, UNIFIED_SESSION_ID as UNIFIED_ID } from '#/sessions/unified/testing/openUnifiedSession';
 
 jest.mock('#/core/ApiClient', () => {
   const generateUnifiedSessionConfig = jest.fn(async () => ({ success: true }));
@@ -18,59 +13,24 @@ jest.mock('#/sessions/player/Hypnotherapy', () => {
   return { Hypnotherapy: () => <Text>The day’s audio</Text> };
 });
 
-const UNIFIED_ID = 'u9';
 const SKIP = 'Skip to hypnotherapy';
 const RESTART = 'Restart session';
 const LEAVE = 'Leave session';
 
 /** A static session: two messages, the audio, a closing message. */
-function openSession({ hideSkipToHypnotherapy = false, withAudio = true } = {}) {
-  const state = fixtureState();
-  state.program!.tasks[UNIFIED_ID] = {
-    type: TaskType.UnifiedSession,
-    text: 'Daily session',
-    flowConfig: {
-      initialFlow: 'main',
-      hideSkipToHypnotherapy,
-      flows: {
-        main: [
-          ['First message.'],
-          ['Second message.'],
-          ...(withAudio ? [{ type: 'hypnotherapy', taskId: 'h1' }] : []),
-          ['Closing message.'],
-        ],
-      },
-    } as never,
-  };
-  state.program!.coreProgram[0] = [...state.program!.coreProgram[0], UNIFIED_ID];
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
-  store.dispatch({
-    type: ActionType.INIT_USER,
-    user: state.user,
-    userData: {},
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: state.progress,
-    heartRate: null,
-    program: state.program,
-    maintenance: state.maintenance,
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries: [] },
-    coaching: null,
-    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
-  } as never);
-  const task: UserTask = {
-    taskId: UNIFIED_ID,
-    task: store.getState().program!.tasks[UNIFIED_ID],
-    completed: false,
-    programDay: { phase: ProgramPhase.Core, day: 0 },
-  };
-  const rendered = renderInHostStack(UnifiedSessionFlowStack, {
-    routeName: 'UnifiedSessionFlow',
-    store: store as never,
+const openSession = ({ hideSkipToHypnotherapy = false, withAudio = true } = {}) =>
+  openUnifiedSession({
+    initialFlow: 'main',
+    hideSkipToHypnotherapy,
+    flows: {
+      main: [
+        ['First message.'],
+        ['Second message.'],
+        ...(withAudio ? [{ type: 'hypnotherapy', taskId: 'h1' }] : []),
+        ['Closing message.'],
+      ],
+    },
   });
-  act(() => rendered.navigationRef.current?.navigate('UnifiedSessionFlow', { task, from: 'today' }));
-  return rendered;
-}
 
 // Past the loader's breath and a message's dots.
 const settle = (ms = 10_500) =>
@@ -100,7 +60,7 @@ afterEach(() => {
 });
 
 it('on the first screen the menu offers the audio and leaving, not a restart; skipping opens the audio', async () => {
-  openSession();
+  await openSession();
   await settle();
   await settle(3000);
   expect(screen.getByText('First message.')).toBeOnTheScreen();
@@ -118,7 +78,7 @@ it('on the first screen the menu offers the audio and leaving, not a restart; sk
 });
 
 it('on a later screen "Restart session" returns to the first one', async () => {
-  openSession();
+  await openSession();
   await settle();
   await settle(3000);
   fireEvent.press(screen.getByText('Tap to continue'));
@@ -136,7 +96,7 @@ it.each([
   ['the configuration hides it', { hideSkipToHypnotherapy: true }],
   ['the session has no audio', { withAudio: false }],
 ])('without "Skip to hypnotherapy" when %s; "Leave session" closes the session', async (_case, options) => {
-  openSession(options);
+  await openSession(options);
   await settle();
   await settle(3000);
   expect(openMenu()).toEqual([LEAVE]);
