@@ -1,8 +1,8 @@
 import { App, ProgramPhase, TaskType } from '@omnira/api';
 
 import { pinTimeZone } from '../../jest/pinTimeZone';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { ActionType } from '#/store/ActionType';
-import { createAppStore } from '#/store/createAppStore';
 import { Reminders } from '#/store/reminders/Reminders';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { FIXTURE_CORE_DAYS, fixtureProgram } from '#/store/testing/fixtureProgram';
@@ -34,8 +34,8 @@ const { Core, Maintenance } = ProgramPhase;
 
 async function storeOnDay(day: number, completedTasks: CompletedTask[] = [], initialSymptoms?: Record<string, number>) {
   jest.setSystemTime(START + day * DAY + 2 * 3_600_000);
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
-  await jest.advanceTimersByTimeAsync(0);
+  // Nothing an earlier test saved may be restored over this state.
+  const store = await restoredAppStore();
   store.dispatch({
     type: ActionType.INIT_USER,
     user: FIXTURE_USER,

@@ -1,5 +1,5 @@
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { ActionType } from '#/store/ActionType';
-import { createAppStore } from '#/store/createAppStore';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import type { ProgramConfig } from '@omnira/api';
@@ -18,8 +18,8 @@ export async function checkInStoreOnDay(
   }: { entries?: SymptomDiaryEntry[]; initialSymptoms?: Record<string, number>; program?: ProgramConfig } = {},
 ) {
   jest.setSystemTime(CHECK_IN_START + day * DAY + 2 * 3_600_000);
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
-  await jest.advanceTimersByTimeAsync(0);
+  // Nothing an earlier test saved may be restored over this state.
+  const store = await restoredAppStore();
   store.dispatch({
     type: ActionType.INIT_USER,
     user: FIXTURE_USER,
