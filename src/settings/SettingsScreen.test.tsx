@@ -11,8 +11,8 @@ import { Experiments } from '#/core/Experiments';
 import { Localization } from '#/core/Localization';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { Auth } from '#/navigation/Auth';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { testDoubles } from '#/platform/testing/testDoubles';
-import { createAppStore } from '#/store/createAppStore';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition, testEnvironment } from '#/store/testing/testEnvironment';
 import type { AppStoreState } from '#/store/AppStoreState';
@@ -27,8 +27,9 @@ const standIn = (name: string) =>
     return <Text>{`${name} opened`}</Text>;
   };
 
-function renderSettings(state: Partial<AppStoreState> = {}) {
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+async function renderSettings(state: Partial<AppStoreState> = {}) {
+  // Nothing an earlier test saved may be restored over the signed-in user.
+  const store = await restoredAppStore();
   store.dispatch({ type: 'SET_USER', user: fixtureState().user, userData: {} });
   const initial = { ...fixtureState(), ...state };
   if (initial.user !== fixtureState().user) store.dispatch({ type: 'SET_USER', user: initial.user, userData: {} });
@@ -89,18 +90,18 @@ const RELEASE_ROWS = [
 ];
 
 describe('the settings list', () => {
-  it('shows 11 rows to an ordinary account before the programme is complete, and tracks the opening', () => {
-    renderSettings();
+  it('shows 11 rows to an ordinary account before the programme is complete, and tracks the opening', async () => {
+    await renderSettings();
     expect(rowLabels()).toEqual(RELEASE_ROWS);
     expect(jest.mocked(Analytics.track).mock.calls).toContainEqual([{ event: Event.p_settings_opened }]);
     expect(screen.getByText('Sam')).toBeTruthy();
     expect(screen.getByText('sam@example.com')).toBeTruthy();
   });
 
-  it('the mood edition has no clinical guidelines', () => {
+  it('the mood edition has no clinical guidelines', async () => {
     setTestEdition('mood');
     Localization.initialize('mood');
-    renderSettings();
+    await renderSettings();
     expect(rowLabels()).toHaveLength(10);
     expect(screen.queryByText('Clinical practice guidelines')).toBeNull();
   });
@@ -108,24 +109,24 @@ describe('the settings list', () => {
   it.each([
     ['a development build', true, 'sam@example.com'],
     ['a test account', false, 'tester@omnira.test'],
-  ])('%s shows "Development" first', (_name, development, email) => {
+  ])('%s shows "Development" first', async (_name, development, email) => {
     testEnvironment.DEVELOPMENT = development;
-    renderSettings({ user: { userId: 'abc', email, name: 'Sam' } });
+    await renderSettings({ user: { userId: 'abc', email, name: 'Sam' } });
     expect(rowLabels()[0]).toBe('Development');
   });
 
-  it('an address that only contains the test domain is an ordinary account', () => {
-    renderSettings({ user: { userId: 'abc', email: 'x@omnira.test.example.com', name: 'Sam' } });
+  it('an address that only contains the test domain is an ordinary account', async () => {
+    await renderSettings({ user: { userId: 'abc', email: 'x@omnira.test.example.com', name: 'Sam' } });
     expect(screen.queryByText('Development')).toBeNull();
   });
 
-  it('a user without an address is an anonymous user', () => {
-    renderSettings({ user: { userId: 'abc', email: '', name: 'Sam' } });
+  it('a user without an address is an anonymous user', async () => {
+    await renderSettings({ user: { userId: 'abc', email: '', name: 'Sam' } });
     expect(screen.getByText('Anonymous User')).toBeTruthy();
   });
 
   it('opens the chat and the help centre through the support chat, with their events', async () => {
-    renderSettings();
+    await renderSettings();
     await press('Need help?');
     await press('Get in touch');
     expect(testDoubles.supportChat.calls.map(({ operation }) => operation)).toEqual(['showHelpCenter', 'startChat']);
@@ -138,7 +139,7 @@ describe('the settings list', () => {
   });
 
   it('the privacy row tracks its event and opens the app’s privacy page', async () => {
-    renderSettings();
+    await renderSettings();
     await press('Privacy policy');
     expect(await screen.findByText('Privacy opened')).toBeTruthy();
     expect(jest.mocked(Analytics.track).mock.calls).toContainEqual([
@@ -149,7 +150,7 @@ describe('the settings list', () => {
 
 describe('the dialogs', () => {
   it('restarting empties progress, diary and heart-rate recordings and returns to Today', async () => {
-    const store = renderSettings();
+    const store = await renderSettings();
     store.dispatch({
       type: 'MERGE_PROGRESS',
       progress: { completedTasks: [{ taskId: 'h1', programDay: { phase: 'coreProgram', day: 0 }, time: 1 }] },
@@ -169,7 +170,7 @@ describe('the dialogs', () => {
 
   it('logging out asks first, then signs out from the settings', async () => {
     const signOut = jest.spyOn(Auth, 'signOut').mockResolvedValue();
-    renderSettings();
+    await renderSettings();
     await press('Log out');
     expect(screen.getByText('You will be logged out of this account.')).toBeTruthy();
     await press("Yes, I'm sure");
@@ -179,7 +180,7 @@ describe('the dialogs', () => {
   it('deleting the account calls the backend, tracks the deletion and signs out', async () => {
     testDoubles.backend.functionReplies.set('deleteAccountSecondGen', async () => ({ success: true }));
     const signOut = jest.spyOn(Auth, 'signOut').mockResolvedValue();
-    renderSettings();
+    await renderSettings();
     await press('Delete account');
     await press('Yes, delete my account');
     await waitFor(() => expect(signOut).toHaveBeenCalledWith('DeleteAccount.confirmDeleteAccount'));
@@ -189,7 +190,7 @@ describe('the dialogs', () => {
   it('a failed deletion neither tracks nor signs out, and leaves the list showing', async () => {
     testDoubles.backend.functionReplies.set('deleteAccountSecondGen', async () => ({ success: false }));
     const signOut = jest.spyOn(Auth, 'signOut').mockResolvedValue();
-    renderSettings();
+    await renderSettings();
     await press('Delete account');
     await press('Yes, delete my account');
     await waitFor(() => expect(testDoubles.backend.functionCalls.at(-1)?.name).toBe('deleteAccountSecondGen'));
