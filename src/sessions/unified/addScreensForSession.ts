@@ -55,11 +55,63 @@ export function addRateScreenIfNeeded(config: UnifiedSessionConfig, taskId: stri
   return withInitial(config, [...screens, { type: 'rate', taskId }]);
 }
 
-const multi = (screens: unknown[], shouldSkip: () => boolean) => ({ type: 'multiScreen', screens, shouldSkip });
 const inWeekOne = (context: AddScreensContext) => context.programDay < 7;
 const AFTER_SESSION_TITLE = 'Which best describes your experience after today’s session?';
 const FEEDBACK_BODY =
   'That’s great! These responses reflect how your nervous system is adapting. With repetition, this regulation can become more consistent over time.';
+
+/** The screens as one multi-screen at the anchor; a replacement that would be skipped keeps the screen it replaces. */
+function addMultiScreen(
+  config: UnifiedSessionConfig,
+  findIndex: (screens: Screens) => number,
+  position: Position,
+  screens: () => Screens,
+  shouldSkip: () => boolean,
+) {
+  return addScreenRelativeTo({
+    config,
+    findIndex,
+    position,
+    screen: () => ({ type: 'multiScreen', screens: screens(), shouldSkip }),
+  });
+}
+
+/** After the session: its heart-rate screen, how it felt, then the feedback; only when today's session was recorded. */
+function addAfterSessionScreens(
+  config: UnifiedSessionConfig,
+  context: AddScreensContext,
+  heartRateScreen: object,
+  options: string[],
+) {
+  return addMultiScreen(
+    config,
+    findHypnotherapyIndex,
+    'after',
+    () => [
+      heartRateScreen,
+      { type: 'select', title: AFTER_SESSION_TITLE, options },
+      { type: 'hrPostSessionFeedback', body: FEEDBACK_BODY },
+    ],
+    () => !heartRateChecks.hasRecordingForTaskIds(context.daysTaskIds),
+  );
+}
+
+/** The welcome in place of the session's own, with the week-one text after it in the first week only. */
+function replaceWelcome(
+  config: UnifiedSessionConfig,
+  context: AddScreensContext,
+  welcome: string[],
+  weekOneText: string,
+  shouldSkip: () => boolean,
+) {
+  return addMultiScreen(
+    config,
+    findWelcomeIndex,
+    'replace',
+    () => [welcome, ...(inWeekOne(context) ? [[weekOneText]] : [])],
+    shouldSkip,
+  );
+}
 
 export function addFirstDayScreens(config: UnifiedSessionConfig) {
   return addScreenRelativeTo({
@@ -75,166 +127,117 @@ export function addFirstDayScreens(config: UnifiedSessionConfig) {
 }
 
 export function addDay1Screens(config: UnifiedSessionConfig, context: AddScreensContext) {
-  return addScreenRelativeTo({
+  return addAfterSessionScreens(
     config,
-    findIndex: findHypnotherapyIndex,
-    position: 'after',
-    screen: () =>
-      multi(
-        [
-          {
-            type: 'hrNervousSystem',
-            body: 'Well done on completing your session. Your heart rate showed a shift toward a calmer nervous system state.',
-            cardTitle: 'Today’s session',
-            cardBody: 'Your nervous system shifted during the session. Shifts naturally vary from session to session.',
-          },
-          {
-            type: 'select',
-            title: AFTER_SESSION_TITLE,
-            options: [
-              'I feel more relaxed',
-              'My breathing slowed',
-              'I feel less ‘on edge’',
-              'My thoughts are less busy',
-              'I feel more settled overall',
-            ],
-          },
-          { type: 'hrPostSessionFeedback', body: FEEDBACK_BODY },
-        ],
-        () => !heartRateChecks.hasRecordingForTaskIds(context.daysTaskIds),
-      ),
-  });
+    context,
+    {
+      type: 'hrNervousSystem',
+      body: 'Well done on completing your session. Your heart rate showed a shift toward a calmer nervous system state.',
+      cardTitle: 'Today’s session',
+      cardBody: 'Your nervous system shifted during the session. Shifts naturally vary from session to session.',
+    },
+    [
+      'I feel more relaxed',
+      'My breathing slowed',
+      'I feel less ‘on edge’',
+      'My thoughts are less busy',
+      'I feel more settled overall',
+    ],
+  );
 }
 
 export function addDay2Screens(config: UnifiedSessionConfig, context: AddScreensContext) {
-  return addScreenRelativeTo({
+  return addMultiScreen(
     config,
-    findIndex: findHypnotherapyIndex,
-    position: 'before',
-    screen: () =>
-      multi(
-        [
-          {
-            type: 'hrStartingPoint',
-            subtitle: 'Today’s starting point —',
-            stateContent: {
-              Alert: {
-                title: 'Alert',
-                body: 'Your heart rate suggests your nervous system is more alert today. This session will meet you here.',
-              },
-              Steady: {
-                title: 'Steady',
-                body: 'Your heart rate suggests your nervous system is in a steady state today. This session can help gently deepen that sense of calm.',
-              },
-              Settled: {
-                title: 'Settled',
-                body: 'Your heart rate suggests your nervous system is already settling. This session can help reinforce and extend that calm.',
-              },
-            },
+    findHypnotherapyIndex,
+    'before',
+    () => [
+      {
+        type: 'hrStartingPoint',
+        subtitle: 'Today’s starting point —',
+        stateContent: {
+          Alert: {
+            title: 'Alert',
+            body: 'Your heart rate suggests your nervous system is more alert today. This session will meet you here.',
           },
-        ],
-        () => !heartRateChecks.hasRecordingForTaskIds(context.daysTaskIds) || context.storedHypnoRecordingCount === 0,
-      ),
-  });
+          Steady: {
+            title: 'Steady',
+            body: 'Your heart rate suggests your nervous system is in a steady state today. This session can help gently deepen that sense of calm.',
+          },
+          Settled: {
+            title: 'Settled',
+            body: 'Your heart rate suggests your nervous system is already settling. This session can help reinforce and extend that calm.',
+          },
+        },
+      },
+    ],
+    () => !heartRateChecks.hasRecordingForTaskIds(context.daysTaskIds) || context.storedHypnoRecordingCount === 0,
+  );
 }
 
 export function addDay4Screens(config: UnifiedSessionConfig, context: AddScreensContext) {
-  return addScreenRelativeTo({
+  return replaceWelcome(
     config,
-    findIndex: findWelcomeIndex,
-    position: 'replace',
-    screen: () =>
-      multi(
-        [
-          [
-            'Welcome to today’s session, {{USER_NAME}}.',
-            'Yesterday’s session showed a shift in your resting heart rate. This shift is consistent with nervous system regulation during the session.',
-            'Shifts naturally vary from day to day.',
-          ],
-          ...(inWeekOne(context) ? [['In this session, we’re going to look at what causes your symptoms.']] : []),
-        ],
-        () =>
-          !heartRateChecks.hasRecordingForTaskIds(context.yesterdaysTaskIds) && !heartRateChecks.isMonitorConnected(),
-      ),
-  });
+    context,
+    [
+      'Welcome to today’s session, {{USER_NAME}}.',
+      'Yesterday’s session showed a shift in your resting heart rate. This shift is consistent with nervous system regulation during the session.',
+      'Shifts naturally vary from day to day.',
+    ],
+    'In this session, we’re going to look at what causes your symptoms.',
+    () => !heartRateChecks.hasRecordingForTaskIds(context.yesterdaysTaskIds) && !heartRateChecks.isMonitorConnected(),
+  );
 }
 
 export function addDay5Screens(config: UnifiedSessionConfig, context: AddScreensContext) {
-  return addScreenRelativeTo({
+  return replaceWelcome(
     config,
-    findIndex: findWelcomeIndex,
-    position: 'replace',
-    screen: () =>
-      multi(
-        [
-          [
-            'Hi {{USER_NAME}} – it’s good to have you back with us. You’ve begun building a consistent practice.',
-            'Consistency is associated with more stable heart rate patterns over time.',
-          ],
-          ...(inWeekOne(context)
-            ? [
-                [
-                  'Today we’ll build on our previous session and look at how gut-directed hypnotherapy works to address the root ‘cause’ of your symptoms.',
-                ],
-              ]
-            : []),
-        ],
-        () => !heartRateChecks.isMonitorConnected(),
-      ),
-  });
+    context,
+    [
+      'Hi {{USER_NAME}} – it’s good to have you back with us. You’ve begun building a consistent practice.',
+      'Consistency is associated with more stable heart rate patterns over time.',
+    ],
+    'Today we’ll build on our previous session and look at how gut-directed hypnotherapy works to address the root ‘cause’ of your symptoms.',
+    () => !heartRateChecks.isMonitorConnected(),
+  );
 }
 
 export function addDay6Screens(config: UnifiedSessionConfig, context: AddScreensContext) {
-  return addScreenRelativeTo({
+  return addAfterSessionScreens(
     config,
-    findIndex: findHypnotherapyIndex,
-    position: 'after',
-    screen: () =>
-      multi(
-        [
-          {
-            type: 'hrPostSessionSummary',
-            body: 'Your resting heart rate responded during today’s session, showing a shift toward a calmer nervous system state that supports better gut-brain communication.',
-          },
-          {
-            type: 'select',
-            title: AFTER_SESSION_TITLE,
-            options: [
-              'My body feels more relaxed',
-              'My breathing slowed down',
-              'I feel less ‘on edge’',
-              'My thoughts feel less busy',
-              'I feel more settled overall',
-            ],
-          },
-          { type: 'hrPostSessionFeedback', body: FEEDBACK_BODY },
-        ],
-        () => !heartRateChecks.hasRecordingForTaskIds(context.daysTaskIds),
-      ),
-  });
+    context,
+    {
+      type: 'hrPostSessionSummary',
+      body: 'Your resting heart rate responded during today’s session, showing a shift toward a calmer nervous system state that supports better gut-brain communication.',
+    },
+    [
+      'My body feels more relaxed',
+      'My breathing slowed down',
+      'I feel less ‘on edge’',
+      'My thoughts feel less busy',
+      'I feel more settled overall',
+    ],
+  );
 }
 
 export function addDay7Screens(config: UnifiedSessionConfig, context: AddScreensContext) {
-  return addScreenRelativeTo({
+  return addMultiScreen(
     config,
-    findIndex: findWelcomeIndex,
-    position: 'replace',
-    screen: () =>
-      multi(
-        [
-          {
-            type: 'hrWeeklyReview',
-            greeting: 'Hi {{USER_NAME}} – it’s great to see you.',
-            introText: "You've made a great start and your heart rate has shown an early positive response to:",
-            settlingResponseMultiple: 'Your resting heart rate showed a clear settling response during these sessions.',
-            settlingResponseSingle: 'Your resting heart rate showed a settling response during {{SESSION_NAME}}.',
-            revisitTop3: 'You can revisit these sessions anytime from your program menu.',
-            revisitSingle: 'You can revisit this session anytime from your program menu.',
-          },
-        ],
-        () => context.storedHypnoRecordingCount < 2,
-      ),
-  });
+    findWelcomeIndex,
+    'replace',
+    () => [
+      {
+        type: 'hrWeeklyReview',
+        greeting: 'Hi {{USER_NAME}} – it’s great to see you.',
+        introText: "You've made a great start and your heart rate has shown an early positive response to:",
+        settlingResponseMultiple: 'Your resting heart rate showed a clear settling response during these sessions.',
+        settlingResponseSingle: 'Your resting heart rate showed a settling response during {{SESSION_NAME}}.',
+        revisitTop3: 'You can revisit these sessions anytime from your program menu.',
+        revisitSingle: 'You can revisit this session anytime from your program menu.',
+      },
+    ],
+    () => context.storedHypnoRecordingCount < 2,
+  );
 }
 
 export function addHeartRateScreensIfNeeded({
