@@ -5,8 +5,9 @@ import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { appState, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
-import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
 // Slow enough that the session's download is seen on its way, on loopback.
@@ -26,19 +27,7 @@ after(() => stopStandInAndBrowser(backend, browser));
  * once the day's check-in reminder, which opens over Today a second after it shows, has been closed.
  */
 async function openTodaysSession(page: Page): Promise<string> {
-  const taskId = await page.evaluate(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    type Store = { getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } } };
-    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (!store?.getState) continue;
-      const { program } = store.getState();
-      return program.coreProgram[0].find((id) => program.tasks[id]?.type === 'hypnotherapy') as string;
-    }
-    throw new Error('No store above the home screen');
-  });
+  const taskId = await taskIdOfDay(page, 'hypnotherapy');
   await page.getByText('Complete your check-in', { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByTestId('modal-close').locator('visible=true').click();
   await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 5000 });
@@ -46,19 +35,11 @@ async function openTodaysSession(page: Page): Promise<string> {
   return taskId;
 }
 
-/** The completions in the app's own state, read from the store above the home screen, which stays mounted below the session. */
+/** The completions in the app's own state, which the home screen's store keeps while the session is over it. */
 const appCompletions = (page: Page) =>
-  page.evaluate(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    type Store = { getState(): { progress: { completedTasks: { taskId: string }[] } } };
-    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (store?.getState) return store.getState().progress.completedTasks.map(({ taskId }) => taskId);
-    }
-    throw new Error('No store above the home screen');
-  });
+  appState(page, (state) =>
+    (state.progress as { completedTasks: { taskId: string }[] }).completedTasks.map(({ taskId }) => taskId),
+  );
 
 describe('a hypnotherapy session in the web build', () => {
   it('downloads today’s session, plays it past 70 %, records the completion here and in the backend, and asks for a rating', async () => {
@@ -75,11 +56,7 @@ describe('a hypnotherapy session in the web build', () => {
         downloadThroughput: THROUGHPUT_BYTES_PER_SECOND,
         uploadThroughput: -1,
       });
-      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-        SESSION_KEY,
-        JSON.stringify(stored),
-      ] as const);
-      await page.goto(site.url);
+      await openSignedIn(page, site.url, stored);
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
       const taskId = await openTodaysSession(page);
 

@@ -27,12 +27,12 @@ export async function stopStandInAndBrowser(backend?: RunningBackend, browser?: 
   await backend?.close();
 }
 
-/** Signs an edition's demo account in; `stored` is the session record the web build keeps under its key. */
-export async function signInDemo(backendUrl: string, edition: string) {
+/** Signs an account in; `stored` is the session record the web build keeps under its key. */
+export async function signIn(backendUrl: string, email: string, password: string) {
   const reply = await fetch(`${backendUrl}/auth/signIn`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `demo.${edition}@omnira.test`, password: 'omnira-demo' }),
+    body: JSON.stringify({ email, password }),
   });
   assert.equal(reply.status, 200);
   const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
@@ -40,6 +40,25 @@ export async function signInDemo(backendUrl: string, edition: string) {
     uid: session.user.uid,
     stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
   };
+}
+
+/** Signs an edition's demo account in. */
+export function signInDemo(backendUrl: string, edition: string) {
+  return signIn(backendUrl, `demo.${edition}@omnira.test`, 'omnira-demo');
+}
+
+/**
+ * Opens `url` with `stored` kept as the web build's session. Only on the first load: a reload must keep the
+ * session the app has renewed since.
+ */
+export async function openSignedIn(page: Page, url: string, stored: unknown): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    },
+    [SESSION_KEY, JSON.stringify(stored)] as const,
+  );
+  await page.goto(url);
 }
 
 /**

@@ -5,8 +5,9 @@ import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { openTaskFromHome, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
-import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 // Only this edition wraps its first sessions in unified sessions.
 const EDITION = 'tavro';
@@ -21,47 +22,17 @@ before(async () => {
 after(() => stopStandInAndBrowser(backend, browser));
 
 /**
- * The home feed does not list the day's tasks yet, so the test opens today's unified session through the
- * app's own navigation object and store, reached from the home screen's element, as the feed's item will.
+ * Opens today's unified session through the app's own navigation, as the hero's "Get started" does. Not by a
+ * press: the session dropped below is fetched again before its transition ends, and the loader is not seen.
  */
 async function openTodaysUnifiedSession(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
-    type Store = {
-      getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } };
-      dispatch(action: { type: string; [field: string]: unknown }): void;
-    };
-    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    let navigation: Navigation | undefined;
-    let store: Store | undefined;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps ?? {};
-      navigation ??= (props.navigation as Navigation | undefined)?.navigate
-        ? (props.navigation as Navigation)
-        : undefined;
-      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
-    }
-    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
-    const { program } = store.getState();
-    const taskId = program.coreProgram[0].find((id) => program.tasks[id]?.type === 'unifiedSession') as string;
-    const task = {
-      taskId,
-      task: program.tasks[taskId],
-      completed: false,
-      programDay: { phase: 'coreProgram', day: 0 },
-    };
+  const checkIn = await taskIdOfDay(page, 'symptoms');
+  return openTaskFromHome(page, 'UnifiedSessionFlow', 'unifiedSession', 0, [
     // Today's check-in is done first: its reminder would otherwise open over the session.
-    const checkIn = program.coreProgram[0].find((id) => program.tasks[id]?.type === 'symptoms');
-    if (checkIn) {
-      store.dispatch({ type: 'COMPLETE_TASK', taskId: checkIn, phase: 'coreProgram', day: 0, context: 'today' });
-    }
+    { type: 'COMPLETE_TASK', taskId: checkIn, phase: 'coreProgram', day: 0, context: 'today' },
     // Start-up has already prefetched today's session; dropping it lets the loader be seen while it is generated.
-    store.dispatch({ type: 'generatedUnifiedSessionsApi/resetApiState' });
-    navigation.navigate({ name: 'UnifiedSessionFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
-    return taskId;
-  });
+    { type: 'generatedUnifiedSessionsApi/resetApiState' },
+  ]);
 }
 
 /** A tap in the lower part of a tap-through screen, clear of the header's buttons. */
@@ -74,11 +45,7 @@ describe('a unified session in the web build', () => {
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
     try {
-      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-        SESSION_KEY,
-        JSON.stringify(stored),
-      ] as const);
-      await page.goto(site.url);
+      await openSignedIn(page, site.url, stored);
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
       const taskId = await openTodaysUnifiedSession(page);
 
