@@ -1,10 +1,7 @@
 import { dayjs } from '@omnira/utils';
-import { useState, type ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Color } from '#/design/Color';
-import { PickerModalFrame } from '#/design/pickerModal/PickerModalFrame';
-import { Font } from '#/design/text/Font';
+import { DateTimeInputModal } from '#/design/pickerModal/DateTimeInputModal.web';
 
 import type { TimePickerModalProps } from './TimePickerModalProps';
 
@@ -18,27 +15,18 @@ export function pickedTime(start: Date, inputValue: string): Date | undefined {
 }
 
 /** In the browser the picker is the browser's own time input, in a sheet with confirm and cancel. */
-export function TimePickerModal({ visible, date, onConfirm, onCancel, testID }: TimePickerModalProps) {
-  const [value, setValue] = useState(asInputValue(date));
-  const picked = pickedTime(date, value);
+export function TimePickerModal(props: TimePickerModalProps) {
+  const { date } = props;
   return (
-    <PickerModalFrame
-      visible={visible}
-      placement="centre"
-      confirmDisabled={picked === undefined}
-      onConfirm={() => picked && onConfirm(picked)}
-      onCancel={onCancel}
+    <DateTimeInputModal
+      {...props}
+      type="time"
+      label="Time"
+      asInputValue={asInputValue}
+      pickedValue={(value) => pickedTime(date, value)}
       sheetStyle={styles.sheet}
-    >
-      <input
-        data-testid={testID}
-        aria-label="Time"
-        type="time"
-        value={value}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
-        style={{ fontSize: 22, padding: 12, fontFamily: Font.Book, color: Color.content.default }}
-      />
-    </PickerModalFrame>
+      inputPadding={12}
+    />
   );
 }
 

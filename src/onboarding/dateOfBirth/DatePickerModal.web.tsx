@@ -1,11 +1,8 @@
 import { dayjs } from '@omnira/utils';
-import { useState, type ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Color } from '#/design/Color';
-import { PickerModalFrame } from '#/design/pickerModal/PickerModalFrame';
+import { DateTimeInputModal } from '#/design/pickerModal/DateTimeInputModal.web';
 import { spacingSizeToPixels } from '#/design/spacing/spacingSizeToPixels';
-import { Font } from '#/design/text/Font';
 
 import type { DatePickerModalProps } from './DatePickerModalProps';
 import { parseStoredDate, STORED_DATE_FORMAT } from './dateOfBirthRules';
@@ -22,42 +19,19 @@ export function pickedDate(inputValue: string, minimumDate: Date, maximumDate: D
 }
 
 /** In the browser the picker is a native date input with the bounds as its min and max, in a sheet. */
-export function DatePickerModal({
-  visible,
-  date,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerModalProps) {
-  const [value, setValue] = useState(asInputValue(date));
-  const picked = pickedDate(value, minimumDate, maximumDate);
+export function DatePickerModal({ minimumDate, maximumDate, ...props }: DatePickerModalProps) {
   return (
-    <PickerModalFrame
-      visible={visible}
-      placement="centre"
-      confirmDisabled={picked === undefined}
-      onConfirm={() => picked && onConfirm(picked)}
-      onCancel={onCancel}
+    <DateTimeInputModal
+      {...props}
+      type="date"
+      label="Date of birth"
+      asInputValue={asInputValue}
+      pickedValue={(value) => pickedDate(value, minimumDate, maximumDate)}
+      min={asInputValue(minimumDate)}
+      max={asInputValue(maximumDate)}
       sheetStyle={styles.sheet}
-    >
-      <input
-        data-testid={testID}
-        aria-label="Date of birth"
-        type="date"
-        min={asInputValue(minimumDate)}
-        max={asInputValue(maximumDate)}
-        value={value}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
-        style={{
-          fontSize: 22,
-          padding: spacingSizeToPixels(2),
-          fontFamily: Font.Book,
-          color: Color.content.default,
-        }}
-      />
-    </PickerModalFrame>
+      inputPadding={spacingSizeToPixels(2)}
+    />
   );
 }
 
