@@ -87,52 +87,55 @@ describe('"Reset Test Accounts"', () => {
   const NAME = 'resetTestAccountsSecondGen';
   const dialogShown = () => screen.queryByText('Reset test accounts') !== null;
   const recorded = () => backend.crashlytics.errors.map(({ jsErrorName }) => jsErrorName);
-  const pass = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const pass = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
 
-  // Real time, watched in small steps: what counts is whether the notice came before or after the reply.
+  // A faked clock, watched in small steps: what counts is whether the notice came before or after the reply.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, number, boolean, 'after the reply' | 'before the reply' | 'never']>([
     ['a quick reply shows the notice as it arrives', 500, true, 'after the reply'],
     ['a slow reply shows it after one second, before the reply', 3000, true, 'before the reply'],
     ['a quick failure shows nothing and is recorded', 200, false, 'never'],
     ['a slow failure still shows the notice, its late failure ignored', 3000, false, 'before the reply'],
-  ])(
-    '%s',
-    async (_label, replyAfter, succeeds, expected) => {
-      let replied = false;
-      backend.functionReplies.set(
-        NAME,
-        () =>
-          new Promise((resolve, reject) =>
-            setTimeout(() => {
-              replied = true;
-              if (succeeds) resolve({ success: true });
-              else reject(new Error('PERMISSION_DENIED'));
-            }, replyAfter),
-          ),
-      );
-      renderControl(QualityAssuranceControls);
-      const pressed = Date.now();
-      await act(async () => fireEvent.press(screen.getByText('Reset Test Accounts')));
-      let shown: { elapsed: number; replied: boolean } | undefined;
-      while (Date.now() - pressed < replyAfter + 1500) {
-        await pass(25);
-        if (!shown && dialogShown()) shown = { elapsed: Date.now() - pressed, replied };
-      }
-      if (expected === 'never') {
-        expect(shown).toBeUndefined();
-        expect(recorded()).toEqual(['Unhandled Promise Rejection']);
-        return;
-      }
-      expect(shown?.replied).toBe(expected === 'after the reply');
-      if (expected === 'before the reply') expect(shown?.elapsed).toBeGreaterThanOrEqual(1000);
-      expect(recorded()).toEqual([]);
-      expect(screen.getByText(/This process will take about 4 minutes\./)).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByText('Okay')));
-      expect(dialogShown()).toBe(false);
-      // Each case watches the clock for up to 4.5 s, more than Jest's default allowance.
-    },
-    20_000,
-  );
+  ])('%s', async (_label, replyAfter, succeeds, expected) => {
+    let replied = false;
+    backend.functionReplies.set(
+      NAME,
+      () =>
+        new Promise((resolve, reject) =>
+          setTimeout(() => {
+            replied = true;
+            if (succeeds) resolve({ success: true });
+            else reject(new Error('PERMISSION_DENIED'));
+          }, replyAfter),
+        ),
+    );
+    renderControl(QualityAssuranceControls);
+    const pressed = Date.now();
+    // A plain press: an async act around it would wait for the faked clock, which only `pass` moves.
+    fireEvent.press(screen.getByText('Reset Test Accounts'));
+    let shown: { elapsed: number; replied: boolean } | undefined;
+    while (Date.now() - pressed < replyAfter + 1500) {
+      await pass(25);
+      if (!shown && dialogShown()) shown = { elapsed: Date.now() - pressed, replied };
+    }
+    if (expected === 'never') {
+      expect(shown).toBeUndefined();
+      expect(recorded()).toEqual(['Unhandled Promise Rejection']);
+      return;
+    }
+    expect(shown?.replied).toBe(expected === 'after the reply');
+    if (expected === 'before the reply') expect(shown?.elapsed).toBeGreaterThanOrEqual(1000);
+    expect(recorded()).toEqual([]);
+    expect(screen.getByText(/This process will take about 4 minutes\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await pass(0);
+    expect(dialogShown()).toBe(false);
+  });
 });
 
 it.each([
