@@ -5,8 +5,10 @@ import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { appState, openTaskFromHome, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
-import { DIST, PHONE, SESSION_KEY, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { setAsideCheckInReminder } from './setAsideCheckInReminder';
+import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 // The tavro export whose Bluetooth central is the simulated heart-rate sensor.
 const EXPORT = 'tavro-hr';
@@ -21,54 +23,11 @@ before(async () => {
 
 after(() => stopStandInAndBrowser(backend, browser));
 
-/** Signs the seeded account that was given a monitor in, as the web build keeps its session. */
-async function signInMonitor() {
-  const { email, password } = backend.backend.monitorAccount;
-  const reply = await fetch(`${backend.url}/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  assert.equal(reply.status, 200);
-  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-  return {
-    uid: session.user.uid,
-    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
-  };
-}
-
-/** Opens today's unified session through the app's own navigation object, as the home feed's item will. */
+/** Today's unified session, opened with a press on the hero's "Get started"; gives its task id. */
 async function openTodaysUnifiedSession(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
-    type Store = {
-      getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } };
-    };
-    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    let navigation: Navigation | undefined;
-    let store: Store | undefined;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps ?? {};
-      navigation ??= (props.navigation as Navigation | undefined)?.navigate
-        ? (props.navigation as Navigation)
-        : undefined;
-      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
-    }
-    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
-    const { program } = store.getState();
-    const taskId = program.coreProgram[0].find((id) => program.tasks[id]?.type === 'unifiedSession');
-    if (!taskId) throw new Error('Programme day 0 has no unified session');
-    const task = {
-      taskId,
-      task: program.tasks[taskId],
-      completed: false,
-      programDay: { phase: 'coreProgram', day: 0 },
-    };
-    navigation.navigate({ name: 'UnifiedSessionFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
-    return taskId;
-  });
+  const taskId = await taskIdOfDay(page, 'unifiedSession');
+  await page.getByTestId('get-started-button').click();
+  return taskId;
 }
 
 /** A tap in the lower part of a tap-through screen, clear of the header's buttons. */
@@ -86,16 +45,15 @@ async function tapUntil(page: Page, text: string | RegExp, taps = 8): Promise<vo
   await target.waitFor({ timeout: 5000 });
 }
 
-async function openSignedIn(page: Page, url: string, stored: unknown): Promise<void> {
-  // Only on the first load: a reload must keep the session the app has renewed since.
-  await page.addInitScript(
-    ([key, value]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    },
-    [SESSION_KEY, JSON.stringify(stored)] as const,
-  );
-  await page.goto(url);
+/** Signs the seeded account that was given a monitor in and opens `url` on Today. */
+async function openAsMonitorAccount(page: Page, url: string) {
+  const { email, password } = backend.backend.monitorAccount;
+  const account = await signIn(backend.url, email, password);
+  // Today's check-in reminder is another screen's; it must not stand over the hero's button.
+  await setAsideCheckInReminder(page);
+  await openSignedIn(page, url, account.stored);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+  return account;
 }
 
 type RecordingDoc = { id: string; data: { taskId?: string; stats?: { sampleCount?: number } } };
@@ -130,12 +88,11 @@ function storedIntervals(uid: string, docId: string): { heartRate: number | null
 
 describe('the heart-rate monitor in a unified session', () => {
   it('connects the simulated monitor, records the session to its end and keeps the recording once', async () => {
-    const { uid, stored } = await signInMonitor();
     const site = await serveStatic(`${DIST}/${EXPORT}`);
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
     try {
-      await openSignedIn(page, site.url, stored);
+      const { uid } = await openAsMonitorAccount(page, site.url);
       const taskId = await openTodaysUnifiedSession(page);
 
       await page.getByText('Waiting for connection').waitFor({ timeout: 30_000 });
@@ -190,17 +147,9 @@ describe('the heart-rate monitor in a unified session', () => {
       await page.waitForTimeout(2000);
       const afterReload = storedRecordings(uid);
       assert.deepEqual(afterReload.map(({ id }) => id).sort(), recordings.map(({ id }) => id).sort());
-      const inApp = await page.evaluate(() => {
-        type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-        type Store = { getState(): { heartRate: { recordings: { taskId: string }[] } } };
-        const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-        const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-        for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-          const store = fiber.memoizedProps?.store as Store | undefined;
-          if (store?.getState) return store.getState().heartRate.recordings.map(({ taskId: id }) => id);
-        }
-        return undefined;
-      });
+      const inApp = await appState(page, (state) =>
+        (state.heartRate as { recordings: { taskId: string }[] }).recordings.map(({ taskId: id }) => id),
+      );
       assert.deepEqual(inApp?.slice().sort(), ['h1', taskId].sort());
       assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
@@ -215,15 +164,15 @@ describe('the heart-rate monitor in a unified session', () => {
   });
 
   it('with no monitor in range the screen waits, then says "Connection Failed" once the scan limit has passed', async () => {
-    const { stored } = await signInMonitor();
     const site = await serveStatic(`${DIST}/${EXPORT}`);
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
     try {
       // The page's clock runs on its own until the test moves it past the 30 s limit.
       await page.clock.install();
-      await openSignedIn(page, `${site.url}/?hrSensor=absent`, stored);
-      await openTodaysUnifiedSession(page);
+      await openAsMonitorAccount(page, `${site.url}/?hrSensor=absent`);
+      // After the test above the day's session is done and the hero has no "Get started": the app's own navigation.
+      await openTaskFromHome(page, 'UnifiedSessionFlow', 'unifiedSession');
 
       await page.getByText('Waiting for connection').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1500);
