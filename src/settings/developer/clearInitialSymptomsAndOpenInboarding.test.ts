@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import type { AppNavigation } from '#/navigation/hooks/useAppNavigation';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { testDoubles } from '#/platform/testing/testDoubles';
-import { createAppStore } from '#/store/createAppStore';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import { TAVRO_INITIAL_SYMPTOM_KEYS } from '#/symptoms/TAVRO_INITIAL_SYMPTOM_KEYS';
@@ -24,7 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 const COMPLETE_RECORD = Object.fromEntries(TAVRO_INITIAL_SYMPTOM_KEYS.map((key) => [key, 1]));
 
 it('drops a complete tavro record locally, opens inboarding at its first screen and writes no document', async () => {
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  // Nothing an earlier test saved may be restored over the signed-in user.
+  const store = await restoredAppStore();
   store.dispatch({ type: 'SET_USER', user: FIXTURE_USER, userData: { initialSymptoms: COMPLETE_RECORD, a: ['b'] } });
   await settle();
   testDoubles.backend.documents.clear();
@@ -43,7 +44,8 @@ it('drops a complete tavro record locally, opens inboarding at its first screen 
 });
 
 it('without a signed-in user dispatches nothing and still opens inboarding', async () => {
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  // Restored from an emptied saved copy, so no user an earlier test signed in comes back.
+  const store = await restoredAppStore();
   const before = store.getState();
   const nav = navigation();
   clearInitialSymptomsAndOpenInboarding(store.dispatch, nav);
