@@ -31,8 +31,8 @@ const TARGETS = [
   AppRoutes.FlareUp,
 ] as const;
 
-function renderModule(moduleId: number | 'postProgram', completedTasks: CompletedTask[] = []) {
-  const store = programmeStore({ completedTasks });
+async function renderModule(moduleId: number | 'postProgram', completedTasks: CompletedTask[] = []) {
+  const store = await programmeStore({ completedTasks });
   const view = renderWithNavigation(
     <Stack.Navigator>
       <Stack.Screen name={AppRoutes.ProgramModule} component={ProgramModuleScreen} initialParams={{ moduleId }} />
@@ -99,8 +99,8 @@ describe('the module entries', () => {
 });
 
 describe('ProgramModuleScreen on day 9', () => {
-  it('locks the days after today and leaves today and earlier open', () => {
-    renderModule(1);
+  it('locks the days after today and leaves today and earlier open', async () => {
+    await renderModule(1);
     expect(screen.getByText('Week 2')).toBeTruthy();
     expect(screen.getByText('Going deeper')).toBeTruthy();
     expect(['h8', 'h9', 'h10'].map((id, index) => isLocked(id, 7 + index))).toEqual([false, false, false]);
@@ -109,8 +109,8 @@ describe('ProgramModuleScreen on day 9', () => {
     expect(within(row('h10', 9)).queryByTestId('LockGlyph')).toBeNull();
   });
 
-  it('captions by day in the module, a multi-day task by its subtitle, and marks completion per row', () => {
-    renderModule(1, [completion('workbook', 8, 1), completion('repeat', 7, 1)]);
+  it('captions by day in the module, a multi-day task by its subtitle, and marks completion per row', async () => {
+    await renderModule(1, [completion('workbook', 8, 1), completion('repeat', 7, 1)]);
     expect(within(row('workbook', 7)).getByText('Workbook')).toBeTruthy();
     expect(row('workbook', 7).props.accessibilityState.checked).toBe(true);
     expect(within(row('workbook', 7)).getByTestId('TaskStatusDone')).toBeTruthy();
@@ -122,8 +122,8 @@ describe('ProgramModuleScreen on day 9', () => {
     expect(within(row('r9a', 8)).getByText('Day 2: Morning')).toBeTruthy();
   });
 
-  it('labels the sections with the edition’s names', () => {
-    renderModule(1);
+  it('labels the sections with the edition’s names', async () => {
+    await renderModule(1);
     expect(screen.getByText('Further readings')).toBeTruthy();
     expect(screen.getByText('Daily sessions')).toBeTruthy();
   });
@@ -132,8 +132,8 @@ describe('ProgramModuleScreen on day 9', () => {
     ['a reading', 'repeat', 7, AppRoutes.SessionFlow, 'repeat'],
     ['a session', 'h9', 8, AppRoutes.SessionFlow, 'h9'],
     ['a unified session', 'u10', 9, AppRoutes.UnifiedSessionFlow, 'Task u10'],
-  ])('opens %s with "progress" under its route key', (_name, taskId, day, route, key) => {
-    renderModule(1);
+  ])('opens %s with "progress" under its route key', async (_name, taskId, day, route, key) => {
+    await renderModule(1);
     fireEvent.press(row(taskId, day));
     const target = opened.at(-1);
     expect(target?.name).toBe(route);
@@ -144,9 +144,9 @@ describe('ProgramModuleScreen on day 9', () => {
     expect(sessionRouteId(route, target?.params)).toBe(key);
   });
 
-  it('opens coaching with its trigger task', () => {
+  it('opens coaching with its trigger task', async () => {
     mockProgramDay.current = { phase: 'coreProgram', day: 12 };
-    renderModule(1);
+    await renderModule(1);
     fireEvent.press(row('c1', 10));
     expect(opened.at(-1)).toMatchObject({
       name: AppRoutes.CoachingFlow,
@@ -154,15 +154,15 @@ describe('ProgramModuleScreen on day 9', () => {
     });
   });
 
-  it('a locked row does not open', () => {
-    renderModule(1);
+  it('a locked row does not open', async () => {
+    await renderModule(1);
     fireEvent.press(row('c1', 10));
     expect(opened).toEqual([]);
   });
 
-  it('the toolkit in tavro opens the flare-up list and keeps offboarding from opening by itself', () => {
+  it('the toolkit in tavro opens the flare-up list and keeps offboarding from opening by itself', async () => {
     mockProgramDay.current = { phase: 'coreProgram', day: 13 };
-    const { store } = renderModule(1);
+    const { store } = await renderModule(1);
     fireEvent.press(row('t1', 11));
     expect(opened.at(-1)?.name).toBe(AppRoutes.FlareUp);
     expect(store.getState().userData.flareUpOverride).toBe(true);
@@ -171,7 +171,7 @@ describe('ProgramModuleScreen on day 9', () => {
   it('the toolkit in meno before the end shows the alert instead', async () => {
     useEdition('meno');
     mockProgramDay.current = { phase: 'coreProgram', day: 13 };
-    const { store } = renderModule(1);
+    const { store } = await renderModule(1);
     fireEvent.press(row('t1', 11));
     await act(async () => undefined);
     expect(screen.getByText('Flare-up toolkit will be available when you finish the program.')).toBeTruthy();
@@ -182,15 +182,15 @@ describe('ProgramModuleScreen on day 9', () => {
 });
 
 describe('ProgramModuleScreen after the core programme', () => {
-  it('locks nothing in maintenance', () => {
+  it('locks nothing in maintenance', async () => {
     mockProgramDay.current = { phase: 'maintenance', day: 2 };
-    renderModule(2);
+    await renderModule(2);
     expect(isLocked('h21', 20)).toBe(false);
   });
 
-  it('the post-programme module shows its title and no status marks or captions', () => {
+  it('the post-programme module shows its title and no status marks or captions', async () => {
     mockProgramDay.current = { phase: 'maintenance', day: 0 };
-    renderModule('postProgram');
+    await renderModule('postProgram');
     expect(screen.getByText('Ongoing IBS support')).toBeTruthy();
     expect(screen.getByText('Manage flare-ups and maintain results')).toBeTruthy();
     expect(screen.getByText('Where next?')).toBeTruthy();

@@ -27,14 +27,15 @@ const Target = ({ route }: { route: { name: string; params?: unknown } }) => {
   return null;
 };
 
-function renderProgram(options: { completedTasks?: CompletedTask[]; enrolledRct?: EnrolledRct } = {}) {
+async function renderProgram(options: { completedTasks?: CompletedTask[]; enrolledRct?: EnrolledRct } = {}) {
+  const store = await programmeStore(options);
   return renderWithNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Program" component={ProgramScreen} />
       <Stack.Screen name="ProgramModule" component={Target} />
       <Stack.Screen name="DrIlvane" component={Target} />
     </Stack.Navigator>,
-    programmeStore(options),
+    store,
   );
 }
 
@@ -60,8 +61,8 @@ beforeEach(() => {
 });
 
 describe('ProgramScreen', () => {
-  it('on day 0: the first week is current at 0 % with no line above, later weeks locked on a grey line', () => {
-    renderProgram();
+  it('on day 0: the first week is current at 0 % with no line above, later weeks locked on a grey line', async () => {
+    await renderProgram();
     expect(screen.getByText('Your program')).toBeTruthy();
     expect(ring(0).props.accessibilityLabel).toBe(IconType.PROGRESS_MODULE_PERCENTAGE);
     expect(ring(0).props.style).toMatchObject({ width: 56, height: 56 });
@@ -78,22 +79,22 @@ describe('ProgramScreen', () => {
     expect(Analytics.track).toHaveBeenCalledWith({ event: 'p-program-opened' });
   });
 
-  it('shows the current week done as a filled tick, and a past week with tasks left as a plain tick', () => {
+  it('shows the current week done as a filled tick, and a past week with tasks left as a plain tick', async () => {
     mockProgramDay.current = { phase: 'coreProgram', day: 8 };
     const program = threeWeekProgram();
     // Every task of week 2 done on each day it stands on; week 1 only partly.
     const week2 = program.coreProgram
       .slice(7, 14)
       .flatMap((ids, index) => ids.map((id) => completion(String(id), index + 7, 1)));
-    renderProgram({ completedTasks: [...week2, completion('h1', 0, 1)] });
+    await renderProgram({ completedTasks: [...week2, completion('h1', 0, 1)] });
     expect(ring(0).props.accessibilityLabel).toBe(IconType.PROGRESS_MODULE_AVAILABLE);
     expect(ring(1).props.accessibilityLabel).toBe(IconType.PROGRESS_MODULE_COMPLETED);
     expect(connectors(1)).toEqual(['accent', 'grey']);
   });
 
-  it('in maintenance every week is past and the whole line is accent', () => {
+  it('in maintenance every week is past and the whole line is accent', async () => {
     mockProgramDay.current = { phase: 'maintenance', day: 3 };
-    renderProgram();
+    await renderProgram();
     for (const moduleId of [0, 1, 2]) {
       expect(ring(moduleId).props.accessibilityLabel).toBe(IconType.PROGRESS_MODULE_AVAILABLE);
     }
@@ -104,29 +105,29 @@ describe('ProgramScreen', () => {
     ]);
   });
 
-  it('opens a module, even a locked one, and reports the user’s own week', () => {
+  it('opens a module, even a locked one, and reports the user’s own week', async () => {
     mockProgramDay.current = { phase: 'coreProgram', day: 10 };
-    renderProgram();
+    await renderProgram();
     fireEvent.press(screen.getByTestId('ProgramModule-2'));
     expect(opened.at(-1)).toEqual({ name: 'ProgramModule', params: { moduleId: 2 } });
     expect(Analytics.track).toHaveBeenCalledWith({ event: 'p-week-opened', context: 'progress', week: 2 });
   });
 
-  it('opens the post-programme module and, in tavro, the biography', () => {
-    renderProgram();
+  it('opens the post-programme module and, in tavro, the biography', async () => {
+    await renderProgram();
     expect(screen.getByText('Ongoing IBS support')).toBeTruthy();
     expect(screen.getByText('World-leading expert in the management of IBS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PostProgram'));
     expect(opened.at(-1)).toEqual({ name: 'ProgramModule', params: { moduleId: 'postProgram' } });
     expect(Analytics.track).toHaveBeenCalledWith({ event: 'p-post_program-opened', context: 'progress' });
     screen.unmount();
-    renderProgram();
+    await renderProgram();
     fireEvent.press(screen.getByTestId('CreatorSection'));
     expect(opened.at(-1)?.name).toBe('DrIlvane');
   });
 
-  it('a trial user sees neither the post-programme row nor the creator card', () => {
-    renderProgram({ enrolledRct: { id: 'tavro-ibd-2025', arm: 'control' } });
+  it('a trial user sees neither the post-programme row nor the creator card', async () => {
+    await renderProgram({ enrolledRct: { id: 'tavro-ibd-2025', arm: 'control' } });
     expect(screen.getByText('Week 1')).toBeTruthy();
     expect(screen.queryByTestId('PostProgram')).toBeNull();
     expect(screen.queryByTestId('CreatorSection')).toBeNull();
@@ -136,9 +137,9 @@ describe('ProgramScreen', () => {
     ['pain', false, false],
     ['meno', true, false],
     ['quit', true, false],
-  ] as const)('in %s the creator card shows: %s, and opens the biography: %s', (edition, shown, opens) => {
+  ] as const)('in %s the creator card shows: %s, and opens the biography: %s', async (edition, shown, opens) => {
     useEdition(edition);
-    renderProgram();
+    await renderProgram();
     const card = screen.queryByTestId('CreatorSection');
     expect(card !== null).toBe(shown);
     if (card) {
@@ -147,10 +148,10 @@ describe('ProgramScreen', () => {
     }
   });
 
-  it('in mood, day 10 on Skill 1 reports week 2', () => {
+  it('in mood, day 10 on Skill 1 reports week 2', async () => {
     useEdition('mood');
     mockProgramDay.current = { phase: 'coreProgram', day: 10 };
-    renderProgram();
+    await renderProgram();
     expect(screen.getByText('Skill 1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ProgramModule-0'));
     expect(Analytics.track).toHaveBeenCalledWith({ event: 'p-week-opened', context: 'progress', week: 2 });

@@ -1,7 +1,7 @@
 import type { ProgramConfig, ProgramTask } from '@omnira/api';
 
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { ActionType } from '#/store/ActionType';
-import { createAppStore } from '#/store/createAppStore';
 import { fixtureState } from '#/store/testing/fixtureState';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { EnrolledRct } from '#/store/types/UserRecord';
@@ -50,11 +50,13 @@ export function threeWeekProgram(): ProgramConfig {
   };
 }
 
-export function programmeStore({
+/** A signed-in store on the three-week programme, once it has restored an emptied saved copy. */
+export async function programmeStore({
   completedTasks = [],
   enrolledRct,
 }: { completedTasks?: CompletedTask[]; enrolledRct?: EnrolledRct } = {}) {
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+  // Nothing an earlier test saved may be restored over this state.
+  const store = await restoredAppStore();
   const state = fixtureState();
   store.dispatch({
     type: ActionType.INIT_USER,
