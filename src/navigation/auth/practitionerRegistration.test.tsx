@@ -26,7 +26,7 @@ async function press(text: string) {
 
 async function openPractitionerForm() {
   backend.functionReplies.set('doesUserExistSecondGen', reply({ hasVelmoraId: false, hasProductAccount: false }));
-  const rendered = renderAuthStack();
+  const rendered = await renderAuthStack();
   await press('I am a Healthcare Practitioner');
   await typeInto('auth-email-input', 'dr@example.com');
   await press('Next');

@@ -56,7 +56,7 @@ describe('the e-mail step', () => {
     ['no account and the practitioner box opens practitioner registration', false, false, true, 'Continue'],
   ])('%s', async (_name, hasVelmoraId, hasProductAccount, practitioner, shown) => {
     existence(hasVelmoraId, hasProductAccount);
-    renderAuthStack();
+    await renderAuthStack();
     if (practitioner) await press('I am a Healthcare Practitioner');
     await submitEmail('  ana@example.com ');
 
@@ -68,7 +68,7 @@ describe('the e-mail step', () => {
 
   it('an account of another edition shows the address with the explanation; one of this edition only the address', async () => {
     existence(true, false);
-    renderAuthStack();
+    await renderAuthStack();
     await submitEmail('ana@example.com');
     expect(await screen.findByText(`ana@example.com\n\n${EXISTING_ACCOUNT_TEXT}`)).toBeTruthy();
     expect(screen.getByTestId('auth-accept-terms-switch')).toBeTruthy();
@@ -79,15 +79,15 @@ describe('the e-mail step', () => {
     ['', 'Email is required'],
     ['not-an-address', 'Enter a valid email'],
   ])('the address "%s" never reaches the backend and shows "%s"', async (email, message) => {
-    renderAuthStack();
+    await renderAuthStack();
     await submitEmail(email);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(backend.functionCalls).toEqual([]);
   });
 
-  it.each(['meno', 'mood', 'pain', 'quit'] as const)('the %s edition shows no practitioner box', (edition) => {
+  it.each(['meno', 'mood', 'pain', 'quit'] as const)('the %s edition shows no practitioner box', async (edition) => {
     setTestEdition(edition);
-    renderAuthStack();
+    await renderAuthStack();
     expect(screen.queryByText('I am a Healthcare Practitioner')).toBeNull();
   });
 
@@ -97,7 +97,7 @@ describe('the e-mail step', () => {
         code: 'auth/invalid-email',
       });
     });
-    renderAuthStack();
+    await renderAuthStack();
     await submitEmail('ana@example.com');
     expect(await screen.findByText('Email is not valid')).toBeTruthy();
 
@@ -112,7 +112,7 @@ describe('the e-mail step', () => {
 describe('the password step', () => {
   async function openLogIn() {
     existence(true, true);
-    const rendered = renderAuthStack();
+    const rendered = await renderAuthStack();
     await submitEmail(' sam@example.com ');
     await screen.findByText('Enter your password');
     return rendered;
@@ -173,7 +173,7 @@ describe('the password step', () => {
       'registerExistingUserSecondGen',
       reply({ user: { userId: 'u-3', email: 'old@example.com', name: 'Old' } }),
     );
-    const { store } = renderAuthStack();
+    const { store } = await renderAuthStack();
     await submitEmail('old@example.com');
     await typeInto('auth-password-input', 'secret1');
     await press('Log in');
@@ -199,7 +199,7 @@ describe('the signed-out stack', () => {
   it('opens on Login and records a screen view named after each route value, the legal pages included', async () => {
     const screenViews = jest.spyOn(Analytics, 'screen');
     existence(false, false);
-    const { navigationRef } = renderAuthStack();
+    const { navigationRef } = await renderAuthStack();
     await submitEmail('new@example.com');
     await screen.findByText('Create an account');
     await press('Terms');
@@ -225,7 +225,7 @@ describe('the signed-out stack', () => {
 describe('registration', () => {
   async function openRegistration() {
     existence(false, false);
-    const rendered = renderAuthStack();
+    const rendered = await renderAuthStack();
     await submitEmail(' new@example.com ');
     await screen.findByText('Create an account');
     return rendered;
@@ -298,7 +298,7 @@ describe('registration', () => {
 describe('password reset', () => {
   async function openReset() {
     existence(true, true);
-    renderAuthStack();
+    await renderAuthStack();
     await submitEmail('sam@example.com');
     await press('Reset');
     await screen.findByText('Reset your password');

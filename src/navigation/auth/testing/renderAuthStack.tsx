@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { AuthStack } from '#/navigation/AuthStack';
 import { RootRoutes } from '#/navigation/RootRoutes';
-import { createAppStore } from '#/store/createAppStore';
+import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 
 const Root = createStackNavigator();
 
@@ -17,8 +17,9 @@ function AppStackStandIn() {
 }
 
 /** The signed-out stack under a root stack whose app route only says that it opened. */
-export function renderAuthStack() {
-  const { store } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
+export async function renderAuthStack() {
+  // An account an earlier test signed in must not be restored into this one.
+  const store = await restoredAppStore();
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const rendered = render(
     <SafeAreaProvider>
