@@ -6,8 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, SESSION_KEY, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { hideCheckInReminder, setAsideCheckInReminder } from './setAsideCheckInReminder';
+import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
 
@@ -19,22 +19,6 @@ before(async () => {
 });
 
 after(() => stopStandInAndBrowser(backend, browser));
-
-/** Signs the seeded week-2 account in; the web build keeps the returned record under its session key. */
-async function signInWeekTwo() {
-  const { email, password } = backend.backend.menoWeekTwoAccount;
-  const reply = await fetch(`${backend.url}/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  assert.equal(reply.status, 200);
-  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-  return {
-    uid: session.user.uid,
-    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
-  };
-}
 
 type StoredResult = { period: { week: number }; responses: { name: string; value: string[] }[]; completedAt?: number };
 
@@ -52,40 +36,21 @@ async function coachingResults(uid: string, page: Page, finished: boolean): Prom
 
 const pause = (page: Page) => page.waitForTimeout(1200);
 
-/** The home's own check-in prompt may stand over the review; it is another screen's, so it is set aside. */
-async function hideCheckInPrompt(page: Page): Promise<void> {
-  const button = page.getByText('Complete your check-in', { exact: true }).last();
-  await button.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await button.count()) === 0) return;
-  await button.evaluate((element) => {
-    let layer: Element = element;
-    while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
-    if (layer instanceof HTMLElement && !layer.querySelector('[data-testid="HomeScreen"]'))
-      layer.style.display = 'none';
-  });
-}
-
 describe('the weekly coaching review in the web build', () => {
   it('opens by itself in week 2, runs to the diary, stores the finished review and does not open again', async () => {
-    const { uid, stored } = await signInWeekTwo();
+    const { email, password } = backend.backend.menoWeekTwoAccount;
+    const { uid, stored } = await signIn(backend.url, email, password);
     const site = await serveStatic(`${DIST}/${EDITION}`);
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
     try {
-      // Only once: a reload must keep the session the app has refreshed since.
-      await page.addInitScript(
-        ([key, value]) => {
-          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-        },
-        [SESSION_KEY, JSON.stringify(stored)] as const,
-      );
       await setAsideCheckInReminder(page);
-      await page.goto(site.url);
+      await openSignedIn(page, site.url, stored);
 
       await page.getByText('What a start, Maya!').waitFor({ timeout: 30_000 });
       await page.getByText(/Week 1 Results:/).waitFor();
       await page.getByText(/50% total reduction in your hot flashes based on 2 entries/).waitFor();
-      await hideCheckInPrompt(page);
+      await hideCheckInReminder(page);
       await pause(page);
       await page.screenshot({ path: 'e2e/screenshots/coaching-celebration.png' });
 

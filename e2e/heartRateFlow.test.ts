@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, SESSION_KEY, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 // The tavro export whose Bluetooth central is the simulated heart-rate sensor.
 const EXPORT = 'tavro-hr';
@@ -22,29 +22,9 @@ before(async () => {
 
 after(() => stopStandInAndBrowser(backend, browser));
 
-async function signIn(email: string, password: string) {
-  const reply = await fetch(`${backend.url}/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  assert.equal(reply.status, 200);
-  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-  return {
-    uid: session.user.uid,
-    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
-  };
-}
-
 async function open(page: Page, url: string, stored: unknown): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    },
-    [SESSION_KEY, JSON.stringify(stored)] as const,
-  );
   await setAsideCheckInReminder(page);
-  await page.goto(url);
+  await openSignedIn(page, url, stored);
 }
 
 /** The one of several matches that the user sees: screens below the top one stay in the page. */
@@ -87,7 +67,7 @@ async function freshInboardingAccount(tag: string) {
 describe('the monitor connection and baseline flow in the tavro inboarding', () => {
   it('pairs the simulated monitor, takes the 41-second baseline and goes on to the reminder', async () => {
     const { email, password } = backend.backend.monitorInboardingAccount;
-    const { uid, stored } = await signIn(email, password);
+    const { uid, stored } = await signIn(backend.url, email, password);
     const site = await serveStatic(`${DIST}/${EXPORT}`);
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
@@ -139,7 +119,7 @@ describe('the monitor connection and baseline flow in the tavro inboarding', () 
 
   it('with no monitor: "Connection Failed", three retries, Skip, and a completion that claims no baseline', async () => {
     const { email, password } = await freshInboardingAccount('absent');
-    const { uid, stored } = await signIn(email, password);
+    const { uid, stored } = await signIn(backend.url, email, password);
     const site = await serveStatic(`${DIST}/${EXPORT}`);
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
@@ -182,7 +162,7 @@ describe('the monitor connection and baseline flow in the tavro inboarding', () 
 describe('the developer tools of the heart-rate monitor and the programme clock', () => {
   it('the debugger from the developer menu seeds today, lists the cards and clears them; an offset shows the banner on Today', async () => {
     const { email, password } = backend.backend.monitorAccount;
-    const { stored } = await signIn(email, password);
+    const { stored } = await signIn(backend.url, email, password);
     const site = await serveStatic(`${DIST}/${EXPORT}`);
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
