@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
+import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { launchBrowser, watchProblems } from './browser';
+import { watchProblems } from './browser';
+import { DIST, PHONE, openSignedIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
-const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
-const DIST = process.env.E2E_DIST_DIR ?? 'dist';
 // Only this edition runs research studies.
 const EDITION = 'tavro';
 const DEMO = { email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' };
-const SESSION_KEY = 'BackendSession';
-const PHONE = { width: 390, height: 844 };
 const DAY = 86_400_000;
 const STUDY = 'test-study-001';
 
@@ -22,15 +18,10 @@ let browser: Browser;
 let backend: RunningBackend;
 
 before(async () => {
-  backend = await startBackend({ port: PORT, log: () => undefined });
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
+  ({ backend, browser } = await startStandInAndBrowser());
 });
 
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+after(() => stopStandInAndBrowser(backend, browser));
 
 async function post(route: string, body: unknown, idToken?: string) {
   const reply = await fetch(`${backend.url}${route}`, {
@@ -95,44 +86,9 @@ async function seedLastDayWithBaseline() {
     session.idToken,
   );
   return {
-    lastDay,
     responsesPath: ['users', uid, 'research_studies', EDITION, 'responses'],
     stored: { uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
   };
-}
-
-/**
- * The home screen has no task cards yet, so the test opens the day's symptom task through the app's own
- * navigation object and store, reached from the home screen's element, as a card will.
- */
-async function openSymptomTask(page: Page, day: number): Promise<string> {
-  return page.evaluate((today) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    type Navigation = { navigate(route: { name: string; key: string; params: unknown }): void };
-    type Store = { getState(): { program: { coreProgram: string[][]; tasks: Record<string, { type: string }> } } };
-    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    let navigation: Navigation | undefined;
-    let store: Store | undefined;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps ?? {};
-      navigation ??= (props.navigation as Navigation | undefined)?.navigate
-        ? (props.navigation as Navigation)
-        : undefined;
-      store ??= (props.store as Store | undefined)?.getState ? (props.store as Store) : undefined;
-    }
-    if (!navigation || !store) throw new Error('The home screen has no navigation or store above it');
-    const { program } = store.getState();
-    const taskId = program.coreProgram[today].find((id) => program.tasks[id]?.type === 'symptoms') as string;
-    const task = {
-      taskId,
-      task: program.tasks[taskId],
-      completed: false,
-      programDay: { phase: 'coreProgram', day: today },
-    };
-    navigation.navigate({ name: 'SymptomsTrackingFlow', key: `Task ${taskId}`, params: { task, from: 'today' } });
-    return taskId;
-  }, day);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -148,18 +104,18 @@ const tapAllSliders = async (page: Page) => {
 
 describe('a research study in the web build', () => {
   it('after the last day’s check-in, runs the post-programme questionnaire to its end and saves the response', async () => {
-    const { lastDay, responsesPath, stored } = await seedLastDayWithBaseline();
+    const { responsesPath, stored } = await seedLastDayWithBaseline();
     const site = await serveStatic(`${DIST}/${EDITION}`);
     const page = await browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
     try {
-      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-        SESSION_KEY,
-        JSON.stringify(stored),
-      ] as const);
-      await page.goto(site.url);
+      await openSignedIn(page, site.url, stored);
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-      await openSymptomTask(page, lastDay);
+      // The last day's check-in, from the reminder Today opens a second after it shows.
+      await page
+        .getByText('Complete your check-in', { exact: true })
+        .locator('visible=true')
+        .click({ timeout: 10_000 });
 
       // The last day's check-in: the gut sliders, the upper-gut sliders, then the four mood questions.
       await page.getByRole('slider').first().waitFor({ timeout: 10_000 });

@@ -5,11 +5,12 @@ import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { appState, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
 import {
   DIST,
   PHONE,
-  SESSION_KEY,
+  openSignedIn,
   signInDemo,
   startStandInAndBrowser,
   stopStandInAndBrowser,
@@ -27,8 +28,7 @@ before(async () => {
 
 after(() => stopStandInAndBrowser(backend, browser));
 
-type AppState = {
-  program: { coreProgram: string[][]; tasks: Record<string, { type: string; time?: string }> };
+type Diary = {
   progress: { completedTasks: { taskId: string; day: number }[]; startTime?: number | null };
   symptomDiary: { entries: { symptom: Record<string, unknown>; programDay: { day: number } }[] };
 };
@@ -38,37 +38,14 @@ type AppState = {
  * Gives the id of the day's symptom task, read from the app's store above the home screen.
  */
 async function openSymptomTask(page: Page, edition: string, day: number): Promise<string> {
-  const taskId = await page.evaluate((today) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as { getState(): AppState } | undefined;
-      if (!store?.getState) continue;
-      const { program } = store.getState();
-      return program.coreProgram[today].find((id) => program.tasks[id]?.type === 'symptoms') as string;
-    }
-    throw new Error('No store above the home screen');
-  }, day);
+  const taskId = await taskIdOfDay(page, 'symptoms', day);
   const action = edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in';
   await page.getByText(action, { exact: true }).locator('visible=true').click({ timeout: 10_000 });
   return taskId;
 }
 
-const appState = (page: Page) =>
-  page.evaluate(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as { getState(): AppState } | undefined;
-      if (store?.getState) {
-        const { progress, symptomDiary } = store.getState();
-        return { progress, symptomDiary };
-      }
-    }
-    throw new Error('No store above the home screen');
-  });
+const progressAndDiary = (page: Page) =>
+  appState(page, (state) => ({ progress: state.progress, symptomDiary: state.symptomDiary }) as Diary);
 
 async function waitForDocument(segments: string[], holds: (data: Record<string, unknown>) => boolean, page: Page) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -145,11 +122,7 @@ async function openApp(edition: string, startDaysAgo = 0) {
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    SESSION_KEY,
-    JSON.stringify(stored),
-  ] as const);
-  await page.goto(site.url);
+  await openSignedIn(page, site.url, stored);
   await waitForToday(page);
   return { uid, page, site, problems, progressDoc };
 }
@@ -188,7 +161,7 @@ describe('the symptom check-in in the web build', () => {
         } else {
           await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
         }
-        const { progress, symptomDiary } = await appState(page);
+        const { progress, symptomDiary } = await progressAndDiary(page);
         assert.deepEqual(
           progress.completedTasks.map(({ taskId: id }) => id),
           [taskId],
@@ -220,7 +193,7 @@ describe('the symptom check-in in the web build', () => {
       await next(page, 'Save');
       await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
       // The demo account may carry the earlier check-in of day 1.
-      const before = await appState(page);
+      const before = await progressAndDiary(page);
       assert.equal(before.progress.completedTasks.at(-1)?.taskId, taskId);
       await page.getByText('Edit', { exact: true }).click();
       await page.getByText('Select day to edit').waitFor();
@@ -235,7 +208,7 @@ describe('the symptom check-in in the web build', () => {
       await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
       await page.getByText('2', { exact: true }).first().waitFor();
       await page.screenshot({ path: 'e2e/screenshots/symptoms-quit-diary-after-edit.png' });
-      const { progress, symptomDiary } = await appState(page);
+      const { progress, symptomDiary } = await progressAndDiary(page);
       assert.deepEqual(progress.completedTasks, before.progress.completedTasks);
       assert.deepEqual(
         symptomDiary.entries.slice(-2).map(({ symptom, programDay }) => [programDay.day, symptom.cigaretteCount]),
