@@ -8,6 +8,7 @@ import { Color } from '#/design/Color';
 import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
 import { FontFamily } from '#/design/FontFamily';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
+import { RESPONSIVE_PADDING } from '#/design/layoutMetrics';
 import type { BackButtonDisableParams } from '#/navigation/AppRoutes';
 import { CoachingDoneButton } from '#/navigation/headers/CoachingDoneButton';
 import { CoachingHeader, type CoachingHeaderProps } from '#/navigation/headers/CoachingHeader';
@@ -38,6 +39,8 @@ export const NO_TITLE_HEADER: StackNavigationOptions = { headerShown: true, titl
 
 export const HEADER_WITH_BACK_BUTTON: OptionsFor = (navigation) => ({
   ...NO_TITLE_HEADER,
+  // The bare arrow lines up with the content column, as in the flow and coaching headers.
+  headerLeftContainerStyle: { paddingLeft: RESPONSIVE_PADDING },
   headerLeft: () => (
     <HeaderButton iconName={GeneralIcons.arrowLeft} noPadding onPress={() => navigation.goBack()} testID="back" />
   ),
