@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Color } from '#/design/Color';
+import { focusOutlineHidden } from '#/design/form/focusOutlineHidden';
 import { widthPercentageToDP } from '#/design/layoutMetrics';
 
 import { clampStepperText } from './clampStepperText';
@@ -27,7 +28,7 @@ export function Stepper({ min = 0, max, stepper, updateStepper, minText }: Stepp
       <StepperButton label="-" disabled={stepper === min} onPress={() => updateStepper(stepper - 1)} />
       <TextInput
         testID="stepper-input"
-        style={styles.field}
+        style={[styles.field, focusOutlineHidden]}
         value={showMinText ? minText : String(stepper)}
         selectTextOnFocus
         textAlign="center"
