@@ -5,6 +5,7 @@ import type { RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { inAppIfShown } from './appState';
 import { watchProblems } from './browser';
 import { DIST, PHONE, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
@@ -448,20 +449,13 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
  * home screen holds it back during these flows, the test hides it the way its own close button would.
  */
 async function hideCheckInAlert(page: Page) {
-  await page.evaluate(() => {
-    type Hook = { queue?: { dispatch?: (value: boolean) => void }; next?: Hook };
-    type Fiber = { memoizedProps?: Record<string, unknown>; memoizedState?: Hook; return?: Fiber };
-    const element = document.querySelector('[data-testid="alert-modal-backdrop"]') as unknown as Record<
-      string,
-      unknown
-    >;
-    if (!element) return;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps ?? {};
-      // The dialog itself: its first state is whether it shows.
-      if ('actionCallback' in props && 'bodyText' in props) return fiber.memoizedState?.queue?.dispatch?.(false);
-    }
+  await inAppIfShown(page, 'alert-modal-backdrop', ({ fibers }) => {
+    type Hook = { queue?: { dispatch?: (value: boolean) => void } };
+    // The dialog itself: its first state is whether it shows.
+    const dialog = fibers.find(
+      (fiber) => 'actionCallback' in (fiber.memoizedProps ?? {}) && 'bodyText' in (fiber.memoizedProps ?? {}),
+    );
+    (dialog?.memoizedState as Hook | undefined)?.queue?.dispatch?.(false);
   });
 }
 
@@ -479,24 +473,9 @@ async function leaveDayMessage(page: Page, edition: string) {
     .then(() => true)
     .catch(() => false);
   if (!shown) return;
-  await page.evaluate(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    const element = document.querySelector('[data-testid="MessageScreen"]') as unknown as Record<string, unknown>;
-    if (!element) return;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-    let navigation: { goBack(): void } | undefined;
-    let store: { dispatch(action: object): void } | undefined;
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps ?? {};
-      navigation ??= (props.navigation as { goBack?: () => void } | undefined)?.goBack
-        ? (props.navigation as { goBack(): void })
-        : undefined;
-      store ??= (props.store as { dispatch?: unknown } | undefined)?.dispatch
-        ? (props.store as { dispatch(action: object): void })
-        : undefined;
-    }
-    store?.dispatch({ type: 'POPUP_DISPLAYED', name: 'APP_OPENED' });
-    navigation?.goBack();
+  await inAppIfShown(page, 'MessageScreen', ({ store, navigation }) => {
+    store.dispatch({ type: 'POPUP_DISPLAYED', name: 'APP_OPENED' });
+    navigation.goBack();
   });
 }
 

@@ -6,6 +6,7 @@ import { programFor, type RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { inApp } from './appState';
 import { watchProblems } from './browser';
 import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
@@ -64,19 +65,7 @@ async function openSignedIn(edition: string) {
 async function openProgramme(page: Page) {
   const button = page.getByLabel('Programme');
   if ((await button.count()) > 0 && (await button.first().isVisible())) await button.first().click();
-  else {
-    await page.evaluate(() => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-      type Navigation = { navigate(name: string): void };
-      const element = document.querySelector('[data-testid="HomeScreen"]') as unknown as Record<string, unknown>;
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
-      for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-        if (navigation?.navigate) return navigation.navigate('Program');
-      }
-      throw new Error('The home screen has no navigation above it');
-    });
-  }
+  else await inApp(page, ({ navigation }) => navigation.navigate('Program'));
   // The day's opening message may come up over it first ("Continue" closes it).
   const title = page.getByTestId('ProgramScreen').getByText('Your program', { exact: true });
   const message = page.getByRole('button', { name: 'Continue', exact: true }).last();
