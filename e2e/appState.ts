@@ -32,21 +32,25 @@ function reach(page: Page, ...[testId, source, arg, optional]: Reach): Promise<{
       const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$')) as string;
       const fibers: Fiber[] = [];
       for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) fibers.push(fiber);
+      // The first store and navigation object above the element, each known by a method of its own.
+      const above: Record<string, unknown> = {};
+      for (const [name, method] of [
+        ['store', 'getState'],
+        ['navigation', 'navigate'],
+      ]) {
+        above[name] = fibers
+          .map((fiber) => fiber.memoizedProps?.[name] as Record<string, unknown> | undefined)
+          .find((candidate) => typeof candidate?.[method] === 'function');
+      }
       const app: InApp = {
         fibers,
         get store() {
-          const store = fibers
-            .map((fiber) => fiber.memoizedProps?.store as AppStore | undefined)
-            .find((candidate) => typeof candidate?.getState === 'function');
-          if (!store) throw new Error(`No store above ${id}`);
-          return store;
+          if (!above.store) throw new Error(`No store above ${id}`);
+          return above.store as AppStore;
         },
         get navigation() {
-          const navigation = fibers
-            .map((fiber) => fiber.memoizedProps?.navigation as AppNavigation | undefined)
-            .find((candidate) => typeof candidate?.navigate === 'function');
-          if (!navigation) throw new Error(`No navigation above ${id}`);
-          return navigation;
+          if (!above.navigation) throw new Error(`No navigation above ${id}`);
+          return above.navigation as AppNavigation;
         },
       };
       return { value: (await new Function('app', 'arg', `return (${use})(app, arg)`)(app, input)) as unknown };

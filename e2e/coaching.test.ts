@@ -1,31 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { hideCheckInReminder, setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signIn, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 type StoredResult = { period: { week: number }; responses: { name: string; value: string[] }[]; completedAt?: number };
 
 async function coachingResults(uid: string, page: Page, finished: boolean): Promise<StoredResult[]> {
   let results: StoredResult[] = [];
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const doc = backend.backend.documents.get(['users', uid, 'coaching', EDITION]) as
+    const doc = running.backend.backend.documents.get(['users', uid, 'coaching', EDITION]) as
       { results?: StoredResult[] } | undefined;
     results = doc?.results ?? [];
     if (results.length > 0 && (!finished || results.every(({ completedAt }) => completedAt !== undefined))) break;
@@ -38,10 +30,10 @@ const pause = (page: Page) => page.waitForTimeout(1200);
 
 describe('the weekly coaching review in the web build', () => {
   it('opens by itself in week 2, runs to the diary, stores the finished review and does not open again', async () => {
-    const { email, password } = backend.backend.menoWeekTwoAccount;
-    const { uid, stored } = await signIn(backend.url, email, password);
+    const { email, password } = running.backend.backend.menoWeekTwoAccount;
+    const { uid, stored } = await signIn(running.backend.url, email, password);
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
     try {
       await setAsideCheckInReminder(page);

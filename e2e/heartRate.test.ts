@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { serveStatic } from '../scripts/serveStatic.mjs';
 import { appState, openTaskFromHome, taskIdOfDay } from './appState';
-import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { PHONE, onPhonePage, openSignedIn, signIn, standInAndBrowser } from './standIn';
 
 // The tavro export whose Bluetooth central is the simulated heart-rate sensor.
 const EXPORT = 'tavro-hr';
 const EDITION = 'tavro';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 /** Today's unified session, opened with a press on the hero's "Get started"; gives its task id. */
 async function openTodaysUnifiedSession(page: Page): Promise<string> {
@@ -47,8 +37,8 @@ async function tapUntil(page: Page, text: string | RegExp, taps = 8): Promise<vo
 
 /** Signs the seeded account that was given a monitor in and opens `url` on Today. */
 async function openAsMonitorAccount(page: Page, url: string) {
-  const { email, password } = backend.backend.monitorAccount;
-  const account = await signIn(backend.url, email, password);
+  const { email, password } = running.backend.backend.monitorAccount;
+  const account = await signIn(running.backend.url, email, password);
   // Today's check-in reminder is another screen's; it must not stand over the hero's button.
   await setAsideCheckInReminder(page);
   await openSignedIn(page, url, account.stored);
@@ -59,7 +49,7 @@ async function openAsMonitorAccount(page: Page, url: string) {
 type RecordingDoc = { id: string; data: { taskId?: string; stats?: { sampleCount?: number } } };
 
 function storedRecordings(uid: string): RecordingDoc[] {
-  return backend.backend.documents.list([
+  return running.backend.backend.documents.list([
     'users',
     uid,
     'progress',
@@ -71,7 +61,7 @@ function storedRecordings(uid: string): RecordingDoc[] {
 }
 
 function storedIntervals(uid: string, docId: string): { heartRate: number | null }[] | undefined {
-  const doc = backend.backend.documents.get([
+  const doc = running.backend.backend.documents.get([
     'users',
     uid,
     'progress',
@@ -88,10 +78,7 @@ function storedIntervals(uid: string, docId: string): { heartRate: number | null
 
 describe('the heart-rate monitor in a unified session', () => {
   it('connects the simulated monitor, records the session to its end and keeps the recording once', async () => {
-    const site = await serveStatic(`${DIST}/${EXPORT}`);
-    const page = await browser.newPage({ viewport: PHONE });
-    const problems = watchProblems(page);
-    try {
+    await onPhonePage(running.browser, EXPORT, 'hr-failure', async (page, site, problems) => {
       const { uid } = await openAsMonitorAccount(page, site.url);
       const taskId = await openTodaysUnifiedSession(page);
 
@@ -153,21 +140,11 @@ describe('the heart-rate monitor in a unified session', () => {
       assert.deepEqual(inApp?.slice().sort(), ['h1', taskId].sort());
       assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
-    } catch (error) {
-      await page.screenshot({ path: 'e2e/screenshots/hr-failure.png' });
-      console.log(JSON.stringify(problems));
-      throw error;
-    } finally {
-      await page.close();
-      await site.close();
-    }
+    });
   });
 
   it('with no monitor in range the screen waits, then says "Connection Failed" once the scan limit has passed', async () => {
-    const site = await serveStatic(`${DIST}/${EXPORT}`);
-    const page = await browser.newPage({ viewport: PHONE });
-    const problems = watchProblems(page);
-    try {
+    await onPhonePage(running.browser, EXPORT, 'hr-failure', async (page, site, problems) => {
       // The page's clock runs on its own until the test moves it past the 30 s limit.
       await page.clock.install();
       await openAsMonitorAccount(page, `${site.url}/?hrSensor=absent`);
@@ -188,13 +165,6 @@ describe('the heart-rate monitor in a unified session', () => {
       await page.getByText('Skip', { exact: true }).click();
       await page.getByText(/Welcome to day 1/).waitFor({ timeout: 15_000 });
       assert.deepEqual(problems.pageErrors, []);
-    } catch (error) {
-      await page.screenshot({ path: 'e2e/screenshots/hr-failure.png' });
-      console.log(JSON.stringify(problems));
-      throw error;
-    } finally {
-      await page.close();
-      await site.close();
-    }
+    });
   });
 });

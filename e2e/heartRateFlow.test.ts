@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { onPhonePage, openSignedIn, signIn, standInAndBrowser } from './standIn';
 
 // The tavro export whose Bluetooth central is the simulated heart-rate sensor.
 const EXPORT = 'tavro-hr';
 const EDITION = 'tavro';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 async function open(page: Page, url: string, stored: unknown): Promise<void> {
   await setAsideCheckInReminder(page);
@@ -46,32 +36,34 @@ async function passPractitionerStep(page: Page): Promise<void> {
 function baselineDoc(uid: string) {
   const base = ['users', uid, 'progress', `${EDITION}-1`, 'heart_rate_recordings', EDITION, 'baseline', 'recording'];
   return {
-    summary: backend.backend.documents.get(base) as { stats?: { sampleCount?: number } } | undefined,
-    intervals: (backend.backend.documents.get([...base, 'intervals', 'data']) as { intervals?: unknown[] } | undefined)
-      ?.intervals,
+    summary: running.backend.backend.documents.get(base) as { stats?: { sampleCount?: number } } | undefined,
+    intervals: (
+      running.backend.backend.documents.get([...base, 'intervals', 'data']) as { intervals?: unknown[] } | undefined
+    )?.intervals,
   };
 }
 
 /** Creates a fresh copy of the seeded inboarding account, so each test starts it anew. */
 async function freshInboardingAccount(tag: string) {
-  const seeded = backend.backend.monitorInboardingAccount;
+  const seeded = running.backend.backend.monitorInboardingAccount;
   const { seedMonitorInboardingAccount } = await import('../backend/src/seed/monitorInboardingAccount');
   const domain = seeded.email.split('@')[1];
-  const config = { ...backend.backend.config, testAccountEmailDomain: `${tag}.${domain}` };
-  const account = await seedMonitorInboardingAccount(backend.backend.accounts, backend.backend.documents, config);
-  const created = backend.backend.accounts.findByEmail(account.email);
-  if (created) backend.backend.accounts.grantTester(created.uid);
+  const config = { ...running.backend.backend.config, testAccountEmailDomain: `${tag}.${domain}` };
+  const account = await seedMonitorInboardingAccount(
+    running.backend.backend.accounts,
+    running.backend.backend.documents,
+    config,
+  );
+  const created = running.backend.backend.accounts.findByEmail(account.email);
+  if (created) running.backend.backend.accounts.grantTester(created.uid);
   return account;
 }
 
 describe('the monitor connection and baseline flow in the tavro inboarding', () => {
   it('pairs the simulated monitor, takes the 41-second baseline and goes on to the reminder', async () => {
-    const { email, password } = backend.backend.monitorInboardingAccount;
-    const { uid, stored } = await signIn(backend.url, email, password);
-    const site = await serveStatic(`${DIST}/${EXPORT}`);
-    const page = await browser.newPage({ viewport: PHONE });
-    const problems = watchProblems(page);
-    try {
+    const { email, password } = running.backend.backend.monitorInboardingAccount;
+    const { uid, stored } = await signIn(running.backend.url, email, password);
+    await onPhonePage(running.browser, EXPORT, 'hr-flow-failure', async (page, site, problems) => {
       await page.clock.install();
       await open(page, site.url, stored);
       await passPractitionerStep(page);
@@ -107,23 +99,13 @@ describe('the monitor connection and baseline flow in the tavro inboarding', () 
       assert.ok((doc.summary?.stats?.sampleCount ?? 0) >= 30, 'baseline statistics on the stand-in');
       assert.ok((doc.intervals?.length ?? 0) >= 30, 'baseline intervals on the stand-in');
       assert.deepEqual(problems.pageErrors, []);
-    } catch (error) {
-      await shot(page, 'hr-flow-failure');
-      console.log(JSON.stringify(problems));
-      throw error;
-    } finally {
-      await page.close();
-      await site.close();
-    }
+    });
   });
 
   it('with no monitor: "Connection Failed", three retries, Skip, and a completion that claims no baseline', async () => {
     const { email, password } = await freshInboardingAccount('absent');
-    const { uid, stored } = await signIn(backend.url, email, password);
-    const site = await serveStatic(`${DIST}/${EXPORT}`);
-    const page = await browser.newPage({ viewport: PHONE });
-    const problems = watchProblems(page);
-    try {
+    const { uid, stored } = await signIn(running.backend.url, email, password);
+    await onPhonePage(running.browser, EXPORT, 'hr-flow-failure-absent', async (page, site, problems) => {
       await page.clock.install();
       await open(page, `${site.url}/?hrSensor=absent`, stored);
       await passPractitionerStep(page);
@@ -148,26 +130,16 @@ describe('the monitor connection and baseline flow in the tavro inboarding', () 
       await shot(page, 'hr-flow-completion-none');
       assert.equal(baselineDoc(uid).summary, undefined);
       assert.deepEqual(problems.pageErrors, []);
-    } catch (error) {
-      await shot(page, 'hr-flow-failure-absent');
-      console.log(JSON.stringify(problems));
-      throw error;
-    } finally {
-      await page.close();
-      await site.close();
-    }
+    });
   });
 });
 
 describe('the developer tools of the heart-rate monitor and the programme clock', () => {
   it('the debugger from the developer menu seeds today, lists the cards and clears them; an offset shows the banner on Today', async () => {
-    const { email, password } = backend.backend.monitorAccount;
-    const { stored } = await signIn(backend.url, email, password);
-    const site = await serveStatic(`${DIST}/${EXPORT}`);
-    const page = await browser.newPage({ viewport: PHONE });
-    const problems = watchProblems(page);
-    page.on('dialog', (dialog) => void dialog.accept());
-    try {
+    const { email, password } = running.backend.backend.monitorAccount;
+    const { stored } = await signIn(running.backend.url, email, password);
+    await onPhonePage(running.browser, EXPORT, 'hr-debugger-failure', async (page, site, problems) => {
+      page.on('dialog', (dialog) => void dialog.accept());
       await open(page, site.url, stored);
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
       await openDevelopment(page);
@@ -210,14 +182,7 @@ describe('the developer tools of the heart-rate monitor and the programme clock'
       await page.getByTestId('HomeScreen').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('time-offset-banner').count(), 0);
       assert.deepEqual(problems.pageErrors, []);
-    } catch (error) {
-      await shot(page, 'hr-debugger-failure');
-      console.log(JSON.stringify(problems));
-      throw error;
-    } finally {
-      await page.close();
-      await site.close();
-    }
+    });
   });
 });
 

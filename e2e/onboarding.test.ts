@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { inAppIfShown } from './appState';
 import { watchProblems } from './browser';
-import { DIST, PHONE, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, standInAndBrowser } from './standIn';
 
 const PASSWORD = 'Correct-horse-7';
 const EDITIONS = (process.env.E2E_EDITIONS ?? 'tavro,meno,quit,mood,pain').split(',');
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 /** The flows keep the screens already passed in the page, hidden: only the visible one counts. */
 const visibleText = (page: Page, text: string | RegExp, exact = true) =>
@@ -485,18 +477,18 @@ function userDataPath(edition: string, uid: string): string[] {
 
 async function waitForUserData(page: Page, path: string[], holds: (data: Record<string, unknown>) => boolean) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const doc = backend.backend.documents.get(path) as Record<string, unknown> | undefined;
+    const doc = running.backend.backend.documents.get(path) as Record<string, unknown> | undefined;
     if (doc && holds(doc)) return doc;
     await page.waitForTimeout(200);
   }
-  assert.fail(`${path.join('/')}: ${JSON.stringify(backend.backend.documents.get(path))}`);
+  assert.fail(`${path.join('/')}: ${JSON.stringify(running.backend.backend.documents.get(path))}`);
 }
 
 describe('a new account in each edition', () => {
   for (const edition of EDITIONS) {
     it(`${edition}: registers, answers the assessment and the inboarding, then stays on Today`, async () => {
       const site = await serveStatic(`${DIST}/${edition}`);
-      const page = await browser.newPage({ viewport: PHONE });
+      const page = await running.browser.newPage({ viewport: PHONE });
       const problems = watchProblems(page);
       // The home screen's check-in reminder opens over the flows a new account is taken through; its own
       // dismissal (the system back) lets the flow go on.
@@ -536,7 +528,7 @@ describe('a new account in each edition', () => {
           assert.deepEqual(userData.doctor, ['No']);
           assert.deepEqual(userData.classify, ['IBS-C (Constipation)']);
           assert.deepEqual(userData.dateOfBirth, ['1990-05-04']);
-          const response = backend.backend.documents.get([
+          const response = running.backend.backend.documents.get([
             'users',
             uid,
             'research_studies',

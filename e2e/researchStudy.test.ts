@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, standInAndBrowser } from './standIn';
 
 // Only this edition runs research studies.
 const EDITION = 'tavro';
@@ -14,17 +13,10 @@ const DEMO = { email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' };
 const DAY = 86_400_000;
 const STUDY = 'test-study-001';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 async function post(route: string, body: unknown, idToken?: string) {
-  const reply = await fetch(`${backend.url}${route}`, {
+  const reply = await fetch(`${running.backend.url}${route}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
     body: JSON.stringify(body),
@@ -106,7 +98,7 @@ describe('a research study in the web build', () => {
   it('after the last day’s check-in, runs the post-programme questionnaire to its end and saves the response', async () => {
     const { responsesPath, stored } = await seedLastDayWithBaseline();
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
     try {
       await openSignedIn(page, site.url, stored);
@@ -188,7 +180,7 @@ describe('a research study in the web build', () => {
 
       let saved: Record<string, unknown> | undefined;
       for (let attempt = 0; attempt < 50 && !saved; attempt += 1) {
-        saved = backend.backend.documents.get([...responsesPath, `${STUDY}-PostProgram`]) as
+        saved = running.backend.backend.documents.get([...responsesPath, `${STUDY}-PostProgram`]) as
           Record<string, unknown> | undefined;
         if (!saved) await page.waitForTimeout(200);
       }
@@ -217,7 +209,7 @@ describe('a research study in the web build', () => {
       );
       assert.equal(value('test-stepper'), 3);
       // The baseline stays as it was.
-      const baseline = backend.backend.documents.get([...responsesPath, `${STUDY}-Baseline`]) as {
+      const baseline = running.backend.backend.documents.get([...responsesPath, `${STUDY}-Baseline`]) as {
         responses: unknown[];
       };
       assert.equal(baseline.responses.length, 2);

@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { appState, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
 // Slow enough that the session's download is seen on its way, on loopback.
 const THROUGHPUT_BYTES_PER_SECOND = 300_000;
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 /**
  * Today's first hypnotherapy task, found in the app's store above the home screen, opened by a press on its card
@@ -43,9 +35,9 @@ const appCompletions = (page: Page) =>
 
 describe('a hypnotherapy session in the web build', () => {
   it('downloads today’s session, plays it past 70 %, records the completion here and in the backend, and asks for a rating', async () => {
-    const { uid, stored } = await signInDemo(backend.url, EDITION);
+    const { uid, stored } = await signInDemo(running.backend.url, EDITION);
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE });
     const problems = watchProblems(page);
     try {
       const cdp = await page.context().newCDPSession(page);
@@ -96,7 +88,7 @@ describe('a hypnotherapy session in the web build', () => {
       const progressDoc = ['users', uid, 'progress', `${EDITION}-1`];
       let backendCompletions: unknown;
       for (let attempt = 0; attempt < 50; attempt += 1) {
-        const doc = backend.backend.documents.get(progressDoc) as Record<string, unknown> | undefined;
+        const doc = running.backend.backend.documents.get(progressDoc) as Record<string, unknown> | undefined;
         backendCompletions = doc?.completedTasks;
         if (Array.isArray(backendCompletions) && backendCompletions.length > 0) break;
         await page.waitForTimeout(200);
@@ -112,7 +104,7 @@ describe('a hypnotherapy session in the web build', () => {
       // The outcome fades and the session route closes on its own.
       await page.getByText('That’s great to hear').waitFor({ state: 'detached', timeout: 10_000 });
       await page.screenshot({ path: 'e2e/screenshots/session-after-rating.png' });
-      const ratings = backend.backend.documents.list(['users', uid, 'user_data', EDITION, 'content_rating']);
+      const ratings = running.backend.backend.documents.list(['users', uid, 'user_data', EDITION, 'content_rating']);
       assert.deepEqual(
         ratings.map(({ data }) => [data.taskId, data.feedbackType]),
         [[taskId, 'positive']],

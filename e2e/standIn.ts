@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import { startBackend, type RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { serveStatic, type StaticSite } from '../scripts/serveStatic.mjs';
+import { launchBrowser, watchProblems, type PageProblems } from './browser';
 
 export const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
 export const DIST = process.env.E2E_DIST_DIR ?? 'dist';
@@ -25,6 +27,41 @@ export async function startStandInAndBrowser(
 export async function stopStandInAndBrowser(backend?: RunningBackend, browser?: Browser): Promise<void> {
   await browser?.close();
   await backend?.close();
+}
+
+/** The stand-in and browser of a test file: started before its tests, stopped after them. */
+export function standInAndBrowser(): { backend: RunningBackend; browser: Browser } {
+  const running = {} as { backend: RunningBackend; browser: Browser };
+  before(async () => {
+    Object.assign(running, await startStandInAndBrowser());
+  });
+  after(() => stopStandInAndBrowser(running.backend, running.browser));
+  return running;
+}
+
+/**
+ * Serves the export `exportName` and runs `test` on a phone-sized page of it. On a failure the page is pictured as
+ * `e2e/screenshots/<failureShot>.png` and its problems are logged; the page and the site are closed in any case.
+ */
+export async function onPhonePage(
+  browser: Browser,
+  exportName: string,
+  failureShot: string,
+  test: (page: Page, site: StaticSite, problems: PageProblems) => Promise<void>,
+): Promise<void> {
+  const site = await serveStatic(`${DIST}/${exportName}`);
+  const page = await browser.newPage({ viewport: PHONE });
+  const problems = watchProblems(page);
+  try {
+    await test(page, site, problems);
+  } catch (error) {
+    await page.screenshot({ path: `e2e/screenshots/${failureShot}.png` });
+    console.log(JSON.stringify(problems));
+    throw error;
+  } finally {
+    await page.close();
+    await site.close();
+  }
 }
 
 /** Signs an account in; `stored` is the session record the web build keeps under its key. */

@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { appState, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
-import {
-  DIST,
-  PHONE,
-  openSignedIn,
-  signInDemo,
-  startStandInAndBrowser,
-  stopStandInAndBrowser,
-  waitForToday,
-} from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser, waitForToday } from './standIn';
 
 const DAY = 86_400_000;
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 type Diary = {
   progress: { completedTasks: { taskId: string; day: number }[]; startTime?: number | null };
@@ -49,7 +33,7 @@ const progressAndDiary = (page: Page) =>
 
 async function waitForDocument(segments: string[], holds: (data: Record<string, unknown>) => boolean, page: Page) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const doc = backend.backend.documents.get(segments) as Record<string, unknown> | undefined;
+    const doc = running.backend.backend.documents.get(segments) as Record<string, unknown> | undefined;
     if (doc && holds(doc)) return doc;
     await page.waitForTimeout(200);
   }
@@ -114,13 +98,13 @@ const ANSWER: Record<string, (page: Page) => Promise<void>> = {
 const DIARY_TITLE: Record<string, string | undefined> = { meno: 'Hot Flash Diary', quit: 'Cigarette Tracker' };
 
 async function openApp(edition: string, startDaysAgo = 0) {
-  const { uid, stored } = await signInDemo(backend.url, edition);
+  const { uid, stored } = await signInDemo(running.backend.url, edition);
   const progressDoc = ['users', uid, 'progress', `${edition}-1`];
   if (startDaysAgo > 0) {
-    backend.backend.documents.set(progressDoc, { startTime: Date.now() - startDaysAgo * DAY - 60_000 }, true);
+    running.backend.backend.documents.set(progressDoc, { startTime: Date.now() - startDaysAgo * DAY - 60_000 }, true);
   }
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
   await openSignedIn(page, site.url, stored);
   await waitForToday(page);

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { serveStatic } from '../scripts/serveStatic.mjs';
 import { openTaskFromHome, taskIdOfDay } from './appState';
-import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { PHONE, onPhonePage, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
 // Only this edition wraps its first sessions in unified sessions.
 const EDITION = 'tavro';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 /**
  * Opens today's unified session through the app's own navigation, as the hero's "Get started" does. Not by a
@@ -40,11 +30,8 @@ const tapThrough = (page: Page) => page.mouse.click(PHONE.width / 2, PHONE.heigh
 
 describe('a unified session in the web build', () => {
   it('generates today’s session, branches on the answer, plays the audio and completes both tasks', async () => {
-    const { uid, stored } = await signInDemo(backend.url, EDITION);
-    const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await browser.newPage({ viewport: PHONE });
-    const problems = watchProblems(page);
-    try {
+    const { uid, stored } = await signInDemo(running.backend.url, EDITION);
+    await onPhonePage(running.browser, EDITION, 'unified-failure', async (page, site, problems) => {
       await openSignedIn(page, site.url, stored);
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
       const taskId = await openTodaysUnifiedSession(page);
@@ -90,7 +77,8 @@ describe('a unified session in the web build', () => {
       const progressDoc = ['users', uid, 'progress', `${EDITION}-1`];
       let completed: string[] = [];
       for (let attempt = 0; attempt < 50; attempt += 1) {
-        const doc = backend.backend.documents.get(progressDoc) as { completedTasks?: { taskId: string }[] } | undefined;
+        const doc = running.backend.backend.documents.get(progressDoc) as
+          { completedTasks?: { taskId: string }[] } | undefined;
         completed = (doc?.completedTasks ?? [])
           .map((completion) => completion.taskId)
           .filter((id) => id !== 'symptoms');
@@ -98,18 +86,11 @@ describe('a unified session in the web build', () => {
         await page.waitForTimeout(200);
       }
       assert.deepEqual(completed.sort(), ['h1', taskId].sort());
-      const userData = backend.backend.documents.get(['user_data', uid]) as
+      const userData = running.backend.backend.documents.get(['user_data', uid]) as
         { unifiedSessionResponse?: Record<string, unknown> } | undefined;
       assert.deepEqual(userData?.unifiedSessionResponse?.dailyMood, ['low']);
       assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
-    } catch (error) {
-      await page.screenshot({ path: 'e2e/screenshots/unified-failure.png' });
-      console.log(JSON.stringify(problems));
-      throw error;
-    } finally {
-      await page.close();
-      await site.close();
-    }
+    });
   });
 });
