@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appState, openTaskFromHome, taskIdOfDay } from './appState';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
+import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { PHONE, onPhonePage, openSignedIn, signIn, standInAndBrowser } from './standIn';
 
 // The tavro export whose Bluetooth central is the simulated heart-rate sensor.
@@ -48,31 +49,24 @@ async function openAsMonitorAccount(page: Page, url: string) {
 
 type RecordingDoc = { id: string; data: { taskId?: string; stats?: { sampleCount?: number } } };
 
+/** Where the stand-in keeps the account's recordings of tasks. */
+const recordingsPath = (uid: string) => [
+  'users',
+  uid,
+  'progress',
+  `${EDITION}-1`,
+  'heart_rate_recordings',
+  EDITION,
+  'task_recordings',
+];
+
 function storedRecordings(uid: string): RecordingDoc[] {
-  return running.backend.backend.documents.list([
-    'users',
-    uid,
-    'progress',
-    `${EDITION}-1`,
-    'heart_rate_recordings',
-    EDITION,
-    'task_recordings',
-  ]) as RecordingDoc[];
+  return running.backend.backend.documents.list(recordingsPath(uid)) as RecordingDoc[];
 }
 
 function storedIntervals(uid: string, docId: string): { heartRate: number | null }[] | undefined {
-  const doc = running.backend.backend.documents.get([
-    'users',
-    uid,
-    'progress',
-    `${EDITION}-1`,
-    'heart_rate_recordings',
-    EDITION,
-    'task_recordings',
-    docId,
-    'intervals',
-    'data',
-  ]) as { intervals?: { heartRate: number | null }[] } | undefined;
+  const doc = running.backend.backend.documents.get([...recordingsPath(uid), docId, 'intervals', 'data']) as
+    { intervals?: { heartRate: number | null }[] } | undefined;
   return doc?.intervals;
 }
 
@@ -96,12 +90,8 @@ describe('the heart-rate monitor in a unified session', () => {
       const ring = page.getByTestId('seek-ring');
       await ring.waitFor({ timeout: 30_000 });
       await page.getByText(/^00:0[2-9] \/ 01:00$/).waitFor({ timeout: 20_000 });
-      const box = await ring.boundingBox();
-      assert.ok(box);
-      const centre = box.width / 2 - 2.5;
-      const radius = centre - 16;
-      // Three quarters in, past 70 %: the audio's own recording is saved, then it plays on to its end.
-      await page.mouse.click(box.x + centre - radius, box.y + centre);
+      // The audio's own recording is saved, then it plays on to its end.
+      await tapSeekRingAtThreeQuarters(page);
 
       // The day's insight screens follow the audio, as a recording of the day exists.
       await page.getByText(/Your heart rate showed a shift/).waitFor({ timeout: 40_000 });

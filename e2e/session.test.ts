@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { appState, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
+import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
@@ -69,13 +70,7 @@ describe('a hypnotherapy session in the web build', () => {
       await page.getByText(/^00:0[1-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
       await page.screenshot({ path: 'e2e/screenshots/session-player.png' });
 
-      // A tap on the left of the ring seeks to three quarters of the session, past 70 %.
-      const box = await ring.boundingBox();
-      assert.ok(box);
-      const side = box.width;
-      const centre = side / 2 - 2.5;
-      const radius = centre - 16;
-      await page.mouse.click(box.x + centre - radius, box.y + centre);
+      await tapSeekRingAtThreeQuarters(page);
       await page.getByText(/^00:4[5-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
 
       await page.getByTestId('session-close-button').click();

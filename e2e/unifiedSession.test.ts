@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openTaskFromHome, taskIdOfDay } from './appState';
+import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { PHONE, onPhonePage, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
 // Only this edition wraps its first sessions in unified sessions.
@@ -59,12 +60,8 @@ describe('a unified session in the web build', () => {
       const ring = page.getByTestId('seek-ring');
       await ring.waitFor({ timeout: 30_000 });
       await page.getByText(/^00:0[0-9] \/ 01:00$/).waitFor({ timeout: 15_000 });
-      const box = await ring.boundingBox();
-      assert.ok(box);
-      const centre = box.width / 2 - 2.5;
-      const radius = centre - 16;
-      // Left of the ring: three quarters in, past 70 %; the audio then plays on to its end.
-      await page.mouse.click(box.x + centre - radius, box.y + centre);
+      // The audio then plays on to its end.
+      await tapSeekRingAtThreeQuarters(page);
       await page.getByText(/^00:4[5-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
 
       await page.getByText(/Well done on completing today’s session/).waitFor({ timeout: 40_000 });
