@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useCoverPlayerBox } from '#/design/animations/useCoverPlayerBox';
 import { backgroundAnimationDocument } from '#/home/hero/backgroundAnimationDocument';
 
 import '#/design/animations/animationPlayerSetup';
@@ -15,8 +16,11 @@ export function BackgroundAnimation() {
   const player = useRef<LottieView>(null);
   const navigation = useNavigation();
   const source = useMemo(() => backgroundAnimationDocument(), []);
+  const size = useMemo(() => ({ width: source.w, height: source.h }), [source]);
+  const { ready, onLayout, webStyle } = useCoverPlayerBox(size);
 
   useEffect(() => {
+    if (!ready) return undefined;
     // The ref is emptied on unmount, so a late timer or event finds no player and does nothing.
     const timer = setTimeout(() => player.current?.play(), START_DELAY_MS);
     const unsubscribe = navigation.addListener('beforeRemove', () => player.current?.pause());
@@ -24,21 +28,27 @@ export function BackgroundAnimation() {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, ready]);
 
   return (
-    <LottieView
-      ref={player}
-      testID="background-animation"
-      source={source as AnimationObject}
-      style={StyleSheet.absoluteFill}
-      webStyle={FILL as CSSProperties}
-      resizeMode="cover"
-      loop
-      autoPlay={false}
-      speed={SPEED}
-    />
+    <View style={styles.fill} onLayout={onLayout} pointerEvents="none">
+      {ready ? (
+        <LottieView
+          ref={player}
+          testID="background-animation"
+          source={source as AnimationObject}
+          style={StyleSheet.absoluteFill}
+          webStyle={webStyle}
+          resizeMode="cover"
+          loop
+          autoPlay={false}
+          speed={SPEED}
+        />
+      ) : null}
+    </View>
   );
 }
 
-const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});
