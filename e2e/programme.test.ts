@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { inApp } from './appState';
 import { watchProblems } from './browser';
-import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
 
@@ -30,7 +30,7 @@ after(async () => {
   await Promise.all(sites.map((site) => site.close()));
 });
 
-async function openSignedIn(edition: string) {
+async function openTodaySignedIn(edition: string) {
   const { uid, stored } = await signInDemo(backend.url, edition);
   // The day's check-ins done, so the home screen's reminder of them stays away from this road.
   const program = programFor(edition as Parameters<typeof programFor>[0]);
@@ -51,11 +51,7 @@ async function openSignedIn(edition: string) {
   const page = await browser.newPage({ viewport: PHONE });
   page.setDefaultTimeout(20_000);
   const problems = watchProblems(page);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    SESSION_KEY,
-    JSON.stringify(stored),
-  ] as const);
-  await page.goto(site.url);
+  await openSignedIn(page, site.url, stored);
   // Attached, not visible: a flow the home listeners open may stand over it.
   await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
   return { uid, page, problems };
@@ -96,7 +92,7 @@ describe('the programme tab and readings in the browser', () => {
     async () => {
       const edition = 'tavro';
       const firstTitle = titles(edition).coreProgram[0]?.title ?? '';
-      const { uid, page, problems } = await openSignedIn(edition);
+      const { uid, page, problems } = await openTodaySignedIn(edition);
       try {
         await openProgramme(page);
         await page.getByText('Ongoing IBS support').waitFor();
@@ -155,7 +151,7 @@ describe('the programme tab and readings in the browser', () => {
     const edition = 'mood';
     const second = titles(edition).coreProgram.filter(({ day }) => day === 1)[1];
     assert.ok(second);
-    const { page, problems } = await openSignedIn(edition);
+    const { page, problems } = await openTodaySignedIn(edition);
     try {
       await openProgramme(page);
       await page.getByTestId('ProgramModule-0').click();
@@ -174,7 +170,7 @@ describe('the programme tab and readings in the browser', () => {
 
   for (const edition of EDITIONS.filter((name) => name !== 'tavro')) {
     it(`${edition}: the programme screen`, { timeout: 120_000 }, async () => {
-      const { page, problems } = await openSignedIn(edition);
+      const { page, problems } = await openTodaySignedIn(edition);
       try {
         await openProgramme(page);
         await page.screenshot({ path: `e2e/screenshots/programme-${edition}.png` });
