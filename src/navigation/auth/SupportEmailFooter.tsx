@@ -8,6 +8,7 @@ import { MaxSizeMultiplierTypography } from '#/design/MaxSizeMultiplierTypograph
 
 const FOOTER_TEXT_SIZE = 14;
 const MINIMUM_BOTTOM_PADDING = 4;
+const FOOTER_SIDE_PADDING = 16;
 
 /** "Having an issue? Contact <address>" pinned across the foot of a sign-in screen; the address opens a mail. */
 export function SupportEmailFooter({ usePartnershipEmail = false }: { usePartnershipEmail?: boolean }) {
@@ -20,6 +21,8 @@ export function SupportEmailFooter({ usePartnershipEmail = false }: { usePartner
       style={{
         backgroundColor: Color.surface.default,
         alignItems: 'center',
+        // A long address wraps under the words rather than running to the screen's edges.
+        paddingHorizontal: FOOTER_SIDE_PADDING,
         paddingBottom: bottom > 0 ? bottom : MINIMUM_BOTTOM_PADDING,
       }}
     >
