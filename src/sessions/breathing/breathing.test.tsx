@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,6 +45,7 @@ describe('formatTimeRemaining', () => {
 });
 
 describe('BreathingTaskScreen', () => {
+  const Stack = createStackNavigator();
   const userTask = (audioPath?: string): UserTask => ({
     taskId: 'breathe1',
     task: { type: 'breathing', text: 'Box breathing', timing: [4, 4, 4, 4], ...(audioPath ? { audioPath } : {}) },
@@ -64,7 +67,13 @@ describe('BreathingTaskScreen', () => {
     const onClose = jest.fn();
     const view = render(
       <SafeAreaProvider>
-        <BreathingTaskScreen task={task} from="today" onClose={onClose} markComplete={markComplete} />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Breathing">
+              {() => <BreathingTaskScreen task={task} from="today" onClose={onClose} markComplete={markComplete} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
       </SafeAreaProvider>,
     );
     return { ...view, markComplete, onClose };
