@@ -10,7 +10,7 @@ import { setAsideCheckInReminder } from './setAsideCheckInReminder';
 import {
   DIST,
   PHONE,
-  SESSION_KEY,
+  openSignedIn,
   signInDemo,
   startStandInAndBrowser,
   stopStandInAndBrowser,
@@ -63,14 +63,8 @@ async function openToday(edition: string) {
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
-  await page.addInitScript(
-    ([key, value]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    },
-    [SESSION_KEY, JSON.stringify(stored)] as const,
-  );
   await setAsideCheckInReminder(page);
-  await page.goto(site.url);
+  await openSignedIn(page, site.url, stored);
   await waitForToday(page);
   return { uid, site, page, problems };
 }

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 let browser: Browser;
 let backend: RunningBackend;
@@ -21,19 +21,12 @@ after(() => stopStandInAndBrowser(backend, browser));
 type Stored = { uid: string; email: string; refreshToken: string; displayName: null };
 
 /** A page of the edition's export, signed in with the given session, on Today. */
-async function openSignedIn(edition: string, stored: Stored) {
+async function openTodaySignedIn(edition: string, stored: Stored) {
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
-  // Only into a fresh page: a reload keeps the session the app has refreshed since.
-  await page.addInitScript(
-    ([key, value]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    },
-    [SESSION_KEY, JSON.stringify(stored)] as const,
-  );
   await setAsideCheckInReminder(page);
-  await page.goto(site.url);
+  await openSignedIn(page, site.url, stored);
   if (edition === 'quit') {
     // Quit opens the day's app-opened message over Today first.
     await page.getByText('Continue', { exact: true }).click({ timeout: 30_000 });
@@ -89,7 +82,7 @@ async function signInRegistered(email: string, edition: string): Promise<Stored>
 describe('the developer menu in a release export', () => {
   it('tavro: first in settings; an experiment override survives a reload, popups reset, a session opens, test accounts reset', async () => {
     const { stored } = await signInDemo(backend.url, 'tavro');
-    const { site, page, problems } = await openSignedIn('tavro', stored);
+    const { site, page, problems } = await openTodaySignedIn('tavro', stored);
     try {
       await page.getByLabel('Settings').first().click();
       const development = await page.getByText('Development', { exact: true }).boundingBox();
@@ -155,7 +148,7 @@ describe('the developer menu in a release export', () => {
 
   it('quit: "Version Announcement" opens the single form', async () => {
     const { stored } = await signInDemo(backend.url, 'quit');
-    const { site, page } = await openSignedIn('quit', stored);
+    const { site, page } = await openTodaySignedIn('quit', stored);
     try {
       await openMenu(page);
       await page.getByText('Version Announcement').click();
@@ -169,7 +162,7 @@ describe('the developer menu in a release export', () => {
 
   it('meno: the coaching launcher at Day 36 opens the week-5 review', async () => {
     const { stored } = await signInDemo(backend.url, 'meno');
-    const { site, page } = await openSignedIn('meno', stored);
+    const { site, page } = await openTodaySignedIn('meno', stored);
     try {
       await openMenu(page);
       await page.getByText('Open Coaching...').click();
@@ -194,7 +187,7 @@ describe('the developer menu in a release export', () => {
 
   it('an ordinary account has no entry, and the menu’s address lands on Today', async () => {
     const stored = await signInRegistered('ordinary.tester@example.com', 'tavro');
-    const { site, page } = await openSignedIn('tavro', stored);
+    const { site, page } = await openTodaySignedIn('tavro', stored);
     try {
       await page.getByLabel('Settings').first().click();
       await page.getByText('Invite a friend to Tavro').waitFor({ timeout: 10_000 });

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { DIST, PHONE, SESSION_KEY, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 let browser: Browser;
 let backend: RunningBackend;
@@ -16,31 +16,16 @@ before(async () => {
 });
 after(() => stopStandInAndBrowser(backend, browser));
 
-async function signIn(email: string) {
-  const reply = await fetch(`${backend.url}/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'omnira-demo' }),
-  });
-  assert.equal(reply.status, 200);
-  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-  return {
-    uid: session.user.uid,
-    stored: { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null },
-  };
-}
+/** Signs a seeded account with the demo password in. */
+const signInSeeded = (email: string) => signIn(backend.url, email, 'omnira-demo');
 
 async function open(edition: string, email: string, run: (page: Page, uid: string) => Promise<void>) {
-  const { uid, stored } = await signIn(email);
+  const { uid, stored } = await signInSeeded(email);
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
   try {
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-      SESSION_KEY,
-      JSON.stringify(stored),
-    ] as const);
-    await page.goto(site.url);
+    await openSignedIn(page, site.url, stored);
     // Attached, not visible: a flow may already cover it.
     await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
     await run(page, uid).catch(async (error: unknown) => {

@@ -9,7 +9,7 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 import { appState } from './appState';
 import { launchBrowser, watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, PORT, SESSION_KEY, signInDemo, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, PORT, openSignedIn, signInDemo, stopStandInAndBrowser } from './standIn';
 
 const CAROUSEL_FIRST = 'Welcome to your new look Tavro! Follow along for a quick overview';
 const CAROUSEL_LAST = 'Access your breathing techniques from the Flare-up support menu';
@@ -36,12 +36,7 @@ async function onToday(edition: string, test: (page: Page, uid: string) => Promi
   const problems = watchProblems(page);
   try {
     await setAsideCheckInReminder(page);
-    // Only the first load: a reload keeps the session the app has refreshed since.
-    await page.addInitScript(
-      ([key, value]) => window.localStorage.getItem(key) ?? window.localStorage.setItem(key, value),
-      [SESSION_KEY, JSON.stringify(stored)] as const,
-    );
-    await page.goto(site.url);
+    await openSignedIn(page, site.url, stored);
     // Announcements and messages open over Today at once, so Today is only known to be there.
     await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
     await test(page, uid);

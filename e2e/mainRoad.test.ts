@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems, type PageProblems } from './browser';
-import { DIST, PHONE, PORT, SESSION_KEY, signInDemo } from './standIn';
+import { DIST, PHONE, PORT, openSignedIn, signInDemo } from './standIn';
 
 const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
 const SESSION_TITLE = 'Getting started: session 1';
@@ -41,19 +41,12 @@ const standIn = (): RunningBackend => {
   return backend;
 };
 
-async function openSignedIn(edition: string) {
+async function openTodaySignedIn(edition: string) {
   const { uid, stored } = await signInDemo(standIn().url, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
-  // Only the first load: a reload keeps the session the app has since renewed.
-  await page.addInitScript(
-    ([key, value]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    },
-    [SESSION_KEY, JSON.stringify(stored)] as const,
-  );
-  await page.goto(site.url);
+  await openSignedIn(page, site.url, stored);
   // Attached rather than visible: a flow that is due may already cover it.
   await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
   return { uid, site, page, problems };
@@ -105,7 +98,7 @@ async function waitForBackendCompletions(uid: string, edition: string, page: Pag
 describe('the main road in the browser', () => {
   it('meno: Today, today’s session from its card past 70 %, the rating, the task done and the week moved, then offline from the saved state', async () => {
     const edition = 'meno';
-    const { uid, site, page, problems } = await openSignedIn(edition);
+    const { uid, site, page, problems } = await openTodaySignedIn(edition);
     try {
       const card = page.getByRole('button', { name: SESSION_TITLE });
       await card.waitFor({ timeout: 20_000 });
@@ -176,7 +169,7 @@ describe('the main road in the browser', () => {
 
   for (const edition of EDITIONS) {
     it(`${edition}: Today in the edition's design`, async () => {
-      const { uid, site, page, problems } = await openSignedIn(edition);
+      const { uid, site, page, problems } = await openTodaySignedIn(edition);
       try {
         if (edition === 'tavro') {
           await page.getByTestId('hero-sheet-hero-container').waitFor({ timeout: 20_000 });
@@ -212,7 +205,7 @@ describe('the main road in the browser', () => {
           );
           await page.evaluate(() => window.localStorage.clear());
           await page.close();
-          const again = await openSignedIn('tavro');
+          const again = await openTodaySignedIn('tavro');
           try {
             await again.page.getByTestId('view-program-header').waitFor({ timeout: 20_000 });
             await again.page.waitForTimeout(2500);

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 let browser: Browser;
 let backend: RunningBackend;
@@ -40,12 +40,8 @@ describe('the practitioner flow in the web build', () => {
         if (url.pathname.startsWith('/maps/') || url.pathname === '/check') placeRequests.push(request.url());
       });
       try {
-        await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-          SESSION_KEY,
-          JSON.stringify(session),
-        ] as const);
         await setAsideCheckInReminder(page);
-        await page.goto(site.url);
+        await openSignedIn(page, site.url, session);
         await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
         await page.getByLabel('Healthcare practitioner').click();
 

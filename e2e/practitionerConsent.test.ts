@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, PORT, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, PORT, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 let browser: Browser;
 let backend: RunningBackend;
@@ -31,15 +31,8 @@ async function openToday(edition: string) {
   const { uid, stored } = await signInDemo(backend.url, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await browser.newPage({ viewport: PHONE });
-  // Only into a fresh page: a reload keeps the session the app has refreshed since.
-  await page.addInitScript(
-    ([key, value]) => {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    },
-    [SESSION_KEY, JSON.stringify(stored)] as const,
-  );
   await setAsideCheckInReminder(page);
-  await page.goto(site.url);
+  await openSignedIn(page, site.url, stored);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
   return { uid, site, page };
 }

@@ -8,7 +8,7 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 import { appState, navigateFromHome } from './appState';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, SESSION_KEY, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 const EDITION = 'tavro';
 const ALREADY_SET = (time: string) => `You already have a reminder at ${time}! Set a new time below to change it.`;
@@ -35,11 +35,7 @@ async function onToday(
   const problems = watchProblems(page);
   try {
     await setAsideCheckInReminder(page);
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-      SESSION_KEY,
-      JSON.stringify(stored),
-    ] as const);
-    await page.goto(site.url);
+    await openSignedIn(page, site.url, stored);
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
     await test(page);
     assert.deepEqual(problems.pageErrors, []);
