@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
+import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
 
 let browser: Browser;
@@ -63,12 +64,7 @@ async function playPastSeventyPercent(page: Page) {
   const ring = page.getByTestId('seek-ring');
   await ring.waitFor({ timeout: 30_000 });
   await page.getByText(/^00:0[1-9] \/ \d\d:\d\d$/).waitFor({ timeout: 15_000 });
-  // A tap on the left of the ring seeks to three quarters of the session.
-  const box = await ring.boundingBox();
-  assert.ok(box);
-  const centre = box.width / 2 - 2.5;
-  const radius = centre - 16;
-  await page.mouse.click(box.x + centre - radius, box.y + centre);
+  await tapSeekRingAtThreeQuarters(page);
   await page.waitForTimeout(1000);
   await page.getByTestId('session-close-button').click();
 }

@@ -9,6 +9,7 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 import { appState } from './appState';
 import { launchBrowser, watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
+import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { DIST, PHONE, PORT, openSignedIn, signInDemo, stopStandInAndBrowser } from './standIn';
 
 const CAROUSEL_FIRST = 'Welcome to your new look Tavro! Follow along for a quick overview';
@@ -105,11 +106,7 @@ describe('announcements and flare-up support', () => {
       const ring = page.getByTestId('seek-ring');
       await ring.waitFor({ timeout: 30_000 });
       await page.getByText(/^00:0[1-9] \/ 00:45$/).waitFor({ timeout: 15_000 });
-      // A tap on the left of the ring seeks to three quarters of the session, past 70 %.
-      const box = await ring.boundingBox();
-      assert.ok(box);
-      const centre = box.width / 2 - 2.5;
-      await page.mouse.click(box.x + 16, box.y + centre);
+      await tapSeekRingAtThreeQuarters(page);
       await page.getByText(/^00:3[3-9] \/ 00:45$/).waitFor({ timeout: 10_000 });
       // Past 70 %, closing the player completes the session.
       await page.getByTestId('session-close-button').click();

@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems, type PageProblems } from './browser';
+import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { DIST, PHONE, PORT, openSignedIn, signInDemo } from './standIn';
 
 const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
@@ -114,12 +115,7 @@ describe('the main road in the browser', () => {
       const ring = page.getByTestId('seek-ring');
       await ring.waitFor({ timeout: 30_000 });
       await page.getByText(/^00:0[1-9] \/ 01:00$/).waitFor({ timeout: 15_000 });
-      // A tap on the left of the ring seeks to three quarters of the session.
-      const box = await ring.boundingBox();
-      assert.ok(box);
-      const centre = box.width / 2 - 2.5;
-      const radius = centre - 16;
-      await page.mouse.click(box.x + centre - radius, box.y + centre);
+      await tapSeekRingAtThreeQuarters(page);
       await page.waitForTimeout(500);
       await page.screenshot({ path: 'e2e/screenshots/main-road-player.png' });
       await page.getByText(/^00:(4[2-9]|5\d) \/ 01:00$/).waitFor({ timeout: 10_000 });
