@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { writeFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
-import type { Browser, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { launchBrowser, watchProblems } from './browser';
-import { DIST } from './standIn';
+import { watchProblems } from './browser';
+import { DIST, standInAndBrowser } from './standIn';
 
 /** Each edition's `content.accent`, the colour of its loading spinner, and its `surface.default` behind it. */
 const LOADING_COLOURS: Record<string, { spinner: string; surface: string }> = {
@@ -40,19 +39,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  backend = await startBackend({ port: Number(process.env.E2E_BACKEND_PORT ?? 8797) });
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const running = standInAndBrowser();
 
 /**
  * Notes, in the page, how the app's fonts stand at the moment the first screen after Loading appears.
@@ -83,7 +70,7 @@ describe('start-up loading screen and fonts', () => {
   for (const [edition, colours] of Object.entries(LOADING_COLOURS)) {
     it(`${edition}: Loading in the edition's colours until the fonts are in, then the first screen`, async () => {
       const site = await serveStatic(`${DIST}/${edition}`);
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const page = await running.browser.newPage({ viewport: { width: 390, height: 844 } });
       const problems = watchProblems(page);
       const warnings: string[] = [];
       page.on('console', (message) => {

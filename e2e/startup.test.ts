@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
-
-import { startBackend, type RunningBackend } from '@omnira/backend';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { launchBrowser, watchProblems } from './browser';
-import { DIST } from './standIn';
+import { watchProblems } from './browser';
+import { DIST, standInAndBrowser } from './standIn';
 
 const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'];
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  backend = await startBackend({ port: Number(process.env.E2E_BACKEND_PORT ?? 8797) });
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const running = standInAndBrowser();
 
 describe('start-up of the web build', () => {
   for (const edition of EDITIONS) {
     it(`${edition}: starts, asks the stand-in for the sign-in state and opens the signed-out stack`, async () => {
       const site = await serveStatic(`${DIST}/${edition}`);
-      const page = await browser.newPage();
+      const page = await running.browser.newPage();
       const problems = watchProblems(page);
       try {
         await page.goto(site.url);
@@ -46,7 +30,7 @@ describe('start-up of the web build', () => {
 
   it('an unknown bundle identifier shows the refusal naming the identifier and the five prefixes', async () => {
     const site = await serveStatic(`${DIST}/unknown`);
-    const page = await browser.newPage();
+    const page = await running.browser.newPage();
     const problems = watchProblems(page);
     try {
       await page.goto(site.url);
