@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, standInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, postToStandIn, standInAndBrowser } from './standIn';
 
 // Only this edition runs research studies.
 const EDITION = 'tavro';
@@ -15,16 +15,8 @@ const STUDY = 'test-study-001';
 
 const running = standInAndBrowser();
 
-async function post(route: string, body: unknown, idToken?: string) {
-  const reply = await fetch(`${running.backend.url}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const parsed = (await reply.json()) as Record<string, unknown>;
-  assert.equal(reply.status, 200, `${route}: ${JSON.stringify(parsed)}`);
-  return parsed;
-}
+const post = (route: string, body: unknown, idToken?: string) =>
+  postToStandIn(running.backend.url, route, body, idToken);
 
 /**
  * The demo account on its last core day, assigned the test study, its baseline answered: set up through the

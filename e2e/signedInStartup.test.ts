@@ -7,16 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems } from './browser';
+import { DIST, PHONE, PORT, SESSION_KEY, postToStandIn } from './standIn';
 
-const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
 const DEMO = { email: 'demo.tavro@omnira.test', password: 'omnira-demo' };
-// The keys the browser build keeps its sign-in session and its saved state under.
-const SESSION_KEY = 'BackendSession';
+// The key the browser build keeps its saved state under.
 const SAVED_STATE_KEY = 'persist:root';
 const SAVED_STATE_VERSION = 14;
-const PHONE = { width: 390, height: 844 };
-// A private export folder lets a run proceed beside another one.
-const DIST = process.env.E2E_DIST_DIR ?? 'dist';
 
 let browser: Browser;
 
@@ -29,15 +25,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function post(backend: RunningBackend, route: string, body: unknown, idToken?: string) {
-  const reply = await fetch(`${backend.url}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${route} answered ${reply.status}`);
-  return (await reply.json()) as Record<string, unknown>;
-}
+const post = (backend: RunningBackend, route: string, body: unknown, idToken?: string) =>
+  postToStandIn(backend.url, route, body, idToken);
 
 /** Signs the demo account in as the browser build does, and gives the session it keeps between page loads. */
 async function signInDemo(backend: RunningBackend) {

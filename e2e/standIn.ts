@@ -64,6 +64,18 @@ export async function onPhonePage(
   }
 }
 
+/** A POST of JSON to a route of the stand-in, with the user's token where given; the reply must be 200. */
+export async function postToStandIn(backendUrl: string, route: string, body: unknown, idToken?: string) {
+  const reply = await fetch(`${backendUrl}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const text = await reply.text();
+  assert.equal(reply.status, 200, `${route} answered ${reply.status}: ${text}`);
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
 /** Signs an account in; `stored` is the session record the web build keeps under its key. */
 export async function signIn(backendUrl: string, email: string, password: string) {
   const reply = await fetch(`${backendUrl}/auth/signIn`, {

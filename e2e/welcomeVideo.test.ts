@@ -1,51 +1,26 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
-import type { Browser } from 'playwright-core';
+import { PHONE, postToStandIn, standInAndBrowser } from './standIn';
 
-import { launchBrowser } from './browser';
-
-const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
-const PHONE = { width: 390, height: 844 };
 const VIDEO_PATH = 'Media/mood/welcome-to-mood.mp4';
 
-let browser: Browser;
-let backend: RunningBackend;
+const running = standInAndBrowser();
 
-before(async () => {
-  mkdirSync('e2e/screenshots', { recursive: true });
-  backend = await startBackend({ port: PORT, log: () => undefined });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-async function post(route: string, body: unknown, idToken?: string) {
-  const reply = await fetch(`${backend.url}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${route} answered ${reply.status}`);
-  return (await reply.json()) as Record<string, unknown>;
-}
+const post = (route: string, body: unknown, idToken?: string) =>
+  postToStandIn(running.backend.url, route, body, idToken);
 
 // The stand-in's welcome video in a bare video element, at the address the app asks for; the app's own video step
 // plays it in the mood inboarding (e2e/onboarding.test.ts).
 describe("the mood edition's welcome video", () => {
   it('is served at its media address and plays to its end in Chromium', async () => {
-    const demo = backend.backend.demoAccounts.find((account) => account.edition === 'mood');
+    const demo = running.backend.backend.demoAccounts.find((account) => account.edition === 'mood');
     assert.ok(demo, 'the stand-in seeds a mood demo account');
     const session = await post('/auth/signIn', { email: demo.email, password: demo.password });
     const { url } = await post('/storage/url', { path: VIDEO_PATH }, String(session.idToken));
     assert.match(String(url), /^http:\/\/127\.0\.0\.1/);
 
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE });
     await page.setContent(
       `<body style="margin:0;background:#111"><video id="welcome" controls playsinline
         style="width:100%;aspect-ratio:0.75;object-fit:cover;border-radius:8px" src="${String(url)}"></video></body>`,
