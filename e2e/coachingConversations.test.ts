@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import {
-  DIST,
-  PHONE,
-  openSignedIn,
-  signInDemo,
-  startStandInAndBrowser,
-  stopStandInAndBrowser,
-  waitForToday,
-} from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser, waitForToday } from './standIn';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 type StoredResult = { responses: { name: string; value: string[] }[]; completedAt?: number };
 
@@ -44,7 +28,7 @@ async function poll<T>(page: Page, read: () => T | undefined): Promise<T | undef
 
 const finishedResult = (uid: string, edition: string, page: Page) =>
   poll(page, () => {
-    const doc = backend.backend.documents.get(['users', uid, 'coaching', edition]) as
+    const doc = running.backend.backend.documents.get(['users', uid, 'coaching', edition]) as
       { results?: StoredResult[] } | undefined;
     const last = doc?.results?.at(-1);
     return last?.completedAt === undefined ? undefined : last;
@@ -52,16 +36,16 @@ const finishedResult = (uid: string, edition: string, page: Page) =>
 
 const storedCompletion = (uid: string, edition: string, taskId: string, page: Page) =>
   poll(page, () => {
-    const doc = backend.backend.documents.get(['users', uid, 'progress', `${edition}-1`]) as
+    const doc = running.backend.backend.documents.get(['users', uid, 'progress', `${edition}-1`]) as
       { completedTasks?: { taskId: string; programDay: unknown }[] } | undefined;
     return doc?.completedTasks?.find((completion) => completion.taskId === taskId);
   });
 
 /** Signs the edition's demo account in and opens Today. */
 async function openToday(edition: string) {
-  const { uid, stored } = await signInDemo(backend.url, edition);
+  const { uid, stored } = await signInDemo(running.backend.url, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
   await setAsideCheckInReminder(page);
   await openSignedIn(page, site.url, stored);

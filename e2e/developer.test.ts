@@ -1,29 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 type Stored = { uid: string; email: string; refreshToken: string; displayName: null };
 
 /** A page of the edition's export, signed in with the given session, on Today. */
 async function openTodaySignedIn(edition: string, stored: Stored) {
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
   await setAsideCheckInReminder(page);
   await openSignedIn(page, site.url, stored);
@@ -52,7 +44,7 @@ async function openMenu(page: Page) {
 
 async function signInRegistered(email: string, edition: string): Promise<Stored> {
   const post = (route: string, body: unknown) =>
-    fetch(`${backend.url}${route}`, {
+    fetch(`${running.backend.url}${route}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -81,7 +73,7 @@ async function signInRegistered(email: string, edition: string): Promise<Stored>
 
 describe('the developer menu in a release export', () => {
   it('tavro: first in settings; an experiment override survives a reload, popups reset, a session opens, test accounts reset', async () => {
-    const { stored } = await signInDemo(backend.url, 'tavro');
+    const { stored } = await signInDemo(running.backend.url, 'tavro');
     const { site, page, problems } = await openTodaySignedIn('tavro', stored);
     try {
       await page.getByLabel('Settings').first().click();
@@ -147,7 +139,7 @@ describe('the developer menu in a release export', () => {
   });
 
   it('quit: "Version Announcement" opens the single form', async () => {
-    const { stored } = await signInDemo(backend.url, 'quit');
+    const { stored } = await signInDemo(running.backend.url, 'quit');
     const { site, page } = await openTodaySignedIn('quit', stored);
     try {
       await openMenu(page);
@@ -161,7 +153,7 @@ describe('the developer menu in a release export', () => {
   });
 
   it('meno: the coaching launcher at Day 36 opens the week-5 review', async () => {
-    const { stored } = await signInDemo(backend.url, 'meno');
+    const { stored } = await signInDemo(running.backend.url, 'meno');
     const { site, page } = await openTodaySignedIn('meno', stored);
     try {
       await openMenu(page);

@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
-import { DIST, PHONE, openSignedIn, signIn, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signIn, standInAndBrowser } from './standIn';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 /** Signs a seeded account with the demo password in. */
-const signInSeeded = (email: string) => signIn(backend.url, email, 'omnira-demo');
+const signInSeeded = (email: string) => signIn(running.backend.url, email, 'omnira-demo');
 
 async function open(edition: string, email: string, run: (page: Page, uid: string) => Promise<void>) {
   const { uid, stored } = await signInSeeded(email);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE });
   const problems = watchProblems(page);
   try {
     await openSignedIn(page, site.url, stored);
@@ -53,7 +46,7 @@ async function shot(page: Page, name: string) {
 async function documentWhen(page: Page, segments: string[], ready: (data: Record<string, unknown>) => boolean) {
   let data: Record<string, unknown> | undefined;
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    data = backend.backend.documents.get(segments) as Record<string, unknown> | undefined;
+    data = running.backend.backend.documents.get(segments) as Record<string, unknown> | undefined;
     if (data !== undefined && ready(data)) return data;
     await page.waitForTimeout(200);
   }

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
-let browser: Browser;
-let backend: RunningBackend;
 const logLines: string[] = [];
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser((line) => logLines.push(line)));
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser((line) => logLines.push(line));
 
 const EDITIONS = [
   { edition: 'tavro', intro: 'Inform your healthcare practitioner', profession: 'Dietitian', stored: 'Dietitian' },
@@ -30,9 +22,9 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 describe('the practitioner flow in the web build', () => {
   for (const { edition, intro, profession, other, stored } of EDITIONS) {
     it(`${edition}: Today's practitioner button, the intro, the profession, a clinic found by name, the filled details`, async () => {
-      const { stored: session } = await signInDemo(backend.url, edition);
+      const { stored: session } = await signInDemo(running.backend.url, edition);
       const site = await serveStatic(`${DIST}/${edition}`);
-      const page = await browser.newPage({ viewport: PHONE });
+      const page = await running.browser.newPage({ viewport: PHONE });
       const problems = watchProblems(page);
       const placeRequests: string[] = [];
       page.on('request', (request) => {

@@ -1,36 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import { startBackend } from '@omnira/backend';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, PORT, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, PORT, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 /** The caller's referrals on the stand-in that are not removed. */
 const storedReferrals = (uid: string) =>
-  backend.backend.documents
+  running.backend.backend.documents
     .list(['hcp_referrals'])
     .map(({ data }) => data)
     .filter((referral) => referral.patientId === uid && referral.removedAt === undefined);
 
 async function openToday(edition: string) {
-  const { uid, stored } = await signInDemo(backend.url, edition);
+  const { uid, stored } = await signInDemo(running.backend.url, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE });
   await setAsideCheckInReminder(page);
   await openSignedIn(page, site.url, stored);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
@@ -172,7 +165,7 @@ describe('consent and linking in the web build', () => {
       await toClinicSearch(page, 'Dietitian');
       await chooseFoundClinic(page);
       await informPractitioner(page, 'Dr Ilse Marrow');
-      await backend.close();
+      await running.backend.close();
       stopped = true;
       await visible(page, 'I agree').click();
       await visible(page, 'Unable to save your practitioner details. Please try again later.').waitFor({
@@ -187,7 +180,7 @@ describe('consent and linking in the web build', () => {
       await page.close();
       await site.close();
       // A fresh stand-in for the closing of the suite, once this one is gone.
-      if (stopped) backend = await startBackend({ port: PORT });
+      if (stopped) running.backend = await startBackend({ port: PORT });
     }
   });
 });

@@ -1,35 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { appState, navigateFromHome } from './appState';
 import { watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signInDemo, startStandInAndBrowser, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'tavro';
 const ALREADY_SET = (time: string) => `You already have a reminder at ${time}! Set a new time below to change it.`;
 
-let browser: Browser;
-let backend: RunningBackend;
-
-before(async () => {
-  ({ backend, browser } = await startStandInAndBrowser());
-});
-after(() => stopStandInAndBrowser(backend, browser));
+const running = standInAndBrowser();
 
 /** Today of the tavro demo account, with notifications allowed or not; the test runs inside. */
 async function onToday(
   { notifications, userData }: { notifications: boolean; userData?: Record<string, unknown> },
   test: (page: Page) => Promise<void>,
 ) {
-  const { uid, stored } = await signInDemo(backend.url, EDITION);
-  if (userData) backend.backend.documents.set(['user_data', uid], userData, true);
+  const { uid, stored } = await signInDemo(running.backend.url, EDITION);
+  if (userData) running.backend.backend.documents.set(['user_data', uid], userData, true);
   const site = await serveStatic(`${DIST}/${EDITION}`);
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await running.browser.newContext({ viewport: PHONE });
   if (notifications) await context.grantPermissions(['notifications'], { origin: site.url });
   const page = await context.newPage();
   const problems = watchProblems(page);

@@ -30,10 +30,10 @@ export async function stopStandInAndBrowser(backend?: RunningBackend, browser?: 
 }
 
 /** The stand-in and browser of a test file: started before its tests, stopped after them. */
-export function standInAndBrowser(): { backend: RunningBackend; browser: Browser } {
+export function standInAndBrowser(log?: (line: string) => void): { backend: RunningBackend; browser: Browser } {
   const running = {} as { backend: RunningBackend; browser: Browser };
   before(async () => {
-    Object.assign(running, await startStandInAndBrowser());
+    Object.assign(running, await startStandInAndBrowser(log));
   });
   after(() => stopStandInAndBrowser(running.backend, running.browser));
   return running;
