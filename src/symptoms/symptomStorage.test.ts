@@ -6,7 +6,8 @@ import { ActionType } from '#/store/ActionType';
 import { Reminders } from '#/store/reminders/Reminders';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { FIXTURE_CORE_DAYS, fixtureProgram } from '#/store/testing/fixtureProgram';
-import { completion, FIXTURE_USER } from '#/store/testing/fixtureState';
+import { completion } from '#/store/testing/fixtureState';
+import { signedInPayload } from '#/store/testing/signedInPayload';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { UserTask } from '#/store/types/UserTask';
@@ -38,17 +39,10 @@ async function storeOnDay(day: number, completedTasks: CompletedTask[] = [], ini
   const store = await restoredAppStore();
   store.dispatch({
     type: ActionType.INIT_USER,
-    user: FIXTURE_USER,
-    userData: initialSymptoms ? { initialSymptoms } : {},
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: { completedTasks, paused: [], startTime: START },
-    heartRate: null,
-    program: fixtureProgram(),
-    maintenance: { listenDOW: [], selectedTasks: [] },
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries: [] },
-    coaching: null,
-    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+    ...signedInPayload({
+      userData: initialSymptoms ? { initialSymptoms } : {},
+      progress: { completedTasks, paused: [], startTime: START },
+    }),
   });
   return store;
 }

@@ -10,6 +10,7 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import { ActionType } from '#/store/ActionType';
 import { Reminders } from '#/store/reminders/Reminders';
 import { fixtureState } from '#/store/testing/fixtureState';
+import { signedInPayload } from '#/store/testing/signedInPayload';
 import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';
 
 const daySelection: DeprecatedFlowScreen = {
@@ -35,17 +36,7 @@ async function signedInStore(maintenance: MaintenanceSettings) {
   const state = fixtureState();
   store.dispatch({
     type: ActionType.INIT_USER,
-    user: state.user,
-    userData: {},
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: state.progress,
-    heartRate: null,
-    program: state.program,
-    maintenance,
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries: [] },
-    coaching: null,
-    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+    ...signedInPayload({ progress: state.progress, program: state.program!, maintenance }),
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   testDoubles.backend.documents.clear();

@@ -2,7 +2,8 @@ import type { ProgramConfig, ProgramTask } from '@omnira/api';
 
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { ActionType } from '#/store/ActionType';
-import { fixtureState } from '#/store/testing/fixtureState';
+import { FIXTURE_USER, fixtureState } from '#/store/testing/fixtureState';
+import { signedInPayload } from '#/store/testing/signedInPayload';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 
@@ -60,17 +61,11 @@ export async function programmeStore({
   const state = fixtureState();
   store.dispatch({
     type: ActionType.INIT_USER,
-    user: { ...state.user, ...(enrolledRct ? { enrolledRct } : {}) },
-    userData: {},
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: { ...state.progress, startTime: 1, completedTasks },
-    heartRate: null,
-    program: threeWeekProgram(),
-    maintenance: { listenDOW: [], selectedTasks: [] },
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries: [] },
-    coaching: null,
-    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+    ...signedInPayload({
+      user: { ...FIXTURE_USER, ...(enrolledRct ? { enrolledRct } : {}) },
+      progress: { ...state.progress, startTime: 1, completedTasks },
+      program: threeWeekProgram(),
+    }),
   });
   return store;
 }

@@ -1,8 +1,8 @@
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { ActionType } from '#/store/ActionType';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
-import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import type { ProgramConfig } from '@omnira/api';
+import { signedInPayload } from '#/store/testing/signedInPayload';
 import type { SymptomDiaryEntry } from '#/symptoms/SymptomDiaryEntry';
 
 export const CHECK_IN_START = new Date(2025, 2, 3, 9).getTime();
@@ -22,17 +22,12 @@ export async function checkInStoreOnDay(
   const store = await restoredAppStore();
   store.dispatch({
     type: ActionType.INIT_USER,
-    user: FIXTURE_USER,
-    userData: initialSymptoms ? { initialSymptoms } : {},
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: { completedTasks: [], paused: [], startTime: CHECK_IN_START },
-    heartRate: null,
-    program,
-    maintenance: { listenDOW: [], selectedTasks: [] },
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries },
-    coaching: null,
-    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+    ...signedInPayload({
+      userData: initialSymptoms ? { initialSymptoms } : {},
+      progress: { completedTasks: [], paused: [], startTime: CHECK_IN_START },
+      program,
+      symptomDiary: { entries },
+    }),
   });
   return store;
 }

@@ -4,6 +4,7 @@ import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { ActionType } from '#/store/ActionType';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
+import { signedInPayload } from '#/store/testing/signedInPayload';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
@@ -39,17 +40,13 @@ export async function feedItemStore(
   const store = await restoredAppStore();
   store.dispatch({
     type: ActionType.INIT_USER,
-    user: { ...FIXTURE_USER, name },
-    userData,
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: { completedTasks: completed, paused: [], startTime: FEED_START },
-    heartRate: null,
-    program,
-    maintenance: maintenance ?? { listenDOW: [], selectedTasks: [] },
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries: [] },
-    coaching: null,
-    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+    ...signedInPayload({
+      user: { ...FIXTURE_USER, name },
+      userData,
+      progress: { completedTasks: completed, paused: [], startTime: FEED_START },
+      program,
+      ...(maintenance && { maintenance }),
+    }),
   });
   return store;
 }

@@ -6,6 +6,7 @@ import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { UnifiedSessionFlowStack } from '#/sessions/UnifiedSessionFlowStack';
 import { ActionType } from '#/store/ActionType';
 import { fixtureState } from '#/store/testing/fixtureState';
+import { signedInPayload } from '#/store/testing/signedInPayload';
 import type { UserTask } from '#/store/types/UserTask';
 
 export const UNIFIED_SESSION_ID = 'u9';
@@ -26,18 +27,12 @@ export async function openUnifiedSession(flowConfig: object) {
   const store = await restoredAppStore();
   store.dispatch({
     type: ActionType.INIT_USER,
-    user: state.user,
-    userData: {},
-    hcpLinking: { isConnected: false, referrals: [] },
-    progress: state.progress,
-    heartRate: null,
-    program: state.program,
-    maintenance: state.maintenance,
-    contentInteractions: { ratings: [], feedbacks: [] },
-    symptomDiary: { entries: [] },
-    coaching: null,
-    researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
-  } as never);
+    ...signedInPayload({
+      progress: state.progress,
+      program: state.program!,
+      maintenance: state.maintenance,
+    }),
+  });
   const task: UserTask = {
     taskId: UNIFIED_SESSION_ID,
     task: store.getState().program!.tasks[UNIFIED_SESSION_ID],
