@@ -16,6 +16,7 @@ import { LEGACY_LISTEN_DAYS_KEY } from '#/store/persistence/migrationSteps';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
+import { signedInPayload } from '#/store/testing/signedInPayload';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -56,17 +57,7 @@ const writeSavedCopy = (fields: Record<string, unknown>) =>
 
 const initUser = {
   type: ActionType.INIT_USER,
-  user: FIXTURE_USER,
-  userData: { lastClientVersion: '3.1.0' },
-  hcpLinking: { isConnected: true, referrals: [] },
-  progress: { completedTasks: [], paused: [] },
-  heartRate: null,
-  program: fixtureProgram(),
-  maintenance: { listenDOW: [], selectedTasks: [] },
-  contentInteractions: { ratings: [], feedbacks: [] },
-  symptomDiary: { entries: [] },
-  coaching: null,
-  researchStudies: { activeStudies: [], assignedStudies: {}, questionnaireResponses: {} },
+  ...signedInPayload({ userData: { lastClientVersion: '3.1.0' }, hcpLinking: { isConnected: true, referrals: [] } }),
 };
 
 const programFinishedCalls = () => backend.functionCalls.filter(({ name }) => name.startsWith('programFinished'));
