@@ -1,5 +1,5 @@
 // One or a few browser tests against private exports, so several people can run them at once:
-//   node scripts/e2e-one.mjs <port> <edition,edition|all> e2e/a.test.ts [e2e/b.test.ts …]
+//   node scripts/e2e-one.mjs <port> <edition,edition|all[,tavro-hr,unknown]> e2e/a.test.ts [e2e/b.test.ts …]
 // Exports go to /tmp/omnira-e2e-<port>/dist/<edition>; set E2E_SKIP_BUILD=1 to reuse them.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -22,7 +22,8 @@ const backend = {
   EXPO_PUBLIC_PLACE_SEARCH_URL: backendUrl,
   EXPO_PUBLIC_IP_LOCATION_URL: backendUrl,
 };
-const wanted = editionList === 'all' ? Object.keys(editions) : editionList.split(',');
+// "all" stands for the five editions and can sit in a list beside the extra exports.
+const wanted = editionList.split(',').flatMap((name) => (name === 'all' ? Object.keys(editions) : [name]));
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // "tavro-hr" is the tavro export with the simulated heart-rate sensor.
   const hr = { EXPO_PUBLIC_BLUETOOTH_ADAPTER: 'simulated' };
