@@ -108,6 +108,8 @@ describe('the developer menu in a release export', () => {
 
       await openMenu(page);
       await page.getByText('Reset Popups').click();
+      // The app saves its state at most once a second; a quicker reload would restore the popups.
+      await page.waitForTimeout(1500);
       await page.reload();
       await page
         .getByText('Welcome to your new look Tavro! Follow along for a quick overview')
