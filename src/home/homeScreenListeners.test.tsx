@@ -1,4 +1,4 @@
-import { App, ProgramPhase, SurveyUpdatedBy } from '@omnira/api';
+import { App, ProgramPhase, SurveyUpdatedBy, TAVRO_INITIAL_SYMPTOM_KEYS } from '@omnira/api';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
@@ -19,7 +19,6 @@ import { FIXTURE_CORE_DAYS } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
-import { TAVRO_INITIAL_SYMPTOM_KEYS } from '#/symptoms/TAVRO_INITIAL_SYMPTOM_KEYS';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Experiments', () => ({

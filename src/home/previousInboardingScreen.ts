@@ -1,9 +1,8 @@
-import { App } from '@omnira/api';
+import { App, TAVRO_INITIAL_SYMPTOM_KEYS } from '@omnira/api';
 
 import { Environment } from '#/core/Environment';
 import { SharedInboardingScreenName } from '#/onboarding/screenNames/inboardingScreenNames';
 import { getAppStoreState } from '#/store/getAppStoreState';
-import { TAVRO_INITIAL_SYMPTOM_KEYS } from '#/symptoms/TAVRO_INITIAL_SYMPTOM_KEYS';
 
 /** The inboarding screen to resume at, or none to start at its first screen. */
 export function previousInboardingScreen(): string | undefined {

@@ -1,3 +1,5 @@
+import { TAVRO_INITIAL_SYMPTOM_KEYS } from '@omnira/api';
+
 import type { AccountService } from '../accounts/AccountService';
 import type { BackendConfig } from '../config';
 import type { DocumentStore } from '../documents/DocumentStore';
@@ -9,25 +11,7 @@ export const monitorInboardingEmail = (config: BackendConfig): string =>
   `monitor.inboarding.tavro@${config.testAccountEmailDomain}`;
 
 /** The tavro inboarding's initial symptom questions, all answered at a middling score. */
-const INITIAL_SYMPTOMS = Object.fromEntries(
-  [
-    'Overall gastrointestinal issues',
-    'Abdominal pain',
-    'Abdominal bloating',
-    'Passage of wind',
-    'Satisfaction with stool consistency',
-    'Nausea',
-    'Dyspepsia',
-    'Heartburn',
-    'Regurgitation',
-    'Belching',
-    'Dysphagia',
-    'anxiety',
-    'worry',
-    'pleasure',
-    'depression',
-  ].map((key) => [key, 2]),
-);
+const INITIAL_SYMPTOMS = Object.fromEntries(TAVRO_INITIAL_SYMPTOM_KEYS.map((key) => [key, 2]));
 
 /**
  * An IBS-edition account given a heart-rate monitor, part-way through its inboarding: the assessment, the

@@ -20,6 +20,7 @@ export * from './CIOPersonCreationStatus';
 export * from './HubSpotClinicAgreementType';
 export * from './constants';
 export * from './ENDO_STUDY_HEALTH_ISSUES_OPTIONS';
+export * from './TAVRO_INITIAL_SYMPTOM_KEYS';
 export * from './unifiedSessionScreenTypes';
 export * from './cigaretteConsumptionToQuantity';
 export * from './withDocCreationTimestamps';

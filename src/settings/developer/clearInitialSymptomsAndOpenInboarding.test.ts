@@ -1,3 +1,4 @@
+import { TAVRO_INITIAL_SYMPTOM_KEYS } from '@omnira/api';
 import { act } from '@testing-library/react-native';
 
 import type { AppNavigation } from '#/navigation/hooks/useAppNavigation';
@@ -5,7 +6,6 @@ import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
-import { TAVRO_INITIAL_SYMPTOM_KEYS } from '#/symptoms/TAVRO_INITIAL_SYMPTOM_KEYS';
 
 import { clearInitialSymptomsAndOpenInboarding } from './clearInitialSymptomsAndOpenInboarding';
 

@@ -1,4 +1,4 @@
-/** The initial symptom questions of the tavro inboarding; once all are answered the practitioner step is next. */
+/** The initial symptom questions of the tavro inboarding; once all are answered the practitioner step is next (the app and the stand-in's seeds both read it). */
 export const TAVRO_INITIAL_SYMPTOM_KEYS: readonly string[] = [
   'Overall gastrointestinal issues',
   'Abdominal pain',
