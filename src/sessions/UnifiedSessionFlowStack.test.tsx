@@ -82,3 +82,22 @@ it('runs the static session after the loader: answers stored, the audio complete
   expect(completions(store)).toEqual(['h1', UNIFIED_ID]);
   expect(HOME_TEXT).toBeDefined();
 });
+
+it.each([
+  ['no configuration', undefined],
+  ['a configuration without flows', { initialFlow: 'main' }],
+  ['flows that are not lists', { initialFlow: 'main', flows: { main: 'hypnotherapy' } }],
+  ['an initial flow that is not there', { initialFlow: 'intro', flows: { main: [['Hello.']] } }],
+])('a session with %s ends on a screen the user can leave, not a crash', async (_case, flowConfig) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { navigationRef } = await openUnifiedSession(flowConfig);
+  // The loader's breath, then the refetch and the static configuration are tried in turn.
+  for (let step = 0; step < 4; step++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_500);
+    });
+  }
+  expect(screen.getByText('This session can’t be shown right now.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Leave session'));
+  expect(navigationRef.current?.getCurrentRoute()?.name).not.toBe('UnifiedSessionFlow');
+});

@@ -6,3 +6,19 @@ export class UnsupportedScreenError extends Error {
     super(`convertUnifiedSessionBasicScreen encountered unsupported screen: ${JSON.stringify(screen)}`);
   }
 }
+
+/**
+ * A configuration whose shape the conversion cannot walk (absent, no flows, no initial flow, a malformed screen).
+ * It is handled like an unsupported screen: refetch, then the static configuration, then a way out.
+ */
+export class MalformedSessionConfigError extends UnsupportedScreenError {
+  override name = 'MalformedSessionConfigError';
+
+  constructor(
+    readonly config: unknown,
+    readonly problems: string[],
+  ) {
+    super(config);
+    this.message = `Unified session configuration cannot be shown: ${problems.join('; ')}`;
+  }
+}

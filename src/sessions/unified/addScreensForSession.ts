@@ -1,3 +1,5 @@
+import { isRecord } from '@omnira/utils';
+
 import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
 
 import type { AddScreensContext } from './AddScreensContext';
@@ -13,7 +15,12 @@ import {
 type Position = 'before' | 'after' | 'replace';
 type Screens = unknown[];
 
-const initialScreens = (config: UnifiedSessionConfig): Screens => (config.flows[config.initialFlow] ?? []) as Screens;
+/** The initial flow's screens; none when the configuration has no such flow, so nothing is added to it. */
+const initialScreens = (config: UnifiedSessionConfig | undefined): Screens => {
+  if (!isRecord(config) || typeof config.initialFlow !== 'string' || !isRecord(config.flows)) return [];
+  const screens = config.flows[config.initialFlow];
+  return Array.isArray(screens) ? screens : [];
+};
 const withInitial = (config: UnifiedSessionConfig, screens: Screens): UnifiedSessionConfig =>
   ({ ...config, flows: { ...config.flows, [config.initialFlow]: screens } }) as UnifiedSessionConfig;
 
@@ -45,7 +52,7 @@ export function addScreenRelativeTo({
 
 export function addBleConnectingScreenIfNeeded(config: UnifiedSessionConfig, shouldAddBleScreen: boolean) {
   const screens = initialScreens(config);
-  if (!shouldAddBleScreen || screens.some(isBleConnectingScreen)) return config;
+  if (!shouldAddBleScreen || screens.length === 0 || screens.some(isBleConnectingScreen)) return config;
   return withInitial(config, [{ type: 'bleConnecting' }, ...screens]);
 }
 

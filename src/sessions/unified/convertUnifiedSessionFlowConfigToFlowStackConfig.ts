@@ -11,7 +11,7 @@ import { DEFAULT_ADD_SCREENS_CONTEXT, type AddScreensContext } from './AddScreen
 import { generateScreenId } from './generateScreenId';
 import { processUnifiedSessionText } from './processUnifiedSessionText';
 import { isMultiScreen, isSelectScreen, isShortcutTextScreen } from './unifiedSessionScreenKinds';
-import { UnsupportedScreenError } from './UnsupportedScreenError';
+import { MalformedSessionConfigError, UnsupportedScreenError } from './UnsupportedScreenError';
 
 type ScreenEntries = Record<string, Partial<FlowStackScreenConfig>>;
 type Screen = Record<string, unknown>;
@@ -231,12 +231,35 @@ export function convertUnifiedSessionBasicScreen(screen: unknown, nextScreen: st
   throw new UnsupportedScreenError(screen);
 }
 
-/** The keyed flow of a session: the app's own screens added, every branched flow walked, ids stable. */
+/** What stops the flows from being walked at all; a screen the app cannot show is refused where it is met. */
+function shapeProblems(config: unknown): string[] {
+  if (!isRecord(config)) return ['no configuration'];
+  const problems: string[] = [];
+  if (typeof config.initialFlow !== 'string') problems.push('initialFlow is not a text');
+  if (!isRecord(config.flows)) return [...problems, 'flows is not a record'];
+  for (const [name, screens] of Object.entries(config.flows)) {
+    if (!Array.isArray(screens)) problems.push(`flow '${name}' is not a list`);
+  }
+  if (
+    typeof config.initialFlow === 'string' &&
+    !Object.prototype.hasOwnProperty.call(config.flows, config.initialFlow)
+  ) {
+    problems.push(`initial flow '${config.initialFlow}' is missing`);
+  }
+  return problems;
+}
+
+/**
+ * The keyed flow of a session: the app's own screens added, every branched flow walked, ids stable. The
+ * configuration comes from stored or fetched data, so its shape is checked first.
+ */
 export function convertUnifiedSessionFlowConfigToFlowStackConfig(
-  { unifiedSessionConfig, taskId }: { unifiedSessionConfig: UnifiedSessionConfig; taskId: string },
+  { unifiedSessionConfig, taskId }: { unifiedSessionConfig: UnifiedSessionConfig | undefined; taskId: string },
   addScreensContext: AddScreensContext = DEFAULT_ADD_SCREENS_CONTEXT,
 ): FlowStackConfig {
-  const config = addScreensForSession(unifiedSessionConfig, taskId, addScreensContext);
+  const problems = shapeProblems(unifiedSessionConfig);
+  if (problems.length > 0) throw new MalformedSessionConfigError(unifiedSessionConfig, problems);
+  const config = addScreensForSession(unifiedSessionConfig as UnifiedSessionConfig, taskId, addScreensContext);
   const context: FlowContext = { config, taskId, instances: countFlowInstances(config) };
   const { screens, screenId } = convertUnifiedSessionFlow(context, config.initialFlow, 0);
   const initial = screens[screenId];

@@ -14,7 +14,7 @@ export function useConvertedUnifiedSessionFlowConfig(task: UserTask): FlowStackC
   return useMemo(
     () =>
       convertUnifiedSessionFlowConfigToFlowStackConfig(
-        { unifiedSessionConfig: task.task.flowConfig as unknown as UnifiedSessionConfig, taskId: task.taskId },
+        { unifiedSessionConfig: task.task.flowConfig as UnifiedSessionConfig | undefined, taskId: task.taskId },
         context,
       ),
     [task, context],

@@ -261,6 +261,12 @@ describe('task-type functions', () => {
         flowConfig: { flows: { a: [['text']] } },
       }),
     ).toBeUndefined();
+    // A stored configuration of any shape gives no embedded task rather than a crash.
+    for (const flowConfig of [undefined, { flows: null }, { flows: 'main' }, { flows: { a: 7, b: null } }]) {
+      expect(
+        getHypnotherapyTaskIdForUnifiedSession({ type: 'unifiedSession', text: 'x', flowConfig: flowConfig as never }),
+      ).toBeUndefined();
+    }
     const hidden = createUnifiedSessionSubTaskFilter([task('u3'), task('h3'), task('h4')]);
     expect([task('h3'), task('h4')].map(hidden)).toEqual([true, false]);
   });

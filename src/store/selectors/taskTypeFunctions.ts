@@ -1,4 +1,5 @@
 import { App, TaskType, type ProgramDay, ProgramTask } from '@omnira/api';
+import { isRecord } from '@omnira/utils';
 
 import { Environment } from '#/core/Environment';
 import { appOverride } from '#/core/appOverride';
@@ -45,8 +46,12 @@ export const cardSizeForTask = (userTask: UserTask): FeedItemSize =>
 
 /** The id of the first embedded hypnotherapy screen across the session's flows, in key order. */
 export function getHypnotherapyTaskIdForUnifiedSession(task: ProgramTask): string | undefined {
-  for (const screens of Object.values(task.flowConfig?.flows ?? {})) {
-    for (const screen of screens ?? []) {
+  const flows: unknown = task.flowConfig?.flows;
+  if (!isRecord(flows)) return undefined;
+  for (const screens of Object.values(flows)) {
+    // Configurations come from the backend as stored: a flow that is not a list holds no screens.
+    if (!Array.isArray(screens)) continue;
+    for (const screen of screens) {
       if (isEmbeddedTaskScreen(screen) && screen.type === TaskType.Hypnotherapy && typeof screen.taskId === 'string') {
         return screen.taskId;
       }

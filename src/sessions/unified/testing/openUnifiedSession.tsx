@@ -15,12 +15,12 @@ export const UNIFIED_SESSION_ID = 'u9';
  * Signs the fixture user in on a restored app store whose programme holds `flowConfig` as the unified session
  * on core day 0, and opens that session from Today on its flow stack.
  */
-export async function openUnifiedSession(flowConfig: object) {
+export async function openUnifiedSession(flowConfig: object | undefined) {
   const state = fixtureState();
   state.program!.tasks[UNIFIED_SESSION_ID] = {
     type: TaskType.UnifiedSession,
     text: 'Daily session',
-    flowConfig: flowConfig as never,
+    ...(flowConfig === undefined ? {} : { flowConfig: flowConfig as never }),
   };
   state.program!.coreProgram[0] = [...state.program!.coreProgram[0], UNIFIED_SESSION_ID];
   // Nothing an earlier test saved may be restored over the signed-in state.
