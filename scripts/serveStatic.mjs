@@ -21,10 +21,37 @@ const TYPES = {
   '.lottie': 'application/zip',
 };
 
-export function serveStatic(folder, { port = 0, host = '127.0.0.1' } = {}) {
+/** The script a test export loads before the app: it names the stand-in the app is to talk to. */
+export const STAND_IN_ADDRESSES_PATH = '/stand-in-addresses.js';
+
+const standInAddressesScript = (standInUrl) =>
+  standInUrl
+    ? `globalThis.omniraStandInAddresses = ${JSON.stringify({
+        backendUrl: standInUrl,
+        placeSearchUrl: standInUrl,
+        ipLocationUrl: standInUrl,
+      })};\n`
+    : '';
+
+/**
+ * Serves the export in `folder`. `standInUrl` (else the STAND_IN_URL setting) is given to a test export through
+ * its addresses script; a release export never asks for it.
+ */
+export function serveStatic(folder, { port = 0, host = '127.0.0.1', standInUrl = process.env.STAND_IN_URL } = {}) {
   const root = resolve(folder);
+  const addresses = standInAddressesScript(standInUrl);
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    if (pathname === STAND_IN_ADDRESSES_PATH) {
+      response.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-store' }).end(addresses);
+      return;
+    }
     let file = normalize(join(root, pathname));
     // Never serve outside the export folder.
     if (!file.startsWith(root)) {

@@ -1,10 +1,24 @@
 // Static web export of one edition into dist/<edition>/ (EDITION=meno npm run web:build, or an argument; "all" for every edition).
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildEnvironment, editions } from './buildSettings.mjs';
+import { STAND_IN_ADDRESSES_PATH } from './serveStatic.mjs';
+
+/**
+ * A test export (EXPO_PUBLIC_STAND_IN_ADDRESSES "site") loads the stand-in's addresses from its own site before
+ * the app's deferred bundle runs.
+ */
+function addStandInAddressesScript(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(STAND_IN_ADDRESSES_PATH)) return;
+  const tag = `<script src="${STAND_IN_ADDRESSES_PATH}"></script>`;
+  if (!html.includes('</head>')) throw new Error(`${page} has no head to load the stand-in addresses from`);
+  writeFileSync(page, html.replace('</head>', `${tag}</head>`));
+}
 
 export function webBuild(edition, extraEnv = {}) {
   const env = buildEnvironment({ ...process.env, EDITION: edition, EXPO_OFFLINE: '1', ...extraEnv });
@@ -22,6 +36,7 @@ export function webBuild(edition, extraEnv = {}) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('exit', (code) => {
       if (code === 0) {
+        if (env.EXPO_PUBLIC_STAND_IN_ADDRESSES === 'site') addStandInAddressesScript(outputDir);
         console.log(`web export of ${edition} -> ${outputDir}`);
         resolve(outputDir);
       } else {

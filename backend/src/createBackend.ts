@@ -65,6 +65,7 @@ async function seedDemoAccount(backend: Backend, edition: Edition): Promise<Demo
           },
           true,
         ),
+      { seeded: true },
     );
   }
   return { edition, email, password: backend.config.demoPassword };

@@ -1,4 +1,4 @@
-import { checkAccessKey, checkServiceAddress, Settings } from '#/core/Settings';
+import { checkAccessKey, checkServiceAddress, Settings, SITE_ADDRESSES_GLOBAL, siteAddresses } from '#/core/Settings';
 
 describe('place service settings', () => {
   it.each([
@@ -28,5 +28,31 @@ describe('place service settings', () => {
     expect(() => checkAccessKey('ipLocationAccessKey', 'a'.repeat(31))).toThrow();
     expect(checkAccessKey('ipLocationAccessKey', Settings.ipLocationAccessKey)).toBe(Settings.ipLocationAccessKey);
     expect(Settings.placeSearchUrl).toBe('http://127.0.0.1:8787');
+  });
+});
+
+describe('stand-in addresses from the site', () => {
+  const page = (addresses: unknown) => ({ [SITE_ADDRESSES_GLOBAL]: addresses });
+  const served = { backendUrl: 'http://127.0.0.1:9001/', placeSearchUrl: 'http://127.0.0.1:9001' };
+
+  it('a test export takes the addresses its page was served with', () => {
+    expect(siteAddresses('site', page(served))).toEqual({
+      backendUrl: 'http://127.0.0.1:9001',
+      placeSearchUrl: 'http://127.0.0.1:9001',
+    });
+  });
+
+  it.each([
+    ['a release build', undefined, page(served)],
+    ['a test export whose page set nothing', 'site', {}],
+    ['a test export whose page set something else', 'site', page({ backendUrl: 7 })],
+  ])('%s keeps the addresses it was built with', (_case, mode, scope) => {
+    expect(siteAddresses(mode, scope)).toEqual({});
+  });
+
+  it('an address off this machine without https is refused, not used', () => {
+    expect(() => siteAddresses('site', page({ backendUrl: 'http://attacker.example' }))).toThrow(
+      'Setting backendUrl must be an https address',
+    );
   });
 });

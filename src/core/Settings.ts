@@ -310,12 +310,37 @@ export function checkChoice<T extends string>(
   return value as T;
 }
 
+/** The global a test export's settings script sets before the app runs. */
+export const SITE_ADDRESSES_GLOBAL = 'omniraStandInAddresses';
+const siteAddressesSchema = z
+  .object({ backendUrl: z.string(), placeSearchUrl: z.string(), ipLocationUrl: z.string() })
+  .partial();
+type SiteAddresses = Partial<Pick<AppSettings, 'backendUrl' | 'placeSearchUrl' | 'ipLocationUrl'>>;
+
+/**
+ * A test export (built with EXPO_PUBLIC_STAND_IN_ADDRESSES "site") takes the stand-in's addresses from a script
+ * served beside the page, so one export serves stand-ins on any port. Any other build keeps the addresses it was
+ * built with, so no page or link can send a user's sign-in elsewhere.
+ */
+export function siteAddresses(mode: string | undefined, scope: object = globalThis): SiteAddresses {
+  if (mode !== 'site') return {};
+  const parsed = siteAddressesSchema.safeParse((scope as Record<string, unknown>)[SITE_ADDRESSES_GLOBAL]);
+  if (!parsed.success) return {};
+  const checked: SiteAddresses = {};
+  for (const [key, value] of Object.entries(parsed.data) as [keyof SiteAddresses, string][]) {
+    checked[key] = checkServiceAddress(key, value);
+  }
+  return checked;
+}
+
+const site = siteAddresses(process.env.EXPO_PUBLIC_STAND_IN_ADDRESSES);
+
 export const Settings: AppSettings = {
   bundleIdentifier: pick('bundleIdentifier'),
   applicationName: pick('applicationName'),
   applicationVersion: pick('applicationVersion'),
   applicationBuild: pick('applicationBuild'),
-  backendUrl: pick('backendUrl'),
+  backendUrl: site.backendUrl ?? pick('backendUrl'),
   backendProjectId: pick('backendProjectId'),
   developmentProjectId: pick('developmentProjectId'),
   backendApiKey: pick('backendApiKey'),
@@ -334,8 +359,8 @@ export const Settings: AppSettings = {
   testAccountEmailDomain: pick('testAccountEmailDomain'),
   appStoreLookupUrl: pick('appStoreLookupUrl'),
   appStoreHost: pick('appStoreHost'),
-  placeSearchUrl: checkServiceAddress('placeSearchUrl', pick('placeSearchUrl')),
-  ipLocationUrl: checkServiceAddress('ipLocationUrl', pick('ipLocationUrl')),
+  placeSearchUrl: site.placeSearchUrl ?? checkServiceAddress('placeSearchUrl', pick('placeSearchUrl')),
+  ipLocationUrl: site.ipLocationUrl ?? checkServiceAddress('ipLocationUrl', pick('ipLocationUrl')),
   ipLocationAccessKey: checkAccessKey('ipLocationAccessKey', pick('ipLocationAccessKey')),
   bluetoothAdapter: checkChoice('bluetoothAdapter', pick('bluetoothAdapter'), ['native', 'web', 'simulated']),
   heartRateSensorScenario:

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { BackendConfig } from '../config';
 import type { Db } from '../database';
 import { authError } from '../errors';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 import { hashToken, newRefreshToken, signIdToken, verifyIdToken, type IdTokenClaims } from './tokens';
 
 export interface Account {
@@ -84,6 +84,21 @@ const toAccount = (row: AccountRow): Account => ({
 
 /** E-mail and password accounts, their sessions and the sign-in rate limit. */
 export class AccountService {
+  /**
+   * Seeded accounts share the published demo password, so one derivation serves them all and a start does not
+   * pay one per account. Every other account gets its own salt.
+   */
+  private readonly seedHashes = new Map<string, Promise<PasswordHash>>();
+
+  private seedPasswordHash(password: string): Promise<PasswordHash> {
+    let hash = this.seedHashes.get(password);
+    if (!hash) {
+      hash = hashPassword(password);
+      this.seedHashes.set(password, hash);
+    }
+    return hash;
+  }
+
   constructor(
     private readonly db: Db,
     private readonly config: BackendConfig,
@@ -128,6 +143,7 @@ export class AccountService {
       practitioner?: Record<string, unknown>;
     },
     alsoWrite: (account: Account) => void = () => undefined,
+    { seeded = false }: { seeded?: boolean } = {},
   ): Promise<Account> {
     const email = checkEmail(input.email);
     const password = checkNewPassword(input.password);
@@ -138,7 +154,7 @@ export class AccountService {
         'The email address is already in use by another account.',
       );
     }
-    const { hash, salt } = await hashPassword(password);
+    const { hash, salt } = await (seeded ? this.seedPasswordHash(password) : hashPassword(password));
     const uid = randomBytes(21).toString('base64url');
     const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
     const insert = this.db.transaction((): Account => {

@@ -31,6 +31,7 @@ export async function seedControlAccount(
           true,
         );
       },
+      { seeded: true },
     );
   }
   return { edition: 'tavro', email, password: config.demoPassword };

@@ -36,3 +36,22 @@ it('a newly registered account starts with neither', async () => {
   expect(result.userData.surveyUpdatedBy).toBeUndefined();
   expect(result.userData.inboardingCompleted).toBeUndefined();
 });
+
+it('an account registered with the demo password still gets a salt of its own', async () => {
+  const { demoPassword } = standIn.backend.config;
+  const email = 'same.password@omnira.test';
+  await standIn.call('register', {
+    product: 'quit',
+    clientVersion: '1.0.0',
+    user: { email, password: demoPassword, name: 'Same', lastName: 'Password' },
+  });
+  expect(await standIn.signIn(email, demoPassword)).toEqual(expect.any(String));
+  const salt = (address: string) =>
+    (
+      standIn.backend.db.prepare('SELECT password_salt FROM accounts WHERE email = ?').get(address) as {
+        password_salt: string;
+      }
+    ).password_salt;
+  const demo = standIn.backend.demoAccounts[0].email;
+  expect(salt(email)).not.toBe(salt(demo));
+});

@@ -88,6 +88,7 @@ async function seedAccount(
         );
         documents.set(layout.progressDoc, progress(now), true);
       },
+      { seeded: true },
     );
   }
   return { edition, email, password: config.demoPassword };

@@ -63,6 +63,7 @@ export async function seedMenoWeekTwoAccount(
         // A score of 112 for week 1.
         documents.set(layout.symptomDiaryDoc, { entries: [entry(1, 'Severe', 6), entry(4, 'Moderate', 7)] }, true);
       },
+      { seeded: true },
     );
   }
   return { edition: 'meno', email, password: config.demoPassword };

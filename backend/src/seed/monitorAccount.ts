@@ -44,6 +44,7 @@ export async function seedMonitorAccount(
           now,
         });
       },
+      { seeded: true },
     );
   }
   return { edition: 'tavro', email, password: config.demoPassword };

@@ -62,6 +62,7 @@ export async function seedMonitorInboardingAccount(
           now,
         });
       },
+      { seeded: true },
     );
   }
   return { edition: 'tavro', email, password: config.demoPassword };

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -37,5 +37,26 @@ describe('seed videos', () => {
     expect(store.get('Media/meno/clinical-guidelines.pdf')).toBeDefined();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toMatch(/^No seed videos: ffmpeg could not make them/);
+  });
+});
+
+describe('seed files', () => {
+  const PDF = 'Media/meno/clinical-guidelines.pdf';
+
+  it('a start writes none of them; each is made when first asked for, and a later start keeps it', () => {
+    const store = new MediaStore(directory, { log: jest.fn(), ffmpeg: 'no-such-program-here' });
+    const target = join(directory, ...PDF.split('/'));
+    expect(existsSync(target)).toBe(false);
+    const pdf = store.get(PDF);
+    expect(pdf).toMatchObject({ file: target, contentType: 'application/pdf', size: statSync(target).size });
+    expect(readFileSync(target).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    const modified = statSync(target).mtimeMs;
+    expect(new MediaStore(directory, { log: jest.fn(), ffmpeg: 'no-such-program-here' }).get(PDF)).toEqual(pdf);
+    expect(statSync(target).mtimeMs).toBe(modified);
+  });
+
+  it('an unknown path is not made', () => {
+    const store = new MediaStore(directory, { log: jest.fn(), ffmpeg: 'no-such-program-here' });
+    expect(store.get('Media/meno/not-seeded.pdf')).toBeUndefined();
   });
 });

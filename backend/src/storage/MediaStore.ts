@@ -9,6 +9,8 @@ import { generatePng } from '../seed/png';
 import { generateVideo, SEED_VIDEOS } from '../seed/video';
 import { generateWav, wavSize } from '../seed/wav';
 
+type Colours = [[number, number, number], [number, number, number]];
+
 export interface StoredObject {
   /** Where the object's bytes are on disk. */
   file: string;
@@ -18,7 +20,7 @@ export interface StoredObject {
 
 const CONTENT_TYPES = { audio: 'audio/wav', image: 'image/png', pdf: 'application/pdf' } as const;
 
-function render(file: SeedFile, colours: [[number, number, number], [number, number, number]]): Buffer {
+function render(file: SeedFile, colours: Colours): Buffer {
   switch (file.kind) {
     case 'audio':
       return generateWav(file.durationSeconds ?? 30);
@@ -29,13 +31,21 @@ function render(file: SeedFile, colours: [[number, number, number], [number, num
   }
 }
 
+/** A seed file known by its description, written to disk when first asked for. */
+interface PendingObject {
+  seed: SeedFile;
+  colours: Colours;
+  target: string;
+}
+
 /**
- * The seed files of every edition, generated into `mediaDir` at start. A file
- * already there with the expected size is kept, so restarts are quick; new files
- * are written under a temporary name and renamed, so a reader never sees half a file.
+ * The seed files of every edition, served from `mediaDir`. Files are generated when first asked for, so a start
+ * costs no rendering; a file already there with the expected size is kept, and new files are written under a
+ * temporary name and renamed, so a reader (another stand-in sharing the folder) never sees half a file.
  */
 export class MediaStore {
   private readonly objects = new Map<string, StoredObject>();
+  private readonly pending = new Map<string, PendingObject>();
   readonly directory: string;
 
   constructor(
@@ -47,20 +57,28 @@ export class MediaStore {
       const seed = EDITION_SEEDS[edition];
       for (const file of seedFiles(seed, programFor(edition))) {
         const target = join(this.directory, ...file.path.split('/'));
-        // Audio sizes follow from the length alone, so cached audio is not generated again.
-        let bytes = file.kind === 'audio' ? undefined : render(file, seed.imageColours);
-        const size = bytes?.length ?? wavSize(file.durationSeconds ?? 30);
-        if (!existsSync(target) || statSync(target).size !== size) {
-          bytes ??= render(file, seed.imageColours);
-          mkdirSync(dirname(target), { recursive: true });
-          const partial = `${target}.${process.pid}.partial`;
-          writeFileSync(partial, bytes);
-          renameSync(partial, target);
-        }
-        this.objects.set(file.path, { file: target, contentType: CONTENT_TYPES[file.kind], size });
+        this.pending.set(file.path, { seed: file, colours: seed.imageColours, target });
       }
     }
     this.addVideos(log, ffmpeg);
+  }
+
+  /** Writes a pending seed file unless an intact copy is already on disk. */
+  private materialise(path: string, { seed, colours, target }: PendingObject): StoredObject {
+    // Audio sizes follow from the length alone, so cached audio is not generated again.
+    let bytes = seed.kind === 'audio' ? undefined : render(seed, colours);
+    const size = bytes?.length ?? wavSize(seed.durationSeconds ?? 30);
+    if (!existsSync(target) || statSync(target).size !== size) {
+      bytes ??= render(seed, colours);
+      mkdirSync(dirname(target), { recursive: true });
+      const partial = `${target}.${process.pid}.partial`;
+      writeFileSync(partial, bytes);
+      renameSync(partial, target);
+    }
+    const stored = { file: target, contentType: CONTENT_TYPES[seed.kind], size };
+    this.pending.delete(path);
+    this.objects.set(path, stored);
+    return stored;
   }
 
   /** Videos need ffmpeg; without it the stand-in starts all the same and serves none. */
@@ -83,10 +101,13 @@ export class MediaStore {
   }
 
   get(path: string): StoredObject | undefined {
-    return this.objects.get(path);
+    const stored = this.objects.get(path);
+    if (stored) return stored;
+    const pending = this.pending.get(path);
+    return pending ? this.materialise(path, pending) : undefined;
   }
 
   get size(): number {
-    return this.objects.size;
+    return this.objects.size + this.pending.size;
   }
 }
