@@ -41,9 +41,14 @@ export interface PageProblems {
   failedRequests: string[];
 }
 
-/** Collects uncaught page errors and failed requests, the two things a page must not show. */
-export function watchProblems(page: Page): PageProblems {
-  const problems: PageProblems = { pageErrors: [], failedRequests: [] };
+/**
+ * Collects uncaught page errors and failed requests, the two things a page must not show; into `problems` when
+ * given, so the pages of one road report together.
+ */
+export function watchProblems(
+  page: Page,
+  problems: PageProblems = { pageErrors: [], failedRequests: [] },
+): PageProblems {
   page.on('pageerror', (error) => problems.pageErrors.push(error.message));
   page.on('requestfailed', (request) => {
     // A request the page cancels itself (the reachability probe does) is not a failure.

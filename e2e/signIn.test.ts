@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems } from './browser';
 import { setAsideCheckInReminder } from './setAsideCheckInReminder';
+import { openSignedIn, SESSION_KEY } from './standIn';
 
 const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
 // A private export folder lets a run proceed beside another one.
@@ -55,10 +56,7 @@ interface Secrets {
   consoleText: string[];
 }
 
-async function openEdition(edition: string): Promise<{ page: Page; close: () => Promise<void>; secrets: Secrets }> {
-  const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
-  const secrets: Secrets = { bearerTokens: new Set(), chatTokens: [], consoleText: [] };
+function watchSecrets(page: Page, secrets: Secrets): void {
   page.on('console', (message) => secrets.consoleText.push(message.text()));
   page.on('request', (request) => {
     const authorization = request.headers().authorization;
@@ -71,11 +69,21 @@ async function openEdition(edition: string): Promise<{ page: Page; close: () => 
       .then((body: { result?: { token?: string } }) => body.result?.token && secrets.chatTokens.push(body.result.token))
       .catch(() => undefined);
   });
+}
+
+async function openEdition(
+  edition: string,
+): Promise<{ page: Page; close: () => Promise<void>; secrets: Secrets; siteUrl: string }> {
+  const site = await serveStatic(`${DIST}/${edition}`);
+  const page = await browser.newPage({ viewport: PHONE });
+  const secrets: Secrets = { bearerTokens: new Set(), chatTokens: [], consoleText: [] };
+  watchSecrets(page, secrets);
   await page.goto(site.url);
   await page.getByTestId('auth-email-input').waitFor({ timeout: 20_000 });
   return {
     page,
     secrets,
+    siteUrl: site.url,
     close: async () => {
       await page.close();
       await site.close();
@@ -103,20 +111,30 @@ async function logIn(page: Page, email: string, password: string) {
 
 /**
  * A new account is taken to the assessment over Today; its questions are the onboarding test's. Here the
- * stand-in records the assessment and the inboarding as done, and a reload brings Today up for the account.
+ * stand-in records the assessment and the inboarding as done, and the account opened on a second browser (its
+ * session carried over) starts from that record, with Today. The first page is closed: it would keep the
+ * assessment it had opened from its own saved copy.
  */
-async function passOnboarding(page: Page) {
+async function passOnboarding(page: Page, siteUrl: string, watch: (page: Page) => void): Promise<Page> {
   await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByText('Hey Robin!').locator('visible=true').first().waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('HomeScreen').isVisible(), false, 'the assessment covers Today');
-  const uid = await page.evaluate(
-    (key) => (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { uid?: string }).uid,
-    'BackendSession',
-  );
+  const session = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+  const uid = (JSON.parse(session ?? '{}') as { uid?: string }).uid;
   assert.ok(uid, 'signed in');
   backend.backend.documents.set(['user_data', uid], { surveyUpdatedBy: 'app', inboardingCompleted: true }, true);
-  await page.reload();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.close();
+  const next = await browser.newPage({ viewport: PHONE });
+  watch(next);
+  await openSignedIn(next, siteUrl, JSON.parse(session!));
+  await next
+    .getByTestId('HomeScreen')
+    .waitFor({ timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      await next.screenshot({ path: 'e2e/screenshots/sign-in-onboarding-failure.png' });
+      throw error;
+    });
+  return next;
 }
 
 async function logOutFromHome(page: Page) {
@@ -152,9 +170,15 @@ describe('sign-in in the browser against the stand-in', () => {
 
   it('tavro end to end: register, log out from the settings, sign in again, a wrong password, a reset request', async () => {
     const email = `e2e.${Date.now()}@example.com`;
-    const { page, close, secrets } = await openEdition('tavro');
+    const opened = await openEdition('tavro');
+    const { secrets, siteUrl } = opened;
+    let page = opened.page;
     const problems = watchProblems(page);
     await setAsideCheckInReminder(page);
+    const close = async () => {
+      await page.close();
+      await opened.close();
+    };
     try {
       // A new address registers.
       await submitEmail(page, email);
@@ -165,7 +189,11 @@ describe('sign-in in the browser against the stand-in', () => {
       await page.getByTestId('auth-password-input').fill(PASSWORD);
       await page.getByTestId('auth-accept-terms-switch').click();
       await page.getByTestId('auth-create-account-button').click();
-      await passOnboarding(page);
+      page = await passOnboarding(page, siteUrl, (next) => {
+        watchProblems(next, problems);
+        watchSecrets(next, secrets);
+        void setAsideCheckInReminder(next);
+      });
 
       // Settings from the home header, then log out.
       await page.getByRole('button', { name: 'Settings' }).click();
