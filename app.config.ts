@@ -22,6 +22,21 @@ const googleServicesJson = process.env.GOOGLE_SERVICES_JSON ?? './firebase/examp
 const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? `./firebase/example/ios/${bundleIdentifier}.plist`;
 
+// The launch screen: the edition's logo on its screen background, so the loading route follows without a change.
+const SPLASH_LOGO_FILES: Record<Edition, string> = {
+  tavro: 'TavroLogo.png',
+  meno: 'MenoLogo.png',
+  mood: 'MoodLogo.png',
+  pain: 'PainLogo.png',
+  quit: 'QuitLogo.png',
+};
+const splash = {
+  image: `./src/img/Icons/Logo/${SPLASH_LOGO_FILES[requested]}`,
+  imageWidth: 200,
+  resizeMode: 'contain',
+  backgroundColor: requested === 'meno' ? '#FFFEFB' : '#FFFFFF',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: edition.name,
@@ -46,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@sentry/react-native',
+    ['expo-splash-screen', splash],
     // The heart-rate monitor is read in the foreground only; scans never derive a location.
     [
       'react-native-ble-plx',

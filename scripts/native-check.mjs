@@ -1,8 +1,8 @@
 // Generates the Android and iOS projects of every edition, store and internal build, into a temporary folder and
-// checks what a phone build takes from the app config: application id, display name, background audio and the
-// Firebase files. Runs offline: the native template ships inside the expo package.
+// checks what a phone build takes from the app config: application id, display name, background audio, the
+// launch screen and the Firebase files. Runs offline: the native template ships inside the expo package.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,10 @@ import { editions } from './buildSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // What `expo prebuild` reads: the config, what it imports, the example Firebase files and the installed plugins.
-const PROJECT_FILES = ['app.config.ts', 'editions.json', 'package.json', 'firebase'];
+const PROJECT_FILES = ['app.config.ts', 'editions.json', 'package.json', 'firebase', 'src/img/Icons/Logo'];
+// The launch screen: the logo at this width on the edition's screen background, which the loading route shares.
+const SPLASH_IMAGE_WIDTH = 200;
+const screenBackground = (edition) => (edition === 'meno' ? '#FFFEFB' : '#FFFFFF');
 const BACKGROUND_PLAYBACK_PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
@@ -42,6 +45,23 @@ function prebuild(projectDir, env) {
 
 const read = (...parts) => readFileSync(join(...parts), 'utf8');
 
+/** The width in the header of a PNG file, or undefined when there is no such file. */
+function pngWidth(path) {
+  if (!existsSync(path)) return undefined;
+  return readFileSync(path).readUInt32BE(16);
+}
+
+/** An asset catalogue's colour as "#RRGGBB". */
+function colorSetHex(path) {
+  if (!existsSync(path)) return undefined;
+  const { components } = JSON.parse(readFileSync(path, 'utf8')).colors[0].color;
+  const channel = (value) =>
+    Math.round(Number(value) * 255)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(components.red)}${channel(components.green)}${channel(components.blue)}`.toUpperCase();
+}
+
 /** The string, or the strings of the array, stored under a key at the top of a property list. */
 function plistEntry(xml, key) {
   const match = new RegExp(`<key>${key}</key>\\s*(<string>([^<]*)</string>|<array>([\\s\\S]*?)</array>)`).exec(xml);
@@ -65,6 +85,24 @@ function checkAndroid(dir, expected) {
   for (const permission of BACKGROUND_PLAYBACK_PERMISSIONS) {
     if (!permissions.includes(permission)) problems.push(`the manifest lacks ${permission}`);
   }
+
+  const activityTheme = /<activity android:name="\.MainActivity"[^>]*android:theme="([^"]+)"/.exec(manifest)?.[1];
+  if (activityTheme !== '@style/Theme.App.SplashScreen') problems.push(`the main activity's theme is ${activityTheme}`);
+  const res = join(dir, 'android', 'app', 'src', 'main', 'res');
+  const styles = read(res, 'values', 'styles.xml');
+  const splashStyle = /<style name="Theme\.App\.SplashScreen" parent="([^"]+)">([\s\S]*?)<\/style>/.exec(styles);
+  if (splashStyle?.[1] !== 'Theme.SplashScreen') problems.push(`the launch theme's parent is ${splashStyle?.[1]}`);
+  for (const item of [
+    '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+    '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    '<item name="postSplashScreenTheme">@style/AppTheme</item>',
+  ]) {
+    if (!splashStyle?.[2].includes(item)) problems.push(`the launch theme lacks ${item}`);
+  }
+  const colors = read(res, 'values', 'colors.xml');
+  const background = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(colors)?.[1];
+  if (background?.toUpperCase() !== expected.splashBackground) problems.push(`the launch background is ${background}`);
+  if (!existsSync(join(res, 'drawable-mdpi', 'splashscreen_logo.png'))) problems.push('there is no launch logo');
 
   const services = JSON.parse(read(dir, 'android', 'app', 'google-services.json'));
   const clients = services.client.map((client) => client.client_info.android_client_info.package_name);
@@ -90,6 +128,15 @@ function checkIos(dir, expected) {
   const modes = plistEntry(info, 'UIBackgroundModes');
   if (!Array.isArray(modes) || !modes.includes('audio')) problems.push(`UIBackgroundModes is ${modes}`);
 
+  const launchStoryboard = plistEntry(info, 'UILaunchStoryboardName');
+  if (launchStoryboard !== 'SplashScreen') problems.push(`UILaunchStoryboardName is ${launchStoryboard}`);
+  const assets = join(dir, 'ios', target, 'Images.xcassets');
+  const logoWidth = pngWidth(join(assets, 'SplashScreenLogo.imageset', 'image.png'));
+  if (logoWidth !== SPLASH_IMAGE_WIDTH)
+    problems.push(`the launch logo is ${logoWidth === undefined ? 'missing' : `${logoWidth} wide`}`);
+  const background = colorSetHex(join(assets, 'SplashScreenBackground.colorset', 'Contents.json'));
+  if (background !== expected.splashBackground) problems.push(`the launch background is ${background ?? 'missing'}`);
+
   const firebaseBundleId = plistEntry(read(dir, 'ios', target, 'GoogleService-Info.plist'), 'BUNDLE_ID');
   if (firebaseBundleId !== expected.id) problems.push(`GoogleService-Info.plist is for ${firebaseBundleId}`);
   return problems;
@@ -113,6 +160,7 @@ async function checkBuild(workRoot, { edition, internal, label }) {
   const expected = {
     id: `${editions[edition].bundleIdentifier}${internal ? '.internal' : ''}`,
     name: editions[edition].name,
+    splashBackground: screenBackground(edition),
   };
   const problems = [
     ...checkAndroid(dir, expected).map((problem) => `android: ${problem}`),
@@ -139,7 +187,7 @@ try {
     }
     const { expected, problems } = result.value;
     if (problems.length === 0) {
-      console.log(`native projects of ${label}: ${expected.id}, "${expected.name}", background audio`);
+      console.log(`native projects of ${label}: ${expected.id}, "${expected.name}", background audio, launch screen`);
     } else {
       failed = true;
       console.error(`native projects of ${label}:\n  ${problems.join('\n  ')}`);

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Auth } from '#/navigation/Auth';
@@ -79,6 +80,25 @@ describe('UnsupportedAppVersionScreen', () => {
     fireEvent.press(await screen.findByText('Log Out'));
     expect(Auth.signOut).toHaveBeenCalledWith('UnsupportedAppVersionScreen.onSignOut');
   });
+
+  it.each([
+    ['a phone', false, '100%', 24],
+    ['a tablet', true, 600, 0],
+  ])(
+    'on %s stands in a column %s wide with side padding %i, the buttons below the message',
+    async (_d, tablet, width, padding) => {
+      jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+      showScreen();
+      const title = await screen.findByText('Update required');
+      const ancestors = (node: ReactTestInstance | null): StyleProp<ViewStyle>[] =>
+        node === null ? [] : [StyleSheet.flatten(node.props.style), ...ancestors(node.parent)];
+      const styles = ancestors(title) as ViewStyle[];
+      const content = styles.find((style) => style?.paddingHorizontal !== undefined);
+      expect(content).toMatchObject({ paddingHorizontal: padding, flexGrow: 1 });
+      expect(styles.some((style) => style?.width === width)).toBe(true);
+      expect(screen.getByRole('button', { name: 'Take me to the App Store' })).toBeTruthy();
+    },
+  );
 
   it('on iOS opens the store page the lookup finds', async () => {
     const fetch = lookupReply({ resultCount: 1, results: [{ trackViewUrl: 'https://apps.apple.com/app/id1' }] });

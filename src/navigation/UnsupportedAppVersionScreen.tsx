@@ -5,8 +5,7 @@ import { onUnhandledPromiseRejection, recordError } from '#/core/Errors';
 import { Assets } from '#/design/assets/Assets';
 import { Button } from '#/design/buttons/Button';
 import { ActionContainer } from '#/design/containers/ActionContainer';
-import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
-import { OptionalGradientScrollContainer } from '#/design/scroll/OptionalGradientScrollContainer';
+import { AnnouncementLayout } from '#/design/scroll/AnnouncementLayout';
 import { Typography } from '#/design/Typography';
 import { Auth } from '#/navigation/Auth';
 import { isTestAccountEmail } from '#/navigation/isTestAccountEmail';
@@ -19,7 +18,6 @@ type Props = StackScreenProps<RootStackParamList, typeof RootRoutes.UnsupportedA
 const LOGO_SIZE = 150;
 const COLUMN_TOP = 80;
 const TITLE_GAP = 20;
-const SIDE_PADDING = 24;
 
 const OPENING_LINK_ERROR = 'UnsupportedAppVersionScreen opening link error';
 
@@ -43,44 +41,35 @@ export function UnsupportedAppVersionScreen({ route }: Props) {
   const storeLabel = device().platform() === 'ios' ? 'Take me to the App Store' : 'Take me to the Play Store';
   const testAccount = isTestAccountEmail(Auth.currentUser()?.email);
   return (
-    // The announcement layout's frame, with a column that stretches so the buttons sit at its foot.
-    <SafeEdgesContainer bottom>
-      <OptionalGradientScrollContainer
-        gradientSize={250}
-        scrollThreshold={10}
-        shouldScroll
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.column}>
-          {Assets.logo !== undefined && (
-            <Image source={Assets.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-          )}
-          <Typography h2 center style={styles.title}>
-            Update required
-          </Typography>
-          <Typography body3 center>
-            {message}
-          </Typography>
-        </View>
-        <ActionContainer pinToBottom>
-          <Button onPress={() => openStorePage().catch(onUnhandledPromiseRejection)}>{storeLabel}</Button>
-          {testAccount && (
-            <Button
-              onPress={() => {
-                Auth.signOut('UnsupportedAppVersionScreen.onSignOut').catch(onUnhandledPromiseRejection);
-              }}
-            >
-              Log Out
-            </Button>
-          )}
-        </ActionContainer>
-      </OptionalGradientScrollContainer>
-    </SafeEdgesContainer>
+    <AnnouncementLayout>
+      <View style={styles.column}>
+        {Assets.logo !== undefined && (
+          <Image source={Assets.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        )}
+        <Typography h2 center style={styles.title}>
+          Update required
+        </Typography>
+        <Typography body3 center>
+          {message}
+        </Typography>
+      </View>
+      <ActionContainer pinToBottom>
+        <Button onPress={() => openStorePage().catch(onUnhandledPromiseRejection)}>{storeLabel}</Button>
+        {testAccount && (
+          <Button
+            onPress={() => {
+              Auth.signOut('UnsupportedAppVersionScreen.onSignOut').catch(onUnhandledPromiseRejection);
+            }}
+          >
+            Log Out
+          </Button>
+        )}
+      </ActionContainer>
+    </AnnouncementLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIDE_PADDING },
   column: { alignItems: 'center', marginTop: COLUMN_TOP },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   title: { marginBottom: TITLE_GAP },

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { ResearchStudyQuestionResponse } from './ResearchStudyQuestionResponse';
 
-const questionResponseSchema = z.strictObject({
+const questionResponseSchema = z.object({
   questionKey: z.string().min(1),
   type: z.enum(Object.values(ResearchStudyQuestionType)),
   value: z.union([z.string(), z.number(), z.array(z.string()).min(1)], {
@@ -11,7 +11,7 @@ const questionResponseSchema = z.strictObject({
   }),
 });
 
-/** Strict: converts nothing, and a field beyond the three fails. */
+/** Strict in its types: converts nothing. Fields beyond the three are let through. */
 export function isResearchStudyQuestionResponse(value: unknown): value is ResearchStudyQuestionResponse {
   return questionResponseSchema.safeParse(value).success;
 }

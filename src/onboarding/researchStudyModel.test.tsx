@@ -75,7 +75,8 @@ describe('answer check', () => {
     ['null', answer({ value: null }), false],
     ['an empty key', answer({ questionKey: '', value: 1 }), false],
     ['an unknown type', answer({ type: 'Slider', value: 1 }), false],
-    ['an extra field', answer({ value: 1, note: 'x' }), false],
+    ['an extra field', answer({ value: 1, note: 'x' }), true],
+    ['a number as text in the key', answer({ questionKey: 1, value: 1 }), false],
   ])('%s', (_name, value, valid) => {
     expect(isResearchStudyQuestionResponse(value)).toBe(valid);
   });

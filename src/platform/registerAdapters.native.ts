@@ -27,6 +27,8 @@ import { notificationsPort } from './notifications';
 import { placesPort } from './places';
 import { fetchPlaces } from './places/fetchPlaces';
 import { nativeNotifications } from './notifications/nativeNotifications';
+import { splashScreenPort } from './splashScreen';
+import { createNativeSplashScreen } from './splashScreen/nativeSplashScreen';
 import { keyValueStoragePort } from './storage';
 import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 import { supportChatPort } from './supportChat';
@@ -34,6 +36,8 @@ import { videoPlayerPort } from './video';
 import { expoVideoPlayer } from './video/expoVideoPlayer';
 import { createNativeSupportChat } from './supportChat/nativeSupportChat';
 
+// First, so the launch screen stays up until the loading route hides it.
+splashScreenPort.register(createNativeSplashScreen());
 devicePort.register(nativeDevice);
 keyValueStoragePort.register(asyncKeyValueStorage);
 backendPort.register(createNativeBackend);

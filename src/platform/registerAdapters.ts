@@ -25,6 +25,8 @@ import { notificationsPort } from './notifications';
 import { placesPort } from './places';
 import { fetchPlaces } from './places/fetchPlaces';
 import { createWebNotifications } from './notifications/webNotifications';
+import { splashScreenPort } from './splashScreen';
+import { webSplashScreen } from './splashScreen/webSplashScreen';
 import { keyValueStoragePort } from './storage';
 import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 import { supportChatPort } from './supportChat';
@@ -32,6 +34,7 @@ import { videoPlayerPort } from './video';
 import { expoVideoPlayer } from './video/expoVideoPlayer';
 import { createWebSupportChat } from './supportChat/webSupportChat';
 
+splashScreenPort.register(webSplashScreen);
 devicePort.register(webDevice);
 keyValueStoragePort.register(asyncKeyValueStorage);
 backendPort.register(createWebBackend);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 export type ContentItem = string | ReactElement;
 
 const NUMBERED_ITEM = /^\d+\.\s/;
-const BULLET_ITEM = /^-\s+/;
+const BULLET_ITEM = /^-\s/;
 
 /**
  * Display entries of configured content: per text, its plain lines joined into one paragraph,

@@ -30,10 +30,13 @@ export function HandleKeyboard({ extraPaddingForIOSDevices = false, children }: 
         if (AppState.currentState === 'active') setEnabled(requested);
       }, KEYBOARD_THROTTLE_MS);
     };
-    const willShow = Keyboard.addListener('keyboardWillShow', () => request(true));
+    // Android sends no will-show event, only did-show.
+    const show = Keyboard.addListener(Environment.ANDROID ? 'keyboardDidShow' : 'keyboardWillShow', () =>
+      request(true),
+    );
     const didHide = Keyboard.addListener('keyboardDidHide', () => request(false));
     return () => {
-      willShow.remove();
+      show.remove();
       didHide.remove();
       if (timer !== undefined) clearTimeout(timer);
     };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Keyboard, KeyboardAvoidingView, type KeyboardEventName, Text } from 'react-native';
 
 import { SvgImageNames } from '#/design/assets/SvgImageNames';
+import { testEnvironment } from '#/store/testing/testEnvironment';
 import { SvgOrImage } from '#/design/images/SvgOrImage';
 import { heightPercentageToDP } from '#/design/layoutMetrics';
 
@@ -13,6 +14,7 @@ import { keyboardOffset } from './keyboardOffset';
 import { ResponsiveSize } from './ResponsiveSize';
 
 jest.mock('#/design/ThemedStatusBar', () => ({ ThemedStatusBar: () => null }));
+jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 
 // A built-in drawing whose proportions are known: 4 wide for 3 high.
 const DRAWING = SvgImageNames.DoorToPlay;
@@ -190,6 +192,24 @@ describe('HandleKeyboard', () => {
     emit('keyboardDidHide');
     wait(KEYBOARD_THROTTLE_MS);
     expect(enabled()).toBe(false);
+  });
+
+  it.each([
+    ['iOS', 'keyboardWillShow', true],
+    ['Android', 'keyboardDidShow', false],
+  ])('on %s switches on at %s', (_platform, showEvent, ios) => {
+    Object.assign(testEnvironment, { IOS: ios, ANDROID: !ios });
+    try {
+      renderKeyboard();
+      emit(showEvent);
+      wait(KEYBOARD_THROTTLE_MS);
+      expect(enabled()).toBe(true);
+      emit('keyboardDidHide');
+      wait(KEYBOARD_THROTTLE_MS);
+      expect(enabled()).toBe(false);
+    } finally {
+      Object.assign(testEnvironment, { IOS: true, ANDROID: false });
+    }
   });
 
   it('stays off when a show is followed by a hide within the window', () => {

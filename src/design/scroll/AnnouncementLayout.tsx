@@ -16,11 +16,15 @@ export function AnnouncementLayout({ children }: { children?: ReactNode }) {
     <SafeEdgesContainer bottom>
       <View style={styles.column}>
         <OptionalGradientScrollContainer gradientSize={250} scrollThreshold={10} shouldScroll>
+          {/* Stretches to the visible height, so content can pin its actions to the foot. */}
           <View
-            style={{
-              paddingHorizontal: device().isTablet() ? 0 : PHONE_SIDE_PADDING,
-              marginBottom: heightPercentageToDP(10),
-            }}
+            style={[
+              styles.content,
+              {
+                paddingHorizontal: device().isTablet() ? 0 : PHONE_SIDE_PADDING,
+                marginBottom: heightPercentageToDP(10),
+              },
+            ]}
           >
             {children}
           </View>
@@ -32,4 +36,5 @@ export function AnnouncementLayout({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', backgroundColor: Color.surface.default, marginBottom: 10 },
+  content: { flexGrow: 1 },
 });

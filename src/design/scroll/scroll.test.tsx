@@ -170,6 +170,7 @@ describe('AnnouncementLayout', () => {
     );
     expect(column.width).toBe(width);
     const content = screen.getByText('What is new').parent?.parent;
-    expect(StyleSheet.flatten(content?.props.style)).toMatchObject({ paddingHorizontal: padding });
+    // The content stretches to the visible height, so a screen can pin its buttons to the foot.
+    expect(StyleSheet.flatten(content?.props.style)).toMatchObject({ paddingHorizontal: padding, flexGrow: 1 });
   });
 });

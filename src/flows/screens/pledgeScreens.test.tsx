@@ -72,6 +72,14 @@ describe('SetWeeklyGoalScreen', () => {
     expect(startingWeeklyGoal(stored)).toEqual({ goal: 5, confirm: false });
   });
 
+  it.each([
+    [['1'], 1],
+    [['7'], 7],
+    [[7], 7],
+  ])('takes %j, at the edge of 1 to 7, as an earlier statement of %i days', (stored, goal) => {
+    expect(startingWeeklyGoal(stored)).toEqual({ goal, confirm: true });
+  });
+
   it('shows set mode at 5 for a stored statement outside 1 to 7', () => {
     open([goalScreen], { daysPerWeekTavro: ['9'] });
     expect(screen.getByText('Set a weekly goal')).toBeTruthy();

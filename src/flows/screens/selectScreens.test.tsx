@@ -124,4 +124,20 @@ describe('shuffleChoices', () => {
       expect([...shuffled].sort()).toEqual(['A', 'B', 'C', 'Other']);
     }
   });
+
+  it.each([
+    [
+      'keeps only the texts and ends in one "Other"',
+      ['A', 'Other', { label: 'X', value: 'x' }, 'Other', 'B'],
+      ['A', 'B', 'Other'],
+    ],
+    ['shuffles a list without "Other" whole', ['A', { label: 'X', value: 'x' }], ['A', { label: 'X', value: 'x' }]],
+  ])('%s', (_name, choices, members) => {
+    const input = [...choices];
+    const shuffled = shuffleChoices(input, () => 0.5);
+    expect(input).toEqual(choices);
+    expect(shuffled).toHaveLength(members.length);
+    expect(shuffled).toEqual(expect.arrayContaining(members));
+    if (members.includes('Other')) expect(shuffled.at(-1)).toBe('Other');
+  });
 });

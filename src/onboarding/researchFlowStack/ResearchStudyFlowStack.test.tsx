@@ -117,7 +117,7 @@ const saved = (store: { getState(): ReturnType<typeof fixtureState> }) =>
   store.getState().researchStudies.questionnaireResponses;
 
 describe('a questionnaire run', () => {
-  it('keeps answers in first-answer order, replaces in place, keeps a value beside an unset optional one, and saves once at the end', () => {
+  it('keeps answers in first-answer order, replaces in place, keeps a step with an unset optional answer out, and saves once at the end', () => {
     jest.setSystemTime(1_800_000_000_000);
     const { store } = openRoute();
     expect(screen.getByText('Next, we’d like to ask you some questions about your digestive health')).toBeTruthy();
@@ -130,7 +130,7 @@ describe('a questionnaire run', () => {
     fireEvent.press(screen.getByTestId('flow-back-button'));
     fireEvent.press(screen.getByTestId('flow-back-button'));
     choose('B');
-    // The optional question is left unset this time; the required one changes.
+    // The optional question is left unset this time, so the changed required answer is not taken either.
     scale(3, 1);
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Y'));
@@ -147,7 +147,7 @@ describe('a questionnaire run', () => {
         responses: [
           { questionKey: 'q-a', type: 'SingleSelect', value: 'B' },
           { questionKey: 'q-b', type: 'Scale', value: 1 },
-          { questionKey: 'q-c', type: 'Scale', value: 3 },
+          { questionKey: 'q-c', type: 'Scale', value: 2 },
           { questionKey: 'q-d', type: 'MultiSelect', value: ['Y', 'X'] },
         ],
       },
@@ -273,16 +273,22 @@ describe('recordAnswers', () => {
     if (reported) expect(String(jest.mocked(recordError).mock.calls[0][0])).not.toContain('[1]');
   });
 
-  it('records the valid answers beside an unset one', () => {
-    const record = new Map();
+  it('records nothing from a step unless every answer is valid', () => {
+    const record = new Map([['a', { questionKey: 'a', type: 'Scale' as const, value: 3 }]]);
     recordAnswers(
       record,
       [
-        { questionKey: 'a', type: 'Scale' },
-        { questionKey: 'b', type: 'Scale', value: 0 },
+        { questionKey: 'a', type: 'Scale', value: 1 },
+        { questionKey: 'b', type: 'Scale' },
       ],
       's',
     );
-    expect([...record.keys()]).toEqual(['b']);
+    expect([...record.values()]).toEqual([{ questionKey: 'a', type: 'Scale', value: 3 }]);
+  });
+
+  it('keeps an answer with an extra field, stored as its three fields alone', () => {
+    const record = new Map();
+    recordAnswers(record, [{ questionKey: 'a', type: 'Stepper', value: 2, label: '2 days' }], 's');
+    expect([...record.values()]).toEqual([{ questionKey: 'a', type: 'Stepper', value: 2 }]);
   });
 });

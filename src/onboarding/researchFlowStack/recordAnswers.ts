@@ -6,9 +6,10 @@ import type { ResearchStudyQuestionResponse } from '../ResearchStudyQuestionResp
 export const SKIPPED_ANSWER_CONTEXT = 'ResearchStudyFlowStack skipped answer';
 
 /**
- * Puts each valid answer of one step under its key; a repeated key keeps its first place. An answer
- * without a value (an optional question left unset) leaves the key as it was. Other invalid answers
- * are skipped and reported by screen only, so no answer reaches the error report.
+ * Puts the answers of one step under their keys, only when every one of them is valid; a repeated key keeps its
+ * first place. Only the three answer fields are kept, so a saved response has one shape. A step with an answer
+ * without a value (an optional question left unset) records nothing. Other invalid answers are reported by screen
+ * only, so no answer reaches the error report.
  */
 export function recordAnswers(
   record: Map<string, ResearchStudyQuestionResponse>,
@@ -16,12 +17,16 @@ export function recordAnswers(
   screenId: string,
 ): void {
   if (!Array.isArray(inputValues)) return;
-  for (const answer of inputValues) {
-    if (isResearchStudyQuestionResponse(answer)) {
-      record.set(answer.questionKey, answer);
-      continue;
-    }
-    const unset = typeof answer === 'object' && answer !== null && (answer as { value?: unknown }).value === undefined;
-    if (!unset) recordError(new Error(`Invalid research study answer on screen ${screenId}`), SKIPPED_ANSWER_CONTEXT);
+  const answers: unknown[] = inputValues;
+  if (!answers.every(isResearchStudyQuestionResponse)) {
+    const malformed = answers.some(
+      (answer) =>
+        !isResearchStudyQuestionResponse(answer) &&
+        !(typeof answer === 'object' && answer !== null && (answer as { value?: unknown }).value === undefined),
+    );
+    if (malformed)
+      recordError(new Error(`Invalid research study answer on screen ${screenId}`), SKIPPED_ANSWER_CONTEXT);
+    return;
   }
+  for (const { questionKey, type, value } of answers) record.set(questionKey, { questionKey, type, value });
 }

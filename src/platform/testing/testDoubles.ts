@@ -10,6 +10,7 @@ import { networkPort } from '../network';
 import { monitoringPort } from '../monitoring';
 import { notificationsPort } from '../notifications';
 import { placesPort } from '../places';
+import { splashScreenPort } from '../splashScreen';
 import { keyValueStoragePort } from '../storage';
 import { supportChatPort } from '../supportChat';
 import { videoPlayerPort } from '../video';
@@ -26,6 +27,7 @@ import { createTestMonitoring } from './testMonitoring';
 import { createTestNetwork } from './testNetwork';
 import { createTestNotifications } from './testNotifications';
 import { createTestPlaces } from './testPlaces';
+import { createTestSplashScreen } from './testSplashScreen';
 import { createTestSupportChat } from './testSupportChat';
 import { createTestVideoPlayer } from './testVideoPlayer';
 
@@ -49,6 +51,7 @@ export const testDoubles = {
   videoPlayer: createTestVideoPlayer(),
   places: createTestPlaces(),
   bluetooth: createTestBluetooth(),
+  splashScreen: createTestSplashScreen(),
 };
 
 // A download lands in the file-system double unless a test scripts the store otherwise.
@@ -69,6 +72,7 @@ export function registerTestDoubles(): void {
   videoPlayerPort.register(testDoubles.videoPlayer);
   placesPort.register(testDoubles.places);
   bluetoothPort.register(testDoubles.bluetooth);
+  splashScreenPort.register(testDoubles.splashScreen);
   supportChatPort.register(() => {
     if (testDoubles.supportChat.unavailable) throw testDoubles.supportChat.unavailable;
     return testDoubles.supportChat;

@@ -320,6 +320,54 @@ describe('narration', () => {
     expect(player.position).toBe(0);
   });
 
+  it('pausing at 95 % keeps the position', async () => {
+    await loaded();
+    await playAt(95);
+    await act(async () => player.setState('paused'));
+    await wait(250);
+    expect(player.commands).not.toContain('seek 0');
+    expect(player.position).toBe(95);
+  });
+
+  it('fades the slider in while playing and out after a pause, and the times the other way', async () => {
+    await loaded();
+    const slider = () => screen.queryByTestId('ReadingAudioSliderFade');
+    const times = () => screen.queryByTestId('ReadingAudioTimesFade');
+    await wait(300);
+    expect(times()).toHaveStyle({ opacity: 1 });
+    await act(async () => player.setState('playing'));
+    await wait(150);
+    expect(slider()).toHaveStyle({ opacity: 0.5 });
+    expect(times()).toHaveStyle({ opacity: 0.5 });
+    await wait(150);
+    expect(slider()).toHaveStyle({ opacity: 1 });
+    expect(times()).toBeNull();
+    await act(async () => player.setState('paused'));
+    await wait(150);
+    expect(slider()).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('00:00 / 01:40')).toBeTruthy();
+    await wait(150);
+    expect(slider()).toBeNull();
+    expect(times()).toHaveStyle({ opacity: 1 });
+  });
+
+  it('moves the bar to a new height rather than jumping', async () => {
+    await loaded();
+    const size = screen.getByTestId('ReadingAudioPlayer-size');
+    const layOut = (height: number) =>
+      fireEvent(screen.getByTestId('ReadingAudioPlayer-size-content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    layOut(60);
+    expect(size).toHaveStyle({ height: 60 });
+    layOut(100);
+    expect(size).toHaveStyle({ height: 60 });
+    await wait(150);
+    expect(size).toHaveStyle({ height: 80 });
+    await wait(150);
+    expect(size).toHaveStyle({ height: 100 });
+  });
+
   it('the rate toggle cycles 1.25, 1.5, 1.75, 2, 1 and a new playback starts at 1x', async () => {
     await loaded();
     await playAt(10);

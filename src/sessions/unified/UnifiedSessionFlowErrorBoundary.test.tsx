@@ -70,6 +70,7 @@ it('an unsupported screen refetches once, shows the loader meanwhile, and runs w
   expect(await screen.findByText('Running the cached session')).toBeOnTheScreen();
   expect(generate).toHaveBeenCalledTimes(1);
   expect(recordError).toHaveBeenCalledTimes(1);
+  expect(recordError).toHaveBeenCalledWith(expect.any(UnsupportedScreenError), '');
 });
 
 it('a configuration still unsupported after the refetch falls back to the static one, then to a way out, never looping', async () => {

@@ -56,7 +56,7 @@ export class UnifiedSessionFlowErrorBoundary extends Component<UnifiedSessionFlo
 
   override componentDidCatch(error: unknown) {
     if (!(error instanceof UnsupportedScreenError)) return;
-    recordError(error, 'UnifiedSessionFlowErrorBoundary');
+    recordError(error, '');
     const { attempt } = this.state;
     if (attempt === 0) {
       this.setState({ isRefetching: true });

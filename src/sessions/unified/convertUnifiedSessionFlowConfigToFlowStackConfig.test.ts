@@ -201,6 +201,25 @@ describe('heart-rate days', () => {
     expect(types(6, { storedHypnoRecordingCount: 1 })).toEqual(['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']);
   });
 
+  it.each([
+    ['yesterday recorded, no monitor', true, false, ['Message', 'Message']],
+    ['a monitor, nothing recorded yesterday', false, true, ['Message', 'Message']],
+    ['neither', false, false, ['Message']],
+  ])('the day-4 welcome with %s', (_case, recorded, connected, welcome) => {
+    jest.mocked(heartRateChecks.hasRecordingForTaskIds).mockReturnValue(recorded);
+    jest.mocked(heartRateChecks.isMonitorConnected).mockReturnValue(connected);
+    expect(types(3)).toEqual(['BleConnecting', ...welcome, 'Hypnotherapy', 'Rate']);
+  });
+
+  it('a session that already ends in a rating gets no second one', () => {
+    const rated: UnifiedSessionConfig = {
+      initialFlow: 'main',
+      flows: { main: [['Welcome'], { type: 'hypnotherapy', taskId: 'h' }, { type: 'rate', taskId: 'T' }] },
+    };
+    const screens = Object.values(convert({ unifiedSessionConfig: rated, taskId: 'T' }, context(2)).screens);
+    expect(screens.map((screen) => screen.type)).toEqual(['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']);
+  });
+
   it('without a wearable only the rating is added', () => {
     expect(types(0, { shouldAddBleScreen: false })).toEqual(['Message', 'Hypnotherapy', 'Rate']);
   });

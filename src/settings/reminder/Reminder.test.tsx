@@ -94,6 +94,7 @@ describe('asking mode', () => {
   const answers: [label: string, value: unknown, row: (typeof ROWS)[number] | undefined][] = [
     ...ROWS.map((row): [string, unknown, (typeof ROWS)[number]] => [row[0], [row[0]], row]),
     ['another answer', ['Whenever I can'], undefined],
+    ["an inherited member's name", ['constructor'], undefined],
     ['a text rather than a list', 'At lunchtime', undefined],
   ];
   const froms: [string | undefined, boolean][] = [

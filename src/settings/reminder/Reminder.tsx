@@ -1,4 +1,4 @@
-import { dayjs, displayTimeOfDay, type Dayjs } from '@omnira/utils';
+import { dayjs, displayTimeOfDay, ownValue, type Dayjs } from '@omnira/utils';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -75,7 +75,7 @@ export function Reminder({ from, onComplete }: ReminderProps) {
   };
 
   const asking = asksAgain(from);
-  const personalised = asking && answer !== undefined ? PERSONALISED_REMINDER_TIMES[answer] : undefined;
+  const personalised = asking ? ownValue(PERSONALISED_REMINDER_TIMES, answer) : undefined;
   const paragraphs =
     storedTime === undefined
       ? [translate('inboarding.reminders.body1'), translate('inboarding.reminders.body2')]

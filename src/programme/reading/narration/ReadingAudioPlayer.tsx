@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Color } from '#/design/Color';
 import { FontIcon } from '#/design/icons/FontIcon';
 import { TaskCardIcons } from '#/design/icons/TaskCardIcons';
+import { AnimatedHeight } from '#/design/motion/AnimatedHeight';
+import { FadeInOut } from '#/design/motion/FadeInOut';
 import { READING_SPACING } from '#/design/spacing/READING_SPACING';
 import { Typography } from '#/design/Typography';
 import { useRemoteAudio } from '#/sessions/breathing/useRemoteAudio';
@@ -45,44 +47,51 @@ export function ReadingAudioPlayer({
 
   return (
     <View testID="ReadingAudioPlayer" style={[styles.bar, { borderTopColor: Color.surface.muted }]}>
-      {downloadStatus.type === 'error' ? (
-        <Typography body3>{downloadStatus.message}</Typography>
-      ) : (
-        <>
-          <View style={styles.row}>
-            <FontIcon name={TaskCardIcons.audio} size={ICON_SIZE} color={Color.content.default} />
-            <View style={styles.texts}>
-              <Typography body3 numberOfLines={1}>
-                {isPlaying ? task.text : 'Listen to reading'}
-              </Typography>
-              {!isPlaying && (
-                <Typography caption1 variant="muted">
-                  {`${secondsToMinutes(playbackProgress.position)} / ${secondsToMinutes(playbackProgress.duration)}`}
+      <AnimatedHeight testID="ReadingAudioPlayer-size">
+        {downloadStatus.type === 'error' ? (
+          <Typography body3>{downloadStatus.message}</Typography>
+        ) : (
+          <>
+            <View style={styles.row}>
+              <FontIcon name={TaskCardIcons.audio} size={ICON_SIZE} color={Color.content.default} />
+              <View style={styles.texts}>
+                <Typography body3 numberOfLines={1}>
+                  {isPlaying ? task.text : 'Listen to reading'}
                 </Typography>
-              )}
+                <FadeInOut visible={!isPlaying} testID="ReadingAudioTimesFade">
+                  <Typography caption1 variant="muted">
+                    {`${secondsToMinutes(playbackProgress.position)} / ${secondsToMinutes(playbackProgress.duration)}`}
+                  </Typography>
+                </FadeInOut>
+              </View>
+              {/* Leaving at once: its going sets the rate back to 1. */}
+              <FadeInOut visible={isPlaying} fadeOut={false}>
+                <PlaybackRateToggle onChange={onRateChange} />
+              </FadeInOut>
+              <View pointerEvents={loading ? 'none' : 'auto'}>
+                <PlaybackControls
+                  scale={0.5}
+                  color={loading ? Color.action.disabled : Color.action.default}
+                  onPlay={() => {
+                    handleMarkStarted();
+                    onPlay?.();
+                  }}
+                  onPause={onPause}
+                />
+                {loading && (
+                  // Over the control, taking its presses while the file loads.
+                  <View style={[StyleSheet.absoluteFill, styles.centre]} testID="ReadingAudioLoading">
+                    <ActivityIndicator color={Color.content.accent} accessibilityLabel="Loading" />
+                  </View>
+                )}
+              </View>
             </View>
-            {isPlaying && <PlaybackRateToggle onChange={onRateChange} />}
-            <View pointerEvents={loading ? 'none' : 'auto'}>
-              <PlaybackControls
-                scale={0.5}
-                color={loading ? Color.action.disabled : Color.action.default}
-                onPlay={() => {
-                  handleMarkStarted();
-                  onPlay?.();
-                }}
-                onPause={onPause}
-              />
-              {loading && (
-                // Over the control, taking its presses while the file loads.
-                <View style={[StyleSheet.absoluteFill, styles.centre]} testID="ReadingAudioLoading">
-                  <ActivityIndicator color={Color.content.accent} accessibilityLabel="Loading" />
-                </View>
-              )}
-            </View>
-          </View>
-          {isPlaying && <PlaybackSlider progress={playbackProgress} />}
-        </>
-      )}
+            <FadeInOut visible={isPlaying} testID="ReadingAudioSliderFade">
+              <PlaybackSlider progress={playbackProgress} />
+            </FadeInOut>
+          </>
+        )}
+      </AnimatedHeight>
     </View>
   );
 }

@@ -1,0 +1,4 @@
+import type { SplashScreenPort } from './index';
+
+/** A browser has no launch screen. */
+export const webSplashScreen: SplashScreenPort = { hide: async () => undefined };
