@@ -128,8 +128,16 @@ describe('the programme tab and readings in the browser', () => {
         await page.getByTestId('playback-controls').click();
         const slider = page.getByTestId('PlaybackSlider');
         await slider.waitFor({ timeout: 15_000 });
+        // The bar grows and the slider fades in: press it once it has stopped moving.
+        let box = await slider.boundingBox();
+        for (let tries = 0; tries < 50; tries++) {
+          await page.waitForTimeout(100);
+          const next = await slider.boundingBox();
+          const settled = JSON.stringify(next) === JSON.stringify(box);
+          box = next;
+          if (settled && (await slider.evaluate((element) => getComputedStyle(element).opacity)) === '1') break;
+        }
         await page.screenshot({ path: 'e2e/screenshots/reading-narration.png' });
-        const box = await slider.boundingBox();
         assert.ok(box);
         await page.mouse.click(box.x + box.width * 0.95, box.y + box.height / 2);
         const completed = await backendCompletions(uid, edition, page, 'r1');
