@@ -36,7 +36,8 @@ function savedCopyLayer(storage: KeyValueStoragePort, appState: AppStateEvents |
   const persistStorageLayer: Storage = {
     getItem: () => Promise.resolve(null),
     // With `serialize: false` redux-persist hands over its staged record of values.
-    setItem: (_key: string, staged: unknown) => writer.setItem(isRecord(staged) ? staged : {}),
+    setItem: (_key: string, staged: unknown) =>
+      isRecord(staged) ? writer.setItem(staged) : Promise.reject(new Error('The state to save is not a record')),
     removeItem: () => writer.clear(),
   };
   const getStoredState = async (): Promise<PersistedState> => {
