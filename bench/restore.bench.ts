@@ -34,12 +34,12 @@ function atVersionZero(saved: string): string {
   });
 }
 
-type Restored = { state: AppStoreState; flush: () => Promise<unknown> };
+type Restored = { state: AppStoreState; flush: () => Promise<unknown>; pause: () => void };
 
 async function restore(): Promise<Restored> {
   const { store, persistor } = createAppStore({ startDispatchers: false, persist: { timeout: 0 } });
   await whenRestored(persistor);
-  return { state: store.getState(), flush: () => persistor.flush() };
+  return { state: store.getState(), flush: () => persistor.flush(), pause: () => persistor.pause() };
 }
 
 /** A restore that lost the history fails the run: a fast wrong answer is no figure. */
@@ -58,61 +58,100 @@ function checkRestored(state: AppStoreState, version: number): void {
   }
 }
 
+/** Each per-key entry the restore reads, as the last save left it: the newer of a key's two entries. */
+function newestEntries(split: ReadonlyMap<string, string>): string[] {
+  const newest = new Map<string, { save: number; text: string }>();
+  for (const [storageKey, text] of split) {
+    if (storageKey === SAVED_COPY_KEY) continue;
+    const key = storageKey.replace(/\.\d$/, '');
+    const { save } = JSON.parse(text.slice(0, text.indexOf('\n'))) as { save: number };
+    if (save > (newest.get(key)?.save ?? 0)) newest.set(key, { save, text });
+  }
+  return [...newest.values()].map(({ text }) => text);
+}
+
+type Copy = { label: string; version: number; items: ReadonlyMap<string, string>; parse: () => void };
+
 it('restores a three-year saved copy', async () => {
   setTestEdition(App.Meno);
   // Migration steps announce the programme they drop; that is not part of the report.
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const current = await writeSavedCopy(generateHistory());
-  const legacy = atVersionZero(current);
+  const saved = await writeSavedCopy(generateHistory());
+  const legacy = atVersionZero(saved.singleEntry);
+  const entries = newestEntries(saved.split);
+  const splitBytes = entries.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
+  const parseEach = (text: string) => {
+    const keys = JSON.parse(text) as Record<string, string>;
+    for (const key of Object.keys(keys)) JSON.parse(keys[key]);
+  };
+  const copies: Copy[] = [
+    {
+      label: `version 14, per-key entries (${entries.length} entries, ${formatBytes(splitBytes)})`,
+      version: 14,
+      items: saved.split,
+      // Each entry: its header line, then its value.
+      parse: () => {
+        for (const text of entries) {
+          const lineEnd = text.indexOf('\n');
+          JSON.parse(text.slice(0, lineEnd));
+          JSON.parse(text.slice(lineEnd + 1));
+        }
+      },
+    },
+    {
+      label: `version 14, one entry as the release before wrote it (${formatBytes(Buffer.byteLength(saved.singleEntry))})`,
+      version: 14,
+      items: new Map([[SAVED_COPY_KEY, saved.singleEntry]]),
+      parse: () => parseEach(saved.singleEntry),
+    },
+    {
+      label: `version 0, one entry (${formatBytes(Buffer.byteLength(legacy))})`,
+      version: 0,
+      items: new Map([
+        [SAVED_COPY_KEY, legacy],
+        [LEGACY_LISTEN_DAYS_KEY, '[0,2,4]'],
+        [LEGACY_REMINDER_TIME_KEY, '8:30 pm'],
+      ]),
+      parse: () => parseEach(legacy),
+    },
+  ];
 
   const rows: string[][] = [TIMING_HEADER];
+  const ratios: string[] = [];
   const options = { warmUp: 2, minSamples: 15, maxSamples: 40, budgetMs: 3000 };
-  for (const [version, bytes] of [
-    [14, current],
-    [0, legacy],
-  ] as const) {
+  for (const { label, version, items, parse } of copies) {
     const restored: Timing = await measure(
       () => {
-        storage.items.clear();
-        storage.items.set(SAVED_COPY_KEY, bytes);
-        if (version === 0) {
-          storage.items.set(LEGACY_LISTEN_DAYS_KEY, '[0,2,4]');
-          storage.items.set(LEGACY_REMINDER_TIME_KEY, '8:30 pm');
-        }
+        storage.items = new Map(items);
       },
       restore,
       options,
-      async ({ state, flush }) => {
+      async ({ state, flush, pause }) => {
         checkRestored(state, version);
         // The write-back that follows a restore runs outside the timed part.
         await flush();
+        pause();
         log.mockClear();
       },
     );
-    const outer = await measure(
-      () => bytes,
-      (text) => JSON.parse(text),
-      options,
-    );
-    const nested = await measure(
-      () => bytes,
-      (text) => {
-        const keys = JSON.parse(text) as Record<string, string>;
-        for (const key of Object.keys(keys)) JSON.parse(keys[key]);
-      },
-      options,
-    );
-    rows.push(
-      timingRow(`version ${version}: app restore (${formatBytes(Buffer.byteLength(bytes))})`, restored),
-      timingRow(`version ${version}: baseline JSON.parse of the bytes`, outer),
-      timingRow(`version ${version}: JSON.parse of the bytes and of each key`, nested),
-    );
+    const ownParse = await measure(() => undefined, parse, options);
+    rows.push(timingRow(`${label}: app restore`, restored), timingRow(`  baseline: the format's own parse`, ownParse));
+    ratios.push(`${label}: restore ${(restored.median / ownParse.median).toFixed(2)}× its own parse (medians)`);
   }
+  const outer = await measure(
+    () => saved.singleEntry,
+    (text) => JSON.parse(text),
+    options,
+  );
+  rows.push(timingRow('one entry: JSON.parse of the bytes only', outer));
   log.mockRestore();
 
   report('Restoring a 3-year saved copy (5,000 completions, 1,000 diary entries, 500 heart-rate recordings)', rows, [
     'app restore: createAppStore with the copy in the key-value test double, until the persistor reports',
-    'bootstrapped (redux-persist read + parse, every migration step due, REHYDRATE through the reducer chain).',
-    'Baseline: JSON.parse of the same string; the third row also parses each key, as the storage format needs.',
+    'bootstrapped (storage read + parse, every migration step due, REHYDRATE through the reducer chain). The',
+    'per-key copy is the one the app writes (its single entry is read too, for its stamp, but not parsed).',
+    "Baseline, the format's own parse of the same data: per-key entries, each entry's header line and value;",
+    'one entry, JSON.parse of the bytes and then of each key.',
+    ...ratios,
   ]);
 });

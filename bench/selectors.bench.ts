@@ -77,6 +77,8 @@ it('reads the Today feed and the task selectors after a completion', async () =>
       if (next.progress.completedTasks.length !== size + 1) throw new Error('COMPLETE_TASK added no completion');
       return next;
     };
+    // The screens read the state before the completion too: what the selectors keep of it is warm.
+    allTaskSelectors(base, query);
     const settled = afterCompletion();
     feedSelector(settled);
     allTaskSelectors(settled, query);
@@ -116,8 +118,9 @@ it('reads the Today feed and the task selectors after a completion', async () =>
   }
   report('Today feed and task selectors right after a COMPLETE_TASK', rows, [
     'after: each run reads a state that the root reducer has just given a new completion (new completion list,',
-    'so memoised selectors and per-list caches start cold). Baseline: the same call again on that state with no',
-    'new action (what every re-render without a state change pays).',
+    'so memoised selectors and per-list caches start cold for it; what they keep of the state before, which the',
+    'screens read too, is warm). Baseline: the same call again on that state with no new action (what every',
+    're-render without a state change pays).',
     `task selectors: ${TASK_SELECTORS.map(([name]) => name).join(', ')}.`,
     ...notes,
   ]);

@@ -1,14 +1,13 @@
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { ActionType } from '#/store/ActionType';
+import { readSavedCopy } from '#/store/persistence/readSavedCopy';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 
-const savedHcpLinking = (): unknown => {
-  const text = testDoubles.keyValueStorage.items.get('persist:root');
-  return text === undefined ? undefined : JSON.parse((JSON.parse(text) as Record<string, string>).hcpLinking);
-};
+const savedHcpLinking = async (): Promise<unknown> =>
+  (await readSavedCopy(testDoubles.keyValueStorage)).state?.hcpLinking;
 
 it('signing out leaves no referral and no referral being filled in, in the state or the saved copy', async () => {
   jest.useFakeTimers();
@@ -25,6 +24,6 @@ it('signing out leaves no referral and no referral being filled in, in the state
   store.dispatch({ type: ActionType.CLEAR_USER });
   await jest.advanceTimersByTimeAsync(5000);
   expect(store.getState().hcpLinking).toEqual({ isConnected: true, referrals: [] });
-  expect(savedHcpLinking()).toEqual({ isConnected: true, referrals: [] });
+  expect(await savedHcpLinking()).toEqual({ isConnected: true, referrals: [] });
   jest.useRealTimers();
 });

@@ -13,6 +13,7 @@ import { AppReactivationDispatcher } from '#/store/dispatchers/AppReactivationDi
 import { DateChangeDispatcher } from '#/store/dispatchers/DateChangeDispatcher';
 import { getAppStoreState } from '#/store/getAppStoreState';
 import { LEGACY_LISTEN_DAYS_KEY } from '#/store/persistence/migrationSteps';
+import { readSavedCopy } from '#/store/persistence/readSavedCopy';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
@@ -42,12 +43,8 @@ async function restoredStore() {
   return created;
 }
 
-const savedCopy = (): Record<string, unknown> => {
-  const text = storage.items.get(SAVED_COPY_KEY);
-  if (text === undefined) return {};
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-};
+/** The saved copy as the next start would restore it. */
+const savedCopy = async (): Promise<Record<string, unknown>> => (await readSavedCopy(storage)).state ?? {};
 
 const writeSavedCopy = (fields: Record<string, unknown>) =>
   storage.items.set(
@@ -135,7 +132,7 @@ describe('the road of a completion', () => {
     ]);
     expect(backend.documents.get('users/abc/progress/tavro-1')).toEqual(state.progress);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(savedCopy().progress).toEqual(state.progress);
+    expect((await savedCopy()).progress).toEqual(state.progress);
   });
 
   it('reports the week on its seventh day and the programme, with the backend told, at the move to maintenance', async () => {
@@ -195,8 +192,8 @@ describe('restoring the saved copy', () => {
 
     store.dispatch({ type: ActionType.SET_SUPPORT_UNREAD_COUNT, unreadMessages: 3 });
     await jest.advanceTimersByTimeAsync(2000);
-    expect(savedCopy()).not.toHaveProperty('support');
-    expect(savedCopy()._persist).toMatchObject({ version: 14 });
+    expect(await savedCopy()).not.toHaveProperty('support');
+    expect((await savedCopy())._persist).toMatchObject({ version: 14 });
   });
 
   it('with nothing saved stamps the last opening with no earlier version', async () => {
@@ -229,7 +226,7 @@ describe('restoring the saved copy', () => {
 it('a stream of small changes does not write the saved copy on every one', async () => {
   const { store } = await restoredStore();
   await jest.advanceTimersByTimeAsync(2000);
-  const setItem = jest.spyOn(storage, 'setItem');
+  const multiSet = jest.spyOn(storage, 'multiSet');
   for (let current = 1; current <= 30; current += 1) {
     store.dispatch({
       type: ActionType.SAVE_NAVIGATION_FLOW_STATE,
@@ -239,10 +236,10 @@ it('a stream of small changes does not write the saved copy on every one', async
     await jest.advanceTimersByTimeAsync(100);
   }
   await jest.advanceTimersByTimeAsync(2000);
-  expect(setItem.mock.calls.length).toBeGreaterThan(0);
-  expect(setItem.mock.calls.length).toBeLessThanOrEqual(5);
-  expect(savedCopy().navigationStore).toMatchObject({ session: { progress: { current: 30 } } });
-  setItem.mockRestore();
+  expect(multiSet.mock.calls.length).toBeGreaterThan(0);
+  expect(multiSet.mock.calls.length).toBeLessThanOrEqual(5);
+  expect((await savedCopy()).navigationStore).toMatchObject({ session: { progress: { current: 30 } } });
+  multiSet.mockRestore();
 });
 
 it('signing out empties the generated session cache, so the next account is not served it', async () => {

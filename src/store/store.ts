@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { Environment } from '#/core/Environment';
 import { createAppStore } from '#/store/createAppStore';
 
@@ -7,11 +9,11 @@ export { useAppStore } from '#/store/useAppStore';
 export { ROOT_PERSIST_KEY } from '#/store/persistence/ROOT_PERSIST_KEY';
 export type { AppDispatch, AppStore } from '#/store/createAppStore';
 
-// Test builds run no dispatchers and do not hold rehydration back with a timer.
+// Test builds run no dispatchers, do not hold rehydration back with a timer and follow no app state.
 const testing = Environment.TESTING;
 
 /** The single store of the app, and the handle of its saved copy. */
 export const { store, persistor, persistedRootReducer } = createAppStore({
   startDispatchers: !testing,
-  persist: testing ? { timeout: 0 } : {},
+  persist: testing ? { timeout: 0 } : { appState: AppState },
 });

@@ -7,4 +7,7 @@ export const asyncKeyValueStorage: KeyValueStoragePort = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  multiGet: (keys) => AsyncStorage.multiGet(keys),
+  multiSet: (entries) => AsyncStorage.multiSet(entries),
+  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };

@@ -20,6 +20,16 @@ export function createMemoryKeyValueStorage(): MemoryKeyValueStorage {
     async removeItem(key) {
       storage.items.delete(key);
     },
+    async multiGet(keys) {
+      await storage.readGate;
+      return keys.map((key) => [key, storage.items.get(key) ?? null] as const);
+    },
+    async multiSet(entries) {
+      for (const [key, value] of entries) storage.items.set(key, value);
+    },
+    async multiRemove(keys) {
+      for (const key of keys) storage.items.delete(key);
+    },
   };
   return storage;
 }

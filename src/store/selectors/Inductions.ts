@@ -1,8 +1,8 @@
 import { FeedbackSentiment, TaskType } from '@omnira/api';
-import { ArrayUtils } from '@omnira/utils';
 
 import { coreProgramDays } from '#/store/selectors/coreProgramDays';
 import { programTask } from '#/store/selectors/programTask';
+import { completionIndex } from '#/store/selectors/taskCompletion';
 import type { ContentInteractionLog, RatingRecord } from '#/store/types/ContentInteractionLog';
 import type { ProgramConfig } from '@omnira/api';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
@@ -90,10 +90,9 @@ export class Inductions {
   }
 
   tasksCompletedTwiceOrMoreInductions(): string[] {
-    const coreTaskIds = this.progress.completedTasks
-      .map(({ taskId }) => taskId)
-      .filter((taskId) => this.isCoreProgramTask(taskId));
-    return ArrayUtils.elementsRepeatedTwiceOrMore(coreTaskIds)
+    // The list's index keeps the ids in the order of their second record, so the history is not walked again.
+    return completionIndex(this.progress.completedTasks)
+      .repeatedTaskIds.filter((taskId) => this.isCoreProgramTask(taskId))
       .map((taskId) => this.tasksInduction(taskId))
       .filter((induction): induction is string => induction !== undefined)
       .unique();

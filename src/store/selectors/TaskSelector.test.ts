@@ -207,6 +207,71 @@ describe('completion keys and multi-day tasks', () => {
   });
 });
 
+describe('kept per completion list', () => {
+  const hypnoOf = (records: readonly CompletedTask[]) =>
+    records.filter(({ taskId }) => fixtureProgram().tasks[taskId]?.type === TaskType.Hypnotherapy);
+  const queries = ['h1', 'h2', 'h4', 'workbook', 'r1'].flatMap((taskId) =>
+    [0, 1, 3].map((day) => ({ taskId, programDay: { phase: Core, day } })),
+  );
+  /** What the selectors answer for a state, read from a copy of its list that no cache has seen. */
+  const answers = (state: ReturnType<typeof onDay>) => ({
+    complete: queries.map((query) => TaskSelector.taskComplete(state, query)),
+    counts: queries.map((query) => TaskSelector.completionCountForTask(state, query)),
+    hypnotherapy: TaskSelector.completedTasksForType(state, TaskType.Hypnotherapy),
+  });
+
+  it('answers the same call on an unchanged state with the same object, also for a new day record', () => {
+    setTestEdition(App.Mood);
+    const state = onDay(4, [completion('h1', 0, at(0)), completion('h2', 1, at(1))]);
+    const maintenanceDay = () => ({ phase: Maintenance, day: 3 });
+    expect(TaskSelector.userTasksForProgramDay(state, { phase: Core, day: 1 })).toBe(
+      TaskSelector.userTasksForProgramDay(state, { phase: Core, day: 1 }),
+    );
+    expect(TaskSelector.taskIdsForProgramDay(state, maintenanceDay())).toBe(
+      TaskSelector.taskIdsForProgramDay(state, maintenanceDay()),
+    );
+    expect(TaskSelector.completedTasksForType(state, TaskType.Hypnotherapy)).toBe(
+      TaskSelector.completedTasksForType(state, TaskType.Hypnotherapy),
+    );
+    expect(MaintenanceSelector.dailyMaintenanceTasks(state)).toBe(MaintenanceSelector.dailyMaintenanceTasks(state));
+  });
+
+  it('gives after each appended completion what a fresh read of the whole list gives', () => {
+    const records = [completion('h1', 0, at(0)), completion('r1', 0, at(0, 11))];
+    let list: CompletedTask[] = records;
+    const branch = list;
+    const seen = [answers(onDay(4, list))];
+    // More appends than an index stacks layers, so it is also built afresh on the way.
+    for (let step = 0; step < 40; step++) {
+      const taskId = ['h2', 'workbook', 'h4', 'r1', 'gone'][step % 5];
+      list = [...list, completion(taskId, step % 4, at(step % 4, 12))];
+      const state = onDay(4, list);
+      const fresh = answers(onDay(4, structuredClone(list)));
+      expect(answers(state)).toEqual(fresh);
+      seen.push(fresh);
+    }
+    expect(answers(onDay(4, list)).hypnotherapy).toEqual(hypnoOf(list));
+    // A second list grown from an earlier one knows nothing of the first one's later records.
+    const sibling = [...branch, completion('h4', 3, at(3))];
+    expect(answers(onDay(4, sibling))).toEqual(answers(onDay(4, structuredClone(sibling))));
+    expect(TaskSelector.taskComplete(onDay(4, sibling), { taskId: 'h2', programDay: { phase: Core, day: 1 } })).toBe(
+      false,
+    );
+    // The earliest list still answers for itself.
+    expect(answers(onDay(4, branch))).toEqual(seen[0]);
+  });
+
+  it('does not take a list that only ends with the same record for the one a new list extends', () => {
+    const shared = completion('r1', 0, at(0));
+    const first = [completion('h1', 0, at(0)), shared];
+    const other = [completion('h2', 1, at(1)), shared];
+    answers(onDay(4, first));
+    answers(onDay(4, other));
+    const grown = [...first, completion('h4', 3, at(3))];
+    expect(answers(onDay(4, grown))).toEqual(answers(onDay(4, structuredClone(grown))));
+  });
+});
+
 describe('task ids of a programme day', () => {
   it.each([
     [{ phase: Core, day: 5 }, ['workbook', 'sleep1']],

@@ -20,6 +20,14 @@ export function buildUserTask(
   return { taskId, task, programDay, completed: isTaskCompleteIn(completedTasks, taskId, task, programDay) };
 }
 
+/** One task per id, in order, on that day; ids the programme does not hold are left out. */
+export const userTasksOfList = (
+  program: ProgramConfig | null | undefined,
+  completedTasks: readonly CompletedTask[],
+  taskIds: readonly string[],
+  programDay: ProgramDay,
+): UserTask[] => taskIds.map((taskId) => buildUserTask(program, completedTasks, taskId, programDay)).filter(isDefined);
+
 type UserTaskState = Pick<AppStoreState, 'program' | 'progress' | 'debugTimeOffsetMillis'>;
 
 /**
@@ -38,8 +46,5 @@ export function userTasksForIds(
   programDay?: ProgramDay,
 ): UserTask[] | undefined {
   if (!isDefined(taskIds)) return undefined;
-  const day = programDay ?? programDayOfState(state);
-  return taskIds
-    .map((taskId) => buildUserTask(state.program, state.progress.completedTasks, taskId, day))
-    .filter(isDefined);
+  return userTasksOfList(state.program, state.progress.completedTasks, taskIds, programDay ?? programDayOfState(state));
 }
