@@ -5,12 +5,16 @@ import { fixtureState } from '#/store/testing/fixtureState';
 
 import { AssessmentFlowStack } from './AssessmentFlowStack';
 import { renderFlowHost } from './testing/renderFlowHost';
+import { pinTimeZone } from '../../jest/pinTimeZone';
 
 jest.mock('#/core/Environment', () => {
   const environment = require('#/store/testing/testEnvironment');
   environment.setTestEdition('quit');
   return environment.environmentModule;
 });
+
+// The fixed moments below are local times.
+pinTimeZone('Europe/London');
 
 const DEVICE_NOW = new Date(2026, 2, 10, 9, 30).valueOf();
 const DAY = 24 * 60 * 60 * 1000;

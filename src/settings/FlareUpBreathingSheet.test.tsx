@@ -10,10 +10,14 @@ import { setTestEdition } from '#/store/testing/testEnvironment';
 import { FlareUpBreathingSheet } from './FlareUpBreathingSheet';
 import { BREATHING_CARD_DRAWINGS } from './flareUp/BREATHING_SHEET_DRAWINGS';
 import { renderAppRoute } from './testing/renderAppRoute';
+import { pinTimeZone } from '../../jest/pinTimeZone';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 
 const DAY = 24 * 60 * 60 * 1000;
+// The fixed moments below are local times.
+pinTimeZone('Europe/London');
+
 const START = new Date(2026, 2, 2, 9).getTime();
 
 const breathing = (text: string, timing?: number[]) => ({ type: TaskType.Breathing, text, timing });

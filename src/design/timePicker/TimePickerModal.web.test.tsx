@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pickedTime, TimePickerModal } from './TimePickerModal.web';
+import { pinTimeZone } from '../../../jest/pinTimeZone';
+
+// The fixed moments below are local times.
+pinTimeZone('Europe/London');
 
 const START = new Date(2026, 5, 1, 8, 0);
 

@@ -9,6 +9,7 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import { reminderNotificationId } from '#/store/reminders/reminderNotificationId';
 import type { ReminderSetting } from '#/store/types/ReminderSetting';
 import { fixtureState } from '#/store/testing/fixtureState';
+import { pinTimeZone } from '../../../jest/pinTimeZone';
 
 const diaryReminder: DeprecatedFlowScreen = {
   screenName: 'DiaryReminder',
@@ -21,6 +22,9 @@ const diaryReminder: DeprecatedFlowScreen = {
   },
   nextScreen: 'next',
 };
+
+// The fixed moments below are local times.
+pinTimeZone('Europe/London');
 
 const NOW = new Date(2026, 5, 1, 6, 0);
 

@@ -11,6 +11,7 @@ import type { ReminderSetting } from '#/store/types/ReminderSetting';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { fixtureState } from '#/store/testing/fixtureState';
+import { pinTimeZone } from '../../../jest/pinTimeZone';
 
 const reminderStep: DeprecatedFlowScreen = {
   screenName: 'Reminder',
@@ -18,6 +19,9 @@ const reminderStep: DeprecatedFlowScreen = {
   layout: { context: 'inboarding' },
   nextScreen: 'next',
 };
+
+// The fixed moments below are local times.
+pinTimeZone('Europe/London');
 
 const NOW = new Date(2026, 5, 1, 6, 0);
 

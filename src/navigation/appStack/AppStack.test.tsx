@@ -14,7 +14,15 @@ import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import type { UserTask } from '#/store/types/UserTask';
 
+import { pinTimeZone } from '../../../jest/pinTimeZone';
+
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+pinTimeZone('Europe/London');
+// The session route's loader leaves after one whole breath of animation-frame time, and frame times are the
+// clock's: on the real clock a slow enough run lets it finish inside a case. On this clock no time passes
+// unless a case moves it, and the date and hour are the same on any day the suite runs.
+const NOW = new Date(2027, 0, 6, 15, 0);
 
 const TASK: UserTask = {
   taskId: 'h1',
@@ -83,6 +91,7 @@ const ROUTES: [route: AppRoutes, params: object | undefined, screenName: string,
 let store: AppStore;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
   store = await restoredAppStore({
     user: FIXTURE_USER,
     userData: { surveyUpdatedBy: 'app', inboardingCompleted: true },
@@ -94,6 +103,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   testDoubles.backend.signIn(null);
 });

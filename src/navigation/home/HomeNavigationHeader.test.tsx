@@ -15,17 +15,33 @@ import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { completion, FIXTURE_USER } from '#/store/testing/fixtureState';
 import { setTestEdition, testEnvironment } from '#/store/testing/testEnvironment';
 
+import { pinTimeZone } from '../../../jest/pinTimeZone';
+
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 
 const Stack = createStackNavigator();
 const TARGETS = [AppRoutes.SymptomDiary, AppRoutes.HcpFlow, AppRoutes.Program, AppRoutes.Settings, AppRoutes.Reminder];
 const DAY = 24 * 3_600_000;
+
+pinTimeZone('Europe/London');
+// The programme day of the maintenance progress is counted on this clock, which only the date reads.
+const NOW = new Date(2026, 2, 10, 12).getTime();
+const TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+] as const;
+const FRAMES = ['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
+const DATE_ONLY = ['queueMicrotask', 'nextTick', 'hrtime', 'performance', ...TIMERS, ...FRAMES] as const;
 const TRIAL_USER = { ...FIXTURE_USER, enrolledRct: { id: 'dunmar-KORVEX-2025', arm: 'treatment' } };
 
 /** A maintenance-phase progress: a start long ago and one maintenance completion. */
 const maintenanceProgress = () => ({
-  startTime: Date.now() - 60 * DAY,
-  completedTasks: [completion('m1Calm', 0, Date.now() - DAY, ProgramPhase.Maintenance)],
+  startTime: NOW - 60 * DAY,
+  completedTasks: [completion('m1Calm', 0, NOW - DAY, ProgramPhase.Maintenance)],
   paused: [],
 });
 
@@ -64,6 +80,7 @@ const currentRoute = (rendered: Awaited<ReturnType<typeof showHeader>>) =>
   rendered.navigationRef.current?.getCurrentRoute()?.name;
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: [...DATE_ONLY] });
   jest.spyOn(Analytics, 'track');
   jest.spyOn(Auth, 'signOut').mockResolvedValue(undefined);
 });
@@ -141,7 +158,7 @@ describe('HomeNavigationHeader', () => {
 
 describe('the settings button of a research-trial participant', () => {
   it('is a help button that never leads to the settings outside development builds', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const rendered = await showHeader({ edition: 'pain', state: { user: TRIAL_USER } });
     // The practitioner link is off for trial participants too.
     expect(buttons()).toEqual(['Programme', 'Help']);

@@ -1,5 +1,6 @@
 import type { NotificationEvent } from './index';
 import { type BrowserNotificationApi, createWebNotifications } from './webNotifications';
+import { pinTimeZone } from '../../../jest/pinTimeZone';
 
 const WEEK = 7 * 24 * 60 * 60 * 1000;
 
@@ -30,6 +31,9 @@ function fakeBrowser(permission: 'default' | 'denied' | 'granted', answer: 'deni
   };
   return { browser, shown, badges, FakeNotification };
 }
+
+// The fixed moments below are local times.
+pinTimeZone('Europe/London');
 
 const start = new Date(2025, 6, 1, 12).getTime();
 

@@ -17,11 +17,15 @@ import { HRPostSessionSummaryScreen } from './HRPostSessionSummaryScreen';
 import { HRStartingPointScreen } from './HRStartingPointScreen';
 import { HRWeeklyReviewScreen } from './HRWeeklyReviewScreen';
 import { renderSessionScreen } from './testing/renderSessionScreen';
+import { pinTimeZone } from '../../../jest/pinTimeZone';
 
 let mockScreenConfig: Record<string, unknown> = {};
 jest.mock('#/flows/stack/useFlow', () => ({
   useFlow: () => ({ next: jest.fn(), screenConfig: mockScreenConfig, initialInputValues: [] }),
 }));
+
+// The fixed moments below are local times.
+pinTimeZone('Europe/London');
 
 const NOW = new Date(2026, 2, 11, 12, 0).getTime();
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -7,6 +7,7 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
+import { pinTimeZone, switchTimeZone } from '../../../jest/pinTimeZone';
 import { renderAppRoute } from '../testing/renderAppRoute';
 import { formatDeveloperTime } from './formatDeveloperTime';
 import { PersonalisationControls } from './PersonalisationControls';
@@ -14,6 +15,9 @@ import { QualityAssuranceControls } from './QualityAssuranceControls';
 import { SendSMSButton } from './SendSMSButton';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+// The developer times are written in the device's zone.
+pinTimeZone('UTC');
 
 const { backend } = testDoubles;
 
@@ -150,4 +154,7 @@ it.each([
 it('the reminder sheet writes times as "Sun Dec 20th, 5:33am +00:00"', () => {
   expect(formatDeveloperTime(Date.UTC(2020, 11, 20, 5, 33))).toBe('Sun Dec 20th, 5:33am +00:00');
   expect(formatDeveloperTime(Date.UTC(2021, 0, 2, 17, 5))).toBe('Sat Jan 2nd, 5:05pm +00:00');
+  switchTimeZone('America/Los_Angeles');
+  expect(formatDeveloperTime(Date.UTC(2020, 11, 20, 5, 33))).toBe('Sat Dec 19th, 9:33pm -08:00');
+  switchTimeZone('UTC');
 });

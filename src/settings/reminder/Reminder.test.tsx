@@ -16,9 +16,13 @@ import { ReminderScreen } from '../ReminderScreen';
 import { renderAppRoute, TODAY_TEXT } from '../testing/renderAppRoute';
 import { Reminder } from './Reminder';
 import { TimeSelect } from './TimeSelect';
+import { pinTimeZone } from '../../../jest/pinTimeZone';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/notifications/checkNotificationPermissions', () => ({ checkNotificationPermissions: jest.fn() }));
+
+// The fixed moments below are local times.
+pinTimeZone('Europe/London');
 
 const NOW = new Date(2026, 5, 1, 6, 0);
 const PRESETS = ['Morning', 'Afternoon', 'Evening', 'Night'];

@@ -9,8 +9,9 @@ import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';
 import type { UserDataRecord } from '#/store/types/UserDataRecord';
 
-/** Core day 0 of the feed fixtures: Monday 3 March 2025, 09:00. */
-export const FEED_START = new Date(2025, 2, 3, 9).getTime();
+// Read when called, not when loaded: a test file pins its zone only after its imports have run.
+/** Core day 0 of the feed fixtures: Monday 3 March 2025, 09:00 in the pinned zone. */
+const feedStart = (): number => new Date(2025, 2, 3, 9).getTime();
 const DAY = 86_400_000;
 
 /** The moment `hour` o'clock on core day `day`. */
@@ -35,7 +36,8 @@ export async function feedItemStore(
     name = FIXTURE_USER.name,
   }: FeedStoreOptions = {},
 ) {
-  jest.setSystemTime(FEED_START + day * DAY + 2 * 3_600_000);
+  const start = feedStart();
+  jest.setSystemTime(start + day * DAY + 2 * 3_600_000);
   // Nothing an earlier test saved may be restored over this state.
   const store = await restoredAppStore();
   store.dispatch({
@@ -43,7 +45,7 @@ export async function feedItemStore(
     ...signedInPayload({
       user: { ...FIXTURE_USER, name },
       userData,
-      progress: { completedTasks: completed, paused: [], startTime: FEED_START },
+      progress: { completedTasks: completed, paused: [], startTime: start },
       program,
       ...(maintenance && { maintenance }),
     }),
