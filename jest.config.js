@@ -27,6 +27,11 @@ const aliases = {
   '^#/(.*)$': '<rootDir>/src/$1',
 };
 
+// Every run sees the same zone and, under fake timers, the same moment (a winter Wednesday noon), whatever the
+// machine's clock and zone; a test that needs another pins it itself (jest/pinTimeZone.ts, setSystemTime).
+process.env.TZ = 'UTC';
+const fakeTimers = { now: Date.UTC(2027, 0, 6, 12, 0, 0) };
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A cold run transforms the whole React Native tree on first import.
@@ -35,6 +40,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
+      fakeTimers,
       testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
       testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
       setupFiles: [...iosPreset.setupFiles],
@@ -53,6 +59,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      fakeTimers,
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
     },
