@@ -1,5 +1,8 @@
+import type { Statement } from 'better-sqlite3';
+
 import type { Db } from '../database';
 import { ServiceError } from '../errors';
+import { JsonText } from './JsonText';
 import { deleteField, isRecord, mergeFields, type Fields } from './mergeFields';
 
 /** One write as it travels: field deletions ride beside the data as key paths. */
@@ -8,36 +11,99 @@ export type StoredWrite =
   | { type: 'update'; segments: string[]; data: Fields; deleteFields: string[][] }
   | { type: 'delete'; segments: string[] };
 
+export type StoredDocument = { id: string; data: Fields };
+
+const REFERRALS_BY_PATIENT = `SELECT path, data FROM documents
+  WHERE parent = 'hcp_referrals' AND json_extract(data, '$.patientId') = ?`;
+
+const toDocument = (row: { path: string; data: string }): StoredDocument => ({
+  id: row.path.slice(row.path.lastIndexOf('/') + 1),
+  data: JSON.parse(row.data) as Fields,
+});
+
 /** Documents by path in SQLite, with the database's set, merge, update and batch rules. */
 export class DocumentStore {
+  private readonly statements = new Map<string, Statement>();
+
   constructor(
     private readonly db: Db,
     private readonly now: () => number,
   ) {}
 
+  /** Each statement is compiled once: start-up reads run a dozen on every call. */
+  private statement(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
   get(segments: readonly string[]): Fields | undefined {
-    const row = this.db.prepare('SELECT data FROM documents WHERE path = ?').get(segments.join('/')) as
+    const row = this.statement('SELECT data FROM documents WHERE path = ?').get(segments.join('/')) as
       { data: string } | undefined;
     return row ? (JSON.parse(row.data) as Fields) : undefined;
   }
 
   /** The documents directly inside a collection, by id order. */
-  list(collection: readonly string[]): { id: string; data: Fields }[] {
-    const rows = this.db
-      .prepare('SELECT path, data FROM documents WHERE parent = ? ORDER BY path')
-      .all(collection.join('/')) as { path: string; data: string }[];
-    return rows.map((row) => ({
-      id: row.path.slice(row.path.lastIndexOf('/') + 1),
-      data: JSON.parse(row.data) as Fields,
-    }));
+  list(collection: readonly string[]): StoredDocument[] {
+    const rows = this.statement('SELECT path, data FROM documents WHERE parent = ? ORDER BY path').all(
+      collection.join('/'),
+    ) as { path: string; data: string }[];
+    return rows.map(toDocument);
+  }
+
+  /** A document's JSON as stored, unparsed. */
+  getText(segments: readonly string[]): JsonText | undefined {
+    const row = this.statement('SELECT CAST(data AS BLOB) AS bytes FROM documents WHERE path = ?').get(
+      segments.join('/'),
+    ) as { bytes: Buffer } | undefined;
+    return row && new JsonText(row.bytes);
+  }
+
+  /** A document's JSON as stored when each named field holds a list; otherwise (or when missing) none. */
+  getTextWithLists(segments: readonly string[], fields: readonly string[]): JsonText | undefined {
+    const lists = fields.map(() => "json_type(data, ?) = 'array'").join(' AND ');
+    const row = this.statement(`SELECT CAST(data AS BLOB) AS bytes FROM documents WHERE path = ? AND ${lists}`).get(
+      segments.join('/'),
+      ...fields.map(fieldPath),
+    ) as { bytes: Buffer } | undefined;
+    return row && new JsonText(row.bytes);
+  }
+
+  /** The list in a document's field as stored; none when the document is missing or the field is no list. */
+  getListText(segments: readonly string[], field: string): JsonText | undefined {
+    const row = this.statement(
+      "SELECT CAST(json_extract(data, @field) AS BLOB) AS bytes FROM documents WHERE path = @path AND json_type(data, @field) = 'array'",
+    ).get({ field: fieldPath(field), path: segments.join('/') }) as { bytes: Buffer } | undefined;
+    return row && new JsonText(row.bytes);
+  }
+
+  /** The documents directly inside a collection as stored JSON, by id order. */
+  listTexts(collection: readonly string[]): { id: string; text: JsonText }[] {
+    const rows = this.statement(
+      'SELECT path, CAST(data AS BLOB) AS bytes FROM documents WHERE parent = ? ORDER BY path',
+    ).all(collection.join('/')) as { path: string; bytes: Buffer }[];
+    return rows.map((row) => ({ id: row.path.slice(row.path.lastIndexOf('/') + 1), text: new JsonText(row.bytes) }));
+  }
+
+  /**
+   * A patient's referrals, by id order, read through their index; `live` leaves out those marked
+   * removed without reading them.
+   */
+  referralsOf(patientId: string, { live }: { live: boolean }): StoredDocument[] {
+    const sql = live
+      ? `${REFERRALS_BY_PATIENT} AND json_extract(data, '$.removedAt') IS NULL ORDER BY path`
+      : `${REFERRALS_BY_PATIENT} ORDER BY path`;
+    return (this.statement(sql).all(patientId) as { path: string; data: string }[]).map(toDocument);
   }
 
   /** Applies the writes in order, all or none. */
   commit(writes: readonly StoredWrite[]): void {
-    const apply = this.db.transaction((list: readonly StoredWrite[]) => {
+    this.db.transaction((list: readonly StoredWrite[]) => {
       for (const write of list) this.applyOne(write);
-    });
-    apply(writes);
+    })(writes);
   }
 
   set(segments: string[], data: Fields, merge = false): void {
@@ -47,15 +113,25 @@ export class DocumentStore {
   /** Removes every document at or beneath the path. */
   deleteTree(segments: readonly string[]): void {
     const path = segments.join('/');
-    this.db
-      .prepare("DELETE FROM documents WHERE path = ? OR path LIKE ? ESCAPE '\\'")
-      .run(path, `${escapeLike(path)}/%`);
+    this.statement("DELETE FROM documents WHERE path = ? OR path LIKE ? ESCAPE '\\'").run(
+      path,
+      `${escapeLike(path)}/%`,
+    );
+  }
+
+  /** Removes the documents directly inside a collection whose top-level `field` is `value`. */
+  deleteWhere(collection: readonly string[], field: string, value: string): void {
+    this.statement('DELETE FROM documents WHERE parent = ? AND json_extract(data, ?) = ?').run(
+      collection.join('/'),
+      fieldPath(field),
+      value,
+    );
   }
 
   private applyOne(write: StoredWrite): void {
     const path = write.segments.join('/');
     if (write.type === 'delete') {
-      this.db.prepare('DELETE FROM documents WHERE path = ?').run(path);
+      this.statement('DELETE FROM documents WHERE path = ?').run(path);
       return;
     }
     if (!isRecord(write.data)) {
@@ -71,13 +147,14 @@ export class DocumentStore {
       next = write.merge ? mergeFields(stored ?? {}, write.data) : write.data;
     }
     for (const fieldPath of write.deleteFields) next = deleteField(next, fieldPath);
-    this.db
-      .prepare(
-        `INSERT INTO documents (path, parent, data, updated_at) VALUES (?, ?, ?, ?)
+    this.statement(
+      `INSERT INTO documents (path, parent, data, updated_at) VALUES (?, ?, ?, ?)
          ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-      )
-      .run(path, write.segments.slice(0, -1).join('/'), JSON.stringify(next), this.now());
+    ).run(path, write.segments.slice(0, -1).join('/'), JSON.stringify(next), this.now());
   }
 }
+
+/** The JSON path of a top-level field. */
+const fieldPath = (field: string) => `$."${field}"`;
 
 const escapeLike = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);

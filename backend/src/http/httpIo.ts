@@ -52,14 +52,18 @@ const CORS_HEADERS = {
 };
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  sendJsonBytes(res, status, Buffer.from(JSON.stringify(body)));
+}
+
+/** A reply of JSON already written out. */
+export function sendJsonBytes(res: ServerResponse, status: number, bytes: Buffer): void {
   res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': bytes.length,
     'Cache-Control': 'no-store',
   });
-  res.end(text);
+  res.end(bytes);
 }
 
 export function sendHead(res: ServerResponse, status: number, headers: Record<string, string | number> = {}): void {
