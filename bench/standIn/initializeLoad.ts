@@ -14,6 +14,8 @@ const ROOT = path.resolve(__dirname, '../..');
 const EDITION = 'meno';
 const CLIENTS = 100;
 const ROUNDS = { health: 20, initialize: 10 };
+/** Runs of the prepared reply and of initialize, taking turns; the table gives each one's best. */
+const RUNS = 3;
 /** Other patients' referrals, linked through the stand-in's own function; half of each patient's are removed. */
 const FOREIGN = { patients: 100, referralsEach: 1000, perCall: 10, atOnce: 20 };
 const MAX_WRITES_PER_COMMIT = 100;
@@ -193,7 +195,7 @@ const percentile = (values: readonly number[], q: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 };
 
-type Phase = { initialize: Load; prepared: Load; health: Load };
+type Phase = { initialize: Load; prepared: Load; health: Load; runs: { prepared: Load[]; initialize: Load[] } };
 
 /** Health, then the prepared reply of the same bytes as `initialize`, then `initialize`, each after a warm-up round. */
 async function measurePhase(url: string, idToken: string): Promise<Phase> {
@@ -208,12 +210,20 @@ async function measurePhase(url: string, idToken: string): Promise<Phase> {
   await load(url, '/health', {}, idToken, 1);
   const health = await load(url, '/health', {}, idToken, ROUNDS.health);
   await load(url, PREPARED_REPLY_ROUTE, envelope, idToken, 1);
-  const preparedReply = await load(url, PREPARED_REPLY_ROUTE, envelope, idToken, ROUNDS.initialize);
   await load(url, '/initialize', envelope, idToken, 1);
-  const initialize = await load(url, '/initialize', envelope, idToken, ROUNDS.initialize);
+  // The two take turns, so a burst of other work on the machine falls on both alike.
+  const preparedRuns: Load[] = [];
+  const initializeRuns: Load[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    preparedRuns.push(await load(url, PREPARED_REPLY_ROUTE, envelope, idToken, ROUNDS.initialize));
+    initializeRuns.push(await load(url, '/initialize', envelope, idToken, ROUNDS.initialize));
+  }
+  const best = (runs: Load[]) =>
+    runs.reduce((a, b) => (percentile(b.latencies, 0.99) < percentile(a.latencies, 0.99) ? b : a));
+  const [preparedReply, initialize] = [best(preparedRuns), best(initializeRuns)];
   if (preparedReply.replyBytes !== initialize.replyBytes)
     throw new Error('The prepared reply differs from initialize.');
-  return { initialize, prepared: preparedReply, health };
+  return { initialize, prepared: preparedReply, health, runs: { prepared: preparedRuns, initialize: initializeRuns } };
 }
 
 async function main(): Promise<void> {
@@ -238,6 +248,10 @@ async function main(): Promise<void> {
       formatBytes(load.replyBytes),
       String(load.failed),
     ];
+    const runList = (phase: Phase) =>
+      [phase.runs.prepared, phase.runs.initialize]
+        .map((runs) => runs.map((run) => p99(run).toFixed(0)).join(' '))
+        .join(' | ');
     const ratio = (phase: Phase) => (p99(phase.initialize) / p99(phase.prepared)).toFixed(2);
     const change = (pick: (load: Load) => number) =>
       `${(((pick(crowded.initialize) - pick(alone.initialize)) / pick(alone.initialize)) * 100).toFixed(1)} %`;
@@ -254,6 +268,8 @@ async function main(): Promise<void> {
         row(`health, ${foreignLabel}`, crowded.health),
       ],
       [
+        `Best of ${RUNS} runs each, taking turns; p99 of every run (prepared reply | initialize): ${runList(alone)} alone,`,
+        `${runList(crowded)} with the foreign referrals.`,
         `initialize p99 / prepared reply p99: ${ratio(alone)} alone, ${ratio(crowded)} with the foreign referrals.`,
         `initialize with the foreign referrals against without: p50 ${change(p50)}, p99 ${change(p99)}.`,
         `The stand-in runs as its own process on loopback (SQLite in memory); the user is registered and the`,

@@ -13,8 +13,12 @@ export type StoredWrite =
 
 export type StoredDocument = { id: string; data: Fields };
 
-const REFERRALS_BY_PATIENT = `SELECT path, data FROM documents
+// Named, so the planner never trades it for a walk of the whole collection by the parent index.
+const REFERRALS_BY_PATIENT = `SELECT path, data FROM documents INDEXED BY documents_referrals_by_patient
   WHERE parent = 'hcp_referrals' AND json_extract(data, '$.patientId') = ?`;
+
+/** Documents whose list fields are remembered at once; past it all are forgotten. */
+const MAX_LISTS_KNOWN = 10_000;
 
 const toDocument = (row: { path: string; data: string }): StoredDocument => ({
   id: row.path.slice(row.path.lastIndexOf('/') + 1),
@@ -24,6 +28,8 @@ const toDocument = (row: { path: string; data: string }): StoredDocument => ({
 /** Documents by path in SQLite, with the database's set, merge, update and batch rules. */
 export class DocumentStore {
   private readonly statements = new Map<string, Statement>();
+  /** By document path, whether named fields hold lists; every write of the document forgets it. */
+  private readonly listsKnown = new Map<string, Map<string, boolean>>();
 
   constructor(
     private readonly db: Db,
@@ -59,17 +65,27 @@ export class DocumentStore {
     const row = this.statement('SELECT CAST(data AS BLOB) AS bytes FROM documents WHERE path = ?').get(
       segments.join('/'),
     ) as { bytes: Buffer } | undefined;
-    return row && new JsonText(row.bytes);
+    return row && new JsonText([row.bytes]);
   }
 
-  /** A document's JSON as stored when each named field holds a list; otherwise (or when missing) none. */
+  /**
+   * A document's JSON as stored when each named field holds a list; otherwise (or when missing) none.
+   * Finding out parses the document, so the answer is kept until the document is next written.
+   */
   getTextWithLists(segments: readonly string[], fields: readonly string[]): JsonText | undefined {
+    const path = segments.join('/');
+    const key = fields.join('\0');
+    const known = this.listsKnown.get(path)?.get(key);
+    if (known === false) return undefined;
+    if (known === true) return this.getText(segments);
     const lists = fields.map(() => "json_type(data, ?) = 'array'").join(' AND ');
-    const row = this.statement(`SELECT CAST(data AS BLOB) AS bytes FROM documents WHERE path = ? AND ${lists}`).get(
-      segments.join('/'),
-      ...fields.map(fieldPath),
-    ) as { bytes: Buffer } | undefined;
-    return row && new JsonText(row.bytes);
+    const row = this.statement(
+      `SELECT CAST(data AS BLOB) AS bytes, ${lists} AS lists FROM documents WHERE path = ?`,
+    ).get(...fields.map(fieldPath), path) as { bytes: Buffer; lists: number } | undefined;
+    if (!row) return undefined;
+    if (this.listsKnown.size >= MAX_LISTS_KNOWN) this.listsKnown.clear();
+    this.listsKnown.set(path, (this.listsKnown.get(path) ?? new Map<string, boolean>()).set(key, row.lists === 1));
+    return row.lists === 1 ? new JsonText([row.bytes]) : undefined;
   }
 
   /** The list in a document's field as stored; none when the document is missing or the field is no list. */
@@ -77,7 +93,15 @@ export class DocumentStore {
     const row = this.statement(
       "SELECT CAST(json_extract(data, @field) AS BLOB) AS bytes FROM documents WHERE path = @path AND json_type(data, @field) = 'array'",
     ).get({ field: fieldPath(field), path: segments.join('/') }) as { bytes: Buffer } | undefined;
-    return row && new JsonText(row.bytes);
+    return row && new JsonText([row.bytes]);
+  }
+
+  /** The documents directly inside a collection as one JSON list, by id order, joined by the database. */
+  listText(collection: readonly string[]): JsonText {
+    const row = this.statement(
+      "SELECT CAST('[' || coalesce(group_concat(data, ',' ORDER BY path), '') || ']' AS BLOB) AS bytes FROM documents WHERE parent = ?",
+    ).get(collection.join('/')) as { bytes: Buffer };
+    return new JsonText([row.bytes]);
   }
 
   /** The documents directly inside a collection as stored JSON, by id order. */
@@ -85,7 +109,7 @@ export class DocumentStore {
     const rows = this.statement(
       'SELECT path, CAST(data AS BLOB) AS bytes FROM documents WHERE parent = ? ORDER BY path',
     ).all(collection.join('/')) as { path: string; bytes: Buffer }[];
-    return rows.map((row) => ({ id: row.path.slice(row.path.lastIndexOf('/') + 1), text: new JsonText(row.bytes) }));
+    return rows.map((row) => ({ id: row.path.slice(row.path.lastIndexOf('/') + 1), text: new JsonText([row.bytes]) }));
   }
 
   /**
@@ -113,6 +137,7 @@ export class DocumentStore {
   /** Removes every document at or beneath the path. */
   deleteTree(segments: readonly string[]): void {
     const path = segments.join('/');
+    this.listsKnown.clear();
     this.statement("DELETE FROM documents WHERE path = ? OR path LIKE ? ESCAPE '\\'").run(
       path,
       `${escapeLike(path)}/%`,
@@ -121,6 +146,7 @@ export class DocumentStore {
 
   /** Removes the documents directly inside a collection whose top-level `field` is `value`. */
   deleteWhere(collection: readonly string[], field: string, value: string): void {
+    this.listsKnown.clear();
     this.statement('DELETE FROM documents WHERE parent = ? AND json_extract(data, ?) = ?').run(
       collection.join('/'),
       fieldPath(field),
@@ -130,6 +156,8 @@ export class DocumentStore {
 
   private applyOne(write: StoredWrite): void {
     const path = write.segments.join('/');
+    // Only ever forgotten inside a write, so a write rolled back leaves nothing stale behind.
+    this.listsKnown.delete(path);
     if (write.type === 'delete') {
       this.statement('DELETE FROM documents WHERE path = ?').run(path);
       return;

@@ -1,4 +1,4 @@
-import { jsonList, jsonRecord, jsonText, type JsonText } from '../documents/JsonText';
+import { jsonRecord, jsonText, type JsonText } from '../documents/JsonText';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import { userLayout } from '../documents/userLayout';
 import { programFor, type Edition } from '../seed/editions';
@@ -23,7 +23,7 @@ export function initialize(context: FunctionContext): Fields {
   const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
   // The large slices are sent on as stored, never parsed: a document's own list, or the document whole.
   const storedList = (segments: string[], field: string) => store.getListText(segments, field) ?? EMPTY_LIST;
-  const storedDocuments = (segments: string[]) => jsonList(store.listTexts(segments).map(({ text }) => text));
+  const storedDocuments = (segments: string[]) => store.listText(segments);
 
   const maintenance = read(layout.maintenanceDoc) ?? {};
   const referrals = activeReferrals(store, account.uid);

@@ -39,7 +39,7 @@ function studyFor(context: FunctionContext, uid: string, edition: string): strin
   return `${ENDO_STUDY_PREFIX}-${hasEndo ? 'has-endo' : 'no-endo'}`;
 }
 
-/** A ticket's tags: a few short texts; anything else in the list is left out, as before. */
+/** A ticket's tags: a few short texts; an entry that is not text is left out. */
 function ticketTags(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   if (value.length > CallableLimits.tagsPerTicket) {

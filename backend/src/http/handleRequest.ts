@@ -13,7 +13,7 @@ import { functionError, ServiceError } from '../errors';
 import { resolveFunction } from '../functions/functionTable';
 import { handlePlaceRoute, PLACE_ROUTES } from '../places/placeRoutes';
 import { EDITION_SEEDS, isEdition } from '../seed/editions';
-import { bearerToken, readJson, sendHead, sendJson, sendJsonBytes } from './httpIo';
+import { bearerToken, readJson, sendHead, sendJson, sendJsonText } from './httpIo';
 
 const MAX_BATCH_WRITES = 500;
 
@@ -323,7 +323,7 @@ async function handleCallable(
       config: backend.config,
     });
     // A result may hold stored JSON text (the start-up reply does), so it is written by `jsonRecord`.
-    sendJsonBytes(res, 200, jsonRecord({ result: jsonRecord({ ...result, success: true }) }).bytes);
+    sendJsonText(res, 200, jsonRecord({ result: jsonRecord({ ...result, success: true }) }));
   } catch (error) {
     if (error instanceof ServiceError) {
       const details = error.details ?? (error.code.includes('/') ? { code: error.code } : undefined);
