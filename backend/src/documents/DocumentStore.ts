@@ -17,8 +17,8 @@ export type StoredDocument = { id: string; data: Fields };
 const REFERRALS_BY_PATIENT = `SELECT path, data FROM documents INDEXED BY documents_referrals_by_patient
   WHERE parent = 'hcp_referrals' AND json_extract(data, '$.patientId') = ?`;
 
-/** Documents whose list fields are remembered at once; past it all are forgotten. */
-const MAX_LISTS_KNOWN = 10_000;
+/** Documents whose shapes are remembered at once; past it all are forgotten. */
+const MAX_SHAPES_KNOWN = 10_000;
 
 const toDocument = (row: { path: string; data: string }): StoredDocument => ({
   id: row.path.slice(row.path.lastIndexOf('/') + 1),
@@ -28,8 +28,11 @@ const toDocument = (row: { path: string; data: string }): StoredDocument => ({
 /** Documents by path in SQLite, with the database's set, merge, update and batch rules. */
 export class DocumentStore {
   private readonly statements = new Map<string, Statement>();
-  /** By document path, whether named fields hold lists; every write of the document forgets it. */
-  private readonly listsKnown = new Map<string, Map<string, boolean>>();
+  /**
+   * By document path, what its shape was found to be (whether named fields hold lists, whether a list is
+   * all it holds); every write of the document forgets it.
+   */
+  private readonly shapesKnown = new Map<string, Map<string, boolean>>();
 
   constructor(
     private readonly db: Db,
@@ -74,8 +77,8 @@ export class DocumentStore {
    */
   getTextWithLists(segments: readonly string[], fields: readonly string[]): JsonText | undefined {
     const path = segments.join('/');
-    const key = fields.join('\0');
-    const known = this.listsKnown.get(path)?.get(key);
+    const key = `lists ${fields.join(' ')}`;
+    const known = this.shapeOf(path, key);
     if (known === false) return undefined;
     if (known === true) return this.getText(segments);
     const lists = fields.map(() => "json_type(data, ?) = 'array'").join(' AND ');
@@ -83,17 +86,44 @@ export class DocumentStore {
       `SELECT CAST(data AS BLOB) AS bytes, ${lists} AS lists FROM documents WHERE path = ?`,
     ).get(...fields.map(fieldPath), path) as { bytes: Buffer; lists: number } | undefined;
     if (!row) return undefined;
-    if (this.listsKnown.size >= MAX_LISTS_KNOWN) this.listsKnown.clear();
-    this.listsKnown.set(path, (this.listsKnown.get(path) ?? new Map<string, boolean>()).set(key, row.lists === 1));
+    this.rememberShape(path, key, row.lists === 1);
     return row.lists === 1 ? new JsonText([row.bytes]) : undefined;
   }
 
-  /** The list in a document's field as stored; none when the document is missing or the field is no list. */
+  /**
+   * The list in a document's field as stored; none when the document is missing or the field is no list.
+   * A document holding that list alone (as the diary's does) is known by its shape and sliced, not parsed.
+   */
   getListText(segments: readonly string[], field: string): JsonText | undefined {
+    const path = segments.join('/');
+    const key = `alone ${field}`;
+    const prefix = Buffer.from(`{${JSON.stringify(field)}:`);
+    if (this.shapeOf(path, key) === true) {
+      const text = this.getText(segments);
+      return text && new JsonText([text.parts[0].subarray(prefix.length, -1)]);
+    }
     const row = this.statement(
-      "SELECT CAST(json_extract(data, @field) AS BLOB) AS bytes FROM documents WHERE path = @path AND json_type(data, @field) = 'array'",
-    ).get({ field: fieldPath(field), path: segments.join('/') }) as { bytes: Buffer } | undefined;
-    return row && new JsonText([row.bytes]);
+      `SELECT CAST(data AS BLOB) AS bytes, json_type(data, @field) = 'array' AS list,
+         (SELECT count(*) FROM json_each(data)) = 1 AS alone
+       FROM documents WHERE path = @path`,
+    ).get({ field: fieldPath(field), path }) as { bytes: Buffer; list: number; alone: number } | undefined;
+    if (!row || row.list !== 1) return undefined;
+    const sliced = row.alone === 1 && row.bytes.subarray(0, prefix.length).equals(prefix);
+    this.rememberShape(path, key, sliced);
+    if (sliced) return new JsonText([row.bytes.subarray(prefix.length, -1)]);
+    const extracted = this.statement(
+      'SELECT CAST(json_extract(data, @field) AS BLOB) AS bytes FROM documents WHERE path = @path',
+    ).get({ field: fieldPath(field), path }) as { bytes: Buffer };
+    return new JsonText([extracted.bytes]);
+  }
+
+  private shapeOf(path: string, key: string): boolean | undefined {
+    return this.shapesKnown.get(path)?.get(key);
+  }
+
+  private rememberShape(path: string, key: string, value: boolean): void {
+    if (this.shapesKnown.size >= MAX_SHAPES_KNOWN) this.shapesKnown.clear();
+    this.shapesKnown.set(path, (this.shapesKnown.get(path) ?? new Map<string, boolean>()).set(key, value));
   }
 
   /** The documents directly inside a collection as one JSON list, by id order, joined by the database. */
@@ -137,7 +167,7 @@ export class DocumentStore {
   /** Removes every document at or beneath the path. */
   deleteTree(segments: readonly string[]): void {
     const path = segments.join('/');
-    this.listsKnown.clear();
+    this.shapesKnown.clear();
     this.statement("DELETE FROM documents WHERE path = ? OR path LIKE ? ESCAPE '\\'").run(
       path,
       `${escapeLike(path)}/%`,
@@ -146,7 +176,7 @@ export class DocumentStore {
 
   /** Removes the documents directly inside a collection whose top-level `field` is `value`. */
   deleteWhere(collection: readonly string[], field: string, value: string): void {
-    this.listsKnown.clear();
+    this.shapesKnown.clear();
     this.statement('DELETE FROM documents WHERE parent = ? AND json_extract(data, ?) = ?').run(
       collection.join('/'),
       fieldPath(field),
@@ -157,7 +187,7 @@ export class DocumentStore {
   private applyOne(write: StoredWrite): void {
     const path = write.segments.join('/');
     // Only ever forgotten inside a write, so a write rolled back leaves nothing stale behind.
-    this.listsKnown.delete(path);
+    this.shapesKnown.delete(path);
     if (write.type === 'delete') {
       this.statement('DELETE FROM documents WHERE path = ?').run(path);
       return;

@@ -54,18 +54,27 @@ describe('the start-up reply sends stored documents as they were written', () =>
     expect(result.program.coreProgram).toHaveLength(21);
   });
 
-  it('follows each new write of the progress document, lists or not', async () => {
+  it('follows each new write of the progress and diary documents, lists or not', async () => {
     const user = await standIn.registerAndSignIn('reply.rewrites@example.com', 'quit');
-    const path = `users/${user.uid}/progress/quit-1`;
-    const progressAfter = async (data: Record<string, unknown>, merge = false) => {
+    const sliceAfter = async (slice: string, document: string, data: Record<string, unknown>, merge = false) => {
+      const path = `users/${user.uid}/${document}`;
       await standIn.post('/db/commit', { writes: [{ type: 'set', path, data, merge }] }, user.idToken);
       const reply = await standIn.call('initialize', { product: 'quit', clientVersion: '1.0.0' }, user.idToken);
-      return reply.body.result.progress;
+      return reply.body.result[slice];
     };
-    expect(await progressAfter({ completedTasks: [1], paused: [] })).toEqual({ completedTasks: [1], paused: [] });
-    expect(await progressAfter({ paused: 'no' }, true)).toEqual({ completedTasks: [1], paused: [] });
-    expect(await progressAfter({ paused: [2] }, true)).toEqual({ completedTasks: [1], paused: [2] });
-    expect(await progressAfter({ completedTasks: [3], paused: [] })).toEqual({ completedTasks: [3], paused: [] });
+    const progress = (data: Record<string, unknown>, merge = false) =>
+      sliceAfter('progress', 'progress/quit-1', data, merge);
+    expect(await progress({ completedTasks: [1], paused: [] })).toEqual({ completedTasks: [1], paused: [] });
+    expect(await progress({ paused: 'no' }, true)).toEqual({ completedTasks: [1], paused: [] });
+    expect(await progress({ paused: [2] }, true)).toEqual({ completedTasks: [1], paused: [2] });
+    expect(await progress({ completedTasks: [3], paused: [] })).toEqual({ completedTasks: [3], paused: [] });
+
+    const diary = (data: Record<string, unknown>, merge = false) =>
+      sliceAfter('symptomDiary', 'symptom_diary/quit', data, merge);
+    expect(await diary({ entries: [1] })).toEqual({ entries: [1] });
+    expect(await diary({ other: 'x' }, true)).toEqual({ entries: [1] });
+    expect(await diary({ entries: 'none' })).toEqual({ entries: [] });
+    expect(await diary({ entries: [{ a: '}' }] })).toEqual({ entries: [{ a: '}' }] });
   });
 
   it('makes lists of what is not one, and answers empty slices for missing documents', async () => {
