@@ -35,6 +35,11 @@ CREATE TABLE IF NOT EXISTS documents (
   updated_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS documents_parent ON documents(parent);
+-- Every patient's referrals share one collection: each call reads a patient's own (and the live ones among
+-- them) through this index, never the whole collection.
+CREATE INDEX IF NOT EXISTS documents_referrals_by_patient
+  ON documents (json_extract(data, '$.patientId'), json_extract(data, '$.removedAt'))
+  WHERE parent = 'hcp_referrals';
 -- A research-trial enrolment is set by the trial's side, never by the app, so it is kept apart from documents.
 CREATE TABLE IF NOT EXISTS rct_enrolments (
   uid TEXT PRIMARY KEY REFERENCES accounts(uid) ON DELETE CASCADE,

@@ -3,7 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import type { BackendConfig } from './config';
 import { createBackend, type Backend } from './createBackend';
-import { handleRequest } from './http/handleRequest';
+import { answerInternalError, describeError, handleRequest } from './http/handleRequest';
 
 export interface RunningBackend {
   /** Base address, e.g. http://127.0.0.1:8787. */
@@ -19,7 +19,15 @@ export async function startBackend(overrides: Partial<BackendConfig> = {}): Prom
   const backend = await createBackend(overrides);
   const sockets = new Set<Socket>();
   const server: Server = createServer((req, res) => {
-    void handleRequest(backend, req, res);
+    // A failure that escapes the handler ends this request, never the process.
+    handleRequest(backend, req, res).catch((error: unknown) => {
+      backend.config.log(`Internal error: ${describeError(error)}`);
+      try {
+        answerInternalError(res);
+      } catch {
+        res.destroy();
+      }
+    });
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

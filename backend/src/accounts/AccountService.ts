@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { CallableLimits, CONTROL_CHARACTER } from '@omnira/api';
+
 import type { BackendConfig } from '../config';
 import type { Db } from '../database';
 import { authError } from '../errors';
@@ -48,7 +50,6 @@ interface AccountRow {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The longest address mail can carry (a path of 256 less its angle brackets). */
 const MAX_EMAIL_LENGTH = 254;
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
@@ -67,6 +68,13 @@ export function checkNewPassword(password: unknown): string {
       'INVALID_ARGUMENT',
       'auth/invalid-password',
       'The password must be a string with at least 6 characters.',
+    );
+  }
+  if (password.length > CallableLimits.passwordLength) {
+    throw authError(
+      'INVALID_ARGUMENT',
+      'auth/invalid-password',
+      `The password must be at most ${CallableLimits.passwordLength} characters.`,
     );
   }
   return password;
@@ -224,8 +232,14 @@ export class AccountService {
       .run(uid, enrolment.id, enrolment.arm);
   }
 
+  /** Removes the account with everything kept under its id or address (sessions, roles, failed sign-ins). */
   delete(uid: string): void {
-    this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
+    const account = this.findByUid(uid);
+    if (!account) return;
+    this.transaction(() => {
+      this.db.prepare('DELETE FROM failed_sign_ins WHERE email = ?').run(account.email);
+      this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
+    });
   }
 
   /**

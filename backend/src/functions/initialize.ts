@@ -1,6 +1,7 @@
+import { jsonRecord, jsonText, type JsonText } from '../documents/JsonText';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import { userLayout } from '../documents/userLayout';
-import { programFor } from '../seed/editions';
+import { programFor, type Edition } from '../seed/editions';
 import type { FunctionContext } from './FunctionContext';
 import { compareVersions, requireAccount, requireEdition, userRecord } from './helpers';
 import { activeReferrals } from './practitioner';
@@ -19,49 +20,69 @@ export function initialize(context: FunctionContext): Fields {
   const store = context.documents;
   const layout = userLayout(account.uid, edition);
   const read = (segments: string[]) => store.get(segments);
-  const list = (segments: string[]) => store.list(segments);
+  const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+  // The large slices are sent on as stored, never parsed: a document's own list, or the document whole.
+  const storedList = (segments: string[], field: string) => store.getListText(segments, field) ?? EMPTY_LIST;
+  const storedDocuments = (segments: string[]) => store.listText(segments);
 
-  const progress = read(layout.progressDoc) ?? {};
   const maintenance = read(layout.maintenanceDoc) ?? {};
   const referrals = activeReferrals(store, account.uid);
 
-  const recordings = list(layout.taskRecordings).map(({ data }) => data);
   const baseline = read(layout.baselineDoc);
-  const baselineIntervals = read([...layout.baselineDoc, 'intervals', 'data']);
-  const heartRate: Fields = { recordings };
-  if (baseline) heartRate.baselineRecording = { ...baseline, intervals: baselineIntervals?.intervals ?? [] };
+  const heartRate: Fields = { recordings: storedDocuments(layout.taskRecordings) };
+  if (baseline) {
+    const intervals = read([...layout.baselineDoc, 'intervals', 'data'])?.intervals;
+    heartRate.baselineRecording = { ...baseline, intervals: intervals ?? [] };
+  }
 
-  const questionnaireResponses: Fields = {};
-  for (const { id, data } of list(layout.researchResponses)) questionnaireResponses[id] = data;
+  const questionnaireResponses: Record<string, JsonText> = {};
+  for (const { id, text } of store.listTexts(layout.researchResponses)) questionnaireResponses[id] = text;
   const studies = read(['research_assignments', account.uid]);
 
-  const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     user: userRecord(account, context.accounts.enrolledRct(account.uid)),
-    userData: read(layout.userDataDoc) ?? {},
+    userData: store.getText(layout.userDataDoc) ?? EMPTY_RECORD,
     hcpIsConnected: referrals.length > 0,
     activeHcpReferrals: referrals,
-    progress: {
-      ...progress,
-      completedTasks: listOf(progress.completedTasks),
-      paused: listOf(progress.paused),
-    },
-    heartRate,
-    program: programFor(edition),
+    progress: store.getTextWithLists(layout.progressDoc, PROGRESS_LISTS) ?? progressOf(read(layout.progressDoc)),
+    heartRate: jsonRecord(heartRate),
+    program: programText(edition),
     maintenance: {
       listenDOW: listOf(maintenance.listenDOW),
       selectedTasks: listOf(maintenance.selectedTasks),
     },
-    contentInteractions: {
-      ratings: list(layout.ratings).map(({ data }) => data),
-      feedbacks: list(layout.feedbacks).map(({ data }) => data),
-    },
-    symptomDiary: { entries: listOf(read(layout.symptomDiaryDoc)?.entries) },
-    coaching: { results: listOf(read(layout.coachingDoc)?.results) },
-    researchStudies: {
+    contentInteractions: jsonRecord({
+      ratings: storedDocuments(layout.ratings),
+      feedbacks: storedDocuments(layout.feedbacks),
+    }),
+    symptomDiary: jsonRecord({ entries: storedList(layout.symptomDiaryDoc, 'entries') }),
+    coaching: jsonRecord({ results: storedList(layout.coachingDoc, 'results') }),
+    researchStudies: jsonRecord({
       activeStudies: listOf(studies?.activeStudies),
       assignedStudies: isRecord(studies?.assignedStudies) ? studies.assignedStudies : {},
-      questionnaireResponses,
-    },
+      questionnaireResponses: jsonRecord(questionnaireResponses),
+    }),
   };
+}
+
+const EMPTY_LIST = jsonText([]);
+const EMPTY_RECORD = jsonText({});
+const PROGRESS_LISTS = ['completedTasks', 'paused'];
+
+/** A progress document with its lists made lists; one whose lists are lists is sent as stored. */
+function progressOf(progress: Fields | undefined): Fields {
+  const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+  return { ...progress, completedTasks: listOf(progress?.completedTasks), paused: listOf(progress?.paused) };
+}
+
+const programTexts = new Map<Edition, JsonText>();
+
+/** The edition's programme as JSON, written once: it never changes while the stand-in runs. */
+function programText(edition: Edition): JsonText {
+  let text = programTexts.get(edition);
+  if (!text) {
+    text = jsonText(programFor(edition));
+    programTexts.set(edition, text);
+  }
+  return text;
 }

@@ -1,8 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DocumentStore } from '../documents/DocumentStore';
+import { CallableLimits, isSafePathSegment } from '@omnira/api';
+
+import type { DocumentStore, StoredDocument } from '../documents/DocumentStore';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import { functionError } from '../errors';
+import { checkName } from './fieldChecks';
 import type { FunctionContext } from './FunctionContext';
 import { requireAccount } from './helpers';
 import { linkFields, updateFields } from './referralFields';
@@ -10,9 +13,9 @@ import { linkFields, updateFields } from './referralFields';
 const REFERRALS = 'hcp_referrals';
 
 /** The patient's referrals that have not been removed, oldest first. */
-function liveReferrals(store: DocumentStore, uid: string): { id: string; data: Fields }[] {
+function liveReferrals(store: DocumentStore, uid: string): StoredDocument[] {
   return store
-    .list([REFERRALS])
+    .referralsOf(uid, { live: true })
     .filter(({ data }) => data.patientId === uid && data.removedAt === undefined)
     .sort((a, b) => Number(a.data.createdAt ?? 0) - Number(b.data.createdAt ?? 0));
 }
@@ -31,8 +34,14 @@ export function linkHcpTeam(context: FunctionContext): Fields {
   if (!Array.isArray(referrals) || referrals.length === 0 || !referrals.every(isRecord)) {
     throw functionError('INVALID_ARGUMENT', 'referrals must be a list of referrals.');
   }
+  if (referrals.length > CallableLimits.referralsPerCall) {
+    throw functionError(
+      'INVALID_ARGUMENT',
+      `referrals must be a list of at most ${CallableLimits.referralsPerCall} referrals.`,
+    );
+  }
   const now = context.config.now();
-  const context_ = typeof context.data.context === 'string' ? context.data.context : undefined;
+  const context_ = typeof context.data.context === 'string' ? checkName(context.data.context, 'context') : undefined;
   const writes = referrals.map((referral) => {
     const id = randomBytes(10).toString('hex');
     return {
@@ -56,19 +65,27 @@ export function linkHcpTeam(context: FunctionContext): Fields {
   return {};
 }
 
+/** The referral stored under an id; an id that could name no referral finds none. */
+function storedReferral(store: DocumentStore, id: string): StoredDocument | undefined {
+  if (id.length > CallableLimits.nameLength || !isSafePathSegment(id)) return undefined;
+  const data = store.get([REFERRALS, id]);
+  return data && { id, data };
+}
+
 export function updateHcpReferral(context: FunctionContext): Fields {
   const account = requireAccount(context);
   const referral = context.data.referral;
   if (!isRecord(referral) || (referral.id !== undefined && typeof referral.id !== 'string')) {
     throw functionError('INVALID_ARGUMENT', 'referral must be a referral.');
   }
+  const { id } = referral;
   // A referral linked in this session has no id yet on the device: it is the caller's latest active one.
   const stored =
-    referral.id === undefined
+    id === undefined
       ? liveReferrals(context.documents, account.uid)
           .filter((candidate) => candidate.data.disabledByUser !== true)
           .pop()
-      : context.documents.list([REFERRALS]).find(({ id }) => id === referral.id);
+      : storedReferral(context.documents, id);
   if (!stored || stored.data.patientId !== account.uid || stored.data.removedAt !== undefined) {
     throw functionError('NOT_FOUND', 'No such referral.');
   }

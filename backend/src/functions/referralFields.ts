@@ -1,6 +1,9 @@
+import { CallableLimits } from '@omnira/api';
+
 import { isRecord, type Fields } from '../documents/mergeFields';
 import { functionError } from '../errors';
 import { isEdition } from '../seed/editions';
+import { checkLength, checkName } from './fieldChecks';
 
 /** Checks one field and gives the value to store; undefined leaves the field out. */
 type FieldCheck = (value: unknown) => unknown;
@@ -17,6 +20,11 @@ const field =
   };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A name (short, no control characters) or a longer text, refused past its limit. */
+const nameField = (name: string) => field(name, isText, (value: string) => checkName(value, `referral.${name}`));
+const textField = (name: string) =>
+  field(name, isText, (value: string) => checkLength(value, `referral.${name}`, CallableLimits.textLength));
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -37,26 +45,48 @@ function pick(value: Fields, checks: Record<string, FieldCheck>): Fields {
 const FLOW_CONTEXTS: readonly unknown[] = ['inboarding', 'offboarding', 'today'];
 
 const submittedHcpDetails = recordOf('submittedHcpDetails', {
-  fullName: field('submittedHcpDetails.fullName', isText),
+  fullName: nameField('submittedHcpDetails.fullName'),
   // A profession from the list as text, or the user's own words as { other }.
   profession: field(
     'submittedHcpDetails.profession',
     (value) => isText(value) || (isRecord(value) && isText(value.other)),
-    (value: string | { other: string }) => (isText(value) ? value : { other: value.other }),
+    (value: string | { other: string }) =>
+      isText(value)
+        ? checkName(value, 'referral.submittedHcpDetails.profession')
+        : { other: checkName(value.other, 'referral.submittedHcpDetails.profession.other') },
   ),
 });
 
+const ADDRESS_DETAILS = 'submittedClinicDetails.googlePlace.addressDetails';
+
+/** The place search's address parts by kind: a few short texts. */
+function addressDetails(value: Fields): Fields {
+  const entries = Object.entries(value);
+  if (entries.length > CallableLimits.addressParts) {
+    throw functionError(
+      'INVALID_ARGUMENT',
+      `referral.${ADDRESS_DETAILS} must have at most ${CallableLimits.addressParts} parts.`,
+    );
+  }
+  for (const [kind, part] of entries) {
+    checkName(kind, `referral.${ADDRESS_DETAILS} kind`);
+    checkName(part as string, `referral.${ADDRESS_DETAILS}.${kind}`);
+  }
+  return value;
+}
+
 const submittedClinicDetails = recordOf('submittedClinicDetails', {
-  name: field('submittedClinicDetails.name', isText),
-  fullAddress: field('submittedClinicDetails.fullAddress', isText),
-  website: field('submittedClinicDetails.website', isText),
-  phoneNumber: field('submittedClinicDetails.phoneNumber', isText),
-  countryCode: field('submittedClinicDetails.countryCode', isText),
+  name: nameField('submittedClinicDetails.name'),
+  fullAddress: textField('submittedClinicDetails.fullAddress'),
+  website: textField('submittedClinicDetails.website'),
+  phoneNumber: nameField('submittedClinicDetails.phoneNumber'),
+  countryCode: nameField('submittedClinicDetails.countryCode'),
   googlePlace: recordOf('submittedClinicDetails.googlePlace', {
-    id: field('submittedClinicDetails.googlePlace.id', isText),
+    id: textField('submittedClinicDetails.googlePlace.id'),
     addressDetails: field(
-      'submittedClinicDetails.googlePlace.addressDetails',
+      ADDRESS_DETAILS,
       (value) => isRecord(value) && Object.values(value).every(isText),
+      addressDetails,
     ),
   }),
 });

@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import { CallableLimits } from '@omnira/api';
+
 import { isRecord, type Fields } from '../documents/mergeFields';
 import { functionError } from '../errors';
 import { userLayout } from '../documents/userLayout';
 import { ACTIVE_RESEARCH_STUDIES, ENDO_STUDY_PREFIX } from '../seed/researchStudySeed';
+import { checkLength, checkName } from './fieldChecks';
 import type { FunctionContext } from './FunctionContext';
 import { requireAccount, requireEdition } from './helpers';
 
@@ -36,21 +39,35 @@ function studyFor(context: FunctionContext, uid: string, edition: string): strin
   return `${ENDO_STUDY_PREFIX}-${hasEndo ? 'has-endo' : 'no-endo'}`;
 }
 
+/** A ticket's tags: a few short texts; an entry that is not text is left out. */
+function ticketTags(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  if (value.length > CallableLimits.tagsPerTicket) {
+    throw functionError(
+      'INVALID_ARGUMENT',
+      `payload.tags must be a list of at most ${CallableLimits.tagsPerTicket} tags.`,
+    );
+  }
+  return value.filter((tag): tag is string => typeof tag === 'string').map((tag) => checkName(tag, 'payload.tags'));
+}
+
 /** Support tickets: the requester is the caller's own address, never one from the payload. */
 export function zendeskApi(context: FunctionContext): Fields {
   const account = requireAccount(context);
   if (context.data.method !== 'createTicket') throw functionError('INVALID_ARGUMENT', 'Unsupported method.');
   const payload = isRecord(context.data.payload) ? context.data.payload : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10_000) : '');
-  const tags = Array.isArray(payload.tags) ? payload.tags.filter((tag): tag is string => typeof tag === 'string') : [];
+  const text = (value: unknown, field: string, max: number) =>
+    typeof value === 'string' ? checkLength(value, field, max) : '';
+  const subject = text(payload.subject, 'payload.subject', CallableLimits.nameLength);
+  const comment = text(payload.comment, 'payload.comment', CallableLimits.textLength);
   const id = randomBytes(10).toString('hex');
   context.documents.set(['support_tickets', id], {
     id,
     requesterUid: account.uid,
     requesterEmail: account.email,
-    subject: text(payload.subject),
-    comment: text(payload.comment),
-    tags,
+    subject,
+    comment,
+    tags: ticketTags(payload.tags),
     createdAt: context.config.now(),
   });
   return { ticketId: id };

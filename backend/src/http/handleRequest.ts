@@ -8,11 +8,12 @@ import { checkAccess } from '../documents/authorization';
 import { parseObjectPath, parsePath } from '../documents/paths';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import type { StoredWrite } from '../documents/DocumentStore';
+import { jsonRecord } from '../documents/JsonText';
 import { functionError, ServiceError } from '../errors';
 import { resolveFunction } from '../functions/functionTable';
 import { handlePlaceRoute, PLACE_ROUTES } from '../places/placeRoutes';
 import { EDITION_SEEDS, isEdition } from '../seed/editions';
-import { bearerToken, readJson, sendHead, sendJson } from './httpIo';
+import { bearerToken, readJson, sendHead, sendJson, sendJsonText } from './httpIo';
 
 const MAX_BATCH_WRITES = 500;
 
@@ -27,15 +28,36 @@ const safeDecode = (text: string): string => {
   }
 };
 
+/**
+ * The request's address, or undefined for a malformed one. Only a path of non-empty segments with
+ * well-formed escapes is taken: a target starting "//" would otherwise be read as a host name.
+ */
+export function parseRequestTarget(target: string | undefined): URL | undefined {
+  if (target === undefined || !target.startsWith('/')) return undefined;
+  const queryAt = target.search(/[?#]/);
+  const path = queryAt === -1 ? target : target.slice(0, queryAt);
+  if (path.includes('//')) return undefined;
+  try {
+    decodeURIComponent(path);
+    return new URL(`http://stand-in${target}`);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves one request; every failure becomes a JSON error reply, never a thrown error. */
 export async function handleRequest(backend: Backend, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const started = backend.config.now();
-  const url = new URL(req.url ?? '/', 'http://stand-in');
-  const route = url.pathname;
+  const url = parseRequestTarget(req.url);
+  const route = url?.pathname ?? '(malformed)';
   // Method, route and status only: bodies, headers and query strings carry passwords and tokens.
   res.once('finish', () =>
     backend.config.log(`${req.method} ${route} ${res.statusCode} ${backend.config.now() - started}ms`),
   );
+  if (!url) {
+    sendJson(res, 400, { error: { code: 'invalid-argument', message: 'Malformed request path.' } });
+    return;
+  }
   try {
     if (req.method === 'OPTIONS') {
       sendHead(res, 204);
@@ -67,11 +89,25 @@ export async function handleRequest(backend: Backend, req: IncomingMessage, res:
     if (error instanceof ServiceError) {
       sendJson(res, error.httpStatus, { error: { code: error.code, message: error.message } });
     } else {
-      backend.config.log(`Internal error on ${route}: ${error instanceof Error ? error.message : 'unknown'}`);
-      if (!res.headersSent) sendJson(res, 500, { error: { code: 'internal', message: 'Internal error.' } });
-      else res.destroy();
+      backend.config.log(`Internal error on ${route}: ${describeError(error)}`);
+      answerInternalError(res);
     }
   }
+}
+
+/** An error for the log: its kind and the start of its message, never the request that caused it. */
+export function describeError(error: unknown): string {
+  // Errors of the database driver come from another realm under test runners, so `instanceof` is not asked.
+  const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>;
+  return typeof message === 'string'
+    ? `${typeof name === 'string' ? name : 'Error'}: ${message.slice(0, 200)}`
+    : 'unknown';
+}
+
+/** A 500 while the reply has not started; otherwise the half-sent reply is cut off. */
+export function answerInternalError(res: ServerResponse): void {
+  if (res.headersSent) res.destroy();
+  else sendJson(res, 500, { error: { code: 'internal', message: 'Internal error.' } });
 }
 
 /** The caller of a request with a bearer token; a bad or expired token fails the request. */
@@ -286,7 +322,8 @@ async function handleCallable(
       documents: backend.documents,
       config: backend.config,
     });
-    reply(200, { result: { ...result, success: true } });
+    // A result may hold stored JSON text (the start-up reply does), so it is written by `jsonRecord`.
+    sendJsonText(res, 200, jsonRecord({ result: jsonRecord({ ...result, success: true }) }));
   } catch (error) {
     if (error instanceof ServiceError) {
       const details = error.details ?? (error.code.includes('/') ? { code: error.code } : undefined);
@@ -294,7 +331,7 @@ async function handleCallable(
         error: { status: error.status, message: error.message, ...(details ? { details } : {}) },
       });
     } else {
-      backend.config.log(`Internal error in ${name}: ${error instanceof Error ? error.message : 'unknown'}`);
+      backend.config.log(`Internal error in ${name}: ${describeError(error)}`);
       reply(500, { error: { status: 'INTERNAL', message: 'INTERNAL' } });
     }
   }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { jsonText, type JsonText } from '../documents/JsonText';
 import { ServiceError } from '../errors';
 
 export const MAX_BODY_BYTES = 8 * 1024 * 1024;
@@ -52,14 +53,20 @@ const CORS_HEADERS = {
 };
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  sendJsonText(res, status, jsonText(body));
+}
+
+/** A reply of JSON already written out, sent piece by piece rather than joined first. */
+export function sendJsonText(res: ServerResponse, status: number, text: JsonText): void {
   res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': text.parts.reduce((sum, part) => sum + part.length, 0),
     'Cache-Control': 'no-store',
   });
-  res.end(text);
+  res.cork();
+  for (const part of text.parts) res.write(part);
+  res.end();
 }
 
 export function sendHead(res: ServerResponse, status: number, headers: Record<string, string | number> = {}): void {

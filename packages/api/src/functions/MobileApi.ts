@@ -1,3 +1,4 @@
 // The declarations of the phone app's client, gathered under one namespace.
 export * from './MobileApiClient';
 export * from './MobileApiTypes';
+export * from './CallableLimits';
