@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser, waitForToday } from './standIn';
+import { DIST, PHONE, openSignedIn, signIn, signInDemo, standInAndBrowser, waitForToday } from './standIn';
 
 // The classic home design: a feed that scrolls under its header.
 const CLASSIC_EDITIONS = ['meno', 'mood', 'pain', 'quit'] as const;
@@ -49,21 +49,12 @@ async function swipeUntilInside(page: Page, locator: Locator, what: string): Pro
   assert.ok(y >= 0 && y + height <= PHONE.height, `${what} is inside the window after swiping (y ${y}–${y + height})`);
 }
 
-async function openToday(edition: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { stored } = await signInDemo(running.backend.url, edition);
+async function openSignedInPage(edition: string, stored: unknown) {
   const site = await serveStatic(`${DIST}/${edition}`);
   const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true, isMobile: true });
   page.setDefaultTimeout(20_000);
   const problems = watchProblems(page);
   await openSignedIn(page, site.url, stored);
-  await waitForToday(page);
-  // The day's check-in reminder comes up over Today a moment later; its cross closes it.
-  const reminderClose = page.getByTestId('alert-modal').getByRole('button', { name: 'Close' });
-  await reminderClose.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await reminderClose.isVisible()) {
-    await reminderClose.tap();
-    await reminderClose.waitFor({ state: 'hidden' });
-  }
   return {
     page,
     close: async () => {
@@ -72,6 +63,21 @@ async function openToday(edition: string): Promise<{ page: Page; close: () => Pr
       await site.close();
     },
   };
+}
+
+async function openToday(edition: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { stored } = await signInDemo(running.backend.url, edition);
+  const opened = await openSignedInPage(edition, stored);
+  const { page } = opened;
+  await waitForToday(page);
+  // The day's check-in reminder comes up over Today a moment later; its cross closes it.
+  const reminderClose = page.getByTestId('alert-modal').getByRole('button', { name: 'Close' });
+  await reminderClose.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await reminderClose.isVisible()) {
+    await reminderClose.tap();
+    await reminderClose.waitFor({ state: 'hidden' });
+  }
+  return opened;
 }
 
 describe('scrolling by touch at phone size', () => {
@@ -103,4 +109,37 @@ describe('scrolling by touch at phone size', () => {
       await close();
     }
   });
+
+  it(
+    "meno: the week review's celebration and recommendation keep Continue inside the window",
+    { timeout: 120_000 },
+    async () => {
+      // The week-2 account opens its first weekly review by itself.
+      const { stored } = await signIn(running.backend.url, 'demo.meno.week2@omnira.test', 'omnira-demo');
+      const { page, close } = await openSignedInPage('meno', stored);
+      try {
+        const continueButton = page.getByRole('button', { name: 'Continue', exact: true }).filter({ visible: true });
+        for (const screen of ['celebration', 'recommendation']) {
+          await continueButton.first().waitFor({ timeout: 30_000 });
+          await page.waitForTimeout(800);
+          assert.equal(await continueButton.count(), 1, `one Continue on the ${screen}`);
+          assert.ok(await insideViewport(continueButton), `the ${screen}'s Continue is inside the window`);
+          await page.screenshot({ path: `e2e/screenshots/scrolling-week-review-${screen}.png` });
+          if (screen === 'recommendation') {
+            // Its advice stands below the picture: the screen scrolls above its button.
+            await swipeUntilInside(page, page.getByText('Did you know?', { exact: true }), 'the advice');
+            assert.ok(await insideViewport(continueButton), 'Continue stays inside the window');
+            await page.screenshot({ path: 'e2e/screenshots/scrolling-week-review-recommendation-swiped.png' });
+          }
+          const before = await page.locator('body').innerText();
+          await continueButton.tap();
+          await page.waitForFunction((shown) => document.body.innerText !== shown, before);
+        }
+        // The review's question: the road on went through both screens.
+        await page.getByRole('button', { name: 'It was a good week' }).waitFor();
+      } finally {
+        await close();
+      }
+    },
+  );
 });
