@@ -6,6 +6,7 @@ import { Environment } from '#/core/Environment';
 import { translate } from '#/core/Localization';
 import { images } from '#/design/assets/images';
 import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
+import { dueHomeFlow } from '#/home/homeScreenListeners';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
 import { AppSelector } from '#/store/selectors/AppSelector';
@@ -13,7 +14,14 @@ import { useAppStore } from '#/store/useAppStore';
 
 const SHOW_DELAY_MS = 1000;
 
-/** Reminds once per mount of the home screen about today's open symptom check-in. */
+/** Where the reminder stands: before its delay, waiting for a free Today, on screen, or finished with. */
+type Phase = 'delay' | 'waiting' | 'shown' | 'done';
+
+/**
+ * Reminds once per mount of the home screen about today's open symptom check-in. It waits for Today to be
+ * focused with no flow due that the home listeners are about to open over it (the inboarding right after the
+ * assessment), and steps aside while another screen covers Today.
+ */
 export function SymptomTaskAlert() {
   const navigation = useAppNavigation();
   const alert = useRef<AlertModalHandle>(null);
@@ -21,30 +29,41 @@ export function SymptomTaskAlert() {
     AppSelector.dailyTasks(state).dailyTasks.find(({ task }) => task.type === TaskType.Symptoms),
   );
   const due = symptomTask !== undefined && !symptomTask.completed;
-  const dueNow = useRef(due);
-  useEffect(() => {
-    dueNow.current = due;
-    if (!due) alert.current?.hide();
-  }, [due]);
-
-  // A screen opened above Today in the meantime (a session) is not covered: the alert waits for the return.
+  const flowDue = useAppStore((state) => dueHomeFlow(state) !== undefined);
   const focused = useIsFocused();
-  const focusedNow = useRef(focused);
-  const pending = useRef(false);
-  const showIfDue = () => {
-    pending.current = false;
-    if (dueNow.current) alert.current?.show();
+
+  const phase = useRef<Phase>('delay');
+  const now = useRef({ due, flowDue, focused });
+
+  const showIfFree = () => {
+    const { due: checkInDue, flowDue: flowComing, focused: onToday } = now.current;
+    if (phase.current !== 'waiting' || !checkInDue || flowComing || !onToday) return;
+    phase.current = 'shown';
+    alert.current?.show();
   };
+  const hide = (next: Phase) => {
+    phase.current = next;
+    alert.current?.hide();
+  };
+
+  // First of the effects, so the ones below read this render's values.
   useEffect(() => {
-    focusedNow.current = focused;
-    if (focused && pending.current) showIfDue();
-  }, [focused]);
+    now.current = { due, flowDue, focused };
+  });
   useEffect(() => {
-    if (!dueNow.current) return;
+    if (!due && phase.current === 'shown') hide('done');
+  }, [due]);
+  useEffect(() => {
+    // Covered while shown: away with it until Today is back.
+    if (!focused && phase.current === 'shown') hide('waiting');
+    else showIfFree();
+  }, [focused, flowDue]);
+  useEffect(() => {
+    if (!now.current.due) return;
     // Not cancelled on unmount: at its end an unmounted alert has no handle and nothing shows.
     setTimeout(() => {
-      pending.current = true;
-      if (focusedNow.current) showIfDue();
+      phase.current = 'waiting';
+      showIfFree();
     }, SHOW_DELAY_MS);
   }, []);
 
@@ -58,7 +77,12 @@ export function SymptomTaskAlert() {
       statusLabel={translate('symptomsAlert.statusLabel')}
       bodyText={translate('symptomsAlert.body')}
       actionText={translate('symptomsAlert.button')}
+      // Closed by the user (the cross, the back button): not again on this mount.
+      closeCallback={() => {
+        if (phase.current === 'shown') phase.current = 'done';
+      }}
       actionCallback={() => {
+        phase.current = 'done';
         if (symptomTask) navigation.navigate(AppRoutes.SymptomsTrackingFlow, { from: 'today', task: symptomTask });
         alert.current?.hide();
       }}

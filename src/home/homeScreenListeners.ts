@@ -21,22 +21,32 @@ export interface HomeScreenListenerContext {
 
 export type HomeScreenListeners = ScreenListeners<StackNavigationState<ParamListBase>, StackNavigationEventMap>;
 
+/** The first flow the home listeners would open on this state, if any. */
+export function dueHomeFlow(state: AppStoreState): AppRoutes | undefined {
+  if (shouldShowInboardingFlow(state)) return AppRoutes.Inboarding;
+  if (shouldShowAssessment(state)) return AppRoutes.Assessment;
+  if (CoachingSelector.shouldShowAutomatically(state)) return AppRoutes.CoachingFlow;
+  if (shouldShowOffboardingFlow(state)) return AppRoutes.Offboarding;
+  if (shouldShowReboardingFlow(state)) return AppRoutes.Reboarding;
+  if (VERSION_ANNOUNCEMENT_POPUP() !== undefined && shouldShowNewVersionAnnouncement(state)) {
+    return AppRoutes.Announcement;
+  }
+  if (PopupSelector.shouldShowAppOpenedMessage(state)) return AppRoutes.Message;
+  return undefined;
+}
+
 /** Opens the first due flow; the opened route takes the focus, so one state change opens at most one. */
 function openDueFlow({ navigation, state }: HomeScreenListenerContext): void {
-  if (shouldShowInboardingFlow(state)) {
+  const due = dueHomeFlow(state);
+  if (due === AppRoutes.Inboarding) {
     const startScreen = previousInboardingScreen();
-    navigation.navigate(AppRoutes.Inboarding, startScreen === undefined ? undefined : { startScreen });
-    return;
+    navigation.navigate(due, startScreen === undefined ? undefined : { startScreen });
+  } else if (due === AppRoutes.Announcement) {
+    navigation.navigate(due, { announcement: VERSION_ANNOUNCEMENT_POPUP() });
+  } else if (due !== undefined) {
+    const route: string = due;
+    navigation.navigate(route);
   }
-  if (shouldShowAssessment(state)) return navigation.navigate(AppRoutes.Assessment);
-  if (CoachingSelector.shouldShowAutomatically(state)) return navigation.navigate(AppRoutes.CoachingFlow);
-  if (shouldShowOffboardingFlow(state)) return navigation.navigate(AppRoutes.Offboarding);
-  if (shouldShowReboardingFlow(state)) return navigation.navigate(AppRoutes.Reboarding);
-  const announcement = VERSION_ANNOUNCEMENT_POPUP();
-  if (announcement !== undefined && shouldShowNewVersionAnnouncement(state)) {
-    return navigation.navigate(AppRoutes.Announcement, { announcement });
-  }
-  if (PopupSelector.shouldShowAppOpenedMessage(state)) navigation.navigate(AppRoutes.Message);
 }
 
 /**
