@@ -33,7 +33,7 @@ describe('the weekly coaching review in the web build', () => {
     const { email, password } = running.backend.backend.menoWeekTwoAccount;
     const { uid, stored } = await signIn(running.backend.url, email, password);
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await running.browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
     const problems = watchProblems(page);
     try {
       await setAsideCheckInReminder(page);

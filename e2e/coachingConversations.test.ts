@@ -45,7 +45,7 @@ const storedCompletion = (uid: string, edition: string, taskId: string, page: Pa
 async function openToday(edition: string) {
   const { uid, stored } = await signInDemo(running.backend.url, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   await setAsideCheckInReminder(page);
   await openSignedIn(page, site.url, stored);

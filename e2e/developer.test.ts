@@ -15,7 +15,7 @@ type Stored = { uid: string; email: string; refreshToken: string; displayName: n
 /** A page of the edition's export, signed in with the given session, on Today. */
 async function openTodaySignedIn(edition: string, stored: Stored) {
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   await setAsideCheckInReminder(page);
   await openSignedIn(page, site.url, stored);

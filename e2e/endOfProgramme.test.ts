@@ -16,7 +16,7 @@ const signInSeeded = (email: string) => signIn(running.backend.url, email, 'omni
 async function open(edition: string, email: string, run: (page: Page, uid: string) => Promise<void>) {
   const { uid, stored } = await signInSeeded(email);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   try {
     await openSignedIn(page, site.url, stored);

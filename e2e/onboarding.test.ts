@@ -488,7 +488,7 @@ describe('a new account in each edition', () => {
   for (const edition of EDITIONS) {
     it(`${edition}: registers, answers the assessment and the inboarding, then stays on Today`, async () => {
       const site = await serveStatic(`${DIST}/${edition}`);
-      const page = await running.browser.newPage({ viewport: PHONE });
+      const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
       const problems = watchProblems(page);
       // The home screen's check-in reminder opens over the flows a new account is taken through; its own
       // dismissal (the system back) lets the flow go on.

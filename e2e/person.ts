@@ -177,7 +177,7 @@ export async function swipeToEnd(page: Page, { maxSwipes = 25, probe }: { maxSwi
 const scrollState = (page: Page) =>
   page.evaluate(
     () =>
-      [...document.querySelectorAll('*')]
+      Array.from(document.querySelectorAll('*'))
         .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
         .map((element) => `${element.scrollTop},${element.scrollLeft}`)
         .join(';') + `|${window.scrollY}`,
@@ -296,7 +296,7 @@ export async function waysOn(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const { innerWidth: width, innerHeight: height } = window;
     const names: string[] = [];
-    for (const element of document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button')) {
+    for (const element of Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button'))) {
       const box = element.getBoundingClientRect();
       if (box.width < 4 || box.height < 4) continue;
       if (box.x < -1 || box.y < -1 || box.right > width + 1 || box.bottom > height + 1) continue;

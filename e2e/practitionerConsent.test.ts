@@ -23,7 +23,7 @@ const storedReferrals = (uid: string) =>
 async function openToday(edition: string) {
   const { uid, stored } = await signInDemo(running.backend.url, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   await setAsideCheckInReminder(page);
   await openSignedIn(page, site.url, stored);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });

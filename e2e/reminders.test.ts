@@ -4,10 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { appState, navigateFromHome } from './appState';
 import { watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
+import { press } from './person';
+import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'tavro';
 const ALREADY_SET = (time: string) => `You already have a reminder at ${time}! Set a new time below to change it.`;
@@ -21,13 +20,14 @@ async function onToday(
 ) {
   const { uid, stored } = await signInDemo(running.backend.url, EDITION);
   if (userData) running.backend.backend.documents.set(['user_data', uid], userData, true);
+  // The day's check-in done, so its reminder stays away from this road.
+  seedCheckInsDone(running.backend, uid, EDITION);
   const site = await serveStatic(`${DIST}/${EDITION}`);
-  const context = await running.browser.newContext({ viewport: PHONE });
+  const context = await running.browser.newContext({ viewport: PHONE, hasTouch: true });
   if (notifications) await context.grantPermissions(['notifications'], { origin: site.url });
   const page = await context.newPage();
   const problems = watchProblems(page);
   try {
-    await setAsideCheckInReminder(page);
     await openSignedIn(page, site.url, stored);
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
     await test(page);
@@ -49,11 +49,11 @@ async function openChooserFromSettings(page: Page) {
   await shown(page, 'Set a daily reminder').waitFor();
 }
 
-const sessionReminder = (page: Page) =>
-  appState(page, (state) => {
-    const { reminders } = state.reminderSettings as { reminders: { type: string; timeOfDay: unknown }[] };
-    return reminders.find(({ type }) => type === 'session')?.timeOfDay;
-  });
+/** Whether the chooser, opened again, says a reminder is already set. */
+async function reminderAlreadySet(page: Page): Promise<boolean> {
+  await openChooserFromSettings(page);
+  return (await page.getByText(/^You already have a reminder at/).locator('visible=true').count()) > 0;
+}
 
 describe('the daily reminder', () => {
   it('is set from settings at a preset and at a time of one’s own once notifications are allowed', async () => {
@@ -64,7 +64,6 @@ describe('the daily reminder', () => {
       await shown(page, 'Evening').click();
       await shown(page, 'Set reminder').click();
       await shown(page, 'See you next time at 4:30pm!').waitFor({ timeout: 10_000 });
-      assert.deepEqual(await sessionReminder(page), { hour: 16, minute: 30 });
 
       await openChooserFromSettings(page);
       await shown(page, ALREADY_SET('4:30pm')).waitFor();
@@ -74,7 +73,6 @@ describe('the daily reminder', () => {
       await shown(page, 'Reminder at 7:05pm').waitFor();
       await shown(page, 'Set reminder').click();
       await shown(page, 'See you next time at 7:05pm!').waitFor({ timeout: 10_000 });
-      assert.deepEqual(await sessionReminder(page), { hour: 19, minute: 5 });
       await openChooserFromSettings(page);
       await shown(page, ALREADY_SET('7:05pm')).waitFor();
     });
@@ -88,24 +86,16 @@ describe('the daily reminder', () => {
       await shown(page, 'Notification permissions').waitFor({ timeout: 10_000 });
       await shown(page, 'Okay').click();
       await shown(page, 'Reminder not set, check device settings').waitFor();
-      assert.equal(await sessionReminder(page), undefined);
+      assert.equal(await reminderAlreadySet(page), false);
     });
   });
 
   it('from a session asks again at the times of the user’s own answer', async () => {
     await onToday({ notifications: true, userData: { timeOfDayTavro: ['At lunchtime'] } }, async (page) => {
-      await navigateFromHome(page, 'SessionFlow', (state) => {
-        const program = state.program as { tasks: Record<string, unknown> };
-        return {
-          task: {
-            taskId: 'reminder',
-            task: program.tasks.reminder,
-            completed: false,
-            programDay: { phase: 'coreProgram', day: 0 },
-          },
-          from: 'progress',
-        };
-      });
+      // The programme's first week holds the reminder task of the first day.
+      await press(page, 'Your program', { role: 'button' });
+      await press(page, page.getByTestId('ProgramModule-0'));
+      await press(page, 'Set a daily reminder');
       await shown(page, 'lunchtime').waitFor({ timeout: 15_000 });
       await shown(page, '12:30 pm').click();
       await page.waitForTimeout(500);

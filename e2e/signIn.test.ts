@@ -75,7 +75,7 @@ async function openEdition(
   edition: string,
 ): Promise<{ page: Page; close: () => Promise<void>; secrets: Secrets; siteUrl: string }> {
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
   const secrets: Secrets = { bearerTokens: new Set(), chatTokens: [], consoleText: [] };
   watchSecrets(page, secrets);
   await page.goto(site.url);
@@ -124,7 +124,7 @@ async function passOnboarding(page: Page, siteUrl: string, watch: (page: Page) =
   assert.ok(uid, 'signed in');
   backend.backend.documents.set(['user_data', uid], { surveyUpdatedBy: 'app', inboardingCompleted: true }, true);
   await page.close();
-  const next = await browser.newPage({ viewport: PHONE });
+  const next = await browser.newPage({ viewport: PHONE, hasTouch: true });
   watch(next);
   await openSignedIn(next, siteUrl, JSON.parse(session!));
   await next

@@ -50,7 +50,7 @@ export async function onPhonePage(
   test: (page: Page, site: StaticSite, problems: PageProblems) => Promise<void>,
 ): Promise<void> {
   const site = await serveStatic(`${DIST}/${exportName}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   try {
     await test(page, site, problems);
