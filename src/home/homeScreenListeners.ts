@@ -44,7 +44,8 @@ function openDueFlow({ navigation, state }: HomeScreenListenerContext): void {
   } else if (due === AppRoutes.Announcement) {
     navigation.navigate(due, { announcement: VERSION_ANNOUNCEMENT_POPUP() });
   } else if (due !== undefined) {
-    navigation.navigate(due);
+    const route: string = due;
+    navigation.navigate(route);
   }
 }
 

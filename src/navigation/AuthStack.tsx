@@ -22,17 +22,13 @@ import { TermsScreen } from '#/settings/TermsScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// In the browser a card is otherwise as tall as its content and the page scrolls, so a form's
-// footer and fading edges would sit below the window.
-const SCREEN_OPTIONS = { ...AUTH_STACK_SCREEN_OPTIONS, cardStyle: { flex: 1 } };
-
 /** Every screen a user without a session can reach. */
 export function AuthStack() {
   return (
     <View style={{ flex: 1 }} testID="auth-stack">
       <Stack.Navigator
         initialRouteName={AuthRoutes.Login}
-        screenOptions={SCREEN_OPTIONS}
+        screenOptions={AUTH_STACK_SCREEN_OPTIONS}
         screenListeners={NavigationAnalytics.screenListeners}
       >
         <Stack.Screen name={AuthRoutes.Login} component={AuthScreen} options={HEADER_HIDDEN} />

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   CONDITIONAL_TRANSPARENT_MODAL_OPTIONS,
@@ -10,6 +11,8 @@ import {
   SYMPTOM_DIARY_OPTIONS,
   TRANSPARENT_MODAL_OPTIONS,
 } from '#/navigation/ScreenOptions';
+import * as ScreenOptions from '#/navigation/ScreenOptions';
+import { DEFAULT_FLOW_STACK_SCREEN_OPTIONS } from '#/flows/stack/DEFAULT_FLOW_STACK_SCREEN_OPTIONS';
 import { setTestEdition, testEnvironment } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -73,5 +76,38 @@ describe('CONDITIONAL_TRANSPARENT_MODAL_OPTIONS', () => {
     testEnvironment.ANDROID = android;
     testEnvironment.IOS = !android;
     expect(CONDITIONAL_TRANSPARENT_MODAL_OPTIONS(flag)).toEqual(expected);
+  });
+});
+
+describe('card styles', () => {
+  // A navigator's card style is replaced whole by a group's or a screen's, so each must keep the card filling
+  // its stack: in the browser a card otherwise grows with its content and nothing in it scrolls.
+  const navigation = { goBack: () => undefined };
+  const optionSets = Object.entries({
+    ...ScreenOptions,
+    DEFAULT_FLOW_STACK_SCREEN_OPTIONS,
+    COACHING_FLOW_HEADER: ScreenOptions.COACHING_FLOW_HEADER({ current: 0, max: 0 }),
+  }).flatMap(([name, value]): [string, StackNavigationOptions][] => {
+    if (typeof value !== 'function') return [[name, value as StackNavigationOptions]];
+    const made: unknown = (value as (argument: unknown) => unknown)(navigation);
+    return typeof made === 'object' && made !== null ? [[name, made as StackNavigationOptions]] : [];
+  });
+  const withCardStyle = optionSets.filter(([, options]) => options.cardStyle !== undefined);
+
+  it.each(withCardStyle)('%s fills its stack', (_name, options) => {
+    expect(StyleSheet.flatten(options.cardStyle)).toMatchObject({ flex: 1 });
+  });
+
+  it.each([
+    'ROOT_STACK_SCREEN_OPTIONS',
+    'APP_STACK_SCREEN_OPTIONS',
+    'AUTH_STACK_SCREEN_OPTIONS',
+    'FLOW_NAVIGATOR_SCREEN_OPTIONS',
+    'SYMPTOM_STACK_OPTIONS',
+    'MENO_COACHING_FLOW_HEADER',
+    'COACHING_FLOW_HEADER',
+    'DEFAULT_FLOW_STACK_SCREEN_OPTIONS',
+  ])('the navigator options %s set a card style', (name) => {
+    expect(withCardStyle.map(([setName]) => setName)).toContain(name);
   });
 });

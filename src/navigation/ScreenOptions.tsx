@@ -10,6 +10,7 @@ import { FontFamily } from '#/design/FontFamily';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { RESPONSIVE_PADDING } from '#/design/layoutMetrics';
 import type { BackButtonDisableParams } from '#/navigation/AppRoutes';
+import { fillingCardStyle } from '#/navigation/fillingCardStyle';
 import { CoachingDoneButton } from '#/navigation/headers/CoachingDoneButton';
 import { CoachingHeader, type CoachingHeaderProps } from '#/navigation/headers/CoachingHeader';
 import { FlareUpBreathingHeader } from '#/navigation/headers/FlareUpBreathingHeader';
@@ -24,6 +25,9 @@ export interface OptionsNavigation {
 }
 
 type OptionsFor = (navigation: OptionsNavigation) => StackNavigationOptions;
+
+/** For a navigator's own options, so its cards fill where no screen sets a card style. */
+export const FILLING_CARD: StackNavigationOptions = { cardStyle: fillingCardStyle() };
 
 const titleFont = (): TextStyle =>
   Environment.ANDROID ? { fontFamily: FontFamily.Medium, fontWeight: '200' } : { fontFamily: FontFamily.Bold };
@@ -81,12 +85,13 @@ export const APP_GROUP_SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleStyle: { color: Color.content.default, ...titleFont() },
   headerShadowVisible: false,
   headerStyle: { backgroundColor: Color.surface.default },
-  cardStyle: { backgroundColor: Color.surface.default },
+  cardStyle: fillingCardStyle({ backgroundColor: Color.surface.default }),
   headerTintColor: Color.content.default,
   ...TransitionPresets.SlideFromRightIOS,
 };
 
 export const APP_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...FILLING_CARD,
   headerShown: false,
   headerShadowVisible: false,
   headerTintColor: Color.content.default,
@@ -95,6 +100,7 @@ export const APP_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 export const AUTH_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...FILLING_CARD,
   gestureEnabled: false,
   title: '',
   headerShown: false,
@@ -104,7 +110,11 @@ export const AUTH_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-export const ROOT_STACK_SCREEN_OPTIONS: StackNavigationOptions = { gestureEnabled: false, headerShown: false };
+export const ROOT_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...FILLING_CARD,
+  gestureEnabled: false,
+  headerShown: false,
+};
 
 export const MODAL_SCREEN_OPTIONS: StackNavigationOptions = Environment.ANDROID
   ? { presentation: 'modal', ...MODAL_TRANSITION }
@@ -113,7 +123,7 @@ export const MODAL_SCREEN_OPTIONS: StackNavigationOptions = Environment.ANDROID
 export const TRANSPARENT_MODAL_OPTIONS: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: Color.universal.transparent },
+  cardStyle: fillingCardStyle({ backgroundColor: Color.universal.transparent }),
 };
 
 /** With the flag on Android an opaque modal, since the transparent one does not draw well there. */
@@ -127,11 +137,12 @@ const verticalCardAnimation = (): StackNavigationOptions =>
 export const FLOW_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
   ...verticalCardAnimation(),
-  cardStyle: { backgroundColor: Color.surface.accent },
+  cardStyle: fillingCardStyle({ backgroundColor: Color.surface.accent }),
 };
 
 /** The navigator of an array-configured flow. */
 export const FLOW_NAVIGATOR_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...FILLING_CARD,
   headerShown: true,
   headerShadowVisible: false,
   headerTintColor: Color.content.default,
@@ -147,6 +158,7 @@ export const FLOW_GROUP_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: 
 export const HCP_STACK_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 export const SYMPTOM_STACK_OPTIONS: StackNavigationOptions = {
+  ...FILLING_CARD,
   headerShown: false,
   gestureEnabled: false,
   animation: 'none',
@@ -175,11 +187,13 @@ export const COACHING_SYMPTOM_DIARY_OPTIONS: StackNavigationOptions = {
 export const COACHING_FLOW_HEADER =
   (headerProps: Omit<CoachingHeaderProps, 'navigation'>): OptionsFor =>
   (navigation) => ({
+    ...FILLING_CARD,
     header: () => <CoachingHeader {...headerProps} navigation={navigation} />,
     animation: 'none',
   });
 
 export const MENO_COACHING_FLOW_HEADER: StackNavigationOptions = {
+  ...FILLING_CARD,
   header: () => <SafeEdgesView top style={{ backgroundColor: Color.surface.accent }} />,
 };
 

@@ -9,6 +9,7 @@ import { FlowStack } from '#/flows/stack/FlowStack';
 import type { FlowStackScreenDetails } from '#/flows/stack/FlowStackCallbacks';
 import type { FlowStackConfig, GetScreenInputValues } from '#/flows/stack/FlowStackConfig';
 import type { AppRouteParams, AppRoutes } from '#/navigation/AppRoutes';
+import { fillingCardStyle } from '#/navigation/fillingCardStyle';
 import { useGetUnifiedSessionConfigQuery } from '#/sessions/generatedUnifiedSessions';
 import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
 import { dispatchUnifiedSessionResponse } from '#/sessions/unified/dispatchUnifiedSessionResponse';
@@ -31,7 +32,7 @@ import { UserDataSelector } from '#/symptoms/UserDataSelector';
 
 const EXCLUDED_FROM_SAVING = ['Hypnotherapy', 'BleConnecting'] as const;
 const SCREEN_OPTIONS = {
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: fillingCardStyle({ backgroundColor: 'transparent' }),
   cardOverlayEnabled: false,
   detachPreviousScreen: true,
 };

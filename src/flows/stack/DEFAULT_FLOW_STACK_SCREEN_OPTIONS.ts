@@ -3,6 +3,7 @@ import { CardStyleInterpolators, TransitionPresets, type StackNavigationOptions 
 import { Environment } from '#/core/Environment';
 import { Color } from '#/design/Color';
 import { Font } from '#/design/text/Font';
+import { fillingCardStyle } from '#/navigation/fillingCardStyle';
 
 /** The keyed flow navigator's own options, under the host's. */
 export const DEFAULT_FLOW_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
@@ -10,7 +11,7 @@ export const DEFAULT_FLOW_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   ...(Environment.IOS
     ? { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS }
     : TransitionPresets.ModalSlideFromBottomIOS),
-  cardStyle: { backgroundColor: Color.surface.accent },
+  cardStyle: fillingCardStyle({ backgroundColor: Color.surface.accent }),
   headerStyle: { elevation: 0, borderBottomWidth: 0, shadowColor: Color.universal.transparent },
   headerTintColor: Color.content.default,
   presentation: 'modal',
