@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { inAppIfShown } from './appState';
 import { watchProblems } from './browser';
+import { reachToday } from './roads';
 import { DIST, PHONE, standInAndBrowser } from './standIn';
 
 const PASSWORD = 'Correct-horse-7';
@@ -435,40 +435,10 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
   },
 };
 
-/**
- * The home screen's check-in reminder also opens, a second after Today first shows, over the assessment a new
- * account is taken to; in the tavro edition it has no close button and its only action leaves the flow. Until the
- * home screen holds it back during these flows, the test hides it the way its own close button would.
- */
-async function hideCheckInAlert(page: Page) {
-  await inAppIfShown(page, 'alert-modal-backdrop', ({ fibers }) => {
-    type Hook = { queue?: { dispatch?: (value: boolean) => void } };
-    // The dialog itself: its first state is whether it shows.
-    const dialog = fibers.find(
-      (fiber) => 'actionCallback' in (fiber.memoizedProps ?? {}) && 'bodyText' in (fiber.memoizedProps ?? {}),
-    );
-    (dialog?.memoizedState as Hook | undefined)?.queue?.dispatch?.(false);
-  });
-}
-
-/**
- * The day's message route is still an empty screen that opens over Today on a day with a message (the quit
- * edition's first day, in one variant of its experiment) and records nothing; the test records it as seen, as the finished screen will, and leaves
- * it through the app's own store and navigation, found above its element.
- */
+/** Quit may open the day's message over Today (a variant of its experiment); its Continue leaves it. */
 async function leaveDayMessage(page: Page, edition: string) {
   if (edition !== 'quit') return;
-  // Whether the edition shows day messages at all is an experiment's variant.
-  const shown = await page
-    .getByTestId('MessageScreen')
-    .waitFor({ state: 'attached', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
-  await inAppIfShown(page, 'MessageScreen', ({ store, navigation }) => {
-    store.dispatch({ type: 'POPUP_DISPLAYED', name: 'APP_OPENED' });
-    navigation.goBack();
-  });
+  await reachToday(page);
 }
 
 function userDataPath(edition: string, uid: string): string[] {
@@ -490,17 +460,16 @@ describe('a new account in each edition', () => {
       const site = await serveStatic(`${DIST}/${edition}`);
       const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
       const problems = watchProblems(page);
-      // The home screen's check-in reminder opens over the flows a new account is taken through; its own
-      // dismissal (the system back) lets the flow go on.
+      // Alerts that open over the flows (the diary reminders' permission, the day's check-in once Today is
+      // in front) are answered by their own buttons.
       await page.addLocatorHandler(page.getByTestId('alert-modal-backdrop'), async () => {
         // The browser grants no notifications: the diary reminders' own alert goes on with "Okay".
         if ((await page.getByText('Notification permissions').locator('visible=true').count()) > 0) {
           await page.getByText('Okay', { exact: true }).locator('visible=true').last().click();
           return;
         }
-        const close = page.getByTestId('modal-close').locator('visible=true');
+        const close = page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true');
         if ((await close.count()) > 0) await close.last().click();
-        else await hideCheckInAlert(page);
       });
       const stacks: string[] = [];
       page.on('pageerror', (error) => stacks.push(error.stack ?? error.message));

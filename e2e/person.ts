@@ -296,7 +296,9 @@ export async function waysOn(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const { innerWidth: width, innerHeight: height } = window;
     const names: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button'))) {
+    for (const element of Array.from(
+      document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button'),
+    )) {
       const box = element.getBoundingClientRect();
       if (box.width < 4 || box.height < 4) continue;
       if (box.x < -1 || box.y < -1 || box.right > width + 1 || box.bottom > height + 1) continue;

@@ -52,7 +52,12 @@ async function openChooserFromSettings(page: Page) {
 /** Whether the chooser, opened again, says a reminder is already set. */
 async function reminderAlreadySet(page: Page): Promise<boolean> {
   await openChooserFromSettings(page);
-  return (await page.getByText(/^You already have a reminder at/).locator('visible=true').count()) > 0;
+  return (
+    (await page
+      .getByText(/^You already have a reminder at/)
+      .locator('visible=true')
+      .count()) > 0
+  );
 }
 
 describe('the daily reminder', () => {
@@ -94,7 +99,7 @@ describe('the daily reminder', () => {
     await onToday({ notifications: true, userData: { timeOfDayTavro: ['At lunchtime'] } }, async (page) => {
       // The programme's first week holds the reminder task of the first day.
       await press(page, 'Your program', { role: 'button' });
-      await press(page, page.getByTestId('ProgramModule-0'));
+      await press(page, 'Week 1', { role: 'button' });
       await press(page, 'Set a daily reminder');
       await shown(page, 'lunchtime').waitFor({ timeout: 15_000 });
       await shown(page, '12:30 pm').click();
