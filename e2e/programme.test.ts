@@ -172,7 +172,7 @@ describe('the programme tab and readings in the browser', () => {
         try {
           await openProgramme(page, edition);
           await page.screenshot({ path: `e2e/screenshots/programme-${edition}.png` });
-            assert.deepEqual(problems.pageErrors, []);
+          assert.deepEqual(problems.pageErrors, []);
         } finally {
           await page.close();
         }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { press } from './person';
+import { press, swipeUntilInView } from './person';
 import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'tavro';
@@ -100,7 +100,9 @@ describe('the daily reminder', () => {
       // The programme's first week holds the reminder task of the first day.
       await press(page, 'Your program', { role: 'button' });
       await press(page, 'Week 1', { role: 'button' });
-      await press(page, 'Set a daily reminder');
+      await page.locator('[data-testid^="ProgramModuleTask-"]').first().waitFor();
+      await swipeUntilInView(page, page.getByTestId('ProgramModuleTask-reminder-0').last());
+      await press(page, page.getByTestId('ProgramModuleTask-reminder-0').last());
       await shown(page, 'lunchtime').waitFor({ timeout: 15_000 });
       await shown(page, '12:30 pm').click();
       await page.waitForTimeout(500);
