@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
+import { Road, shows } from './person';
 import { reachToday } from './roads';
 import { DIST, PHONE, standInAndBrowser } from './standIn';
 
@@ -29,11 +30,22 @@ const press = async (page: Page, name: string) => {
 const see = async (page: Page, text: string | RegExp, timeout = 10_000) =>
   visibleText(page, text, typeof text === 'string').waitFor({ timeout });
 
+const roads = new Map<string, Road>();
+/** Progress screens that go on by themselves once their work is done. */
+const SELF_ADVANCING = new Set(['inboarding-Thanks']);
+
+/**
+ * Pictures the screen into the edition's new-account road and checks a way on is inside the window; on a
+ * screen that is its own control ("Tap to continue") the road's next tap proves it moves on.
+ */
 async function shoot(page: Page, edition: string, name: string) {
-  // Entrance animations and the spinner of a pending request settle first.
-  await page.waitForTimeout(700);
-  await page.waitForFunction(() => document.querySelector('[aria-label="Loading"]') === null);
-  await page.screenshot({ path: `e2e/screenshots/onboarding-${edition}-${name}.png` });
+  let road = roads.get(edition);
+  if (!road || road.page !== page) {
+    road = new Road(page, edition, 'new-account');
+    roads.set(edition, road);
+  }
+  const tapThrough = await shows(page, 'Tap to continue');
+  await road.screen(name, { tapThrough, movesOnItself: SELF_ADVANCING.has(name) });
 }
 
 async function register(page: Page, email: string) {

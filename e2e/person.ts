@@ -45,7 +45,7 @@ function insideViewport(page: Page, box: { x: number; y: number; width: number; 
 }
 
 /** Whether the middle of `element` is what a finger there would touch (nothing drawn over it). */
-async function onTop(locator: Locator): Promise<boolean> {
+export async function onTop(locator: Locator): Promise<boolean> {
   return locator
     .evaluate((element) => {
       const box = element.getBoundingClientRect();
@@ -109,10 +109,13 @@ function cdpOf(page: Page): Promise<CDPSession> {
  * drawn by the browser's own touch input, as on a phone, from low on the screen (where a sheet's handle or a
  * list's lower cards are) towards the top.
  */
-export async function swipe(page: Page, { back = false, at }: { back?: boolean; at?: { x: number; y: number } } = {}) {
+export async function swipe(
+  page: Page,
+  { back = false, at, share = 0.5 }: { back?: boolean; at?: { x: number; y: number }; share?: number } = {},
+) {
   const { width, height } = viewportOf(page);
   const x = at?.x ?? width / 2;
-  const distance = height * 0.5;
+  const distance = height * share;
   const y = back ? height * 0.3 : (at?.y ?? height * 0.9);
   const cdp = await cdpOf(page);
   await cdp.send('Input.synthesizeScrollGesture', {
@@ -163,14 +166,31 @@ export async function swipeUntilInView(page: Page, target: Locator, { maxSwipes 
   assert.ok(insideViewport(page, await target.boundingBox()), `"${String(target)}" still out of view`);
 }
 
-/** Swipes to the foot of the screen: until a swipe moves nothing more. */
-export async function swipeToEnd(page: Page, { maxSwipes = 25, probe }: { maxSwipes?: number; probe?: Locator } = {}) {
-  const marker = probe ?? page.locator('body');
+/**
+ * Swipes to the foot of the screen, from its middle (clear of bars pinned to its foot), until a swipe moves
+ * nothing more; the mouse wheel only where no swipe has moved anything. Fails where nothing scrolls at all while
+ * `mustScroll` says the screen is longer than the window.
+ */
+export async function swipeToEnd(page: Page, { maxSwipes = 30, mustScroll = false } = {}): Promise<void> {
+  const { width, height } = viewportOf(page);
+  let moved = false;
   for (let attempt = 0; attempt < maxSwipes; attempt += 1) {
     const before = await scrollState(page);
-    await swipe(page, { at: probe ? await swipePoint(page, marker) : undefined });
-    if ((await scrollState(page)) === before) return;
+    await swipe(page, { at: { x: width / 2, y: height * 0.6 } });
+    if ((await scrollState(page)) === before) break;
+    moved = true;
   }
+  if (!moved) {
+    await page.mouse.move(width / 2, height * 0.5);
+    for (let attempt = 0; attempt < maxSwipes; attempt += 1) {
+      const before = await scrollState(page);
+      await page.mouse.wheel(0, height * 0.6);
+      await page.waitForTimeout(300);
+      if ((await scrollState(page)) === before) break;
+      moved = true;
+    }
+  }
+  if (mustScroll) assert.ok(moved, 'the screen does not scroll to its end');
 }
 
 /** The scroll offsets of every scrolled element in the page, as one text: unchanged when nothing moved. */
@@ -212,9 +232,14 @@ export async function press(
     box = next;
   }
   assert.ok(insideViewport(page, box), `"${String(name)}" is not inside the window: ${JSON.stringify(box)}`);
-  // Under a pulled-up sheet a person swipes it down again first.
+  // Under a sticky header or a pulled-up sheet a person moves the list a little, away from what covers it.
   for (let tries = 0; tries < 3 && !(await onTop(control)); tries += 1) {
-    await swipe(page, { back: true });
+    const { height } = viewportOf(page);
+    await swipe(page, {
+      back: (box?.y ?? 0) < height / 2,
+      at: { x: viewportOf(page).width / 2, y: height * 0.6 },
+      share: 0.2,
+    });
     await page.waitForTimeout(400);
     box = await control.boundingBox();
   }
@@ -363,12 +388,16 @@ export class Road {
   ) {}
 
   /** Pictures the screen, and asserts a way on or out is inside the window unless `tapAnywhere` is the way. */
-  async screen(name: string, { tapThrough = false }: { tapThrough?: boolean } = {}): Promise<void> {
+  async screen(
+    name: string,
+    { tapThrough = false, movesOnItself = false }: { tapThrough?: boolean; movesOnItself?: boolean } = {},
+  ): Promise<void> {
     await settleScreen(this.page);
     this.count += 1;
     const path = `e2e/screenshots/roads/${this.edition}/${this.road}-${String(this.count).padStart(2, '0')}-${name}.png`;
     mkdirSync(dirname(path), { recursive: true });
     await this.page.screenshot({ path });
-    if (!tapThrough) await assertWayOn(this.page, `${this.edition} ${this.road} ${name}`);
+    // A screen that is its own control is moved on by the road's next tap; a progress screen by itself.
+    if (!tapThrough && !movesOnItself) await assertWayOn(this.page, `${this.edition} ${this.road} ${name}`);
   }
 }

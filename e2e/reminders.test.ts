@@ -13,16 +13,21 @@ const ALREADY_SET = (time: string) => `You already have a reminder at ${time}! S
 
 const running = standInAndBrowser();
 
-/** Today of the tavro demo account, with notifications allowed or not; the test runs inside. */
+/** Today of an edition's demo account (tavro's unless given), with notifications allowed or not. */
 async function onToday(
-  { notifications, userData }: { notifications: boolean; userData?: Record<string, unknown> },
+  {
+    notifications,
+    userData,
+    edition = EDITION,
+  }: { notifications: boolean; userData?: Record<string, unknown>; edition?: string },
   test: (page: Page) => Promise<void>,
 ) {
-  const { uid, stored } = await signInDemo(running.backend.url, EDITION);
-  if (userData) running.backend.backend.documents.set(['user_data', uid], userData, true);
+  const { uid, stored } = await signInDemo(running.backend.url, edition);
+  const userDataPath = edition === 'tavro' ? ['user_data', uid] : ['users', uid, 'user_data', edition];
+  if (userData) running.backend.backend.documents.set(userDataPath, userData, true);
   // The day's check-in done, so its reminder stays away from this road.
-  seedCheckInsDone(running.backend, uid, EDITION);
-  const site = await serveStatic(`${DIST}/${EDITION}`);
+  seedCheckInsDone(running.backend, uid, edition);
+  const site = await serveStatic(`${DIST}/${edition}`);
   const context = await running.browser.newContext({ viewport: PHONE, hasTouch: true });
   if (notifications) await context.grantPermissions(['notifications'], { origin: site.url });
   const page = await context.newPage();
@@ -96,13 +101,12 @@ describe('the daily reminder', () => {
   });
 
   it('from a session asks again at the times of the user’s own answer', async () => {
-    await onToday({ notifications: true, userData: { timeOfDayTavro: ['At lunchtime'] } }, async (page) => {
-      // The programme's first week holds the reminder task of the first day.
-      await press(page, 'Your program', { role: 'button' });
-      await press(page, 'Week 1', { role: 'button' });
-      await page.locator('[data-testid^="ProgramModuleTask-"]').first().waitFor();
-      await swipeUntilInView(page, page.getByTestId('ProgramModuleTask-reminder-0').last());
-      await press(page, page.getByTestId('ProgramModuleTask-reminder-0').last());
+    // tavro's hero has no reminder card; meno's Today has one, and the chooser reads the same answer.
+    const userData = { timeOfDayTavro: ['At lunchtime'] };
+    await onToday({ notifications: true, userData, edition: 'meno' }, async (page) => {
+      const card = page.getByRole('button', { name: 'Set a daily reminder', exact: true }).last();
+      await swipeUntilInView(page, card);
+      await press(page, card);
       await shown(page, 'lunchtime').waitFor({ timeout: 15_000 });
       await shown(page, '12:30 pm').click();
       await page.waitForTimeout(500);

@@ -75,7 +75,7 @@ describe('the programme, from its list to the end of a reading', () => {
         await press(page, await firstReadingRow(page, edition));
         await page.getByTestId('Reading').last().waitFor();
         await road.screen('reading');
-        await swipeToEnd(page);
+        await swipeToEnd(page, { mustScroll: true });
         await road.screen('reading-end');
       });
     });

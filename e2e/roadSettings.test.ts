@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { findControl, press, swipeUntilInView } from './person';
+import { findControl, onTop, press, swipeUntilInView } from './person';
 import { EDITIONS, onPhone, reachToday, signInByForm } from './roads';
 import { seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
@@ -25,19 +25,17 @@ async function entries(page: Page): Promise<string[]> {
     );
 }
 
-/** Leaves what an entry opened by its own close, back or cancel control, until the list is in front again. */
+/** Leaves what an entry opened by its own close or back control, until the list is in front again. */
 async function backToSettings(page: Page, entry: string) {
-  const list = () => page.getByRole('button', { name: LAST_ENTRY, exact: true }).locator('visible=true');
+  const lastRow = () => page.getByRole('button', { name: LAST_ENTRY, exact: true }).last();
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(600);
+    if ((await lastRow().count()) > 0 && (await onTop(lastRow()))) return;
     const onward = (await findControl(page, 'Close', 'button')) ?? (await findControl(page, 'Back', 'button'));
     if (!onward) break;
-    // The settings screen's own close leads to Today: stop once only the list is left.
-    if ((await list().count()) > 0 && (await page.getByTestId('alert-modal').locator('visible=true').count()) === 0)
-      break;
     await press(page, onward);
   }
-  assert.ok((await list().count()) > 0, `back on the settings list after "${entry}"`);
+  assert.ok((await lastRow().count()) > 0 && (await onTop(lastRow())), `back on the settings list after "${entry}"`);
 }
 
 describe('settings, every entry opened', () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
-import { assertWayOn, press, swipeUntilInView } from './person';
+import { SMALL_PHONE, assertWayOn, press, swipeUntilInView } from './person';
 import { EDITIONS, backToToday, onPhone, reachToday, signInByForm, type Edition } from './roads';
 import { seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
@@ -67,4 +67,30 @@ describe('Today, every card reached by swiping and opened', () => {
       });
     });
   }
+
+  it('mood on a small phone (360×640): sign in, Today, the last card reached and opened', async () => {
+    const edition = 'mood';
+    const { uid } = await signInDemo(running.backend.url, edition);
+    seedCheckInsDone(running.backend, uid, edition);
+    await onPhone(
+      running.browser,
+      edition,
+      'small-phone',
+      async ({ page, road }) => {
+        await road.screen('sign-in');
+        await signInByForm(page, `demo.${edition}@omnira.test`);
+        await reachToday(page);
+        await road.screen('today');
+        const last = (await todaysCards(page, edition)).at(-1)!;
+        const card = page.getByRole('button', { name: last.name, exact: true }).last();
+        await swipeUntilInView(page, card);
+        await road.screen('today-last-card');
+        await press(page, card);
+        await page.waitForTimeout(1200);
+        await road.screen(`open-${last.kind}`);
+        await backToToday(page);
+      },
+      { viewport: SMALL_PHONE },
+    );
+  });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { press } from './person';
+import { Road, press, see } from './person';
 import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser, waitForToday } from './standIn';
 
 const DAY = 86_400_000;
@@ -114,10 +114,13 @@ describe('the symptom check-in in the web build', () => {
   for (const edition of ['meno', 'quit', 'tavro', 'mood', 'pain']) {
     it(`${edition}: answers today's check-in, the task is done here and in the backend`, async () => {
       const { uid, page, site, problems } = await openApp(edition);
+      const road = new Road(page, edition, 'check-in');
       try {
+        await see(page, edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in', { timeout: 10_000 });
+        await road.screen('reminder');
         const taskId = await openSymptomTask(page, edition, 0);
         await page.waitForTimeout(800);
-        await page.screenshot({ path: `e2e/screenshots/symptoms-${edition}-first.png` });
+        await road.screen('first');
         if (edition === 'mood') {
           // A total of 6 shows the disclaimer first.
           await scale(page, [2, 2, 1, 1]);
@@ -139,10 +142,10 @@ describe('the symptom check-in in the web build', () => {
           await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
           // Today's cards under it carry the same title.
           await page.getByTestId('SymptomDiaryScreen').getByText(diaryTitle, { exact: true }).waitFor();
-          await page.waitForTimeout(800);
-          await page.screenshot({ path: `e2e/screenshots/symptoms-${edition}-diary.png` });
+          await road.screen('diary');
         } else {
           await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+          await road.screen('today-after');
         }
         const { progress, symptomDiary } = await storedDiary(
           page,
