@@ -18,6 +18,8 @@ export interface EditionSeed {
     notification: string;
     /** Message shown once when the app is opened on the module's first day. */
     appOpened: string;
+    /** The names of the module's sessions, one a day; a session's subtitle. */
+    sessions: string[];
   }[];
   /** Hypnotherapy session lengths in seconds, repeated over the days. */
   sessionSeconds: number[];

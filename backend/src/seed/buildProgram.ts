@@ -57,7 +57,8 @@ export function buildProgram(seed: EditionSeed): SeedProgram {
     tasks[sessionId] = {
       type: 'hypnotherapy',
       text: `${module.title}: session ${moduleDay + 1}`,
-      subTitle: `Day ${day + 1}`,
+      // The list shows "Day n: subTitle", so the subtitle is the session's own name, never its day.
+      subTitle: module.sessions[moduleDay],
       audioIds: [addAudio(sessionId, `${seed.edition} day ${day + 1}.wav`, seconds)],
       image: image(`day ${(day % 6) + 1}`, day % 2 === 1),
       tags: [`module${moduleIndex + 1}`],

@@ -17,6 +17,10 @@ function checked(edition: EditionSeed['edition'], value: unknown): EditionSeed {
     seed.edition !== edition && 'edition',
     !(seed.moduleDays > 0) && 'moduleDays',
     !(Array.isArray(seed.modules) && seed.modules.length > 0) && 'modules',
+    // Each module names one session a day.
+    Array.isArray(seed.modules) &&
+      !seed.modules.every((module) => Array.isArray(module.sessions) && module.sessions.length === seed.moduleDays) &&
+      'sessions',
     !(
       Array.isArray(seed.sessionSeconds) &&
       seed.sessionSeconds.length > 0 &&

@@ -39,6 +39,21 @@ describe('seed programmes', () => {
     expect(program.tasks.symptoms?.time).toBeUndefined();
   });
 
+  it.each(EDITIONS)('%s: the core sessions carry their own names and no task its programme day', (edition) => {
+    const program = programFor(edition);
+    const sessions = program.coreProgram
+      .flat()
+      .map((id) => program.tasks[id])
+      .filter((task) => task.type === 'hypnotherapy');
+    expect(sessions.length).toBeGreaterThan(0);
+    const subtitles = sessions.map((task) => task.subTitle ?? '');
+    // The list's caption is "Day n: subTitle": a subtitle that is a day would read "Day 1: Day 8".
+    expect(subtitles.filter((subTitle) => subTitle === '' || /^day\b/i.test(subTitle))).toEqual([]);
+    expect(new Set(subtitles).size).toBeGreaterThan(subtitles.length / 2);
+    // Nor does a task repeat the label of its section ("Introduction" under "Introduction").
+    expect(program.tasks.intro?.text).not.toBe('Introduction');
+  });
+
   it.each(EDITIONS)('every task id that %s lists is a task, and every audio id an audio file', (edition) => {
     const program = programFor(edition);
     const listed = [

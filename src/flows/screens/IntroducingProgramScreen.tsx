@@ -29,14 +29,9 @@ export function IntroducingProgramScreen() {
         if (reading === undefined) return;
         const app = appStackOf(navigation as unknown as NavigationProp<ParamListBase>);
         // Home first: it takes the flow off the stack before the reading opens over it.
-        app.dispatch(CommonActions.navigate({ name: AppRoutes.Today }));
+        app.dispatch(CommonActions.navigate(AppRoutes.Today));
         // The app stack keys a session opened from home as "Task <id>".
-        app.dispatch(
-          CommonActions.navigate({
-            name: AppRoutes.SessionFlow,
-            params: { from: 'today', task: reading },
-          }),
-        );
+        app.dispatch(CommonActions.navigate(AppRoutes.SessionFlow, { from: 'today', task: reading }));
       }}
     />
   );

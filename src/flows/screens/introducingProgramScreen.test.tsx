@@ -75,11 +75,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('IntroducingProgramScreen', () => {
   it("shows today's first reading as a card that leaves the flow for home and opens the reading", () => {
+    const warn = jest.spyOn(console, 'warn');
     openFlow(introduction());
     expect(screen.getByText('Your programme starts today')).toBeTruthy();
     expect(screen.getByText('1. Reading for week 1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reading-task'));
     expect(screen.getByText('Session Reading for week 1 from today')).toBeTruthy();
+    // By name and parameters: the object form of navigate only warns that it is deprecated.
+    expect(warn.mock.calls.filter(([message]) => String(message).includes("'navigate'"))).toEqual([]);
     expect(screen.queryByText('Your programme starts today')).toBeNull();
   });
 

@@ -56,6 +56,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('pressing a task card', () => {
+  // Opening a task goes by name and parameters: the object form of navigate only warns that it is deprecated.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn');
+  });
+  afterEach(() => {
+    expect(warn.mock.calls.filter(([message]) => String(message).includes("'navigate'"))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it.each<[string, string, object | undefined]>([
     ['an audio task plays in the session stack', 'intro', { from: 'maintenance', task: userTask('intro') }],
     ['a reading too', 'r1', { from: 'maintenance', task: userTask('r1') }],

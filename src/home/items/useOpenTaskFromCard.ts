@@ -40,7 +40,7 @@ export function useOpenTaskFromCard(task: UserTask, context: FeedContext): () =>
       default: {
         // The session routes take their identity ("Task <id>") from their parameters.
         const route = routeForTask({ task, from: context });
-        if (route) navigation.dispatch(CommonActions.navigate({ name: route.name, params: route.params }));
+        if (route) navigation.dispatch(CommonActions.navigate(route.name, route.params));
         else navigation.navigate(AppRoutes.SessionFlow, { from: context, task });
       }
     }

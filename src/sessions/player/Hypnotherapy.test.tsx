@@ -103,7 +103,8 @@ it('shows the download, then queues both tracks as one session and plays it', as
   player.activeIndex = 1;
   player.position = 65;
   await advance(300);
-  expect(screen.getByText('Calm body')).toBeTruthy();
+  // The title's last word never stands alone on a line ("… session" / "1"): it is bound to the one before.
+  expect(screen.getByText('Calm\u00A0body', { normalizer: (text) => text })).toBeTruthy();
   expect(screen.getByText('Week 2, Day 2')).toBeTruthy();
   expect(screen.getByText('11:05 / 20:00')).toBeTruthy();
   expect(Analytics.track).toHaveBeenCalledWith(

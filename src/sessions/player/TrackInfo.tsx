@@ -10,6 +10,9 @@ import { useAppStore } from '#/store/useAppStore';
 
 import { useMultiTrackProgress } from './useMultiTrackProgress';
 
+/** A title wrapped to a second line takes its last two words there, never its number ("1") alone. */
+const withoutLoneLastWord = (title: string): string => title.replace(/ (\S+)$/, '\u00A0$1');
+
 /** The session's title, its week and day in the programme, and the time played of the whole. */
 export function TrackInfo({ task, from }: { task: UserTask; from?: string }) {
   const { position, duration } = useMultiTrackProgress();
@@ -19,7 +22,7 @@ export function TrackInfo({ task, from }: { task: UserTask; from?: string }) {
   return (
     <View style={styles.container}>
       <Typography h2 color={colour} style={styles.title}>
-        {task.task.text}
+        {withoutLoneLastWord(task.task.text)}
       </Typography>
       {from !== 'flareup' && !programComplete ? (
         <Typography body1 bold color={colour} style={styles.dayLine}>
