@@ -453,6 +453,19 @@ async function leaveDayMessage(page: Page, edition: string) {
   await reachToday(page);
 }
 
+/**
+ * Today in front once the flows are done. In tavro the day's check-in reminder, which has no close, then opens
+ * over it: Today is under it, and the reminder is the way on.
+ */
+async function todayInFront(page: Page, edition: string) {
+  if (edition !== 'tavro') {
+    await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+    return;
+  }
+  await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
+  await see(page, 'Complete your check-in', 20_000);
+}
+
 function userDataPath(edition: string, uid: string): string[] {
   return edition === 'tavro' ? ['user_data', uid] : ['users', uid, 'user_data', edition];
 }
@@ -474,15 +487,29 @@ describe('a new account in each edition', () => {
       const problems = watchProblems(page);
       // Alerts that open over the flows (the diary reminders' permission, the day's check-in once Today is
       // in front) are answered by their own buttons.
-      await page.addLocatorHandler(page.getByTestId('alert-modal-backdrop'), async () => {
-        // The browser grants no notifications: the diary reminders' own alert goes on with "Okay".
-        if ((await page.getByText('Notification permissions').locator('visible=true').count()) > 0) {
-          await page.getByText('Okay', { exact: true }).locator('visible=true').last().click();
-          return;
-        }
-        const close = page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true');
-        if ((await close.count()) > 0) await close.last().click();
-      });
+      await page.addLocatorHandler(
+        page.getByTestId('alert-modal-backdrop'),
+        async () => {
+          // The browser grants no notifications: the diary reminders' own alert goes on with "Okay".
+          if ((await page.getByText('Notification permissions').locator('visible=true').count()) > 0) {
+            await page.getByText('Okay', { exact: true }).locator('visible=true').last().click();
+            return;
+          }
+          // The alert's own close, where it has one (tavro's check-in reminder has none: it is the way on).
+          // A dialog closed before may still be in the page under the one in front: the one a press reaches.
+          const closes = await page.getByTestId('modal-close').locator('visible=true').all();
+          for (const close of closes.reverse()) {
+            if (
+              await close.click({ timeout: 1500 }).then(
+                () => true,
+                () => false,
+              )
+            )
+              break;
+          }
+        },
+        { noWaitAfter: true },
+      );
       const stacks: string[] = [];
       page.on('pageerror', (error) => stacks.push(error.stack ?? error.message));
       try {
@@ -493,7 +520,7 @@ describe('a new account in each edition', () => {
 
         await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
         await leaveDayMessage(page, edition);
-        await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+        await todayInFront(page, edition);
         await shoot(page, edition, 'today');
         const uid = await page.evaluate(
           () => (JSON.parse(window.localStorage.getItem('BackendSession') ?? '{}') as { uid?: string }).uid,
@@ -541,7 +568,7 @@ describe('a new account in each edition', () => {
         await page.reload();
         await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
         await leaveDayMessage(page, edition);
-        await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
+        await todayInFront(page, edition);
         await page.waitForTimeout(1500);
         assert.equal(await page.getByText('Hey Robin!').locator('visible=true').count(), 0);
         // The home screen's card pictures ask the browser for their size in a form it does not take; that

@@ -233,14 +233,18 @@ export async function press(
   }
   assert.ok(insideViewport(page, box), `"${String(name)}" is not inside the window: ${JSON.stringify(box)}`);
   // Under a sticky header or a pulled-up sheet a person moves the list a little, away from what covers it.
-  for (let tries = 0; tries < 3 && !(await onTop(control)); tries += 1) {
+  for (let tries = 0; tries < 4 && !(await onTop(control)); tries += 1) {
     const { height } = viewportOf(page);
-    await swipe(page, {
-      back: (box?.y ?? 0) < height / 2,
-      at: { x: viewportOf(page).width / 2, y: height * 0.6 },
-      share: 0.2,
-    });
+    // First a short move away from what covers it, then whole swipes down, which lower a pulled-up sheet.
+    await swipe(
+      page,
+      tries === 0
+        ? { back: (box?.y ?? 0) < height / 2, at: { x: viewportOf(page).width / 2, y: height * 0.6 }, share: 0.2 }
+        : { back: true },
+    );
     await page.waitForTimeout(400);
+    // A lowered sheet may have taken it out of the window: bring it back the way a person would.
+    await swipeUntilInView(page, control);
     box = await control.boundingBox();
   }
   assert.ok(await onTop(control), `"${String(name)}" is covered by something drawn over it`);

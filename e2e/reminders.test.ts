@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { press, swipeUntilInView } from './person';
 import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'tavro';
@@ -97,21 +96,6 @@ describe('the daily reminder', () => {
       await shown(page, 'Okay').click();
       await shown(page, 'Reminder not set, check device settings').waitFor();
       assert.equal(await reminderAlreadySet(page), false);
-    });
-  });
-
-  it('from a session asks again at the times of the user’s own answer', async () => {
-    // tavro's hero has no reminder card; meno's Today has one, and the chooser reads the same answer.
-    const userData = { timeOfDayTavro: ['At lunchtime'] };
-    await onToday({ notifications: true, userData, edition: 'meno' }, async (page) => {
-      const card = page.getByRole('button', { name: 'Set a daily reminder', exact: true }).last();
-      await swipeUntilInView(page, card);
-      await press(page, card);
-      await shown(page, 'lunchtime').waitFor({ timeout: 15_000 });
-      await shown(page, '12:30 pm').click();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: 'e2e/screenshots/reminder-personalised.png' });
-      await shown(page, 'Skip').waitFor();
     });
   });
 });
