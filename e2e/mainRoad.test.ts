@@ -220,7 +220,7 @@ describe('the main road in the browser', () => {
         } else {
           await page.waitForTimeout(1000);
           // The day's session card draws its own downloaded picture, not an empty box.
-          const sessionCard = page.locator('[data-testid^="task-card-"]', { hasText: 'Day 1' }).first();
+          const sessionCard = page.locator('[data-testid^="task-card-"]', { hasText: ': session 1' }).first();
           const picture = sessionCard.getByTestId('feed-card-image-cover').locator('img');
           await picture.waitFor({ state: 'attached', timeout: 10_000 });
           const drawn = await picture.evaluate((image: HTMLImageElement) => ({

@@ -51,6 +51,7 @@ export function namedImageFiles() {
   return [...found].sort();
 }
 
+/** A picture's layout size, width and height in points. */
 function sizeOf(path) {
   const name = path.split('/').pop();
   if (/AppIcon\.png$/.test(name)) return [256, 256];
@@ -76,8 +77,14 @@ function sizeOf(path) {
   return [560, 420];
 }
 
+/**
+ * Pictures are drawn at three times their layout size, so they stay sharp on 3x screens; the registry keeps one
+ * file per key, and the screens give each picture its size.
+ */
+const DRAWING_SCALE = 3;
+
 function raster(path) {
-  const [width, height] = sizeOf(path);
+  const [width, height] = sizeOf(path).map((side) => side * DRAWING_SCALE);
   const name = path.split('/').pop();
   const edition = editionOf(path);
   let canvas;
