@@ -36,4 +36,30 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Browser tests use the app as a person does: never through React's tree, the store or the navigation.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Identifier', 'Literal', 'TemplateElement'].flatMap((node) => {
+          const value = node === 'Identifier' ? 'name' : node === 'Literal' ? 'value' : 'value.raw';
+          return [
+            {
+              selector: `${node}[${value}=/__react|__REACT|memoizedProps|memoizedState|navigationRef/]`,
+              message: 'Browser tests do not reach into React: press what the screen shows.',
+            },
+            {
+              selector: `${node}[${value}=/^(getState|dispatch|store|navigation)$/]`,
+              message: 'Browser tests do not use the store or the navigation: use the stand-in or the app’s controls.',
+            },
+          ];
+        }),
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../src/*', '#/*', '**/appState'], message: 'Browser tests see only the screen.' }] },
+      ],
+    },
+  },
 ]);

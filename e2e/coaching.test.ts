@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { hideCheckInReminder, setAsideCheckInReminder } from './setAsideCheckInReminder';
 import { DIST, PHONE, openSignedIn, signIn, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
@@ -33,16 +32,14 @@ describe('the weekly coaching review in the web build', () => {
     const { email, password } = running.backend.backend.menoWeekTwoAccount;
     const { uid, stored } = await signIn(running.backend.url, email, password);
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await running.browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
     const problems = watchProblems(page);
     try {
-      await setAsideCheckInReminder(page);
       await openSignedIn(page, site.url, stored);
 
       await page.getByText('What a start, Maya!').waitFor({ timeout: 30_000 });
       await page.getByText(/Week 1 Results:/).waitFor();
       await page.getByText(/50% total reduction in your hot flashes based on 2 entries/).waitFor();
-      await hideCheckInReminder(page);
       await pause(page);
       await page.screenshot({ path: 'e2e/screenshots/coaching-celebration.png' });
 

@@ -5,8 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser, waitForToday } from './standIn';
+import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser, waitForToday } from './standIn';
 
 const running = standInAndBrowser();
 
@@ -44,10 +43,11 @@ const storedCompletion = (uid: string, edition: string, taskId: string, page: Pa
 /** Signs the edition's demo account in and opens Today. */
 async function openToday(edition: string) {
   const { uid, stored } = await signInDemo(running.backend.url, edition);
+  // The day's check-in done, so its reminder stays away from this road.
+  seedCheckInsDone(running.backend, uid, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
-  await setAsideCheckInReminder(page);
   await openSignedIn(page, site.url, stored);
   await waitForToday(page);
   return { uid, site, page, problems };

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const running = standInAndBrowser();
 
@@ -15,9 +14,10 @@ type Stored = { uid: string; email: string; refreshToken: string; displayName: n
 /** A page of the edition's export, signed in with the given session, on Today. */
 async function openTodaySignedIn(edition: string, stored: Stored) {
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
-  await setAsideCheckInReminder(page);
+  // The day's check-in done, so its reminder stays away from this road.
+  seedCheckInsDone(running.backend, stored.uid, edition);
   await openSignedIn(page, site.url, stored);
   if (edition === 'quit') {
     // Quit opens the day's app-opened message over Today first.

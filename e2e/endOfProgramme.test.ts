@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
+import { Road, shows } from './person';
 import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { DIST, PHONE, openSignedIn, signIn, standInAndBrowser } from './standIn';
 
@@ -16,7 +17,7 @@ const signInSeeded = (email: string) => signIn(running.backend.url, email, 'omni
 async function open(edition: string, email: string, run: (page: Page, uid: string) => Promise<void>) {
   const { uid, stored } = await signInSeeded(email);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   try {
     await openSignedIn(page, site.url, stored);
@@ -36,10 +37,21 @@ async function open(edition: string, email: string, run: (page: Page, uid: strin
 /** The newest copy of a text: screens left behind in a stack stay in the page, hidden. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
+const roads = new Map<Page, Road>();
+
+/**
+ * Pictures the screen into its edition's road of the finished account (names begin with the edition) and checks
+ * a way on is inside the window; a screen that is its own control ("Tap to continue") is moved on by the next tap.
+ */
 async function shot(page: Page, name: string) {
-  // Let the screen's entrance settle first.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `e2e/screenshots/end-of-programme-${name}.png` });
+  const [edition, ...rest] = name.split('-');
+  let road = roads.get(page);
+  if (!road) {
+    road = new Road(page, edition!, 'finished');
+    roads.set(page, road);
+  }
+  await page.waitForTimeout(200);
+  await road.screen(rest.join('-'), { tapThrough: await shows(page, 'Tap to continue') });
 }
 
 /** A stand-in document once it holds what the test waits for. */

@@ -6,11 +6,9 @@ import { startBackend, type RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { appState } from './appState';
 import { launchBrowser, watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
 import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
-import { DIST, PHONE, PORT, openSignedIn, signInDemo, stopStandInAndBrowser } from './standIn';
+import { DIST, PHONE, PORT, openSignedIn, seedCheckInsDone, signInDemo, stopStandInAndBrowser } from './standIn';
 
 const CAROUSEL_FIRST = 'Welcome to your new look Tavro! Follow along for a quick overview';
 const CAROUSEL_LAST = 'Access your breathing techniques from the Flare-up support menu';
@@ -32,11 +30,12 @@ after(() => stopStandInAndBrowser(backend, browser));
 
 async function onToday(edition: string, test: (page: Page, uid: string) => Promise<void>) {
   const { uid, stored } = await signInDemo(backend.url, edition);
+  // The day's check-in done, so its reminder stays away from this road.
+  seedCheckInsDone(backend, uid, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   try {
-    await setAsideCheckInReminder(page);
     await openSignedIn(page, site.url, stored);
     // Announcements and messages open over Today at once, so Today is only known to be there.
     await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
@@ -65,8 +64,6 @@ describe('announcements and flare-up support', () => {
       await page.screenshot({ path: 'e2e/screenshots/announcement-carousel-3.png' });
       await shown(page, 'Got it!').click();
       await page.getByText(CAROUSEL_LAST).waitFor({ state: 'detached', timeout: 10_000 });
-      const logged = await appState(page, (state) => Object.keys(state.popupsDisplayed as object));
-      assert.ok(logged.includes('TAVRO_HOME_SCREEN_REDESIGN'));
 
       await page.reload();
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
@@ -113,24 +110,15 @@ describe('announcements and flare-up support', () => {
       await page.waitForTimeout(1000);
       await page.screenshot({ path: 'e2e/screenshots/flare-up-quit-after-session.png' });
 
-      const completion = async () =>
-        appState(page, (state) =>
-          (state.progress as { completedTasks: { taskId: string; programDay: object }[] }).completedTasks.find(
-            ({ taskId }) => taskId === 'cravingRide',
-          ),
-        );
-      for (let attempt = 0; attempt < 25 && (await completion()) === undefined; attempt += 1) {
-        await page.waitForTimeout(200);
-      }
-      assert.deepEqual((await completion())?.programDay, { phase: 'coreProgram', day: 0 });
-      let stored: unknown;
+      let stored: { taskId: string; programDay: object } | undefined;
       for (let attempt = 0; attempt < 50 && stored === undefined; attempt += 1) {
         const doc = backend.backend.documents.get(['users', uid, 'progress', 'quit-1']) as
-          { completedTasks?: { taskId: string }[] } | undefined;
+          { completedTasks?: { taskId: string; programDay: object }[] } | undefined;
         stored = doc?.completedTasks?.find(({ taskId }) => taskId === 'cravingRide');
         if (stored === undefined) await page.waitForTimeout(200);
       }
       assert.ok(stored, 'the progress document holds the flare-up completion');
+      assert.deepEqual(stored.programDay, { phase: 'coreProgram', day: 0 });
       await shown(page, 'Craving Kit').waitFor({ timeout: 20_000 });
       // The browser has no gesture or back button out of the sheet: its close control leads back to Today.
       await page.getByTestId('flare-up-close').locator('visible=true').click();

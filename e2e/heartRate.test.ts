@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
-import { appState, openTaskFromHome, taskIdOfDay } from './appState';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
+import { press } from './person';
 import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
-import { PHONE, onPhonePage, openSignedIn, signIn, standInAndBrowser } from './standIn';
+import { PHONE, onPhonePage, openSignedIn, seedCheckInsDone, signIn, standInAndBrowser } from './standIn';
 
 // The tavro export whose Bluetooth central is the simulated heart-rate sensor.
 const EXPORT = 'tavro-hr';
@@ -16,8 +16,10 @@ const running = standInAndBrowser();
 
 /** Today's unified session, opened with a press on the hero's "Get started"; gives its task id. */
 async function openTodaysUnifiedSession(page: Page): Promise<string> {
-  const taskId = await taskIdOfDay(page, 'unifiedSession');
-  await page.getByTestId('get-started-button').click();
+  const program = programFor(EDITION);
+  const taskId = program.coreProgram[0]?.find((id) => id !== null && program.tasks[id]?.type === 'unifiedSession');
+  assert.ok(taskId, 'the first day has a unified session');
+  await press(page, 'Get started', { role: 'button' });
   return taskId;
 }
 
@@ -40,8 +42,8 @@ async function tapUntil(page: Page, text: string | RegExp, taps = 8): Promise<vo
 async function openAsMonitorAccount(page: Page, url: string) {
   const { email, password } = running.backend.backend.monitorAccount;
   const account = await signIn(running.backend.url, email, password);
-  // Today's check-in reminder is another screen's; it must not stand over the hero's button.
-  await setAsideCheckInReminder(page);
+  // The day begins afresh, its check-in done: its reminder must not stand over the hero's button.
+  seedCheckInsDone(running.backend, account.uid, EDITION);
   await openSignedIn(page, url, account.stored);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
   return account;
@@ -124,10 +126,6 @@ describe('the heart-rate monitor in a unified session', () => {
       await page.waitForTimeout(2000);
       const afterReload = storedRecordings(uid);
       assert.deepEqual(afterReload.map(({ id }) => id).sort(), recordings.map(({ id }) => id).sort());
-      const inApp = await appState(page, (state) =>
-        (state.heartRate as { recordings: { taskId: string }[] }).recordings.map(({ taskId: id }) => id),
-      );
-      assert.deepEqual(inApp?.slice().sort(), ['h1', taskId].sort());
       assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
     });
@@ -138,8 +136,8 @@ describe('the heart-rate monitor in a unified session', () => {
       // The page's clock runs on its own until the test moves it past the 30 s limit.
       await page.clock.install();
       await openAsMonitorAccount(page, `${site.url}/?hrSensor=absent`);
-      // After the test above the day's session is done and the hero has no "Get started": the app's own navigation.
-      await openTaskFromHome(page, 'UnifiedSessionFlow', 'unifiedSession');
+      // The day begins afresh for this account, so the hero offers its session again.
+      await openTodaysUnifiedSession(page);
 
       await page.getByText('Waiting for connection').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1500);

@@ -3,8 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { onPhonePage, openSignedIn, signIn, standInAndBrowser } from './standIn';
+import { onPhonePage, openSignedIn, seedCheckInsDone, signIn, standInAndBrowser } from './standIn';
 
 // The tavro export whose Bluetooth central is the simulated heart-rate sensor.
 const EXPORT = 'tavro-hr';
@@ -13,7 +12,6 @@ const EDITION = 'tavro';
 const running = standInAndBrowser();
 
 async function open(page: Page, url: string, stored: unknown): Promise<void> {
-  await setAsideCheckInReminder(page);
   await openSignedIn(page, url, stored);
 }
 
@@ -137,7 +135,9 @@ describe('the monitor connection and baseline flow in the tavro inboarding', () 
 describe('the developer tools of the heart-rate monitor and the programme clock', () => {
   it('the debugger from the developer menu seeds today, lists the cards and clears them; an offset shows the banner on Today', async () => {
     const { email, password } = running.backend.backend.monitorAccount;
-    const { stored } = await signIn(running.backend.url, email, password);
+    const { uid, stored } = await signIn(running.backend.url, email, password);
+    // The day's check-in done, so its reminder stays away from the developer menu.
+    seedCheckInsDone(running.backend, uid, 'tavro');
     await onPhonePage(running.browser, EXPORT, 'hr-debugger-failure', async (page, site, problems) => {
       page.on('dialog', (dialog) => void dialog.accept());
       await open(page, site.url, stored);

@@ -45,7 +45,7 @@ const standIn = (): RunningBackend => {
 async function openTodaySignedIn(edition: string) {
   const { uid, stored } = await signInDemo(standIn().url, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   await openSignedIn(page, site.url, stored);
   // Attached rather than visible: a flow that is due may already cover it.

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const logLines: string[] = [];
 const running = standInAndBrowser((line) => logLines.push(line));
@@ -22,9 +21,11 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 describe('the practitioner flow in the web build', () => {
   for (const { edition, intro, profession, other, stored } of EDITIONS) {
     it(`${edition}: Today's practitioner button, the intro, the profession, a clinic found by name, the filled details`, async () => {
-      const { stored: session } = await signInDemo(running.backend.url, edition);
+      const { uid, stored: session } = await signInDemo(running.backend.url, edition);
+      // The day's check-in done, so its reminder stays away from this road.
+      seedCheckInsDone(running.backend, uid, edition);
       const site = await serveStatic(`${DIST}/${edition}`);
-      const page = await running.browser.newPage({ viewport: PHONE });
+      const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
       const problems = watchProblems(page);
       const placeRequests: string[] = [];
       page.on('request', (request) => {
@@ -32,7 +33,6 @@ describe('the practitioner flow in the web build', () => {
         if (url.pathname.startsWith('/maps/') || url.pathname === '/check') placeRequests.push(request.url());
       });
       try {
-        await setAsideCheckInReminder(page);
         await openSignedIn(page, site.url, session);
         await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
         await page.getByLabel('Healthcare practitioner').click();

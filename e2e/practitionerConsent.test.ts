@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, PORT, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
+import { DIST, PHONE, PORT, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const running = standInAndBrowser();
 
@@ -22,9 +21,10 @@ const storedReferrals = (uid: string) =>
 
 async function openToday(edition: string) {
   const { uid, stored } = await signInDemo(running.backend.url, edition);
+  // The day's check-in done, so its reminder stays away from this road.
+  seedCheckInsDone(running.backend, uid, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
-  await setAsideCheckInReminder(page);
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   await openSignedIn(page, site.url, stored);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
   return { uid, site, page };

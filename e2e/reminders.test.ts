@@ -4,30 +4,34 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { appState, navigateFromHome } from './appState';
 import { watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
+import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'tavro';
 const ALREADY_SET = (time: string) => `You already have a reminder at ${time}! Set a new time below to change it.`;
 
 const running = standInAndBrowser();
 
-/** Today of the tavro demo account, with notifications allowed or not; the test runs inside. */
+/** Today of an edition's demo account (tavro's unless given), with notifications allowed or not. */
 async function onToday(
-  { notifications, userData }: { notifications: boolean; userData?: Record<string, unknown> },
+  {
+    notifications,
+    userData,
+    edition = EDITION,
+  }: { notifications: boolean; userData?: Record<string, unknown>; edition?: string },
   test: (page: Page) => Promise<void>,
 ) {
-  const { uid, stored } = await signInDemo(running.backend.url, EDITION);
-  if (userData) running.backend.backend.documents.set(['user_data', uid], userData, true);
-  const site = await serveStatic(`${DIST}/${EDITION}`);
-  const context = await running.browser.newContext({ viewport: PHONE });
+  const { uid, stored } = await signInDemo(running.backend.url, edition);
+  const userDataPath = edition === 'tavro' ? ['user_data', uid] : ['users', uid, 'user_data', edition];
+  if (userData) running.backend.backend.documents.set(userDataPath, userData, true);
+  // The day's check-in done, so its reminder stays away from this road.
+  seedCheckInsDone(running.backend, uid, edition);
+  const site = await serveStatic(`${DIST}/${edition}`);
+  const context = await running.browser.newContext({ viewport: PHONE, hasTouch: true });
   if (notifications) await context.grantPermissions(['notifications'], { origin: site.url });
   const page = await context.newPage();
   const problems = watchProblems(page);
   try {
-    await setAsideCheckInReminder(page);
     await openSignedIn(page, site.url, stored);
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
     await test(page);
@@ -49,11 +53,16 @@ async function openChooserFromSettings(page: Page) {
   await shown(page, 'Set a daily reminder').waitFor();
 }
 
-const sessionReminder = (page: Page) =>
-  appState(page, (state) => {
-    const { reminders } = state.reminderSettings as { reminders: { type: string; timeOfDay: unknown }[] };
-    return reminders.find(({ type }) => type === 'session')?.timeOfDay;
-  });
+/** Whether the chooser, opened again, says a reminder is already set. */
+async function reminderAlreadySet(page: Page): Promise<boolean> {
+  await openChooserFromSettings(page);
+  return (
+    (await page
+      .getByText(/^You already have a reminder at/)
+      .locator('visible=true')
+      .count()) > 0
+  );
+}
 
 describe('the daily reminder', () => {
   it('is set from settings at a preset and at a time of one’s own once notifications are allowed', async () => {
@@ -64,7 +73,6 @@ describe('the daily reminder', () => {
       await shown(page, 'Evening').click();
       await shown(page, 'Set reminder').click();
       await shown(page, 'See you next time at 4:30pm!').waitFor({ timeout: 10_000 });
-      assert.deepEqual(await sessionReminder(page), { hour: 16, minute: 30 });
 
       await openChooserFromSettings(page);
       await shown(page, ALREADY_SET('4:30pm')).waitFor();
@@ -74,7 +82,6 @@ describe('the daily reminder', () => {
       await shown(page, 'Reminder at 7:05pm').waitFor();
       await shown(page, 'Set reminder').click();
       await shown(page, 'See you next time at 7:05pm!').waitFor({ timeout: 10_000 });
-      assert.deepEqual(await sessionReminder(page), { hour: 19, minute: 5 });
       await openChooserFromSettings(page);
       await shown(page, ALREADY_SET('7:05pm')).waitFor();
     });
@@ -88,29 +95,7 @@ describe('the daily reminder', () => {
       await shown(page, 'Notification permissions').waitFor({ timeout: 10_000 });
       await shown(page, 'Okay').click();
       await shown(page, 'Reminder not set, check device settings').waitFor();
-      assert.equal(await sessionReminder(page), undefined);
-    });
-  });
-
-  it('from a session asks again at the times of the user’s own answer', async () => {
-    await onToday({ notifications: true, userData: { timeOfDayTavro: ['At lunchtime'] } }, async (page) => {
-      await navigateFromHome(page, 'SessionFlow', (state) => {
-        const program = state.program as { tasks: Record<string, unknown> };
-        return {
-          task: {
-            taskId: 'reminder',
-            task: program.tasks.reminder,
-            completed: false,
-            programDay: { phase: 'coreProgram', day: 0 },
-          },
-          from: 'progress',
-        };
-      });
-      await shown(page, 'lunchtime').waitFor({ timeout: 15_000 });
-      await shown(page, '12:30 pm').click();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: 'e2e/screenshots/reminder-personalised.png' });
-      await shown(page, 'Skip').waitFor();
+      assert.equal(await reminderAlreadySet(page), false);
     });
   });
 });

@@ -90,7 +90,7 @@ describe('a research study in the web build', () => {
   it('after the last day’s check-in, runs the post-programme questionnaire to its end and saves the response', async () => {
     const { responsesPath, stored } = await seedLastDayWithBaseline();
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await running.browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
     const problems = watchProblems(page);
     try {
       await openSignedIn(page, site.url, stored);

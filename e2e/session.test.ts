@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { appState, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
+import { press } from './person';
 import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
@@ -15,30 +16,32 @@ const THROUGHPUT_BYTES_PER_SECOND = 300_000;
 
 const running = standInAndBrowser();
 
-/**
- * Today's first hypnotherapy task, found in the app's store above the home screen, opened by a press on its card
- * once the day's check-in reminder, which opens over Today a second after it shows, has been closed.
- */
-async function openTodaysSession(page: Page): Promise<string> {
-  const taskId = await taskIdOfDay(page, 'hypnotherapy');
-  await page.getByText('Complete your check-in', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByTestId('modal-close').locator('visible=true').click();
-  await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId(`task-card-${taskId}`).click();
+/** The first hypnotherapy task of the edition's first day, from the stand-in's programme. */
+function todaysSessionId(): string {
+  const program = programFor(EDITION);
+  const taskId = program.coreProgram[0]?.find((id) => id !== null && program.tasks[id]?.type === 'hypnotherapy');
+  assert.ok(taskId, 'the first day has a session');
   return taskId;
 }
 
-/** The completions in the app's own state, which the home screen's store keeps while the session is over it. */
-const appCompletions = (page: Page) =>
-  appState(page, (state) =>
-    (state.progress as { completedTasks: { taskId: string }[] }).completedTasks.map(({ taskId }) => taskId),
-  );
+/**
+ * Today's first hypnotherapy task, opened by a press on its card once the day's check-in reminder, which opens
+ * over Today a second after it shows, has been closed.
+ */
+async function openTodaysSession(page: Page): Promise<string> {
+  const taskId = todaysSessionId();
+  await page.getByText('Complete your check-in', { exact: true }).waitFor({ timeout: 10_000 });
+  await press(page, 'Close', { role: 'button' });
+  await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 5000 });
+  await press(page, page.getByTestId(`task-card-${taskId}`));
+  return taskId;
+}
 
 describe('a hypnotherapy session in the web build', () => {
   it('downloads today’s session, plays it past 70 %, records the completion here and in the backend, and asks for a rating', async () => {
     const { uid, stored } = await signInDemo(running.backend.url, EDITION);
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await running.browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
     const problems = watchProblems(page);
     try {
       const cdp = await page.context().newCDPSession(page);
@@ -79,7 +82,6 @@ describe('a hypnotherapy session in the web build', () => {
       await page.waitForTimeout(1500);
       await page.screenshot({ path: 'e2e/screenshots/session-rating.png' });
 
-      assert.deepEqual(await appCompletions(page), [taskId]);
       const progressDoc = ['users', uid, 'progress', `${EDITION}-1`];
       let backendCompletions: unknown;
       for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -99,6 +101,8 @@ describe('a hypnotherapy session in the web build', () => {
       // The outcome fades and the session route closes on its own.
       await page.getByText('That’s great to hear').waitFor({ state: 'detached', timeout: 10_000 });
       await page.screenshot({ path: 'e2e/screenshots/session-after-rating.png' });
+      // Back on Today the card is veiled as done.
+      await page.getByTestId(`task-card-${taskId}`).getByTestId('task-veil').waitFor({ timeout: 10_000 });
       const ratings = running.backend.backend.documents.list(['users', uid, 'user_data', EDITION, 'content_rating']);
       assert.deepEqual(
         ratings.map(({ data }) => [data.taskId, data.feedbackType]),

@@ -9,8 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems } from './browser';
-import { setAsideCheckInReminder } from './setAsideCheckInReminder';
-import { openSignedIn, SESSION_KEY } from './standIn';
+import { openSignedIn, seedCheckInsDone, SESSION_KEY } from './standIn';
 
 const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
 // A private export folder lets a run proceed beside another one.
@@ -75,7 +74,7 @@ async function openEdition(
   edition: string,
 ): Promise<{ page: Page; close: () => Promise<void>; secrets: Secrets; siteUrl: string }> {
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
   const secrets: Secrets = { bearerTokens: new Set(), chatTokens: [], consoleText: [] };
   watchSecrets(page, secrets);
   await page.goto(site.url);
@@ -123,8 +122,10 @@ async function passOnboarding(page: Page, siteUrl: string, watch: (page: Page) =
   const uid = (JSON.parse(session ?? '{}') as { uid?: string }).uid;
   assert.ok(uid, 'signed in');
   backend.backend.documents.set(['user_data', uid], { surveyUpdatedBy: 'app', inboardingCompleted: true }, true);
+  // The day's check-in done, so its reminder stays away from the settings this road goes to.
+  seedCheckInsDone(backend, uid, 'tavro');
   await page.close();
-  const next = await browser.newPage({ viewport: PHONE });
+  const next = await browser.newPage({ viewport: PHONE, hasTouch: true });
   watch(next);
   await openSignedIn(next, siteUrl, JSON.parse(session!));
   await next
@@ -174,7 +175,6 @@ describe('sign-in in the browser against the stand-in', () => {
     const { secrets, siteUrl } = opened;
     let page = opened.page;
     const problems = watchProblems(page);
-    await setAsideCheckInReminder(page);
     const close = async () => {
       await page.close();
       await opened.close();
@@ -192,7 +192,6 @@ describe('sign-in in the browser against the stand-in', () => {
       page = await passOnboarding(page, siteUrl, (next) => {
         watchProblems(next, problems);
         watchSecrets(next, secrets);
-        void setAsideCheckInReminder(next);
       });
 
       // Settings from the home header, then log out.

@@ -83,7 +83,7 @@ describe('start-up of the web build with and without a session', () => {
     }
 
     const site = await serveStatic(`${DIST}/tavro`);
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
     const problems = watchProblems(page);
     try {
       await openWithStorage(page, site.url, items);
@@ -107,7 +107,7 @@ describe('start-up of the web build with and without a session', () => {
   it('with the stand-in refusing this version, shows the update screen with its message and the store button', async () => {
     const backend = await startBackend({ port: PORT, minimumClientVersion: '99.0.0', log: () => undefined });
     const site = await serveStatic(`${DIST}/tavro`);
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
     const problems = watchProblems(page);
     try {
       const { stored } = await signInDemo(backend);
@@ -130,7 +130,7 @@ describe('start-up of the web build with and without a session', () => {
   it('signed out and opened at a sign-in address, starts at the first sign-in step and saves nothing of it', async () => {
     const backend = await startBackend({ port: PORT, log: () => undefined });
     const site = await serveStatic(`${DIST}/tavro`);
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
     const problems = watchProblems(page);
     try {
       await page.goto(`${site.url}/Password?email=demo.tavro%40omnira.test&skipRegistration=true`);

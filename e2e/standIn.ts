@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
+import { programFor, startBackend, type RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic, type StaticSite } from '../scripts/serveStatic.mjs';
@@ -50,7 +50,7 @@ export async function onPhonePage(
   test: (page: Page, site: StaticSite, problems: PageProblems) => Promise<void>,
 ): Promise<void> {
   const site = await serveStatic(`${DIST}/${exportName}`);
-  const page = await browser.newPage({ viewport: PHONE });
+  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   try {
     await test(page, site, problems);
@@ -124,4 +124,26 @@ export async function waitForToday(page: Page, timeout = 30_000): Promise<void> 
     await page.waitForTimeout(250);
   }
   await today.waitFor({ timeout });
+}
+
+/**
+ * The day's check-ins recorded as done in the stand-in's copy of the account's progress, a seeded state, so the
+ * home screen's reminder of them stays away from a road about something else.
+ */
+export function seedCheckInsDone(backend: RunningBackend, uid: string, edition: string, day = 0): void {
+  const program = programFor(edition as Parameters<typeof programFor>[0]);
+  const checkIns = (program.coreProgram[day] ?? []).filter(
+    (id): id is string => id !== null && program.tasks[id]?.type === 'symptoms',
+  );
+  backend.backend.documents.set(
+    ['users', uid, 'progress', `${edition}-1`],
+    {
+      completedTasks: checkIns.map((taskId) => ({
+        taskId,
+        programDay: { phase: 'coreProgram', day },
+        time: Date.now(),
+      })),
+    },
+    true,
+  );
 }

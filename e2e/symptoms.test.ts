@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { appState, taskIdOfDay } from './appState';
 import { watchProblems } from './browser';
+import { Road, press, see } from './person';
 import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser, waitForToday } from './standIn';
 
 const DAY = 86_400_000;
@@ -17,27 +18,25 @@ type Diary = {
   symptomDiary: { entries: { symptom: Record<string, unknown>; programDay: { day: number } }[] };
 };
 
-/**
- * Opens today's check-in as a user meets it: the reminder Today opens a second after it shows, and its button.
- * Gives the id of the day's symptom task, read from the app's store above the home screen.
- */
-async function openSymptomTask(page: Page, edition: string, day: number): Promise<string> {
-  const taskId = await taskIdOfDay(page, 'symptoms', day);
-  const action = edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in';
-  await page.getByText(action, { exact: true }).locator('visible=true').click({ timeout: 10_000 });
-  return taskId;
+/** The account's progress and symptom diary as they reached the stand-in, once `holds` says they are there. */
+async function storedDiary(page: Page, uid: string, edition: string, holds: (diary: Diary) => boolean): Promise<Diary> {
+  const read = (): Diary => ({
+    progress: (running.backend.backend.documents.get(['users', uid, 'progress', `${edition}-1`]) as
+      Diary['progress'] | undefined) ?? { completedTasks: [] },
+    symptomDiary: (running.backend.backend.documents.get(['users', uid, 'symptom_diary', edition]) as
+      Diary['symptomDiary'] | undefined) ?? { entries: [] },
+  });
+  for (let attempt = 0; attempt < 50 && !holds(read()); attempt += 1) await page.waitForTimeout(200);
+  return read();
 }
 
-const progressAndDiary = (page: Page) =>
-  appState(page, (state) => ({ progress: state.progress, symptomDiary: state.symptomDiary }) as Diary);
-
-async function waitForDocument(segments: string[], holds: (data: Record<string, unknown>) => boolean, page: Page) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const doc = running.backend.backend.documents.get(segments) as Record<string, unknown> | undefined;
-    if (doc && holds(doc)) return doc;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`${segments.join('/')} never held the expected data`);
+/** Opens today's check-in as a user meets it: the reminder Today opens a second after it shows, and its button. */
+async function openSymptomTask(page: Page, edition: string, day: number): Promise<string> {
+  const program = programFor(edition as Parameters<typeof programFor>[0]);
+  const taskId = program.coreProgram[day]?.find((id) => id !== null && program.tasks[id]?.type === 'symptoms');
+  assert.ok(taskId, `day ${day} has a check-in`);
+  await press(page, edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in', { timeout: 10_000 });
+  return taskId;
 }
 
 const scale = async (page: Page, answers: number[]) => {
@@ -104,7 +103,7 @@ async function openApp(edition: string, startDaysAgo = 0) {
     running.backend.backend.documents.set(progressDoc, { startTime: Date.now() - startDaysAgo * DAY - 60_000 }, true);
   }
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE });
+  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
   const problems = watchProblems(page);
   await openSignedIn(page, site.url, stored);
   await waitForToday(page);
@@ -114,11 +113,14 @@ async function openApp(edition: string, startDaysAgo = 0) {
 describe('the symptom check-in in the web build', () => {
   for (const edition of ['meno', 'quit', 'tavro', 'mood', 'pain']) {
     it(`${edition}: answers today's check-in, the task is done here and in the backend`, async () => {
-      const { uid, page, site, problems, progressDoc } = await openApp(edition);
+      const { uid, page, site, problems } = await openApp(edition);
+      const road = new Road(page, edition, 'check-in');
       try {
+        await see(page, edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in', { timeout: 10_000 });
+        await road.screen('reminder');
         const taskId = await openSymptomTask(page, edition, 0);
         await page.waitForTimeout(800);
-        await page.screenshot({ path: `e2e/screenshots/symptoms-${edition}-first.png` });
+        await road.screen('first');
         if (edition === 'mood') {
           // A total of 6 shows the disclaimer first.
           await scale(page, [2, 2, 1, 1]);
@@ -140,27 +142,22 @@ describe('the symptom check-in in the web build', () => {
           await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
           // Today's cards under it carry the same title.
           await page.getByTestId('SymptomDiaryScreen').getByText(diaryTitle, { exact: true }).waitFor();
-          await page.waitForTimeout(800);
-          await page.screenshot({ path: `e2e/screenshots/symptoms-${edition}-diary.png` });
+          await road.screen('diary');
         } else {
           await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+          await road.screen('today-after');
         }
-        const { progress, symptomDiary } = await progressAndDiary(page);
+        const { progress, symptomDiary } = await storedDiary(
+          page,
+          uid,
+          edition,
+          (diary) => diary.progress.completedTasks.length === 1 && diary.symptomDiary.entries.length === 1,
+        );
         assert.deepEqual(
           progress.completedTasks.map(({ taskId: id }) => id),
           [taskId],
         );
         assert.equal(symptomDiary.entries.length, 1);
-        await waitForDocument(
-          progressDoc,
-          (doc) => Array.isArray(doc.completedTasks) && doc.completedTasks.length === 1,
-          page,
-        );
-        await waitForDocument(
-          ['users', uid, 'symptom_diary', edition],
-          (doc) => Array.isArray(doc.entries) && doc.entries.length === 1,
-          page,
-        );
         assert.deepEqual(problems.pageErrors, []);
       } finally {
         await page.close();
@@ -170,14 +167,19 @@ describe('the symptom check-in in the web build', () => {
   }
 
   it('quit on a later day: diary, Edit, an earlier day, a changed count; the bar changes and today’s task does not', async () => {
-    const { page, site, problems } = await openApp('quit', 5);
+    const { uid, page, site, problems } = await openApp('quit', 5);
     try {
       const taskId = await openSymptomTask(page, 'quit', 5);
       await page.getByText('+', { exact: true }).click();
       await next(page, 'Save');
       await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
       // The demo account may carry the earlier check-in of day 1.
-      const before = await progressAndDiary(page);
+      const before = await storedDiary(
+        page,
+        uid,
+        'quit',
+        (diary) => diary.progress.completedTasks.at(-1)?.taskId === taskId,
+      );
       assert.equal(before.progress.completedTasks.at(-1)?.taskId, taskId);
       await page.getByText('Edit', { exact: true }).click();
       await page.getByText('Select day to edit').waitFor();
@@ -192,7 +194,12 @@ describe('the symptom check-in in the web build', () => {
       await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
       await page.getByText('2', { exact: true }).first().waitFor();
       await page.screenshot({ path: 'e2e/screenshots/symptoms-quit-diary-after-edit.png' });
-      const { progress, symptomDiary } = await progressAndDiary(page);
+      const { progress, symptomDiary } = await storedDiary(
+        page,
+        uid,
+        'quit',
+        (diary) => diary.symptomDiary.entries.at(-1)?.symptom.cigaretteCount === 2,
+      );
       assert.deepEqual(progress.completedTasks, before.progress.completedTasks);
       assert.deepEqual(
         symptomDiary.entries.slice(-2).map(({ symptom, programDay }) => [programDay.day, symptom.cigaretteCount]),

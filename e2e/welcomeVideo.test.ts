@@ -20,7 +20,7 @@ describe("the mood edition's welcome video", () => {
     const { url } = await post('/storage/url', { path: VIDEO_PATH }, String(session.idToken));
     assert.match(String(url), /^http:\/\/127\.0\.0\.1/);
 
-    const page = await running.browser.newPage({ viewport: PHONE });
+    const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
     await page.setContent(
       `<body style="margin:0;background:#111"><video id="welcome" controls playsinline
         style="width:100%;aspect-ratio:0.75;object-fit:cover;border-radius:8px" src="${String(url)}"></video></body>`,

@@ -197,7 +197,7 @@ describe('CoachingFlow', () => {
     const { store } = await openCoaching(undefined);
     fireEvent.press(screen.getByText('Start'));
     await tapAnswer('Routed');
-    fireEvent.press(screen.getAllByLabelText('arrow-left').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await tapAnswer('Routed');
     expect(openResult(store)?.responses.map(({ name }) => name)).toEqual(['pick’s', 'pick’s']);
     expect(store.getState().coaching.results).toHaveLength(1);
@@ -206,7 +206,7 @@ describe('CoachingFlow', () => {
   it('in tavro shows no close button and leaves from the first screen by the back arrow without an event', async () => {
     const { store } = await openCoaching(undefined);
     expect(screen.queryByLabelText('Close')).toBeNull();
-    fireEvent.press(screen.getByLabelText('arrow-left'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText(TODAY)).toBeTruthy();
     expect(trackedWith('c-coaching-closed')).toEqual([]);
     expect(openResult(store)?.completedAt).toBeUndefined();

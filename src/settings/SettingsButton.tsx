@@ -22,6 +22,8 @@ export function SettingsButton({ name, icon, onPress }: SettingsButtonProps) {
       <Hr extraThin />
       <Pressable
         accessibilityRole="button"
+        // The row is announced by its name alone, not the icon's glyph.
+        accessibilityLabel={name}
         onPress={onPress}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING }}
       >

@@ -2,6 +2,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { FontIcon } from '#/design/icons/FontIcon';
+import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { Theme } from '#/design/Theme';
 import { Typography } from '#/design/Typography';
 
@@ -16,6 +17,13 @@ export interface HeaderButtonProps {
   theme?: Theme;
   testID?: string;
 }
+
+/** What a screen reader announces for the icon-only buttons, whose glyph names mean nothing to a listener. */
+const SPOKEN_ICONS: Record<string, string> = {
+  [GeneralIcons.close]: 'Close',
+  [GeneralIcons.arrowLeft]: 'Back',
+  [GeneralIcons.ellipsis]: 'More options',
+};
 
 /** The icon or label button of stack headers, white on dark screens. */
 export function HeaderButton({
@@ -32,7 +40,7 @@ export function HeaderButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label ?? iconName}
+      accessibilityLabel={label ?? (iconName === undefined ? undefined : (SPOKEN_ICONS[iconName] ?? iconName))}
       testID={testID}
       onPress={onPress}
       style={{

@@ -24,6 +24,8 @@ export interface SelectButtonProps {
   selectedChildren?: ReactNode;
   selectedTextColor?: string;
   selectedBackgroundColor?: string;
+  /** What a screen reader says where the content has no words of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function SelectButton({
   selectedChildren,
   selectedTextColor = Color.content.muted,
   selectedBackgroundColor = Color.action.accent,
+  accessibilityLabel,
   testID,
 }: SelectButtonProps) {
   const size = buttonSize({ large, smallSize });
@@ -56,6 +59,7 @@ export function SelectButton({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={onPress}

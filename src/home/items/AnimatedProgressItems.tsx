@@ -113,6 +113,7 @@ function DayCircleBody({ index, glyph, done, tablet, backgroundColors, iconColor
   return (
     <SelectButton
       testID={`weekly-goal-day-${index}`}
+      accessibilityLabel={`Day ${index + 1}${done ? ', done' : ''}`}
       selected
       disabled
       noLabel

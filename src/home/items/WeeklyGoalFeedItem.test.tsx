@@ -87,6 +87,10 @@ describe('the weekly-goal card', () => {
     expect(mockPlayers).toEqual([]);
     await fillWeek();
     expect(circles()).toEqual(['tick:done', 'star:done', 'tick:done', '-:open', '-:open', '-:open', 'trophy:open']);
+    // A screen reader names each circle by its day and says whether it is done.
+    expect(screen.getAllByRole('button').map((circle) => circle.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['Day 1, done', 'Day 2, done', 'Day 3, done', 'Day 4', 'Day 7']),
+    );
     expect(screen.queryByTestId('weekly-goal-fill-0')).toBeNull();
     const played = (index: number) => within(screen.getByTestId(`weekly-goal-day-${index}`));
     expect(played(0).getByText('tickIcon at 2.5')).toBeTruthy();

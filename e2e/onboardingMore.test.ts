@@ -1,0 +1,3 @@
+import { newAccountRoads } from './newAccount';
+
+newAccountRoads(['quit', 'mood', 'pain']);
