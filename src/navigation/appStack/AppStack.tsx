@@ -34,37 +34,94 @@ import { getAppStoreState } from '#/store/getAppStoreState';
 
 const Stack = createStackNavigator<AppRouteParams>();
 
-
 // Every route but Today fetches its screen's code on first use (one chunk each in the web export).
-const CoachingFlow = lazyScreen('CoachingFlow', () => import('#/coaching/CoachingFlow').then((module) => module.CoachingFlow));
-const MessageScreen = lazyScreen('MessageScreen', () => import('#/home/MessageScreen').then((module) => module.MessageScreen));
-const AssessmentFlowStack = lazyScreen('AssessmentFlowStack', () => import('#/onboarding/AssessmentFlowStack').then((module) => module.AssessmentFlowStack));
-const InboardingFlowStack = lazyScreen('InboardingFlowStack', () => import('#/onboarding/InboardingFlowStack').then((module) => module.InboardingFlowStack));
-const OffboardingFlowStack = lazyScreen('OffboardingFlowStack', () => import('#/onboarding/OffboardingFlowStack').then((module) => module.OffboardingFlowStack));
-const ReboardingFlowStack = lazyScreen('ReboardingFlowStack', () => import('#/onboarding/ReboardingFlowStack').then((module) => module.ReboardingFlowStack));
-const ResearchStudyFlow = lazyScreen('ResearchStudyFlow', () => import('#/onboarding/ResearchStudyFlow').then((module) => module.ResearchStudyFlow));
-const HcpController = lazyScreen('HcpController', () => import('#/practitioner/HcpController').then((module) => module.HcpController));
-const DrIlvaneScreen = lazyScreen('DrIlvaneScreen', () => import('#/programme/DrIlvaneScreen').then((module) => module.DrIlvaneScreen));
-const MaintenanceConfigScreen = lazyScreen('MaintenanceConfigScreen', () => import('#/programme/MaintenanceConfigScreen').then((module) => module.MaintenanceConfigScreen));
-const ProgramModuleScreen = lazyScreen('ProgramModuleScreen', () => import('#/programme/ProgramModuleScreen').then((module) => module.ProgramModuleScreen));
-const ProgramScreen = lazyScreen('ProgramScreen', () => import('#/programme/ProgramScreen').then((module) => module.ProgramScreen));
-const SessionStack = lazyScreen('SessionStack', () => import('#/sessions/SessionStack').then((module) => module.SessionStack));
-const UnifiedSessionFlowStack = lazyScreen('UnifiedSessionFlowStack', () => import('#/sessions/UnifiedSessionFlowStack').then((module) => module.UnifiedSessionFlowStack));
-const AnnouncementScreen = lazyScreen('AnnouncementScreen', () => import('#/settings/AnnouncementScreen').then((module) => module.AnnouncementScreen));
-const DevCoachingSetupScreen = lazyScreen('DevCoachingSetupScreen', () => import('#/settings/DevCoachingSetupScreen').then((module) => module.DevCoachingSetupScreen));
-const DevelopmentScreen = lazyScreen('DevelopmentScreen', () => import('#/settings/DevelopmentScreen').then((module) => module.DevelopmentScreen));
-const DevResearchStudySetupScreen = lazyScreen('DevResearchStudySetupScreen', () => import('#/settings/DevResearchStudySetupScreen').then((module) => module.DevResearchStudySetupScreen));
-const DevUnifiedSessionSetupScreen = lazyScreen('DevUnifiedSessionSetupScreen', () => import('#/settings/DevUnifiedSessionSetupScreen').then((module) => module.DevUnifiedSessionSetupScreen));
-const FlareUpBreathingSheet = lazyScreen('FlareUpBreathingSheet', () => import('#/settings/FlareUpBreathingSheet').then((module) => module.FlareUpBreathingSheet));
-const FlareUpSheet = lazyScreen('FlareUpSheet', () => import('#/settings/FlareUpSheet').then((module) => module.FlareUpSheet));
-const MedicalDisclaimerScreen = lazyScreen('MedicalDisclaimerScreen', () => import('#/settings/MedicalDisclaimerScreen').then((module) => module.MedicalDisclaimerScreen));
-const PrivacyScreen = lazyScreen('PrivacyScreen', () => import('#/settings/PrivacyScreen').then((module) => module.PrivacyScreen));
-const ReminderScreen = lazyScreen('ReminderScreen', () => import('#/settings/ReminderScreen').then((module) => module.ReminderScreen));
-const SettingsScreen = lazyScreen('SettingsScreen', () => import('#/settings/SettingsScreen').then((module) => module.SettingsScreen));
-const TermsScreen = lazyScreen('TermsScreen', () => import('#/settings/TermsScreen').then((module) => module.TermsScreen));
-const QuitCigaretteEditScreen = lazyScreen('QuitCigaretteEditScreen', () => import('#/symptoms/QuitCigaretteEditScreen').then((module) => module.QuitCigaretteEditScreen));
-const SymptomDiaryScreen = lazyScreen('SymptomDiaryScreen', () => import('#/symptoms/SymptomDiaryScreen').then((module) => module.SymptomDiaryScreen));
-const SymptomsController = lazyScreen('SymptomsController', () => import('#/symptoms/SymptomsController').then((module) => module.SymptomsController));
+const CoachingFlow = lazyScreen('CoachingFlow', () =>
+  import('#/coaching/CoachingFlow').then((module) => module.CoachingFlow),
+);
+const MessageScreen = lazyScreen('MessageScreen', () =>
+  import('#/home/MessageScreen').then((module) => module.MessageScreen),
+);
+const AssessmentFlowStack = lazyScreen('AssessmentFlowStack', () =>
+  import('#/onboarding/AssessmentFlowStack').then((module) => module.AssessmentFlowStack),
+);
+const InboardingFlowStack = lazyScreen('InboardingFlowStack', () =>
+  import('#/onboarding/InboardingFlowStack').then((module) => module.InboardingFlowStack),
+);
+const OffboardingFlowStack = lazyScreen('OffboardingFlowStack', () =>
+  import('#/onboarding/OffboardingFlowStack').then((module) => module.OffboardingFlowStack),
+);
+const ReboardingFlowStack = lazyScreen('ReboardingFlowStack', () =>
+  import('#/onboarding/ReboardingFlowStack').then((module) => module.ReboardingFlowStack),
+);
+const ResearchStudyFlow = lazyScreen('ResearchStudyFlow', () =>
+  import('#/onboarding/ResearchStudyFlow').then((module) => module.ResearchStudyFlow),
+);
+const HcpController = lazyScreen('HcpController', () =>
+  import('#/practitioner/HcpController').then((module) => module.HcpController),
+);
+const DrIlvaneScreen = lazyScreen('DrIlvaneScreen', () =>
+  import('#/programme/DrIlvaneScreen').then((module) => module.DrIlvaneScreen),
+);
+const MaintenanceConfigScreen = lazyScreen('MaintenanceConfigScreen', () =>
+  import('#/programme/MaintenanceConfigScreen').then((module) => module.MaintenanceConfigScreen),
+);
+const ProgramModuleScreen = lazyScreen('ProgramModuleScreen', () =>
+  import('#/programme/ProgramModuleScreen').then((module) => module.ProgramModuleScreen),
+);
+const ProgramScreen = lazyScreen('ProgramScreen', () =>
+  import('#/programme/ProgramScreen').then((module) => module.ProgramScreen),
+);
+const SessionStack = lazyScreen('SessionStack', () =>
+  import('#/sessions/SessionStack').then((module) => module.SessionStack),
+);
+const UnifiedSessionFlowStack = lazyScreen('UnifiedSessionFlowStack', () =>
+  import('#/sessions/UnifiedSessionFlowStack').then((module) => module.UnifiedSessionFlowStack),
+);
+const AnnouncementScreen = lazyScreen('AnnouncementScreen', () =>
+  import('#/settings/AnnouncementScreen').then((module) => module.AnnouncementScreen),
+);
+const DevCoachingSetupScreen = lazyScreen('DevCoachingSetupScreen', () =>
+  import('#/settings/DevCoachingSetupScreen').then((module) => module.DevCoachingSetupScreen),
+);
+const DevelopmentScreen = lazyScreen('DevelopmentScreen', () =>
+  import('#/settings/DevelopmentScreen').then((module) => module.DevelopmentScreen),
+);
+const DevResearchStudySetupScreen = lazyScreen('DevResearchStudySetupScreen', () =>
+  import('#/settings/DevResearchStudySetupScreen').then((module) => module.DevResearchStudySetupScreen),
+);
+const DevUnifiedSessionSetupScreen = lazyScreen('DevUnifiedSessionSetupScreen', () =>
+  import('#/settings/DevUnifiedSessionSetupScreen').then((module) => module.DevUnifiedSessionSetupScreen),
+);
+const FlareUpBreathingSheet = lazyScreen('FlareUpBreathingSheet', () =>
+  import('#/settings/FlareUpBreathingSheet').then((module) => module.FlareUpBreathingSheet),
+);
+const FlareUpSheet = lazyScreen('FlareUpSheet', () =>
+  import('#/settings/FlareUpSheet').then((module) => module.FlareUpSheet),
+);
+const MedicalDisclaimerScreen = lazyScreen('MedicalDisclaimerScreen', () =>
+  import('#/settings/MedicalDisclaimerScreen').then((module) => module.MedicalDisclaimerScreen),
+);
+const PrivacyScreen = lazyScreen('PrivacyScreen', () =>
+  import('#/settings/PrivacyScreen').then((module) => module.PrivacyScreen),
+);
+const ReminderScreen = lazyScreen('ReminderScreen', () =>
+  import('#/settings/ReminderScreen').then((module) => module.ReminderScreen),
+);
+const SettingsScreen = lazyScreen('SettingsScreen', () =>
+  import('#/settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
+const TermsScreen = lazyScreen('TermsScreen', () =>
+  import('#/settings/TermsScreen').then((module) => module.TermsScreen),
+);
+const QuitCigaretteEditScreen = lazyScreen('QuitCigaretteEditScreen', () =>
+  import('#/symptoms/QuitCigaretteEditScreen').then((module) => module.QuitCigaretteEditScreen),
+);
+const SymptomDiaryScreen = lazyScreen('SymptomDiaryScreen', () =>
+  import('#/symptoms/SymptomDiaryScreen').then((module) => module.SymptomDiaryScreen),
+);
+const SymptomsController = lazyScreen('SymptomsController', () =>
+  import('#/symptoms/SymptomsController').then((module) => module.SymptomsController),
+);
 
 // Its screen lives with the heart-rate code; the route is a developer tool like the menu that opens it.
 const GatedHeartRateRecordingsDebugger = lazyScreen('HeartRateRecordingsDebugger', async () => {
@@ -119,7 +176,12 @@ export function AppStack() {
       screenListeners={NavigationAnalytics.screenListeners}
     >
       <Stack.Group screenOptions={APP_GROUP_SCREEN_OPTIONS}>
-        <Stack.Screen name={AppRoutes.Today} component={TodayScreen} options={HEADER_HIDDEN} listeners={homeListeners} />
+        <Stack.Screen
+          name={AppRoutes.Today}
+          component={TodayScreen}
+          options={HEADER_HIDDEN}
+          listeners={homeListeners}
+        />
         <Stack.Screen
           name={AppRoutes.Program}
           component={ProgramScreen}

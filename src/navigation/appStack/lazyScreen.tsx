@@ -1,7 +1,7 @@
-import { use, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { loadOnce } from '#/core/loading/loadOnce';
-import { LoadBoundary } from '#/design/progress/LoadBoundary';
+import { LoadGate } from '#/design/progress/LoadGate';
 
 type ScreenProps = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
 
@@ -21,19 +21,13 @@ export function lazyScreen<Props extends object>(
 ): LazyScreen<Props> {
   const screen = loadOnce(load);
 
-  function Loaded(props: Props) {
-    const Screen = use(screen.load());
-    return <Screen {...props} />;
-  }
-
-  // The same tree before and after the code arrives, so a screen is never mounted twice.
   function Lazy(props: Props) {
     const { navigation } = props as ScreenProps;
     const close = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
     return (
-      <LoadBoundary name={name} onClose={close}>
-        <Loaded {...props} />
-      </LoadBoundary>
+      <LoadGate name={name} peek={screen.peek} load={screen.load} onClose={close}>
+        {(Screen) => <Screen {...props} />}
+      </LoadGate>
     );
   }
   Lazy.displayName = `Lazy(${name})`;
