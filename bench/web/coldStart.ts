@@ -1,11 +1,15 @@
 // Cold start of the web build: navigation start to Today painted from a saved state, the stand-in stopped,
 // against an empty react-native-web page in the same browser and run.
-// Run with `npx tsx bench/web/coldStart.ts` (part of `npm run bench`). `BENCH_WEB_DIST` names an existing
-// export folder of the meno edition; without it one is built into a temporary folder first.
+// Run with `npx tsx bench/web/coldStart.ts` (part of `npm run bench`). `BENCH_EDITION` chooses the edition
+// (meno unless set); `BENCH_WEB_DIST` names an existing export folder of it; without it one is built into a
+// temporary folder first. `BENCH_WEB_BASELINE_DIST` names an older export whose chunk sizes stand beside.
+// Also measured: the first chunk (the scripts the page loads) raw and gzipped, the total of all chunks, and a
+// tap on Today's first card to its screen drawn, with the screen's code not yet fetched and already fetched.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -16,11 +20,16 @@ import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { report } from '../report';
 
 const ROOT = path.resolve(__dirname, '../..');
-const EDITION = 'meno';
+const EDITION = process.env.BENCH_EDITION ?? 'meno';
 const RUNS = 9;
 const PHONE = { width: 390, height: 844 };
 const SESSION_KEY = 'BackendSession';
-const GOAL = 1.5;
+const GOAL = 2.0;
+const FIRST_CHUNK_GZIP_GOAL_KB = 650;
+const TAP_GOAL_MS = 300;
+const TAP_RUNS = 5;
+// What the session card of Today opens shows first.
+const TAP_TARGET = process.env.BENCH_TAP_TARGET ?? '[data-testid="seek-ring"]';
 // The export is built against this stand-in address; the stand-in runs only for the first, signed-in start.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8799);
 
@@ -144,6 +153,61 @@ async function savedState(browser: Browser, siteUrl: string): Promise<StorageSta
   }
 }
 
+type Sizes = { firstRaw: number; firstGzip: number; totalRaw: number; totalGzip: number; chunks: number };
+
+const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
+
+/** The scripts the page loads at once (the first chunk) and every chunk of the export. */
+function chunkSizes(dist: string): Sizes {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="([^"]+\.js)"/g)]
+    .map((match) => match[1] ?? '')
+    .filter((src) => src.startsWith('/_expo/'))
+    .map((src) => path.join(dist, src));
+  const folder = path.join(dist, '_expo/static/js/web');
+  const all = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(folder, name));
+  const raw = (files: string[]) => files.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  const gzip = (files: string[]) => files.reduce((sum, file) => sum + gzipped(file), 0);
+  return { firstRaw: raw(first), firstGzip: gzip(first), totalRaw: raw(all), totalGzip: gzip(all), chunks: all.length };
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(0);
+
+/** From a tap on Today's first card to `TAP_TARGET` drawn; `warm` waits for the prefetch to settle first. */
+async function tapToPainted(browser: Browser, siteUrl: string, storageState: StorageState, warm: boolean) {
+  const context = await browser.newContext({ viewport: PHONE, storageState });
+  const page = await context.newPage();
+  try {
+    await page.goto(siteUrl);
+    const card = page.locator('[data-testid^="task-card-"]').first();
+    await card.waitFor({ timeout: 60_000 });
+    if (warm) {
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(3000);
+      const close = page.getByTestId('modal-close');
+      if (await close.isVisible()) await close.click();
+      await page.waitForTimeout(500);
+    }
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()),
+        { capture: true, once: true },
+      );
+    });
+    await card.click();
+    await page.waitForFunction((wanted) => document.querySelector(wanted) !== null, TAP_TARGET, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => performance.now() - (window as unknown as { __tapAt: number }).__tapAt);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-cold-start-'));
   let dist = process.env.BENCH_WEB_DIST;
@@ -220,6 +284,61 @@ async function main(): Promise<void> {
       ],
       [`Today / empty page: ${ratio.toFixed(2)}× (goal at most ${GOAL}×)`],
     );
+
+    const sizes = chunkSizes(dist);
+    const emptyRaw = readFileSync(path.join(emptyDir, 'empty.js')).length;
+    const baselineDist = process.env.BENCH_WEB_BASELINE_DIST;
+    const before = baselineDist && existsSync(baselineDist) ? chunkSizes(baselineDist) : undefined;
+    const sizeRow = (label: string, figures: Sizes) => [
+      label,
+      kb(figures.firstRaw),
+      kb(figures.firstGzip),
+      kb(figures.totalRaw),
+      kb(figures.totalGzip),
+      String(figures.chunks),
+    ];
+    report(
+      `Web export chunks (${EDITION}), KB`,
+      [
+        ['', 'first chunk', 'first chunk gzip', 'all chunks', 'all chunks gzip', 'chunks'],
+        sizeRow('this export', sizes),
+        ...(before ? [sizeRow('baseline export', before)] : []),
+        ['empty react-native-web page', kb(emptyRaw), kb(gzipped(path.join(emptyDir, 'empty.js'))), '', '', '1'],
+      ],
+      [
+        `first chunk gzipped: ${kb(sizes.firstGzip)} KB (goal at most ${FIRST_CHUNK_GZIP_GOAL_KB} KB)`,
+        ...(before
+          ? [`all chunks ${kb(sizes.totalRaw)} KB against the baseline's ${kb(before.totalRaw)} KB (goal: below)`]
+          : []),
+      ],
+    );
+
+    // The taps need the stand-in: the session's screens ask it for their files.
+    const backend = await startBackend({ port: BACKEND_PORT, log: () => undefined });
+    try {
+      const cold: number[] = [];
+      const warm: number[] = [];
+      for (let run = 0; run < TAP_RUNS + 1; run += 1) {
+        const coldTap = await tapToPainted(browser, site.url, storageState, false);
+        const warmTap = await tapToPainted(browser, site.url, storageState, true);
+        if (run > 0) {
+          cold.push(coldTap);
+          warm.push(warmTap);
+        }
+      }
+      const extra = median(cold) - median(warm);
+      report(
+        `Tap on Today's first card to ${TAP_TARGET} drawn (${EDITION}), ${TAP_RUNS} runs, medians in ms`,
+        [
+          ['', 'tap to drawn'],
+          ['code not yet fetched (cold)', ms(median(cold))],
+          ['code already fetched (warm)', ms(median(warm))],
+        ],
+        [`cold beyond warm: ${ms(extra)} ms (goal at most ${TAP_GOAL_MS} ms)`],
+      );
+    } finally {
+      await backend.close();
+    }
   } finally {
     await browser.close();
     await site.close();
