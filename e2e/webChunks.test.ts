@@ -74,7 +74,12 @@ describe('the web export fetches what a screen needs when it opens', () => {
       await page.getByLabel('Programme').first().click();
       await page.getByTestId('ProgramModule-0').click({ timeout: 20_000 });
       const title = firstReadingTitle();
-      await page.getByText(title).first().click({ timeout: 20_000 });
+      // The row in Week 1 (Today's card of the same reading stays drawn underneath).
+      await page
+        .getByTestId(/^ProgramModuleTask-/)
+        .filter({ hasText: title })
+        .first()
+        .click({ timeout: 20_000 });
       await page.getByTestId('Reading').getByText(title).first().waitFor({ timeout: 20_000 });
       await page.screenshot({ path: 'e2e/screenshots/web-chunks-reading.png' });
       assert.ok(
