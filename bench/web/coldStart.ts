@@ -119,22 +119,22 @@ const ms = (value: number | undefined): string => (value === undefined || Number
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
+/** The demo account's session record, as the web build keeps it. */
+async function signInDemo(backendUrl: string) {
+  const reply = await fetch(`${backendUrl}/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' }),
+  });
+  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
+  return { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null };
+}
+
 async function savedState(browser: Browser, siteUrl: string): Promise<StorageState> {
   // One online start signs the demo account in and leaves the saved state behind.
   const backend = await startBackend({ port: BACKEND_PORT, log: () => undefined });
   try {
-    const reply = await fetch(`${backend.url}/auth/signIn`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' }),
-    });
-    const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-    const stored = {
-      uid: session.user.uid,
-      email: session.user.email,
-      refreshToken: session.refreshToken,
-      displayName: null,
-    };
+    const stored = await signInDemo(backend.url);
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
@@ -176,12 +176,16 @@ function chunkSizes(dist: string): Sizes {
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
 /** From a tap on Today's first card to `TAP_TARGET` drawn; `warm` waits for the prefetch to settle first. */
-async function tapToPainted(browser: Browser, siteUrl: string, storageState: StorageState, warm: boolean) {
-  const context = await browser.newContext({ viewport: PHONE, storageState });
+async function tapToPainted(browser: Browser, siteUrl: string, session: unknown, warm: boolean) {
+  const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   try {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      SESSION_KEY,
+      JSON.stringify(session),
+    ] as const);
     await page.goto(siteUrl);
-    const card = page.locator('[data-testid^="task-card-"]').first();
+    const card = page.locator('[data-testid^="task-card-"]').filter({ visible: true }).first();
     await card.waitFor({ timeout: 60_000 });
     if (warm) {
       await page.waitForLoadState('networkidle');
@@ -316,11 +320,12 @@ async function main(): Promise<void> {
     // The taps need the stand-in: the session's screens ask it for their files.
     const backend = await startBackend({ port: BACKEND_PORT, log: () => undefined });
     try {
+      const session = await signInDemo(backend.url);
       const cold: number[] = [];
       const warm: number[] = [];
       for (let run = 0; run < TAP_RUNS + 1; run += 1) {
-        const coldTap = await tapToPainted(browser, site.url, storageState, false);
-        const warmTap = await tapToPainted(browser, site.url, storageState, true);
+        const coldTap = await tapToPainted(browser, site.url, session, false);
+        const warmTap = await tapToPainted(browser, site.url, session, true);
         if (run > 0) {
           cold.push(coldTap);
           warm.push(warmTap);
