@@ -341,6 +341,9 @@ async function main(): Promise<void> {
         ],
         [`cold beyond warm: ${ms(extra)} ms (goal at most ${TAP_GOAL_MS} ms)`],
       );
+    } catch (error) {
+      // The sizes and the cold start stand on their own; a tap that finds no card is reported, not fatal.
+      console.log(`Tap on Today's first card not measured: ${String(error).split('\n')[0]}`);
     } finally {
       await backend.close();
     }
