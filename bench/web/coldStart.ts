@@ -28,8 +28,15 @@ const GOAL = 2.0;
 const FIRST_CHUNK_GZIP_GOAL_KB = 650;
 const TAP_GOAL_MS = 300;
 const TAP_RUNS = 5;
-// What the session card of Today opens shows first.
-const TAP_TARGET = process.env.BENCH_TAP_TARGET ?? '[data-testid="seek-ring"]';
+const TAVRO = EDITION === 'tavro';
+// Today drawn: tavro's hero sheet, the other editions' feed of task cards.
+const TODAY = TAVRO ? '[data-testid="view-program-header"]' : '[data-testid^="task-card-"]';
+// The check-in reminder comes up over Today a second after it is drawn. Tavro's has no close button: its
+// button, which opens the check-in (the same screen as Today's check-in card), is the tap measured there.
+// The other editions close it and tap the first task card, the day's session.
+const REMINDER_BUTTON = 'Complete your check-in';
+// What the tapped control opens shows first: the check-in's sliders, or the session player's seek ring.
+const TAP_TARGET = process.env.BENCH_TAP_TARGET ?? (TAVRO ? '[role="slider"]' : '[data-testid="seek-ring"]');
 // The export is built against this stand-in address; the stand-in runs only for the first, signed-in start.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8799);
 
@@ -142,7 +149,7 @@ async function savedState(browser: Browser, siteUrl: string): Promise<StorageSta
       JSON.stringify(stored),
     ] as const);
     await page.goto(siteUrl);
-    await page.waitForSelector('[data-testid^="task-card-"]', { timeout: 60_000 });
+    await page.waitForSelector(TODAY, { timeout: 60_000 });
     // Give the store a moment to write its saved copy.
     await page.waitForTimeout(2000);
     const state = await context.storageState();
@@ -175,7 +182,10 @@ function chunkSizes(dist: string): Sizes {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
-/** From a tap on Today's first card to `TAP_TARGET` drawn; `warm` waits for the prefetch to settle first. */
+/**
+ * From a tap on Today's first card (tavro: its check-in reminder's button) to `TAP_TARGET` drawn, in a fresh
+ * browser context; `warm` waits for the prefetch to settle first.
+ */
 async function tapToPainted(browser: Browser, siteUrl: string, session: unknown, warm: boolean) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
@@ -185,14 +195,19 @@ async function tapToPainted(browser: Browser, siteUrl: string, session: unknown,
       JSON.stringify(session),
     ] as const);
     await page.goto(siteUrl);
-    const card = page.locator('[data-testid^="task-card-"]').filter({ visible: true }).first();
-    await card.waitFor({ timeout: 60_000 });
+    await page.locator(TODAY).first().waitFor({ timeout: 60_000 });
     if (warm) {
+      // Every chunk the prefetch asks for has arrived.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(3000);
-      const close = page.getByTestId('modal-close');
-      if (await close.isVisible()) await close.click();
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(2000);
+    }
+    const reminder = page.getByText(REMINDER_BUTTON, { exact: true }).filter({ visible: true }).last();
+    await reminder.waitFor({ timeout: 10_000 });
+    let card = reminder;
+    if (!TAVRO) {
+      await page.getByTestId('modal-close').filter({ visible: true }).first().click();
+      await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 5000 });
+      card = page.locator('[data-testid^="task-card-"]').filter({ visible: true }).first();
     }
     await page.evaluate(() => {
       document.addEventListener(
@@ -253,7 +268,7 @@ async function main(): Promise<void> {
         const page = await context.newPage();
         const marks =
           target === 'app'
-            ? await measure(page, site.url, '[data-testid^="task-card-"]')
+            ? await measure(page, site.url, TODAY)
             : await measure(page, empty.url, '[data-testid="empty"]');
         await context.close();
         // The first round warms the browser itself; it is not counted.
@@ -320,12 +335,12 @@ async function main(): Promise<void> {
     // The taps need the stand-in: the session's screens ask it for their files.
     const backend = await startBackend({ port: BACKEND_PORT, log: () => undefined });
     try {
-      const session = await signInDemo(backend.url);
       const cold: number[] = [];
       const warm: number[] = [];
       for (let run = 0; run < TAP_RUNS + 1; run += 1) {
-        const coldTap = await tapToPainted(browser, site.url, session, false);
-        const warmTap = await tapToPainted(browser, site.url, session, true);
+        // A session of its own for each page: a refresh token, once used, is spent.
+        const coldTap = await tapToPainted(browser, site.url, await signInDemo(backend.url), false);
+        const warmTap = await tapToPainted(browser, site.url, await signInDemo(backend.url), true);
         if (run > 0) {
           cold.push(coldTap);
           warm.push(warmTap);
@@ -333,7 +348,7 @@ async function main(): Promise<void> {
       }
       const extra = median(cold) - median(warm);
       report(
-        `Tap on Today's first card to ${TAP_TARGET} drawn (${EDITION}), ${TAP_RUNS} runs, medians in ms`,
+        `Tap on Today's ${TAVRO ? 'check-in reminder' : 'first card'} to ${TAP_TARGET} drawn (${EDITION}), ${TAP_RUNS} runs, medians in ms`,
         [
           ['', 'tap to drawn'],
           ['code not yet fetched (cold)', ms(median(cold))],
@@ -343,7 +358,7 @@ async function main(): Promise<void> {
       );
     } catch (error) {
       // The sizes and the cold start stand on their own; a tap that finds no card is reported, not fatal.
-      console.log(`Tap on Today's first card not measured: ${String(error).split('\n')[0]}`);
+      console.log(`Tap on Today's first card not measured: ${String(error).split('\n').slice(0, 4).join(' ')}`);
     } finally {
       await backend.close();
     }
