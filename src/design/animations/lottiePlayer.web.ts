@@ -2,6 +2,12 @@ import type LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 
 type Player = typeof LottieView;
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+const IDLE_WAIT_MS = 1000;
 
 let loaded: Player | null = null;
 let loading: Promise<Player> | null = null;
@@ -29,16 +35,23 @@ export function useLottiePlayer(onFailure?: (error: string) => void): Player | n
   useEffect(() => {
     if (player) return undefined;
     let current = true;
-    loadPlayer().then(
-      (value) => {
-        if (current) setPlayer(() => value);
-      },
-      (error: unknown) => {
-        if (current) onFailure?.(error instanceof Error ? error.message : String(error));
-      },
-    );
+    const fetchPlayer = () =>
+      loadPlayer().then(
+        (value) => {
+          if (current) setPlayer(() => value);
+        },
+        (error: unknown) => {
+          if (current) onFailure?.(error instanceof Error ? error.message : String(error));
+        },
+      );
+    // Asked for once the screen has been drawn and the browser is idle, so the download never delays it.
+    const idle = (window as IdleWindow).requestIdleCallback;
+    const cancelIdle = (window as IdleWindow).cancelIdleCallback;
+    const handle = idle ? idle(fetchPlayer, { timeout: IDLE_WAIT_MS }) : setTimeout(fetchPlayer, 0);
     return () => {
       current = false;
+      if (idle && cancelIdle) cancelIdle(handle as number);
+      else clearTimeout(handle as ReturnType<typeof setTimeout>);
     };
     // Fetched once per mount; a new failure callback does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
