@@ -14,6 +14,9 @@ const running = standInAndBrowser();
 /** The export names each code chunk after the module it starts from: a readings document or a conversation. */
 const READINGS_CHUNK = /\/(tavro|meno|quit|mood|pain)[A-Z][A-Za-z0-9]*-[0-9a-f]+\.js$/;
 const CONVERSATIONS_CHUNK = /\/(tavro|meno|quit)CoachingFlow-[0-9a-f]+\.js$/;
+/** An edition's assessment, inboarding, offboarding or reboarding. */
+const FLOW_CHUNK =
+  /\/(TAVRO|MENO|QUIT|MOOD|PAIN)_(?:ASSESSMENT|INBOARDING|OFFBOARDING|REBOARDING)_CONFIG-[0-9a-f]+\.js$/;
 
 /** Every script the page asks for, in order. */
 function watchScripts(page: Page): string[] {
@@ -27,7 +30,10 @@ function watchScripts(page: Page): string[] {
 const editionOf = (url: string, pattern: RegExp) => pattern.exec(url)?.[1];
 const otherEditions = (urls: readonly string[]) =>
   urls.filter((url) => {
-    const edition = editionOf(url, READINGS_CHUNK) ?? editionOf(url, CONVERSATIONS_CHUNK);
+    const edition =
+      editionOf(url, READINGS_CHUNK) ??
+      editionOf(url, CONVERSATIONS_CHUNK) ??
+      editionOf(url, FLOW_CHUNK)?.toLowerCase();
     return edition !== undefined && edition !== EDITION;
   });
 
@@ -54,7 +60,7 @@ async function closeCheckInReminder(page: Page) {
 }
 
 describe('the web export fetches what a screen needs when it opens', () => {
-  it('meno: Today needs no other edition’s readings or conversations; a reading and a conversation load when opened', async () => {
+  it('meno: Today needs no other edition’s readings, conversations or flows; a reading and a conversation load when opened', async () => {
     assert.ok(EDITIONS.includes(EDITION));
     // The reading, from the programme of the demo account.
     const demo = await signInDemo(running.backend.url, EDITION);
