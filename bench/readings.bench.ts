@@ -3,7 +3,7 @@ import { App } from '@omnira/api';
 import { ReadingParser } from '#/programme/reading/ReadingParser';
 import { extractAllReadingsMarkdown } from '#/programme/readings/extractAllReadingsMarkdown';
 import { extractReadingMarkdown } from '#/programme/readings/extractReadingMarkdown';
-import * as documents from '#/programme/readings/readingsDocuments';
+import { READINGS_DOCUMENTS } from '#/programme/readings/readingsDocuments';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
 import { measure } from './measure';
@@ -14,7 +14,9 @@ jest.mock('#/core/Environment', () => jest.requireActual('#/store/testing/testEn
 const options = { warmUp: 5, minSamples: 30, maxSamples: 2000, budgetMs: 800 };
 
 it('finds and parses one reading of the largest document, and every day of a document in turn', async () => {
-  const named = Object.entries(documents) as [string, string][];
+  const named = await Promise.all(
+    Object.entries(READINGS_DOCUMENTS).map(async ([name, load]): Promise<[string, string]> => [name, await load()]),
+  );
   const [largestName, largest] = named.reduce((a, b) => (b[1].length > a[1].length ? b : a));
   const edition = (largestName.match(/^(tavro|meno|quit|mood|pain)/)?.[1] ?? 'tavro') as App;
   setTestEdition(edition);

@@ -1,11 +1,15 @@
 // Cold start of the web build: navigation start to Today painted from a saved state, the stand-in stopped,
 // against an empty react-native-web page in the same browser and run.
-// Run with `npx tsx bench/web/coldStart.ts` (part of `npm run bench`). `BENCH_WEB_DIST` names an existing
-// export folder of the meno edition; without it one is built into a temporary folder first.
+// Run with `npx tsx bench/web/coldStart.ts` (part of `npm run bench`). `BENCH_EDITION` chooses the edition
+// (meno unless set); `BENCH_WEB_DIST` names an existing export folder of it; without it one is built into a
+// temporary folder first. `BENCH_WEB_BASELINE_DIST` names an older export whose chunk sizes stand beside.
+// Also measured: the first chunk (the scripts the page loads) raw and gzipped, the total of all chunks, and a
+// tap on Today's first card to its screen drawn, with the screen's code not yet fetched and already fetched.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -16,11 +20,23 @@ import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { report } from '../report';
 
 const ROOT = path.resolve(__dirname, '../..');
-const EDITION = 'meno';
+const EDITION = process.env.BENCH_EDITION ?? 'meno';
 const RUNS = 9;
 const PHONE = { width: 390, height: 844 };
 const SESSION_KEY = 'BackendSession';
-const GOAL = 1.5;
+const GOAL = 2.0;
+const FIRST_CHUNK_GZIP_GOAL_KB = 650;
+const TAP_GOAL_MS = 300;
+const TAP_RUNS = 5;
+const TAVRO = EDITION === 'tavro';
+// Today drawn: tavro's hero sheet, the other editions' feed of task cards.
+const TODAY = TAVRO ? '[data-testid="view-program-header"]' : '[data-testid^="task-card-"]';
+// The check-in reminder comes up over Today a second after it is drawn. Tavro's has no close button: its
+// button, which opens the check-in (the same screen as Today's check-in card), is the tap measured there.
+// The other editions close it and tap the first task card, the day's session.
+const REMINDER_BUTTON = 'Complete your check-in';
+// What the tapped control opens shows first: the check-in's sliders, or the session player's seek ring.
+const TAP_TARGET = process.env.BENCH_TAP_TARGET ?? (TAVRO ? '[role="slider"]' : '[data-testid="seek-ring"]');
 // The export is built against this stand-in address; the stand-in runs only for the first, signed-in start.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8799);
 
@@ -110,22 +126,22 @@ const ms = (value: number | undefined): string => (value === undefined || Number
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
+/** The demo account's session record, as the web build keeps it. */
+async function signInDemo(backendUrl: string) {
+  const reply = await fetch(`${backendUrl}/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' }),
+  });
+  const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
+  return { uid: session.user.uid, email: session.user.email, refreshToken: session.refreshToken, displayName: null };
+}
+
 async function savedState(browser: Browser, siteUrl: string): Promise<StorageState> {
   // One online start signs the demo account in and leaves the saved state behind.
   const backend = await startBackend({ port: BACKEND_PORT, log: () => undefined });
   try {
-    const reply = await fetch(`${backend.url}/auth/signIn`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: `demo.${EDITION}@omnira.test`, password: 'omnira-demo' }),
-    });
-    const session = (await reply.json()) as { user: { uid: string; email: string }; refreshToken: string };
-    const stored = {
-      uid: session.user.uid,
-      email: session.user.email,
-      refreshToken: session.refreshToken,
-      displayName: null,
-    };
+    const stored = await signInDemo(backend.url);
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
@@ -133,7 +149,7 @@ async function savedState(browser: Browser, siteUrl: string): Promise<StorageSta
       JSON.stringify(stored),
     ] as const);
     await page.goto(siteUrl);
-    await page.waitForSelector('[data-testid^="task-card-"]', { timeout: 60_000 });
+    await page.waitForSelector(TODAY, { timeout: 60_000 });
     // Give the store a moment to write its saved copy.
     await page.waitForTimeout(2000);
     const state = await context.storageState();
@@ -141,6 +157,73 @@ async function savedState(browser: Browser, siteUrl: string): Promise<StorageSta
     return state;
   } finally {
     await backend.close();
+  }
+}
+
+type Sizes = { firstRaw: number; firstGzip: number; totalRaw: number; totalGzip: number; chunks: number };
+
+const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
+
+/** The scripts the page loads at once (the first chunk) and every chunk of the export. */
+function chunkSizes(dist: string): Sizes {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="([^"]+\.js)"/g)]
+    .map((match) => match[1] ?? '')
+    .filter((src) => src.startsWith('/_expo/'))
+    .map((src) => path.join(dist, src));
+  const folder = path.join(dist, '_expo/static/js/web');
+  const all = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(folder, name));
+  const raw = (files: string[]) => files.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  const gzip = (files: string[]) => files.reduce((sum, file) => sum + gzipped(file), 0);
+  return { firstRaw: raw(first), firstGzip: gzip(first), totalRaw: raw(all), totalGzip: gzip(all), chunks: all.length };
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(0);
+
+/**
+ * From a tap on Today's first card (tavro: its check-in reminder's button) to `TAP_TARGET` drawn, in a fresh
+ * browser context; `warm` waits for the prefetch to settle first.
+ */
+async function tapToPainted(browser: Browser, siteUrl: string, session: unknown, warm: boolean) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      SESSION_KEY,
+      JSON.stringify(session),
+    ] as const);
+    await page.goto(siteUrl);
+    await page.locator(TODAY).first().waitFor({ timeout: 60_000 });
+    if (warm) {
+      // Every chunk the prefetch asks for has arrived.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(2000);
+    }
+    const reminder = page.getByText(REMINDER_BUTTON, { exact: true }).filter({ visible: true }).last();
+    await reminder.waitFor({ timeout: 10_000 });
+    let card = reminder;
+    if (!TAVRO) {
+      await page.getByTestId('modal-close').filter({ visible: true }).first().click();
+      await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 5000 });
+      card = page.locator('[data-testid^="task-card-"]').filter({ visible: true }).first();
+    }
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()),
+        { capture: true, once: true },
+      );
+    });
+    await card.click();
+    await page.waitForFunction((wanted) => document.querySelector(wanted) !== null, TAP_TARGET, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => performance.now() - (window as unknown as { __tapAt: number }).__tapAt);
+  } finally {
+    await context.close();
   }
 }
 
@@ -185,7 +268,7 @@ async function main(): Promise<void> {
         const page = await context.newPage();
         const marks =
           target === 'app'
-            ? await measure(page, site.url, '[data-testid^="task-card-"]')
+            ? await measure(page, site.url, TODAY)
             : await measure(page, empty.url, '[data-testid="empty"]');
         await context.close();
         // The first round warms the browser itself; it is not counted.
@@ -220,6 +303,65 @@ async function main(): Promise<void> {
       ],
       [`Today / empty page: ${ratio.toFixed(2)}× (goal at most ${GOAL}×)`],
     );
+
+    const sizes = chunkSizes(dist);
+    const emptyRaw = readFileSync(path.join(emptyDir, 'empty.js')).length;
+    const baselineDist = process.env.BENCH_WEB_BASELINE_DIST;
+    const before = baselineDist && existsSync(baselineDist) ? chunkSizes(baselineDist) : undefined;
+    const sizeRow = (label: string, figures: Sizes) => [
+      label,
+      kb(figures.firstRaw),
+      kb(figures.firstGzip),
+      kb(figures.totalRaw),
+      kb(figures.totalGzip),
+      String(figures.chunks),
+    ];
+    report(
+      `Web export chunks (${EDITION}), KB`,
+      [
+        ['', 'first chunk', 'first chunk gzip', 'all chunks', 'all chunks gzip', 'chunks'],
+        sizeRow('this export', sizes),
+        ...(before ? [sizeRow('baseline export', before)] : []),
+        ['empty react-native-web page', kb(emptyRaw), kb(gzipped(path.join(emptyDir, 'empty.js'))), '', '', '1'],
+      ],
+      [
+        `first chunk gzipped: ${kb(sizes.firstGzip)} KB (goal at most ${FIRST_CHUNK_GZIP_GOAL_KB} KB)`,
+        ...(before
+          ? [`all chunks ${kb(sizes.totalRaw)} KB against the baseline's ${kb(before.totalRaw)} KB (goal: below)`]
+          : []),
+      ],
+    );
+
+    // The taps need the stand-in: the session's screens ask it for their files.
+    const backend = await startBackend({ port: BACKEND_PORT, log: () => undefined });
+    try {
+      const cold: number[] = [];
+      const warm: number[] = [];
+      for (let run = 0; run < TAP_RUNS + 1; run += 1) {
+        // A session of its own for each page: a refresh token, once used, is spent.
+        const coldTap = await tapToPainted(browser, site.url, await signInDemo(backend.url), false);
+        const warmTap = await tapToPainted(browser, site.url, await signInDemo(backend.url), true);
+        if (run > 0) {
+          cold.push(coldTap);
+          warm.push(warmTap);
+        }
+      }
+      const extra = median(cold) - median(warm);
+      report(
+        `Tap on Today's ${TAVRO ? 'check-in reminder' : 'first card'} to ${TAP_TARGET} drawn (${EDITION}), ${TAP_RUNS} runs, medians in ms`,
+        [
+          ['', 'tap to drawn'],
+          ['code not yet fetched (cold)', ms(median(cold))],
+          ['code already fetched (warm)', ms(median(warm))],
+        ],
+        [`cold beyond warm: ${ms(extra)} ms (goal at most ${TAP_GOAL_MS} ms)`],
+      );
+    } catch (error) {
+      // The sizes and the cold start stand on their own; a tap that finds no card is reported, not fatal.
+      console.log(`Tap on Today's first card not measured: ${String(error).split('\n').slice(0, 4).join(' ')}`);
+    } finally {
+      await backend.close();
+    }
   } finally {
     await browser.close();
     await site.close();

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CoachingFlow } from '#/coaching/CoachingFlow';
-import { coachingFlowConfig } from '#/coaching/coachingFlowConfig';
+import { coachingFlowConfig, loadCoachingFlows } from '#/coaching/coachingFlowConfig';
 import type { CoachingFlowParams } from '#/coaching/CoachingFlowParams';
 import type { CoachingScreen } from '#/coaching/CoachingScreen';
 import { Analytics } from '#/core/Analytics';
@@ -28,9 +28,12 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import type { UserTask } from '#/store/types/UserTask';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+// The conversations arrive before the tests draw them, as after a first opening.
+beforeAll(() => Promise.all([App.Meno, App.Tavro, App.Quit].map((app) => loadCoachingFlows(app))));
 jest.mock('#/coaching/coachingFlowConfig', () => {
   const actual = jest.requireActual('#/coaching/coachingFlowConfig');
-  return { coachingFlowConfig: jest.fn(actual.coachingFlowConfig) };
+  return { ...actual, coachingFlowConfig: jest.fn(actual.coachingFlowConfig) };
 });
 
 const FIXTURE: CoachingScreen[] = [

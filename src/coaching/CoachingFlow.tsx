@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { CoachingContext } from '#/coaching/CoachingContext';
-import { coachingFlowConfig } from '#/coaching/coachingFlowConfig';
+import { coachingFlowConfig, loadCoachingFlows, peekCoachingFlows } from '#/coaching/coachingFlowConfig';
 import { coachingFlowProgress, END_ROUTE } from '#/coaching/coachingFlowProgress';
 import { hasDiaryEntries, hasReducedSymptoms, isAdherent } from '#/coaching/coachingPredicates';
 import { isSingleSelectScreen, type CoachingScreen } from '#/coaching/CoachingScreen';
@@ -21,6 +21,7 @@ import { recordError } from '#/core/Errors';
 import { BlockLayout } from '#/design/blocks/BlockLayout';
 import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
 import { ListingLayout } from '#/design/flowLayouts/ListingLayout';
+import { LoadGate } from '#/design/progress/LoadGate';
 import { CustomHeader } from '#/design/header/CustomHeader';
 import { Spacing } from '#/design/spacing/Spacing';
 import { Typography } from '#/design/Typography';
@@ -61,9 +62,22 @@ const storedAnswers = (state: AppStoreState, name: string): string[] => {
   return Array.isArray(value) ? value.filter((answer): answer is string => typeof answer === 'string') : [];
 };
 
-/** A coaching conversation held as data, in a stack of its own. */
+/** A coaching conversation held as data, in a stack of its own; the edition's conversations arrive first. */
 export function CoachingFlow() {
   const navigation = useAppNavigation();
+  return (
+    <LoadGate
+      name={`${Environment.APP} coaching conversations`}
+      peek={() => peekCoachingFlows()}
+      load={() => loadCoachingFlows()}
+      onClose={() => navigation.popTo(AppRoutes.Today)}
+    >
+      {() => <OpenedConversation navigation={navigation} />}
+    </LoadGate>
+  );
+}
+
+function OpenedConversation({ navigation }: { navigation: AppNavigation }) {
   const route = useRoute<RouteProp<AppRouteParams, typeof AppRoutes.CoachingFlow>>();
   const store = useStore<AppStoreState>();
   // Built once per opening: a store change mid-review (midnight, a clock offset) must not swap the screens.

@@ -2,21 +2,33 @@ import { App } from '@omnira/api';
 
 import type { CoachingContext } from '#/coaching/CoachingContext';
 import type { CoachingScreen } from '#/coaching/CoachingScreen';
-import { menoCoachingFlow } from '#/coaching/meno/menoCoachingFlow';
-import { quitCoachingFlow } from '#/coaching/quitCoachingFlow';
-import { tavroCoachingFlow } from '#/coaching/tavroCoachingFlow';
 import { Environment } from '#/core/Environment';
+import { loadableTable } from '#/core/loading/loadOnce';
 
-/** The edition's conversation for the context; `mood` and `pain` have none. */
+/** An edition's conversations: the one for a context. */
+export type EditionCoachingFlow = (context: CoachingContext) => CoachingScreen[];
+
+// Each edition's conversations are data of their own, fetched when coaching first opens.
+const FLOWS = loadableTable<App, EditionCoachingFlow>({
+  [App.Meno]: () => import('#/coaching/meno/menoCoachingFlow').then((flow) => flow.menoCoachingFlow),
+  [App.Tavro]: () => import('#/coaching/tavroCoachingFlow').then((flow) => flow.tavroCoachingFlow),
+  [App.Quit]: () => import('#/coaching/quitCoachingFlow').then((flow) => flow.quitCoachingFlow),
+});
+
+/** An edition's conversations (by default the running one's), fetched on first use; null when it has none. */
+export async function loadCoachingFlows(app: App = Environment.APP): Promise<EditionCoachingFlow | null> {
+  return FLOWS.has(app) ? FLOWS.load(app) : null;
+}
+
+/** The conversations when they have arrived (null when the edition has none). */
+export function peekCoachingFlows(app: App = Environment.APP): EditionCoachingFlow | null | undefined {
+  return FLOWS.has(app) ? FLOWS.peek(app) : null;
+}
+
+/** The edition's conversation for the context, once `loadCoachingFlows` has fetched it; `mood` and `pain` have none. */
 export function coachingFlowConfig(context: CoachingContext): CoachingScreen[] {
-  switch (Environment.APP) {
-    case App.Meno:
-      return menoCoachingFlow(context);
-    case App.Tavro:
-      return tavroCoachingFlow(context);
-    case App.Quit:
-      return quitCoachingFlow(context);
-    default:
-      return [];
-  }
+  const flows = peekCoachingFlows();
+  if (flows === null) return [];
+  if (flows === undefined) throw new Error(`The ${Environment.APP} coaching conversations have not arrived`);
+  return flows(context);
 }

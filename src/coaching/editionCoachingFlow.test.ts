@@ -5,7 +5,7 @@ import { App, ProgramPhase, TaskType } from '@omnira/api';
 
 import type { CoachingContext } from '#/coaching/CoachingContext';
 import { QUIT_COACHING_THEMES, TAVRO_COACHING_THEMES } from '#/coaching/coachingFlowThemes';
-import { coachingFlowConfig } from '#/coaching/coachingFlowConfig';
+import { coachingFlowConfig, loadCoachingFlows } from '#/coaching/coachingFlowConfig';
 import { coachingFlowProgress } from '#/coaching/coachingFlowProgress';
 import { QUIT_COACHING_FLOWS } from '#/coaching/quit/QUIT_COACHING_FLOWS';
 import { quitCoachingFlow } from '#/coaching/quitCoachingFlow';
@@ -17,6 +17,9 @@ import { taskImplementationExists } from '#/store/selectors/taskImplementationEx
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+// The conversations arrive before the tests draw them, as after a first opening.
+beforeAll(() => Promise.all([App.Meno, App.Tavro, App.Quit].map((app) => loadCoachingFlows(app))));
 
 const contextFor = (theme: string | undefined, taskId = 'c1', text = 'Check in'): CoachingContext => ({
   name: 'Sam',

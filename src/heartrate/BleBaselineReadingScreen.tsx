@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { waitForSeconds } from '@omnira/utils';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useContext, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadPlayer, useLottiePlayer } from '#/design/animations/lottiePlayer';
 import { animations } from '#/design/assets/animations';
 import { Color } from '#/design/Color';
 import { FontIcon } from '#/design/icons/FontIcon';
@@ -16,7 +18,8 @@ import { BaselineOutcomeContext } from '#/heartrate/BaselineOutcomeContext';
 import { formatCountdown } from '#/heartrate/formatCountdown';
 import { HeartRateRecorder } from '#/heartrate/HeartRateRecorder';
 
-import '#/design/animations/animationPlayerSetup';
+// The browser fetches the player while the flow's first screens are shown, so the pulse is there to start.
+loadPlayer().catch(() => undefined);
 
 export const BASELINE_SECONDS = 41;
 const TICK_MS = 1000;
@@ -31,6 +34,7 @@ export function BleBaselineReadingScreen() {
   const { setSaved } = useContext(BaselineOutcomeContext);
   const [remaining, setRemaining] = useState(BASELINE_SECONDS);
   const player = useRef<LottieView>(null);
+  const Player = useLottiePlayer();
 
   useFocusEffect(
     useCallback(() => {
@@ -65,17 +69,20 @@ export function BleBaselineReadingScreen() {
 
   return (
     <View style={styles.screen}>
-      <LottieView
-        ref={player}
-        testID="baseline-animation"
-        source={animations.heartRatePulse as AnimationObject}
-        style={StyleSheet.absoluteFill}
-        webStyle={FILL as CSSProperties}
-        resizeMode="cover"
-        loop
-        autoPlay={false}
-        speed={SPEED}
-      />
+      {Player ? (
+        // eslint-disable-next-line react-hooks/static-components -- one module-wide player, fetched once, never re-created
+        <Player
+          ref={player}
+          testID="baseline-animation"
+          source={animations.heartRatePulse as AnimationObject}
+          style={StyleSheet.absoluteFill}
+          webStyle={FILL as CSSProperties}
+          resizeMode="cover"
+          loop
+          autoPlay={false}
+          speed={SPEED}
+        />
+      ) : null}
       <LayoutContainer
         theme={Theme.Dark}
         style={styles.overAnimation}

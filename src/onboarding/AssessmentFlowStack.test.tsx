@@ -1,11 +1,16 @@
+import { App } from '@omnira/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HOME_TEXT } from '#/flows/testing/renderInHostStack';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 import { AssessmentFlowStack } from './AssessmentFlowStack';
+import { ASSESSMENT_FLOWS } from './assessment/assessmentFlows';
 import { renderFlowHost } from './testing/renderFlowHost';
 import { pinTimeZone } from '../../jest/pinTimeZone';
+
+// Every edition's assessment has arrived before the tests draw it, as after a first opening.
+beforeAll(() => Promise.all(Object.values(App).map((app) => ASSESSMENT_FLOWS.load(app))));
 
 jest.mock('#/core/Environment', () => {
   const environment = require('#/store/testing/testEnvironment');

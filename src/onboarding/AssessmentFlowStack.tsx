@@ -1,16 +1,32 @@
 import { Analytics } from '#/core/Analytics';
-import { appVariant } from '#/core/appOverride';
+import { Environment } from '#/core/Environment';
+import { LoadGate } from '#/design/progress/LoadGate';
+import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
 import { ActionType } from '#/store/ActionType';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
-import { ASSESSMENT_CONFIGS } from './assessment/ASSESSMENT_CONFIGS';
+import { GoBackAtOnce } from './GoBackAtOnce';
+import { ASSESSMENT_FLOWS } from './assessment/assessmentFlows';
 import { completeAssessmentUserData } from './assessment/completeAssessmentUserData';
 
-/** The onboarding assessment flow. */
-export function AssessmentFlowStack({ route }: { route: { params?: object } }) {
+type Route = { params?: object };
+
+/** The onboarding assessment flow, once the edition's has arrived. */
+export function AssessmentFlowStack({ route }: { route: Route }) {
+  return (
+    <LoadGate
+      name={`${Environment.APP} assessment`}
+      peek={() => ASSESSMENT_FLOWS.peek()}
+      load={() => ASSESSMENT_FLOWS.load()}
+    >
+      {(config) => (config ? <AssessmentFlow config={config} route={route} /> : <GoBackAtOnce />)}
+    </LoadGate>
+  );
+}
+
+function AssessmentFlow({ config, route }: { config: DeprecatedFlowConfig; route: Route }) {
   const dispatch = useAppDispatch();
-  const config = appVariant(ASSESSMENT_CONFIGS) ?? ASSESSMENT_CONFIGS.tavro;
   return (
     <FlowStackDeprecated
       config={config}

@@ -1,3 +1,4 @@
+import { App } from '@omnira/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HOME_TEXT } from '#/flows/testing/renderInHostStack';
@@ -6,7 +7,11 @@ import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
 import { InboardingFlowStack } from './InboardingFlowStack';
+import { INBOARDING_FLOWS } from './inboarding/inboardingFlows';
 import { renderFlowHost } from './testing/renderFlowHost';
+
+// Every edition's inboarding has arrived before the tests draw it, as after a first opening.
+beforeAll(() => Promise.all(Object.values(App).map((app) => INBOARDING_FLOWS.load(app))));
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/onboarding/assignResearchStudy', () => ({ assignResearchStudy: jest.fn() }));

@@ -1,17 +1,36 @@
 import { Analytics } from '#/core/Analytics';
+import { Environment } from '#/core/Environment';
 import { Loading } from '#/design/progress/Loading';
+import { LoadGate } from '#/design/progress/LoadGate';
+import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
 import { ActionType } from '#/store/ActionType';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
+import { GoBackAtOnce } from './GoBackAtOnce';
+import { INBOARDING_FLOWS } from './inboarding/inboardingFlows';
 import { useInboardingFlowConfig } from './inboarding/useInboardingFlowConfig';
 
 const CONTEXT = 'inboarding';
 
-/** The inboarding flow, resumed at `startScreen` when given. */
-export function InboardingFlowStack({ route }: { route: { params?: object } }) {
+type Route = { params?: object };
+
+/** The inboarding flow, resumed at `startScreen` when given, once the edition's has arrived. */
+export function InboardingFlowStack({ route }: { route: Route }) {
+  return (
+    <LoadGate
+      name={`${Environment.APP} inboarding`}
+      peek={() => INBOARDING_FLOWS.peek()}
+      load={() => INBOARDING_FLOWS.load()}
+    >
+      {(edition) => (edition ? <InboardingFlow edition={edition} route={route} /> : <GoBackAtOnce />)}
+    </LoadGate>
+  );
+}
+
+function InboardingFlow({ edition, route }: { edition: DeprecatedFlowConfig; route: Route }) {
   const dispatch = useAppDispatch();
-  const { config } = useInboardingFlowConfig();
+  const { config } = useInboardingFlowConfig(edition);
   if (config === undefined) return <Loading />;
   return (
     <FlowStackDeprecated

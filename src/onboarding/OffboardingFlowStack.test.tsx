@@ -1,4 +1,4 @@
-import { FeedbackSentiment, TaskType } from '@omnira/api';
+import { App, FeedbackSentiment, TaskType } from '@omnira/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
@@ -14,7 +14,11 @@ import { MOOD_OFFBOARDING_CONFIG } from './offboarding/MOOD_OFFBOARDING_CONFIG';
 import { PAIN_OFFBOARDING_CONFIG } from './offboarding/PAIN_OFFBOARDING_CONFIG';
 import { TAVRO_OFFBOARDING_CONFIG } from './offboarding/TAVRO_OFFBOARDING_CONFIG';
 import { OffboardingFlowStack } from './OffboardingFlowStack';
+import { OFFBOARDING_FLOWS } from './offboarding/offboardingFlows';
 import { renderFlowHost } from './testing/renderFlowHost';
+
+// Every edition's offboarding has arrived before the tests draw it, as after a first opening.
+beforeAll(() => Promise.all(Object.values(App).map((app) => OFFBOARDING_FLOWS.load(app))));
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 // The practitioner flow has its own tests; here it only hands its answer back, showing the context it was given.

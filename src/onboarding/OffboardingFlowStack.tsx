@@ -1,7 +1,9 @@
 import { useStore } from 'react-redux';
 
 import { Analytics } from '#/core/Analytics';
-import { appOverride } from '#/core/appOverride';
+import { Environment } from '#/core/Environment';
+import { LoadGate } from '#/design/progress/LoadGate';
+import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
@@ -10,7 +12,7 @@ import { Inductions } from '#/store/selectors/Inductions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 import { GoBackAtOnce } from './GoBackAtOnce';
-import { OFFBOARDING_CONFIGS } from './offboarding/OFFBOARDING_CONFIGS';
+import { OFFBOARDING_FLOWS } from './offboarding/offboardingFlows';
 
 const CONTEXT = 'offboarding';
 
@@ -24,12 +26,24 @@ const preferredInductions = (state: AppStoreState): string[] =>
         appSupportsAudioInductions: Features.audioInductions,
       }).preferredInductions();
 
+type Route = { params?: object };
+
 /** The flow at the end of the core programme: a look back, the results and the practitioner link. */
-export function OffboardingFlowStack({ route }: { route: { params?: object } }) {
+export function OffboardingFlowStack({ route }: { route: Route }) {
+  return (
+    <LoadGate
+      name={`${Environment.APP} offboarding`}
+      peek={() => OFFBOARDING_FLOWS.peek()}
+      load={() => OFFBOARDING_FLOWS.load()}
+    >
+      {(config) => (config ? <OffboardingFlow config={config} route={route} /> : <GoBackAtOnce />)}
+    </LoadGate>
+  );
+}
+
+function OffboardingFlow({ config, route }: { config: DeprecatedFlowConfig; route: Route }) {
   const dispatch = useAppDispatch();
   const store = useStore<AppStoreState>();
-  const config = appOverride(OFFBOARDING_CONFIGS);
-  if (config === undefined) return <GoBackAtOnce />;
   return (
     <FlowStackDeprecated
       config={config}

@@ -1,3 +1,4 @@
+import { App } from '@omnira/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '#/core/Localization';
@@ -10,7 +11,11 @@ import { MOOD_REBOARDING_CONFIG } from './reboarding/MOOD_REBOARDING_CONFIG';
 import { PAIN_REBOARDING_CONFIG } from './reboarding/PAIN_REBOARDING_CONFIG';
 import { TAVRO_REBOARDING_CONFIG } from './reboarding/TAVRO_REBOARDING_CONFIG';
 import { ReboardingFlowStack } from './ReboardingFlowStack';
+import { REBOARDING_FLOWS } from './reboarding/reboardingFlows';
 import { renderFlowHost } from './testing/renderFlowHost';
+
+// Every edition's reboarding has arrived before the tests draw it, as after a first opening.
+beforeAll(() => Promise.all(Object.values(App).map((app) => REBOARDING_FLOWS.load(app))));
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 

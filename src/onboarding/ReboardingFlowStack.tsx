@@ -1,19 +1,33 @@
 import { Analytics } from '#/core/Analytics';
-import { appOverride } from '#/core/appOverride';
+import { Environment } from '#/core/Environment';
+import { LoadGate } from '#/design/progress/LoadGate';
+import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
 import { ActionType } from '#/store/ActionType';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 import { GoBackAtOnce } from './GoBackAtOnce';
-import { REBOARDING_CONFIGS } from './reboarding/REBOARDING_CONFIGS';
+import { REBOARDING_FLOWS } from './reboarding/reboardingFlows';
 
 const CONTEXT = 'reboarding';
 
+type Route = { params?: object };
+
 /** The flow into maintenance: what it offers and the choice of listening days and favourites. */
-export function ReboardingFlowStack({ route }: { route: { params?: object } }) {
+export function ReboardingFlowStack({ route }: { route: Route }) {
+  return (
+    <LoadGate
+      name={`${Environment.APP} reboarding`}
+      peek={() => REBOARDING_FLOWS.peek()}
+      load={() => REBOARDING_FLOWS.load()}
+    >
+      {(config) => (config ? <ReboardingFlow config={config} route={route} /> : <GoBackAtOnce />)}
+    </LoadGate>
+  );
+}
+
+function ReboardingFlow({ config, route }: { config: DeprecatedFlowConfig; route: Route }) {
   const dispatch = useAppDispatch();
-  const config = appOverride(REBOARDING_CONFIGS);
-  if (config === undefined) return <GoBackAtOnce />;
   return (
     <FlowStackDeprecated
       config={config}

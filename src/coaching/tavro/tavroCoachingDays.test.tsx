@@ -14,9 +14,13 @@ import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import type { AppStore } from '#/store/createAppStore';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
+import { loadCoachingFlows } from '#/coaching/coachingFlowConfig';
 import type { UserTask } from '#/store/types/UserTask';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+
+// The conversations arrive before the tests draw them, as after a first opening.
+beforeAll(() => Promise.all([App.Meno, App.Tavro, App.Quit].map((app) => loadCoachingFlows(app))));
 
 const TODAY = 'Today screen';
 

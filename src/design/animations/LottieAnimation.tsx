@@ -1,10 +1,10 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import type { CSSProperties } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationDocument } from '#/design/assets/assetTypes';
 
-import './animationPlayerSetup';
+import { useLottiePlayer } from './lottiePlayer';
 
 export interface LottieAnimationProps {
   source: AnimationDocument;
@@ -26,7 +26,11 @@ export function LottieAnimation({
   onAnimationFinish,
   onAnimationFailure,
 }: LottieAnimationProps) {
+  const LottieView = useLottiePlayer(onAnimationFailure);
+  // The same box while the browser fetches the player, so nothing moves when it arrives.
+  if (!LottieView) return <View style={style} />;
   return (
+    // eslint-disable-next-line react-hooks/static-components -- one module-wide player, fetched once, never re-created
     <LottieView
       // Handed over unchanged; the player types the document's layers loosely.
       source={source as AnimationObject}

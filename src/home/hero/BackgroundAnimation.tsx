@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLottiePlayer } from '#/design/animations/lottiePlayer';
 import { useCoverPlayerBox } from '#/design/animations/useCoverPlayerBox';
 import { backgroundAnimationDocument } from '#/home/hero/backgroundAnimationDocument';
-
-import '#/design/animations/animationPlayerSetup';
 
 const START_DELAY_MS = 1000;
 const SPEED = 0.75;
@@ -17,7 +17,10 @@ export function BackgroundAnimation() {
   const navigation = useNavigation();
   const source = useMemo(() => backgroundAnimationDocument(), []);
   const size = useMemo(() => ({ width: source.w, height: source.h }), [source]);
-  const { ready, onLayout, webStyle } = useCoverPlayerBox(size);
+  const { ready: boxReady, onLayout, webStyle } = useCoverPlayerBox(size);
+  const Player = useLottiePlayer();
+  // The first second's wait starts once the box is measured and the player is there.
+  const ready = boxReady && Player !== null;
 
   useEffect(() => {
     if (!ready) return undefined;
@@ -33,7 +36,8 @@ export function BackgroundAnimation() {
   return (
     <View style={styles.fill} onLayout={onLayout} pointerEvents="none">
       {ready ? (
-        <LottieView
+        // eslint-disable-next-line react-hooks/static-components -- one module-wide player, fetched once, never re-created
+        <Player
           ref={player}
           testID="background-animation"
           source={source as AnimationObject}

@@ -1,14 +1,14 @@
 import { App } from '@omnira/api';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import { CoachingFlow } from '#/coaching/CoachingFlow';
 import { Environment } from '#/core/Environment';
 import { HomeScreen } from '#/home/HomeScreen';
 import { homeScreenListeners } from '#/home/homeScreenListeners';
-import { MessageScreen } from '#/home/MessageScreen';
-import { HeartRateRecordingsDebuggerScreen } from '#/heartrate/HeartRateRecordingsDebuggerScreen';
 import { AppRoutes, type AppRouteParams } from '#/navigation/AppRoutes';
+import { lazyScreen } from '#/navigation/appStack/lazyScreen';
+import { prefetchInTurn, whenNetworkIdle } from '#/navigation/appStack/prefetchWhenIdle';
 import { sessionRouteId } from '#/navigation/appStack/sessionRouteId';
 import { NavigationAnalytics } from '#/navigation/NavigationAnalytics';
 import {
@@ -29,41 +29,134 @@ import {
   PROGRAM_WEEK_HEADER,
   SYMPTOM_DIARY_OPTIONS,
 } from '#/navigation/ScreenOptions';
-import { AssessmentFlowStack } from '#/onboarding/AssessmentFlowStack';
-import { InboardingFlowStack } from '#/onboarding/InboardingFlowStack';
-import { OffboardingFlowStack } from '#/onboarding/OffboardingFlowStack';
-import { ReboardingFlowStack } from '#/onboarding/ReboardingFlowStack';
-import { ResearchStudyFlow } from '#/onboarding/ResearchStudyFlow';
-import { HcpController } from '#/practitioner/HcpController';
-import { DrIlvaneScreen } from '#/programme/DrIlvaneScreen';
-import { MaintenanceConfigScreen } from '#/programme/MaintenanceConfigScreen';
-import { ProgramModuleScreen } from '#/programme/ProgramModuleScreen';
-import { ProgramScreen } from '#/programme/ProgramScreen';
-import { SessionStack } from '#/sessions/SessionStack';
-import { UnifiedSessionFlowStack } from '#/sessions/UnifiedSessionFlowStack';
-import { AnnouncementScreen } from '#/settings/AnnouncementScreen';
 import { announcementRouteOptions } from '#/settings/announcements/announcementRouteOptions';
-import { DevCoachingSetupScreen } from '#/settings/DevCoachingSetupScreen';
-import { DevelopmentScreen } from '#/settings/DevelopmentScreen';
-import { DevResearchStudySetupScreen } from '#/settings/DevResearchStudySetupScreen';
-import { DevUnifiedSessionSetupScreen } from '#/settings/DevUnifiedSessionSetupScreen';
-import { withDeveloperGate } from '#/settings/developer/withDeveloperGate';
-import { FlareUpBreathingSheet } from '#/settings/FlareUpBreathingSheet';
-import { FlareUpSheet } from '#/settings/FlareUpSheet';
-import { MedicalDisclaimerScreen } from '#/settings/MedicalDisclaimerScreen';
-import { PrivacyScreen } from '#/settings/PrivacyScreen';
-import { ReminderScreen } from '#/settings/ReminderScreen';
-import { SettingsScreen } from '#/settings/SettingsScreen';
-import { TermsScreen } from '#/settings/TermsScreen';
 import { getAppStoreState } from '#/store/getAppStoreState';
-import { QuitCigaretteEditScreen } from '#/symptoms/QuitCigaretteEditScreen';
-import { SymptomDiaryScreen } from '#/symptoms/SymptomDiaryScreen';
-import { SymptomsController } from '#/symptoms/SymptomsController';
 
 const Stack = createStackNavigator<AppRouteParams>();
 
+// Every route but Today fetches its screen's code on first use (one chunk each in the web export).
+const CoachingFlow = lazyScreen('CoachingFlow', () =>
+  import('#/coaching/CoachingFlow').then((module) => module.CoachingFlow),
+);
+const MessageScreen = lazyScreen('MessageScreen', () =>
+  import('#/home/MessageScreen').then((module) => module.MessageScreen),
+);
+const AssessmentFlowStack = lazyScreen('AssessmentFlowStack', () =>
+  import('#/onboarding/AssessmentFlowStack').then((module) => module.AssessmentFlowStack),
+);
+const InboardingFlowStack = lazyScreen('InboardingFlowStack', () =>
+  import('#/onboarding/InboardingFlowStack').then((module) => module.InboardingFlowStack),
+);
+const OffboardingFlowStack = lazyScreen('OffboardingFlowStack', () =>
+  import('#/onboarding/OffboardingFlowStack').then((module) => module.OffboardingFlowStack),
+);
+const ReboardingFlowStack = lazyScreen('ReboardingFlowStack', () =>
+  import('#/onboarding/ReboardingFlowStack').then((module) => module.ReboardingFlowStack),
+);
+const ResearchStudyFlow = lazyScreen('ResearchStudyFlow', () =>
+  import('#/onboarding/ResearchStudyFlow').then((module) => module.ResearchStudyFlow),
+);
+const HcpController = lazyScreen('HcpController', () =>
+  import('#/practitioner/HcpController').then((module) => module.HcpController),
+);
+const DrIlvaneScreen = lazyScreen('DrIlvaneScreen', () =>
+  import('#/programme/DrIlvaneScreen').then((module) => module.DrIlvaneScreen),
+);
+const MaintenanceConfigScreen = lazyScreen('MaintenanceConfigScreen', () =>
+  import('#/programme/MaintenanceConfigScreen').then((module) => module.MaintenanceConfigScreen),
+);
+const ProgramModuleScreen = lazyScreen('ProgramModuleScreen', () =>
+  import('#/programme/ProgramModuleScreen').then((module) => module.ProgramModuleScreen),
+);
+const ProgramScreen = lazyScreen('ProgramScreen', () =>
+  import('#/programme/ProgramScreen').then((module) => module.ProgramScreen),
+);
+const SessionStack = lazyScreen('SessionStack', () =>
+  import('#/sessions/SessionStack').then((module) => module.SessionStack),
+);
+const UnifiedSessionFlowStack = lazyScreen('UnifiedSessionFlowStack', () =>
+  import('#/sessions/UnifiedSessionFlowStack').then((module) => module.UnifiedSessionFlowStack),
+);
+const AnnouncementScreen = lazyScreen('AnnouncementScreen', () =>
+  import('#/settings/AnnouncementScreen').then((module) => module.AnnouncementScreen),
+);
+const DevCoachingSetupScreen = lazyScreen('DevCoachingSetupScreen', () =>
+  import('#/settings/DevCoachingSetupScreen').then((module) => module.DevCoachingSetupScreen),
+);
+const DevelopmentScreen = lazyScreen('DevelopmentScreen', () =>
+  import('#/settings/DevelopmentScreen').then((module) => module.DevelopmentScreen),
+);
+const DevResearchStudySetupScreen = lazyScreen('DevResearchStudySetupScreen', () =>
+  import('#/settings/DevResearchStudySetupScreen').then((module) => module.DevResearchStudySetupScreen),
+);
+const DevUnifiedSessionSetupScreen = lazyScreen('DevUnifiedSessionSetupScreen', () =>
+  import('#/settings/DevUnifiedSessionSetupScreen').then((module) => module.DevUnifiedSessionSetupScreen),
+);
+const FlareUpBreathingSheet = lazyScreen('FlareUpBreathingSheet', () =>
+  import('#/settings/FlareUpBreathingSheet').then((module) => module.FlareUpBreathingSheet),
+);
+const FlareUpSheet = lazyScreen('FlareUpSheet', () =>
+  import('#/settings/FlareUpSheet').then((module) => module.FlareUpSheet),
+);
+const MedicalDisclaimerScreen = lazyScreen('MedicalDisclaimerScreen', () =>
+  import('#/settings/MedicalDisclaimerScreen').then((module) => module.MedicalDisclaimerScreen),
+);
+const PrivacyScreen = lazyScreen('PrivacyScreen', () =>
+  import('#/settings/PrivacyScreen').then((module) => module.PrivacyScreen),
+);
+const ReminderScreen = lazyScreen('ReminderScreen', () =>
+  import('#/settings/ReminderScreen').then((module) => module.ReminderScreen),
+);
+const SettingsScreen = lazyScreen('SettingsScreen', () =>
+  import('#/settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
+const TermsScreen = lazyScreen('TermsScreen', () =>
+  import('#/settings/TermsScreen').then((module) => module.TermsScreen),
+);
+const QuitCigaretteEditScreen = lazyScreen('QuitCigaretteEditScreen', () =>
+  import('#/symptoms/QuitCigaretteEditScreen').then((module) => module.QuitCigaretteEditScreen),
+);
+const SymptomDiaryScreen = lazyScreen('SymptomDiaryScreen', () =>
+  import('#/symptoms/SymptomDiaryScreen').then((module) => module.SymptomDiaryScreen),
+);
+const SymptomsController = lazyScreen('SymptomsController', () =>
+  import('#/symptoms/SymptomsController').then((module) => module.SymptomsController),
+);
+
 // Its screen lives with the heart-rate code; the route is a developer tool like the menu that opens it.
-const GatedHeartRateRecordingsDebugger = withDeveloperGate(HeartRateRecordingsDebuggerScreen);
+const GatedHeartRateRecordingsDebugger = lazyScreen('HeartRateRecordingsDebugger', async () => {
+  const [{ HeartRateRecordingsDebuggerScreen }, { withDeveloperGate }] = await Promise.all([
+    import('#/heartrate/HeartRateRecordingsDebuggerScreen'),
+    import('#/settings/developer/withDeveloperGate'),
+  ]);
+  return withDeveloperGate(HeartRateRecordingsDebuggerScreen);
+});
+
+/** What a tap on Today opens: fetched once Today is on screen and the network is quiet. */
+const OPENED_FROM_TODAY = [
+  UnifiedSessionFlowStack,
+  SessionStack,
+  CoachingFlow,
+  SymptomsController,
+  ProgramScreen,
+  SettingsScreen,
+  MessageScreen,
+  AnnouncementScreen,
+];
+
+let prefetched = false;
+
+/** Today, which starts the prefetch of the screens it opens the first time it has been drawn. */
+function TodayScreen() {
+  useEffect(() => {
+    if (prefetched) return undefined;
+    return whenNetworkIdle(() => {
+      prefetched = true;
+      void prefetchInTurn(OPENED_FROM_TODAY.map((screen) => screen.preload));
+    });
+  }, []);
+  return <HomeScreen />;
+}
 
 type ScreenContext = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -83,7 +176,12 @@ export function AppStack() {
       screenListeners={NavigationAnalytics.screenListeners}
     >
       <Stack.Group screenOptions={APP_GROUP_SCREEN_OPTIONS}>
-        <Stack.Screen name={AppRoutes.Today} component={HomeScreen} options={HEADER_HIDDEN} listeners={homeListeners} />
+        <Stack.Screen
+          name={AppRoutes.Today}
+          component={TodayScreen}
+          options={HEADER_HIDDEN}
+          listeners={homeListeners}
+        />
         <Stack.Screen
           name={AppRoutes.Program}
           component={ProgramScreen}

@@ -77,7 +77,7 @@ function setUp({
     });
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useInboardingFlowConfig(), { wrapper });
+  const hook = renderHook(() => useInboardingFlowConfig(INBOARDING_CONFIGS[app]), { wrapper });
   return { ...hook, settle: () => act(async () => settle()), store };
 }
 

@@ -1,7 +1,6 @@
 import { QuestionnairePosition } from '@omnira/api';
 import { useEffect, useMemo, useState } from 'react';
 
-import { appVariant } from '#/core/appOverride';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { assignResearchStudy } from '#/onboarding/assignResearchStudy';
 import { useShouldShowResearchStudyQuestionnaire } from '#/onboarding/useShouldShowResearchStudyQuestionnaire';
@@ -9,7 +8,6 @@ import { HcpSelector } from '#/practitioner/HcpSelector';
 import { Features } from '#/store/selectors/Features';
 import { useAppStore } from '#/store/useAppStore';
 
-import { INBOARDING_CONFIGS } from './INBOARDING_CONFIGS';
 import { removeBleDeviceConnectionFromFlowConfig } from './removeBleDeviceConnectionFromFlowConfig';
 import { removeResearchStudyFromFlowConfig } from './removeResearchStudyFromFlowConfig';
 
@@ -32,11 +30,11 @@ function useAssignmentSettled(researchStudies: boolean): boolean | undefined {
 }
 
 /**
- * The edition's inboarding adapted to the user: without the study step unless its baseline questionnaire is due,
+ * The edition's inboarding (`edition`, as fetched) adapted to the user: without the study step unless its baseline questionnaire is due,
  * without the heart-rate step unless a wearable was provided. Nothing until the study assignment has settled. The
  * result is rebuilt only when one of those inputs changes, so the open flow keeps its place.
  */
-export function useInboardingFlowConfig(): { config?: DeprecatedFlowConfig } {
+export function useInboardingFlowConfig(edition: DeprecatedFlowConfig): { config?: DeprecatedFlowConfig } {
   const researchStudies = useAppStore(() => Features.researchStudies);
   const settled = useAssignmentSettled(researchStudies);
   const ready = settled ?? !researchStudies;
@@ -45,8 +43,7 @@ export function useInboardingFlowConfig(): { config?: DeprecatedFlowConfig } {
   const keepStudy = researchStudies && showQuestionnaire;
   return useMemo(() => {
     if (!ready) return {};
-    const edition = appVariant(INBOARDING_CONFIGS) ?? INBOARDING_CONFIGS.tavro;
     const withStudy = keepStudy ? edition : removeResearchStudyFromFlowConfig(edition);
     return { config: wearable ? withStudy : removeBleDeviceConnectionFromFlowConfig(withStudy) };
-  }, [ready, keepStudy, wearable]);
+  }, [edition, ready, keepStudy, wearable]);
 }

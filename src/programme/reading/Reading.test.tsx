@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics } from '#/core/Analytics';
 import { testDoubles } from '#/platform/testing/testDoubles';
-import * as documents from '#/programme/readings/readingsDocuments';
+import { loadReadingsDocument } from '#/programme/readings/readingsContent';
+import { READINGS_DOCUMENTS, type ReadingsDocumentName } from '#/programme/readings/readingsDocuments';
 import { RemoteFileManager } from '#/sessions/files/RemoteFileManager';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { EnrolledRct } from '#/store/types/UserRecord';
@@ -25,20 +26,33 @@ jest.mock('#/store/useAppStore', () => ({
   useAppStore: (select: (state: unknown) => unknown) =>
     select({ user: { userId: 'u1', email: 'a@example.com', enrolledRct: mockStore.enrolledRct } }),
 }));
-jest.mock('#/programme/readings/readingsDocuments', () => ({
-  tavroCoreProgram: '# Day 1 - Gut and brain\n\nCore text.\n\n# Day 2 - A link\n\nSee [this](notaurl).\n',
-  tavroPostProgram: '# What now?\n\nPost text.\n',
-  tavroDoctorBio: '# About the doctor\n\nBio text.\n',
-  tavroIbd2025Control: '# Day 1 - Gut and brain\n\nControl text.\n',
-  tavroIbd2025Hypnotherapy: '# Day 1 - Gut and brain\n\nHypnotherapy text.\n',
-  menoCoreProgram: '# Day 1 - Gut and brain\n\nMeno text.\n',
-  menoPostProgram: '# Next?\n\nMeno post.\n',
-  quitCoreProgram: '# Day 1 - Gut and brain\n\nQuit text.\n',
-  moodCoreProgram:
-    '# Day 5 - First\n\n{Pause and Reflect}\n\nFirst.\n\n# Day 5 - Second\n\n{Learn by Doing}\n\nSecond.\n',
-  painCoreProgram: '# Day 1 - Gut and brain\n\nPain text.\n',
-  painPostProgram: '# And now?\n\nPain post.\n',
-}));
+jest.mock('#/programme/readings/readingsDocuments', () => {
+  const texts: Record<string, string> = {
+    tavroCoreProgram: '# Day 1 - Gut and brain\n\nCore text.\n\n# Day 2 - A link\n\nSee [this](notaurl).\n',
+    tavroPostProgram: '# What now?\n\nPost text.\n',
+    tavroDoctorBio: '# About the doctor\n\nBio text.\n',
+    tavroIbd2025Control: '# Day 1 - Gut and brain\n\nControl text.\n',
+    tavroIbd2025Hypnotherapy: '# Day 1 - Gut and brain\n\nHypnotherapy text.\n',
+    menoCoreProgram: '# Day 1 - Gut and brain\n\nMeno text.\n',
+    menoPostProgram: '# Next?\n\nMeno post.\n',
+    quitCoreProgram: '# Day 1 - Gut and brain\n\nQuit text.\n',
+    moodCoreProgram:
+      '# Day 5 - First\n\n{Pause and Reflect}\n\nFirst.\n\n# Day 5 - Second\n\n{Learn by Doing}\n\nSecond.\n',
+    painCoreProgram: '# Day 1 - Gut and brain\n\nPain text.\n',
+    painPostProgram: '# And now?\n\nPain post.\n',
+  };
+  return {
+    READINGS_DOCUMENTS: Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, async () => text])),
+  };
+});
+
+// The documents arrive before the tests draw them, as after a first opening.
+const documents = {} as Record<ReadingsDocumentName, string>;
+beforeAll(async () => {
+  for (const name of Object.keys(READINGS_DOCUMENTS) as ReadingsDocumentName[]) {
+    documents[name] = await loadReadingsDocument(name);
+  }
+});
 
 const CONTROL = { id: 'tavro-ibd-2025', arm: 'control' };
 
@@ -91,18 +105,19 @@ afterEach(() => jest.useRealTimers());
 
 describe('choosing the document', () => {
   it.each([
-    ['tavro', 'coreProgram', undefined, documents.tavroCoreProgram],
-    ['tavro', 'coreProgram', CONTROL, documents.tavroIbd2025Control],
-    ['tavro', 'coreProgram', { id: 'tavro-ibd-2025', arm: 'hypnotherapy' }, documents.tavroIbd2025Hypnotherapy],
-    ['tavro', 'coreProgram', { id: 'another-trial', arm: 'control' }, documents.tavroCoreProgram],
-    ['tavro', 'coreProgram', { id: 'tavro-ibd-2025', arm: 'treatment' }, documents.tavroCoreProgram],
-    ['tavro', 'coreProgram', { id: '', arm: '' }, documents.tavroCoreProgram],
-    ['tavro', 'corePostProgram', CONTROL, documents.tavroPostProgram],
-    ['pain', 'coreProgram', { id: 'dunmar-KORVEX-2025', arm: 'treatment' }, documents.painCoreProgram],
-    ['meno', 'corePostProgram', undefined, documents.menoPostProgram],
-  ] as const)('%s %s with enrolment %j', (edition, phase, enrolment, expected) => {
+    ['tavro', 'coreProgram', undefined, 'tavroCoreProgram'],
+    ['tavro', 'coreProgram', CONTROL, 'tavroIbd2025Control'],
+    ['tavro', 'coreProgram', { id: 'tavro-ibd-2025', arm: 'hypnotherapy' }, 'tavroIbd2025Hypnotherapy'],
+    ['tavro', 'coreProgram', { id: 'another-trial', arm: 'control' }, 'tavroCoreProgram'],
+    ['tavro', 'coreProgram', { id: 'tavro-ibd-2025', arm: 'treatment' }, 'tavroCoreProgram'],
+    ['tavro', 'coreProgram', { id: '', arm: '' }, 'tavroCoreProgram'],
+    ['tavro', 'corePostProgram', CONTROL, 'tavroPostProgram'],
+    ['pain', 'coreProgram', { id: 'dunmar-KORVEX-2025', arm: 'treatment' }, 'painCoreProgram'],
+    ['meno', 'corePostProgram', undefined, 'menoPostProgram'],
+  ] as const)('%s %s with enrolment %j', async (edition, phase, enrolment, expected) => {
     setTestEdition(edition);
-    expect(readingQueryForTask(readingTask('Gut and brain', { phase }), enrolment, edition).markdown).toBe(expected);
+    const query = await readingQueryForTask(readingTask('Gut and brain', { phase }), enrolment, edition);
+    expect(query.markdown).toBe(documents[expected]);
   });
 
   it.each([
@@ -110,20 +125,22 @@ describe('choosing the document', () => {
     ['quit', 'corePostProgram'],
     ['tavro', 'maintenance'],
     ['tavro', 'flareup'],
-  ] as const)('%s has no document for a %s reading', (edition, phase) => {
+  ] as const)('%s has no document for a %s reading', async (edition, phase) => {
     setTestEdition(edition);
     const task = readingTask('Gut and brain', { phase });
-    expect(() => readingQueryForTask(task, undefined, edition)).toThrow(
+    await expect(readingQueryForTask(task, undefined, edition)).rejects.toThrow(
       `Unable to find reading content for task ${JSON.stringify(task)}`,
     );
   });
 
-  it('the biography exists in tavro only', () => {
-    expect(readingQueryForTask(SpecialReading.AboutDr, undefined, 'tavro')).toEqual({
+  it('the biography exists in tavro only', async () => {
+    await expect(readingQueryForTask(SpecialReading.AboutDr, undefined, 'tavro')).resolves.toEqual({
       markdown: documents.tavroDoctorBio,
     });
     setTestEdition('meno');
-    expect(() => readingQueryForTask(SpecialReading.AboutDr, undefined, 'meno')).toThrow('Unable to find reading');
+    await expect(readingQueryForTask(SpecialReading.AboutDr, undefined, 'meno')).rejects.toThrow(
+      'Unable to find reading',
+    );
   });
 
   it('a mood task titled like the second reading of a day reads that one', () => {

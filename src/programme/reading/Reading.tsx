@@ -10,13 +10,15 @@ import { Color } from '#/design/Color';
 import { ActionContainer } from '#/design/containers/ActionContainer';
 import { CustomHeader } from '#/design/header/CustomHeader';
 import { Scrollable } from '#/design/layout/Scrollable';
+import { LoadGate } from '#/design/progress/LoadGate';
 import { READING_SPACING } from '#/design/spacing/READING_SPACING';
 import { Typography } from '#/design/Typography';
+import { loadReadingsDocument, peekReadingsDocument } from '#/programme/readings/readingsContent';
 import { RctSelector } from '#/store/selectors/RctSelector';
 import type { UserTask } from '#/store/types/UserTask';
 import { useAppStore } from '#/store/useAppStore';
 
-import { getContentForTask } from './getContentForTask';
+import { getContentForTask, readingDocumentForTask } from './getContentForTask';
 import { ReadingAudioPlayer } from './narration/ReadingAudioPlayer';
 import { ReadingErrorBoundary } from './ReadingErrorBoundary';
 import type { ParsedReading } from './ReadingParser';
@@ -49,44 +51,76 @@ function readingSidePadding(): number {
 export function Reading({ task, from, onClose, onComplete }: ReadingProps) {
   const enrolledRct = useAppStore(RctSelector.enrolledRct);
   const navigation = useNavigation();
+  const document = readingDocumentForTask(task, enrolledRct, Environment.APP);
+  const close = onClose ?? (() => navigation.goBack());
+  return (
+    <View style={[styles.fill, { backgroundColor: Color.surface.default }]} testID="Reading">
+      {onClose && <CustomHeader backgroundColorVal={Color.surface.default} onClose={onClose} />}
+      {/* The document is fetched the first time one of its readings opens. */}
+      <LoadGate
+        name={`Reading document ${document ?? 'none'}`}
+        peek={() => (document === undefined ? '' : peekReadingsDocument(document))}
+        load={() => (document === undefined ? Promise.resolve('') : loadReadingsDocument(document))}
+        onClose={close}
+      >
+        {(markdown) => (
+          <DocumentReading
+            task={task}
+            from={from}
+            markdown={markdown}
+            onClose={close}
+            onComplete={onComplete}
+            onDone={() => navigation.goBack()}
+          />
+        )}
+      </LoadGate>
+    </View>
+  );
+}
+
+function DocumentReading({
+  task,
+  from,
+  markdown,
+  onClose,
+  onComplete,
+  onDone,
+}: Omit<ReadingProps, 'onClose'> & {
+  markdown: string;
+  onClose: () => void;
+  onDone: () => void;
+}) {
   const openingKey = isSpecialReading(task) ? task : `${task.taskId} ${task.programDay.phase} ${task.programDay.day}`;
   const content = useMemo(
     (): { parsed: ParsedReading } | { error: unknown } => {
       try {
-        return { parsed: getContentForTask(task, enrolledRct, Environment.APP) };
+        return { parsed: getContentForTask(task, markdown) };
       } catch (error) {
         return { error };
       }
     },
-    // Parsed once per task and programme day, not on every redraw.
+    // Parsed once per task, programme day and document, not on every redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [openingKey, enrolledRct],
+    [openingKey, markdown],
   );
   const failure = 'error' in content ? content.error : undefined;
   useEffect(() => {
     if (failure !== undefined) recordError(failure, 'Reading');
   }, [failure]);
 
-  const close = onClose ?? (() => navigation.goBack());
-  const unavailable = <ReadingUnavailable onClose={close} />;
+  const unavailable = <ReadingUnavailable onClose={onClose} />;
+  if (!('parsed' in content)) return unavailable;
   return (
-    <View style={[styles.fill, { backgroundColor: Color.surface.default }]} testID="Reading">
-      {onClose && <CustomHeader backgroundColorVal={Color.surface.default} onClose={onClose} />}
-      {'parsed' in content ? (
-        <ReadingErrorBoundary key={openingKey} fallback={unavailable}>
-          <ReadingBody
-            key={openingKey}
-            task={task}
-            from={from}
-            parsed={content.parsed}
-            onComplete={onComplete}
-            onDone={() => navigation.goBack()}
-          />
-        </ReadingErrorBoundary>
-      ) : (
-        unavailable
-      )}
-    </View>
+    <ReadingErrorBoundary key={openingKey} fallback={unavailable}>
+      <ReadingBody
+        key={openingKey}
+        task={task}
+        from={from}
+        parsed={content.parsed}
+        onComplete={onComplete}
+        onDone={onDone}
+      />
+    </ReadingErrorBoundary>
   );
 }
 

@@ -1,42 +1,47 @@
 import { ProgramPhase, type App } from '@omnira/api';
 
-import { rctCoreReadingsContent } from '#/programme/readings/rctCoreReadingsContent';
-import type { ReadingQuery } from '#/programme/readings/ReadingQuery';
-import { readingsContent } from '#/programme/readings/readingsContent';
+import { rctCoreReadingsDocument } from '#/programme/readings/rctCoreReadingsContent';
+import type { ReadingQuery, ReadingsDocument } from '#/programme/readings/ReadingQuery';
+import { loadReadingsDocument, readingsDocumentNames } from '#/programme/readings/readingsContent';
+import type { ReadingsDocumentName } from '#/programme/readings/readingsDocuments';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 import type { UserTask } from '#/store/types/UserTask';
 
 import { ReadingParser, type ParsedReading } from './ReadingParser';
 import { isSpecialReading, type SpecialReading } from './SpecialReading';
 
-/** Which document and which reading of it a task shows; raises when there is no document. */
-export function readingQueryForTask(
+/** Which document a task's reading is in; none when the edition has no document for it. */
+export function readingDocumentForTask(
   task: UserTask | SpecialReading,
   enrolledRct: EnrolledRct | undefined,
   app: App,
-): ReadingQuery {
-  const content = readingsContent();
-  let query: ReadingQuery = { markdown: '' };
-  if (isSpecialReading(task)) {
-    query = { markdown: content.doctorBio ?? '' };
-  } else if (task.programDay.phase === ProgramPhase.Core) {
-    query = {
-      markdown: rctCoreReadingsContent(enrolledRct, app) ?? content.coreProgram,
-      dayId: task.programDay.day,
-      title: task.task.text,
-    };
-  } else if (task.programDay.phase === ProgramPhase.PostProgram) {
-    query = { markdown: content.postProgram ?? '' };
-  }
-  if (query.markdown === '') throw new Error(`Unable to find reading content for task ${JSON.stringify(task)}`);
-  return query;
+): ReadingsDocumentName | undefined {
+  const names = readingsDocumentNames(app);
+  if (isSpecialReading(task)) return names?.doctorBio;
+  if (task.programDay.phase === ProgramPhase.Core)
+    return rctCoreReadingsDocument(enrolledRct, app) ?? names?.coreProgram;
+  if (task.programDay.phase === ProgramPhase.PostProgram) return names?.postProgram;
+  return undefined;
 }
 
-/** The reading a task shows, parsed and drawn. */
-export function getContentForTask(
+/** Which reading of its document a task shows; raises when there is no document. */
+export function readingQueryInDocument(task: UserTask | SpecialReading, markdown: ReadingsDocument): ReadingQuery {
+  if (markdown === '') throw new Error(`Unable to find reading content for task ${JSON.stringify(task)}`);
+  if (isSpecialReading(task) || task.programDay.phase !== ProgramPhase.Core) return { markdown };
+  return { markdown, dayId: task.programDay.day, title: task.task.text };
+}
+
+/** Which document and which reading of it a task shows, the document fetched on first use. */
+export async function readingQueryForTask(
   task: UserTask | SpecialReading,
   enrolledRct: EnrolledRct | undefined,
   app: App,
-): ParsedReading {
-  return new ReadingParser().parseReading(readingQueryForTask(task, enrolledRct, app));
+): Promise<ReadingQuery> {
+  const name = readingDocumentForTask(task, enrolledRct, app);
+  return readingQueryInDocument(task, name === undefined ? '' : await loadReadingsDocument(name));
+}
+
+/** The reading a task shows in its document, parsed and drawn. */
+export function getContentForTask(task: UserTask | SpecialReading, markdown: ReadingsDocument): ParsedReading {
+  return new ReadingParser().parseReading(readingQueryInDocument(task, markdown));
 }

@@ -8,10 +8,16 @@ import { setTestEdition } from '#/store/testing/testEnvironment';
 
 import { extractAllReadingsMarkdown } from './extractAllReadingsMarkdown';
 import { rctCoreReadingsContent } from './rctCoreReadingsContent';
-import { readingsContent } from './readingsContent';
-import * as readingsDocuments from './readingsDocuments';
+import { loadReadingsDocument, readingsContent } from './readingsContent';
+import { READINGS_DOCUMENTS, type ReadingsDocumentName } from './readingsDocuments';
 
-const documents: Readonly<Record<keyof typeof readingsDocuments, string>> = readingsDocuments;
+// Every document, fetched as the app fetches them.
+const documents = {} as Record<ReadingsDocumentName, string>;
+beforeAll(async () => {
+  for (const name of Object.keys(READINGS_DOCUMENTS) as ReadingsDocumentName[]) {
+    documents[name] = await loadReadingsDocument(name);
+  }
+});
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 
@@ -41,15 +47,15 @@ const imageKeys = (markdown: string) =>
 const levelOneHeadings = (markdown: string) => markdown.split('\n').filter((line) => line.startsWith('# '));
 
 describe.each(DOCUMENTS)('%s', (name, readings, days, images, sorted) => {
-  const text = documents[name];
-
   it('is written, with line feeds only, and ends with one', () => {
+    const text = documents[name];
     expect(text.length).toBeGreaterThan(0);
     expect(text.includes('\r')).toBe(false);
     expect(text.endsWith('\n')).toBe(true);
   });
 
   it(`holds ${readings} readings over ${days} days with the pictures of its table`, () => {
+    const text = documents[name];
     expect(levelOneHeadings(text)).toHaveLength(readings);
     expect(extractAllReadingsMarkdown(text)).toHaveLength(days);
     const keys = imageKeys(text);
@@ -87,11 +93,12 @@ describe.each(CASES)('the %s programme (trial arm %s)', (edition, arm) => {
   beforeEach(() => setTestEdition(edition));
   afterEach(() => setTestEdition('tavro'));
 
-  it('finds, parses and draws every core reading task and the closing reading', () => {
+  it('finds, parses and draws every core reading task and the closing reading', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const program = programFor(edition as Parameters<typeof programFor>[0]);
     const enrolment = arm ? { id: 'tavro-ibd-2025', arm } : undefined;
-    const core = rctCoreReadingsContent(enrolment, edition) ?? readingsContent().coreProgram;
+    const content = await readingsContent();
+    const core = (await rctCoreReadingsContent(enrolment, edition)) ?? content.coreProgram;
     const parser = new ReadingParser();
     const failures: string[] = [];
     let count = 0;
@@ -115,7 +122,7 @@ describe.each(CASES)('the %s programme (trial arm %s)', (edition, arm) => {
     });
     expect(failures).toEqual([]);
     expect(count).toBe({ tavro: 41, meno: 35, quit: 21, mood: 72, pain: 42 }[edition]);
-    const post = readingsContent().postProgram;
+    const post = content.postProgram;
     expect(program.corePostProgram.includes('postReading')).toBe(post !== undefined);
     if (post !== undefined) expect(() => render(<>{parser.parseReading({ markdown: post }).body}</>)).not.toThrow();
   });

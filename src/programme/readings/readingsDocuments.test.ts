@@ -1,7 +1,7 @@
 import { spawnSync } from 'child_process';
 import { join } from 'path';
 
-import * as documents from './readingsDocuments';
+import { READINGS_DOCUMENTS } from './readingsDocuments';
 
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -15,8 +15,11 @@ describe('readingsDocuments', () => {
     expect(run.status).toBe(0);
   });
 
-  it('holds every document with line feeds only', () => {
-    const withCarriageReturns = Object.entries(documents).filter(([, text]) => text.includes('\r'));
+  it('holds every document with line feeds only', async () => {
+    const documents = await Promise.all(
+      Object.entries(READINGS_DOCUMENTS).map(async ([name, load]) => [name, await load()] as const),
+    );
+    const withCarriageReturns = documents.filter(([, text]) => text.includes('\r'));
     expect(withCarriageReturns.map(([name]) => name)).toEqual([]);
   });
 });

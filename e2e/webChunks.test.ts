@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { onPhonePage, openSignedIn, signIn, signInDemo, standInAndBrowser } from './standIn';
+
+const EDITION = 'meno';
+const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
+
+const running = standInAndBrowser();
+
+/** The export names each code chunk after the module it starts from: a readings document or a conversation. */
+const READINGS_CHUNK = /\/(tavro|meno|quit|mood|pain)[A-Z][A-Za-z0-9]*-[0-9a-f]+\.js$/;
+const CONVERSATIONS_CHUNK = /\/(tavro|meno|quit)CoachingFlow-[0-9a-f]+\.js$/;
+/** An edition's assessment, inboarding, offboarding or reboarding. */
+const FLOW_CHUNK =
+  /\/(TAVRO|MENO|QUIT|MOOD|PAIN)_(?:ASSESSMENT|INBOARDING|OFFBOARDING|REBOARDING)_CONFIG-[0-9a-f]+\.js$/;
+
+/** Every script the page asks for, in order. */
+function watchScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(request.url());
+  });
+  return scripts;
+}
+
+const editionOf = (url: string, pattern: RegExp) => pattern.exec(url)?.[1];
+const otherEditions = (urls: readonly string[]) =>
+  urls.filter((url) => {
+    const edition =
+      editionOf(url, READINGS_CHUNK) ??
+      editionOf(url, CONVERSATIONS_CHUNK) ??
+      editionOf(url, FLOW_CHUNK)?.toLowerCase();
+    return edition !== undefined && edition !== EDITION;
+  });
+
+const firstReadingTitle = (): string => {
+  const titles = JSON.parse(readFileSync(`backend/seed/readings/${EDITION}.json`, 'utf8')) as {
+    coreProgram: { title: string }[];
+  };
+  return titles.coreProgram[0]?.title ?? '';
+};
+
+async function waitForTodayPainted(page: Page) {
+  await page.locator('[data-testid^="task-card-"]').first().waitFor({ timeout: 30_000 });
+}
+
+async function closeCheckInReminder(page: Page) {
+  const close = page.getByTestId('modal-close');
+  try {
+    await close.waitFor({ timeout: 3000 });
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+  } catch {
+    // No reminder today.
+  }
+}
+
+describe('the web export fetches what a screen needs when it opens', () => {
+  it('meno: Today needs no other edition’s readings, conversations or flows; a reading and a conversation load when opened', async () => {
+    assert.ok(EDITIONS.includes(EDITION));
+    // The reading, from the programme of the demo account.
+    const demo = await signInDemo(running.backend.url, EDITION);
+    await onPhonePage(running.browser, EDITION, 'web-chunks-reading', async (page, site, problems) => {
+      const scripts = watchScripts(page);
+      await openSignedIn(page, site.url, demo.stored);
+      await waitForTodayPainted(page);
+      assert.deepEqual(otherEditions(scripts), [], 'nothing of another edition before Today is drawn');
+      assert.deepEqual(
+        scripts.filter((url) => READINGS_CHUNK.test(url)),
+        [],
+        'no readings document before Today is drawn',
+      );
+      await page.screenshot({ path: 'e2e/screenshots/web-chunks-today.png' });
+
+      await closeCheckInReminder(page);
+      await page.getByLabel('Programme').first().click();
+      await page.getByTestId('ProgramModule-0').click({ timeout: 20_000 });
+      const title = firstReadingTitle();
+      // The row in Week 1 (Today's card of the same reading stays drawn underneath).
+      await page
+        .getByTestId(/^ProgramModuleTask-/)
+        .filter({ hasText: title })
+        .first()
+        .click({ timeout: 20_000 });
+      await page.getByTestId('Reading').getByText(title).first().waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: 'e2e/screenshots/web-chunks-reading.png' });
+      assert.ok(
+        scripts.some((url) => editionOf(url, READINGS_CHUNK) === EDITION),
+        `the edition's readings arrived as a chunk of their own: ${scripts.join(', ')}`,
+      );
+      assert.deepEqual(otherEditions(scripts), []);
+      assert.deepEqual(problems.pageErrors, []);
+    });
+
+    // The conversation, which the week-two account's Today opens by itself.
+    const { email, password } = running.backend.backend.menoWeekTwoAccount;
+    const weekTwo = await signIn(running.backend.url, email, password);
+    await onPhonePage(running.browser, EDITION, 'web-chunks-coaching', async (page, site, problems) => {
+      const scripts = watchScripts(page);
+      await openSignedIn(page, site.url, weekTwo.stored);
+      await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
+      assert.deepEqual(otherEditions(scripts), []);
+      await page.getByText('What a start, Maya!').waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: 'e2e/screenshots/web-chunks-coaching.png' });
+      assert.ok(scripts.some((url) => editionOf(url, CONVERSATIONS_CHUNK) === EDITION));
+      assert.deepEqual(otherEditions(scripts), []);
+      assert.deepEqual(problems.pageErrors, []);
+    });
+  });
+
+  it('meno: a screen whose code fails to arrive shows the error view, and its retry opens the screen', async () => {
+    const demo = await signInDemo(running.backend.url, EDITION);
+    await onPhonePage(running.browser, EDITION, 'web-chunks-retry', async (page, site) => {
+      // The settings screen's chunk fails until the error view is up (a prefetch may ask for it first).
+      let failing = true;
+      let failures = 0;
+      await page.route(/\/SettingsScreen-[0-9a-f]+\.js$/, async (route) => {
+        if (failing) {
+          failures += 1;
+          await route.abort('internetdisconnected');
+        } else {
+          await route.continue();
+        }
+      });
+      await openSignedIn(page, site.url, demo.stored);
+      await waitForTodayPainted(page);
+      await closeCheckInReminder(page);
+      await page.getByLabel('Settings').first().click();
+      await page.getByText('This screen couldn’t load').waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: 'e2e/screenshots/web-chunks-error.png' });
+      assert.ok(failures >= 1);
+      failing = false;
+
+      await page.getByText('Try again', { exact: true }).click();
+      await page.getByText('This screen couldn’t load').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.getByText('Log out').first().waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: 'e2e/screenshots/web-chunks-retried.png' });
+    });
+  });
+});
