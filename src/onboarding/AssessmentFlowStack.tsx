@@ -1,12 +1,10 @@
 import { Analytics } from '#/core/Analytics';
-import { Environment } from '#/core/Environment';
-import { LoadGate } from '#/design/progress/LoadGate';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
 import { ActionType } from '#/store/ActionType';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
-import { GoBackAtOnce } from './GoBackAtOnce';
+import { EditionFlowGate } from './EditionFlowGate';
 import { ASSESSMENT_FLOWS } from './assessment/assessmentFlows';
 import { completeAssessmentUserData } from './assessment/completeAssessmentUserData';
 
@@ -15,13 +13,9 @@ type Route = { params?: object };
 /** The onboarding assessment flow, once the edition's has arrived. */
 export function AssessmentFlowStack({ route }: { route: Route }) {
   return (
-    <LoadGate
-      name={`${Environment.APP} assessment`}
-      peek={() => ASSESSMENT_FLOWS.peek()}
-      load={() => ASSESSMENT_FLOWS.load()}
-    >
-      {(config) => (config ? <AssessmentFlow config={config} route={route} /> : <GoBackAtOnce />)}
-    </LoadGate>
+    <EditionFlowGate flows={ASSESSMENT_FLOWS} name="assessment">
+      {(config) => <AssessmentFlow config={config} route={route} />}
+    </EditionFlowGate>
   );
 }
 

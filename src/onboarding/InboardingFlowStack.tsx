@@ -1,13 +1,11 @@
 import { Analytics } from '#/core/Analytics';
-import { Environment } from '#/core/Environment';
 import { Loading } from '#/design/progress/Loading';
-import { LoadGate } from '#/design/progress/LoadGate';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
 import { ActionType } from '#/store/ActionType';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
-import { GoBackAtOnce } from './GoBackAtOnce';
+import { EditionFlowGate } from './EditionFlowGate';
 import { INBOARDING_FLOWS } from './inboarding/inboardingFlows';
 import { useInboardingFlowConfig } from './inboarding/useInboardingFlowConfig';
 
@@ -18,13 +16,9 @@ type Route = { params?: object };
 /** The inboarding flow, resumed at `startScreen` when given, once the edition's has arrived. */
 export function InboardingFlowStack({ route }: { route: Route }) {
   return (
-    <LoadGate
-      name={`${Environment.APP} inboarding`}
-      peek={() => INBOARDING_FLOWS.peek()}
-      load={() => INBOARDING_FLOWS.load()}
-    >
-      {(edition) => (edition ? <InboardingFlow edition={edition} route={route} /> : <GoBackAtOnce />)}
-    </LoadGate>
+    <EditionFlowGate flows={INBOARDING_FLOWS} name="inboarding">
+      {(edition) => <InboardingFlow edition={edition} route={route} />}
+    </EditionFlowGate>
   );
 }
 

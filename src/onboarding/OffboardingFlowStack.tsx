@@ -1,8 +1,6 @@
 import { useStore } from 'react-redux';
 
 import { Analytics } from '#/core/Analytics';
-import { Environment } from '#/core/Environment';
-import { LoadGate } from '#/design/progress/LoadGate';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
 import { ActionType } from '#/store/ActionType';
@@ -11,7 +9,7 @@ import { Features } from '#/store/selectors/Features';
 import { Inductions } from '#/store/selectors/Inductions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
-import { GoBackAtOnce } from './GoBackAtOnce';
+import { EditionFlowGate } from './EditionFlowGate';
 import { OFFBOARDING_FLOWS } from './offboarding/offboardingFlows';
 
 const CONTEXT = 'offboarding';
@@ -31,13 +29,9 @@ type Route = { params?: object };
 /** The flow at the end of the core programme: a look back, the results and the practitioner link. */
 export function OffboardingFlowStack({ route }: { route: Route }) {
   return (
-    <LoadGate
-      name={`${Environment.APP} offboarding`}
-      peek={() => OFFBOARDING_FLOWS.peek()}
-      load={() => OFFBOARDING_FLOWS.load()}
-    >
-      {(config) => (config ? <OffboardingFlow config={config} route={route} /> : <GoBackAtOnce />)}
-    </LoadGate>
+    <EditionFlowGate flows={OFFBOARDING_FLOWS} name="offboarding">
+      {(config) => <OffboardingFlow config={config} route={route} />}
+    </EditionFlowGate>
   );
 }
 

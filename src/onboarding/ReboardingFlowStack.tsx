@@ -1,12 +1,10 @@
 import { Analytics } from '#/core/Analytics';
-import { Environment } from '#/core/Environment';
-import { LoadGate } from '#/design/progress/LoadGate';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
 import { ActionType } from '#/store/ActionType';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
-import { GoBackAtOnce } from './GoBackAtOnce';
+import { EditionFlowGate } from './EditionFlowGate';
 import { REBOARDING_FLOWS } from './reboarding/reboardingFlows';
 
 const CONTEXT = 'reboarding';
@@ -16,13 +14,9 @@ type Route = { params?: object };
 /** The flow into maintenance: what it offers and the choice of listening days and favourites. */
 export function ReboardingFlowStack({ route }: { route: Route }) {
   return (
-    <LoadGate
-      name={`${Environment.APP} reboarding`}
-      peek={() => REBOARDING_FLOWS.peek()}
-      load={() => REBOARDING_FLOWS.load()}
-    >
-      {(config) => (config ? <ReboardingFlow config={config} route={route} /> : <GoBackAtOnce />)}
-    </LoadGate>
+    <EditionFlowGate flows={REBOARDING_FLOWS} name="reboarding">
+      {(config) => <ReboardingFlow config={config} route={route} />}
+    </EditionFlowGate>
   );
 }
 
