@@ -14,10 +14,7 @@ export class UnsupportedScreenError extends Error {
 export class MalformedSessionConfigError extends UnsupportedScreenError {
   override name = 'MalformedSessionConfigError';
 
-  constructor(
-    readonly config: unknown,
-    readonly problems: string[],
-  ) {
+  constructor(config: unknown, problems: string[]) {
     super(config);
     this.message = `Unified session configuration cannot be shown: ${problems.join('; ')}`;
   }
