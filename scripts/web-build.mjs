@@ -20,6 +20,28 @@ function addStandInAddressesScript(outputDir) {
   writeFileSync(page, html.replace('</head>', `${tag}</head>`));
 }
 
+/**
+ * The export's shared chunk holds code that only lazily loaded screens use, yet the page would load it with the
+ * entry. It leaves the page's scripts: the chunk loader fetches it before the first chunk asked for, and forgets
+ * a failed fetch so that a retry asks again. A screen's chunk never runs before it: a module that once failed
+ * for want of the shared code would keep failing.
+ */
+export function deferSharedChunk(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const loader =
+    '<script>(function(){var shared=' +
+    JSON.stringify(tag[1]) +
+    ',pending;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,set:function(load){' +
+    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,writable:true,value:function(path){' +
+    'if(!pending)pending=load(shared).catch(function(error){pending=undefined;throw error});' +
+    'return pending.then(function(){return load(path)})}})}})})();</script>';
+  if (!html.includes('</head>')) throw new Error(`${page} has no head for the shared chunk's loader`);
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${loader}</head>`));
+}
+
 export function webBuild(edition, extraEnv = {}) {
   const env = buildEnvironment({ ...process.env, EDITION: edition, EXPO_OFFLINE: '1', ...extraEnv });
   const outputDir = extraEnv.OUTPUT_DIR ?? `dist/${edition}`;
@@ -36,6 +58,7 @@ export function webBuild(edition, extraEnv = {}) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('exit', (code) => {
       if (code === 0) {
+        deferSharedChunk(outputDir);
         if (env.EXPO_PUBLIC_STAND_IN_ADDRESSES === 'site') addStandInAddressesScript(outputDir);
         console.log(`web export of ${edition} -> ${outputDir}`);
         resolve(outputDir);
