@@ -1,6 +1,5 @@
-// Gesture handling must initialise before anything else.
-import 'react-native-gesture-handler';
-// Adapters before app code: every service reads its platform layer through them.
+// Adapters before app code: every service reads its platform layer through them (on phones, gesture handling
+// first of all).
 import '#/platform/registerAdapters';
 
 import { registerRoot } from '#/core/registerRoot';

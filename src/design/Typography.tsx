@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '#/core/Localization';
 import { Color, type ContentColorName } from '#/design/Color';
@@ -28,8 +27,8 @@ export interface TypographyProps extends BodyFaceFlags, SizeFlags, Omit<TextProp
   variant?: ContentColorName;
   /** An explicit colour; wins over `variant`. */
   color?: string;
-  /** Applied last; may carry animated values. */
-  style?: StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
+  /** Applied last. */
+  style?: StyleProp<TextStyle>;
 }
 
 const alignment = ({ center, right }: TypographyProps): TextStyle['textAlign'] =>
@@ -98,8 +97,8 @@ function textProps(props: TypographyProps): TextProps {
 /** The one text element of the app; system font scaling is capped at twice the size unless the caller sets a cap. */
 export function Typography(props: TypographyProps) {
   return (
-    <Animated.Text maxFontSizeMultiplier={2} {...textProps(props)} style={[typographyStyle(props), props.style]}>
+    <Text maxFontSizeMultiplier={2} {...textProps(props)} style={[typographyStyle(props), props.style]}>
       {props.t !== undefined ? translate(props.t) : props.children}
-    </Animated.Text>
+    </Text>
   );
 }

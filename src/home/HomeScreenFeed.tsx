@@ -1,17 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '#/core/loading/loadOnce';
 import { Color } from '#/design/Color';
+import { LoadGate } from '#/design/progress/LoadGate';
 import { ClassicLayout } from '#/home/ClassicLayout';
 import { getHomeScreenDesign } from '#/home/feed/getHomeScreenDesign';
 import { HomeScreenDesign } from '#/home/feed/HomeScreenDesign';
 import { useFeedConfig } from '#/home/feed/useFeedConfig';
 import { useFeedLayout } from '#/home/feed/useFeedLayout';
-import { HeroSheetLayout } from '#/home/hero/HeroSheetLayout';
+
+// The hero sheet brings the animation, gesture and sheet libraries: the classic design never fetches them.
+const heroSheetLayout = loadOnce(() => import('#/home/hero/HeroSheetLayout').then((module) => module.HeroSheetLayout));
 
 /** Today's feed in the edition's design. */
 export function HomeScreenFeed() {
   const { hero, rest } = useFeedLayout(useFeedConfig());
-  if (getHomeScreenDesign() === HomeScreenDesign.HeroSheet) return <HeroSheetLayout hero={hero} />;
+  if (getHomeScreenDesign() === HomeScreenDesign.HeroSheet) {
+    return (
+      <LoadGate name="HeroSheetLayout" peek={heroSheetLayout.peek} load={heroSheetLayout.load}>
+        {(HeroSheetLayout) => <HeroSheetLayout hero={hero} />}
+      </LoadGate>
+    );
+  }
   // Pulling the list down past its top shows the header colour, not the screen's.
   return <ClassicLayout items={rest} topBg={<View style={styles.topBg} />} />;
 }

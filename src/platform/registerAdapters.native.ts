@@ -1,4 +1,6 @@
 // Phone builds: registers the native adapters before any app code runs.
+// Gesture handling must initialise before anything else; the browser needs no set-up for it.
+import 'react-native-gesture-handler';
 import { Platform } from 'react-native';
 
 import { Settings } from '#/core/Settings';

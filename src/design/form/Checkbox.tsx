@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, type PressableProps, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useState } from 'react';
+import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Environment } from '#/core/Environment';
 import { Color } from '#/design/Color';
 import { Typography } from '#/design/Typography';
+
+import { CheckboxFill } from './CheckboxFill';
 
 export interface CheckboxProps extends Omit<PressableProps, 'onPress' | 'onChange' | 'children' | 'disabled'> {
   value?: boolean;
@@ -44,12 +45,6 @@ export function Checkbox({
     if (value !== undefined) setChecked(value);
   }
 
-  const fill = useSharedValue(checked ? 1 : 0);
-  useEffect(() => {
-    fill.value = withTiming(checked ? 1 : 0, { duration: isAnimated ? ANIMATION_MS : 0 });
-  }, [checked, isAnimated, fill]);
-  const fillStyle = useAnimatedStyle(() => ({ opacity: fill.value }));
-
   const toggle = () => {
     const next = !checked;
     setChecked(next);
@@ -68,8 +63,8 @@ export function Checkbox({
       onPress={toggle}
       style={styles.row}
     >
-      <Animated.View style={[styles.box, { borderColor: checked ? Color.decorative.onAccent : uncheckedOutline }]}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.fill, fillStyle]}>
+      <View style={[styles.box, { borderColor: checked ? Color.decorative.onAccent : uncheckedOutline }]}>
+        <CheckboxFill checked={checked} duration={isAnimated ? ANIMATION_MS : 0} style={styles.fill}>
           {checked && (
             <Svg width={BOX - 8} height={BOX - 8} viewBox="0 0 16 16">
               <Path
@@ -82,8 +77,8 @@ export function Checkbox({
               />
             </Svg>
           )}
-        </Animated.View>
-      </Animated.View>
+        </CheckboxFill>
+      </View>
       {children !== undefined && children !== null && (
         <Typography body3 color={checked ? Color.content.default : Color.content.muted} style={styles.label}>
           {children}
