@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '#/core/loading/loadOnce';
 import { Color } from '#/design/Color';
@@ -11,6 +11,8 @@ import { useFeedLayout } from '#/home/feed/useFeedLayout';
 
 // The hero sheet brings the animation, gesture and sheet libraries: the classic design never fetches them.
 const heroSheetLayout = loadOnce(() => import('#/home/hero/HeroSheetLayout').then((module) => module.HeroSheetLayout));
+// In the browser an edition whose Today is the sheet fetches it at start-up, while the saved state is restored.
+if (Platform.OS === 'web' && getHomeScreenDesign() === HomeScreenDesign.HeroSheet) void heroSheetLayout.load();
 
 /** Today's feed in the edition's design. */
 export function HomeScreenFeed() {

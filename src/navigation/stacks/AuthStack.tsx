@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { AuthRoutes, type AuthStackParamList } from '#/navigation/AuthRoutes';
 import { AuthScreen } from '#/navigation/stacks/auth/AuthScreen';
-import { HcpConsentScreen } from '#/navigation/stacks/auth/HcpConsentScreen';
-import { HcpRegisterScreen } from '#/navigation/stacks/auth/HcpRegisterScreen';
 import { PasswordScreen } from '#/navigation/stacks/auth/PasswordScreen';
 import { RegisterScreen } from '#/navigation/stacks/auth/RegisterScreen';
 import { ResetPasswordScreen } from '#/navigation/stacks/auth/ResetPasswordScreen';
+import { lazyScreen } from '#/navigation/stacks/app/lazyScreen';
 import { NavigationAnalytics } from '#/navigation/NavigationAnalytics';
 import {
   AUTH_STACK_SCREEN_OPTIONS,
@@ -15,12 +14,29 @@ import {
   HEADER_HIDDEN,
   HEADER_SHOWN,
 } from '#/navigation/ScreenOptions';
-import { ClinicLookupScreen } from '#/practitioner/screens/ClinicLookupScreen';
-import { ClinicManualScreen } from '#/practitioner/screens/ClinicManualScreen';
-import { PrivacyScreen } from '#/settings/PrivacyScreen';
-import { TermsScreen } from '#/settings/TermsScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// Sign-in and registration come with the app; a practitioner's registration and the legal pages are fetched
+// on first use (one chunk each in the web export).
+const HcpRegisterScreen = lazyScreen('HcpRegisterScreen', () =>
+  import('#/navigation/stacks/auth/HcpRegisterScreen').then((module) => module.HcpRegisterScreen),
+);
+const ClinicLookupScreen = lazyScreen('ClinicLookupScreen', () =>
+  import('#/practitioner/screens/ClinicLookupScreen').then((module) => module.ClinicLookupScreen),
+);
+const ClinicManualScreen = lazyScreen('ClinicManualScreen', () =>
+  import('#/practitioner/screens/ClinicManualScreen').then((module) => module.ClinicManualScreen),
+);
+const HcpConsentScreen = lazyScreen('HcpConsentScreen', () =>
+  import('#/navigation/stacks/auth/HcpConsentScreen').then((module) => module.HcpConsentScreen),
+);
+const TermsScreen = lazyScreen('TermsScreen', () =>
+  import('#/settings/TermsScreen').then((module) => module.TermsScreen),
+);
+const PrivacyScreen = lazyScreen('PrivacyScreen', () =>
+  import('#/settings/PrivacyScreen').then((module) => module.PrivacyScreen),
+);
 
 /** Every screen a user without a session can reach. */
 export function AuthStack() {
