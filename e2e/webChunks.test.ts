@@ -17,6 +17,8 @@ const CONVERSATIONS_CHUNK = /\/(tavro|meno|quit)CoachingFlow-[0-9a-f]+\.js$/;
 /** An edition's assessment, inboarding, offboarding or reboarding. */
 const FLOW_CHUNK =
   /\/(TAVRO|MENO|QUIT|MOOD|PAIN)_(?:ASSESSMENT|INBOARDING|OFFBOARDING|REBOARDING)_CONFIG-[0-9a-f]+\.js$/;
+/** The code the lazily loaded screens share. */
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 /** Every script the page asks for, in order. */
 function watchScripts(page: Page): string[] {
@@ -74,6 +76,11 @@ describe('the web export fetches what a screen needs when it opens', () => {
         [],
         'no readings document before Today is drawn',
       );
+      assert.deepEqual(
+        scripts.filter((url) => SHARED_CHUNK.test(url)),
+        [],
+        'Today is drawn without the code only the other screens share',
+      );
       await page.screenshot({ path: 'e2e/screenshots/web-chunks-today.png' });
 
       await closeCheckInReminder(page);
@@ -112,33 +119,38 @@ describe('the web export fetches what a screen needs when it opens', () => {
     });
   });
 
-  it('meno: a screen whose code fails to arrive shows the error view, and its retry opens the screen', async () => {
-    const demo = await signInDemo(running.backend.url, EDITION);
-    await onPhonePage(running.browser, EDITION, 'web-chunks-retry', async (page, site) => {
-      // The settings screen's chunk fails until the error view is up (a prefetch may ask for it first).
-      let failing = true;
-      let failures = 0;
-      await page.route(/\/SettingsScreen-[0-9a-f]+\.js$/, async (route) => {
-        if (failing) {
-          failures += 1;
-          await route.abort('internetdisconnected');
-        } else {
-          await route.continue();
-        }
-      });
-      await openSignedIn(page, site.url, demo.stored);
-      await waitForTodayPainted(page);
-      await closeCheckInReminder(page);
-      await page.getByLabel('Settings').first().click();
-      await page.getByText('This screen couldn’t load').waitFor({ timeout: 20_000 });
-      await page.screenshot({ path: 'e2e/screenshots/web-chunks-error.png' });
-      assert.ok(failures >= 1);
-      failing = false;
+  for (const [what, chunk, shot] of [
+    ['its own code', /\/SettingsScreen-[0-9a-f]+\.js$/, ''],
+    ['the code the screens share', SHARED_CHUNK, '-shared'],
+  ] as const) {
+    it(`meno: a screen whose code (${what}) fails to arrive shows the error view, and its retry opens the screen`, async () => {
+      const demo = await signInDemo(running.backend.url, EDITION);
+      await onPhonePage(running.browser, EDITION, 'web-chunks-retry', async (page, site) => {
+        // The chunk fails until the error view is up (a prefetch may ask for it first).
+        let failing = true;
+        let failures = 0;
+        await page.route(chunk, async (route) => {
+          if (failing) {
+            failures += 1;
+            await route.abort('internetdisconnected');
+          } else {
+            await route.continue();
+          }
+        });
+        await openSignedIn(page, site.url, demo.stored);
+        await waitForTodayPainted(page);
+        await closeCheckInReminder(page);
+        await page.getByLabel('Settings').first().click();
+        await page.getByText('This screen couldn’t load').waitFor({ timeout: 20_000 });
+        await page.screenshot({ path: `e2e/screenshots/web-chunks-error${shot}.png` });
+        assert.ok(failures >= 1);
+        failing = false;
 
-      await page.getByText('Try again', { exact: true }).click();
-      await page.getByText('This screen couldn’t load').waitFor({ state: 'detached', timeout: 20_000 });
-      await page.getByText('Log out').first().waitFor({ timeout: 20_000 });
-      await page.screenshot({ path: 'e2e/screenshots/web-chunks-retried.png' });
+        await page.getByText('Try again', { exact: true }).click();
+        await page.getByText('This screen couldn’t load').waitFor({ state: 'detached', timeout: 20_000 });
+        await page.getByText('Log out').first().waitFor({ timeout: 20_000 });
+        await page.screenshot({ path: `e2e/screenshots/web-chunks-retried${shot}.png` });
+      });
     });
-  });
+  }
 });
