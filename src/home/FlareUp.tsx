@@ -12,7 +12,7 @@ import { useAppStore } from '#/store/useAppStore';
 const FALLBACK_GLYPH = 'briefcase-medical';
 
 /** Whether the toolkit's button floats over the feed; tavro reaches the toolkit from its sheet card instead. */
-export const flareUpButtonOverFeed: EditionTable<boolean> = {
+const flareUpButtonOverFeed: EditionTable<boolean> = {
   meno: true,
   mood: true,
   tavro: false,

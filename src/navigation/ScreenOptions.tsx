@@ -165,7 +165,7 @@ export const SYMPTOM_STACK_OPTIONS: StackNavigationOptions = {
 };
 
 /** Whether the symptom diary's header has the "Edit" button on its left. */
-export const symptomDiaryHasEditButton: EditionTable<boolean> = {
+const symptomDiaryHasEditButton: EditionTable<boolean> = {
   meno: false,
   mood: false,
   tavro: false,
@@ -226,7 +226,7 @@ export const FLARE_UP_TOOLKIT_OPTIONS: OptionsFor = (navigation) =>
   appVariant(flareUpToolkitAsPage) ? HEADER_WITH_BACK_BUTTON(navigation) : MODAL_SCREEN_OPTIONS;
 
 /** Whether a session opened from the programme screen comes up as a transparent modal over it. */
-export const sessionOverProgrammeAsTransparentModal: EditionTable<boolean> = {
+const sessionOverProgrammeAsTransparentModal: EditionTable<boolean> = {
   meno: false,
   mood: false,
   tavro: true,

@@ -20,7 +20,7 @@ const NEXT = 'Next';
 const MAINTENANCE_SAVED_TEXT = 'Your changes have been reset';
 
 /** Whether the user chooses favourite sessions after the listening days; otherwise the days alone. */
-export const maintenanceConfigChoosesSessions: EditionTable<boolean> = {
+const maintenanceConfigChoosesSessions: EditionTable<boolean> = {
   meno: true,
   mood: true,
   tavro: false,

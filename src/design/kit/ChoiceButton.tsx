@@ -14,7 +14,7 @@ export interface ChoiceButtonProps extends TouchableOpacityProps {
 }
 
 /** Whether an unselected light choice is outlined in the muted (disabled) colour rather than the accent. */
-export const mutesChoiceOutline: EditionTable<boolean> = {
+const mutesChoiceOutline: EditionTable<boolean> = {
   meno: false,
   mood: true,
   tavro: false,

@@ -8,7 +8,7 @@ import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
 import { useAppStore } from '#/store/useAppStore';
 
 /** Whether the greeting's picture is scaled to fit, with padding, on every device rather than only on small ones. */
-export const fitsGreetingPicture: EditionTable<boolean> = {
+const fitsGreetingPicture: EditionTable<boolean> = {
   meno: false,
   mood: false,
   tavro: false,

@@ -32,7 +32,7 @@ const COPY: Partial<Record<App | 'default', (name: string | undefined) => string
 };
 
 /** Whether the welcome page is the compact one: a contained picture, smaller paragraphs, no break under the heading. */
-export const compactWelcome: EditionTable<boolean> = {
+const compactWelcome: EditionTable<boolean> = {
   meno: false,
   mood: false,
   tavro: false,

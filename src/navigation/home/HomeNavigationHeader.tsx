@@ -23,7 +23,7 @@ export interface HomeNavigationHeaderProps {
 const SIDE_PADDING = 16;
 
 /** Whether the symptom diary's button stays in the header once the programme is in maintenance. */
-export const symptomDiaryInMaintenance: EditionTable<boolean> = {
+const symptomDiaryInMaintenance: EditionTable<boolean> = {
   meno: true,
   mood: true,
   tavro: true,

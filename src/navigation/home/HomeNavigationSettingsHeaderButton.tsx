@@ -21,7 +21,7 @@ const DEFAULT_SUPPORT_MESSAGE = 'Contact your study coordinator for assistance.'
 const BETWEEN_ALERTS_SECONDS = 0.8;
 
 /** Whether a trial participant's help alert offers to change the reminder in place of a plain "Ok". */
-export const trialHelpChangesReminder: EditionTable<boolean> = {
+const trialHelpChangesReminder: EditionTable<boolean> = {
   meno: false,
   mood: false,
   tavro: false,

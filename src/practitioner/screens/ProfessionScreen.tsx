@@ -40,7 +40,7 @@ const GENERAL_TITLES: ProfessionTitles = {
   unreferred: 'Who is your healthcare practitioner?',
 };
 
-export const professionTitles: EditionTable<ProfessionTitles> = {
+const professionTitles: EditionTable<ProfessionTitles> = {
   meno: GENERAL_TITLES,
   mood: GENERAL_TITLES,
   tavro: { referred: 'Who referred you to Tavro?', unreferred: 'Add your healthcare practitioner details' },

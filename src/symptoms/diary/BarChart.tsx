@@ -27,7 +27,7 @@ const LABEL_RISE = 10;
 const STAR = { width: 30, height: 28, shift: 1 } as const;
 
 /** Whether a finished day's zero bar gets a star: a day without cigarettes. */
-export const starsZeroBars: EditionTable<boolean> = {
+const starsZeroBars: EditionTable<boolean> = {
   meno: false,
   mood: false,
   tavro: false,
