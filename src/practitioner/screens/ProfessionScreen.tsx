@@ -16,7 +16,7 @@ import { HCP_PROFESSIONS_TAVRO, type HcpProfessionEntry } from '#/practitioner/H
 import { useHcpFlowContext } from '#/practitioner/HcpFlowContext';
 import { onPressHCPOption, OTHER_OPTION, SKIP_OPTION } from '#/practitioner/onPressHCPOption';
 import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
-import { ActionType } from '#/store/ActionType';
+import { transientReferralMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
 import { UserDataSelector } from '#/symptoms/UserDataSelector';
@@ -72,10 +72,7 @@ export function ProfessionScreen() {
       return;
     }
     Analytics.track({ event: Analytics.Event.h_hcp_profession_selected, context, profession: selected });
-    dispatch({
-      type: ActionType.MERGE_TRANSIENT_HCP,
-      transientReferral: { submittedHcpDetails: { profession: selected } },
-    });
+    dispatch(transientReferralMerged({ submittedHcpDetails: { profession: selected } }));
     hcpNavigation.navigate(HcpRoutes.Clinic, { context });
   };
 
