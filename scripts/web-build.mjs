@@ -23,8 +23,9 @@ function addStandInAddressesScript(outputDir) {
 /**
  * The export's shared chunk holds code that only lazily loaded screens use, yet the page would load it with the
  * entry. It leaves the page's scripts: the chunk loader fetches it before the first chunk asked for, and forgets
- * a failed fetch so that a retry asks again. A screen's chunk never runs before it: a module that once failed
- * for want of the shared code would keep failing.
+ * a failed fetch so that a retry asks again. A screen's chunk never runs before it (a module that once failed
+ * for want of the shared code would keep failing); while the shared chunk is on its way the screen's chunk is
+ * only downloaded beside it, as a preload.
  */
 export function deferSharedChunk(outputDir) {
   const page = join(outputDir, 'index.html');
@@ -34,9 +35,11 @@ export function deferSharedChunk(outputDir) {
   const loader =
     '<script>(function(){var shared=' +
     JSON.stringify(tag[1]) +
-    ',pending;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,set:function(load){' +
+    ',pending,arrived=false;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,set:function(load){' +
     'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,writable:true,value:function(path){' +
-    'if(!pending)pending=load(shared).catch(function(error){pending=undefined;throw error});' +
+    'if(!pending)pending=load(shared).then(function(){arrived=true},function(error){pending=undefined;throw error});' +
+    'if(!arrived){var hint=document.createElement("link");hint.rel="preload";hint.as="script";hint.href=path;' +
+    'document.head.appendChild(hint)}' +
     'return pending.then(function(){return load(path)})}})}})})();</script>';
   if (!html.includes('</head>')) throw new Error(`${page} has no head for the shared chunk's loader`);
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${loader}</head>`));
