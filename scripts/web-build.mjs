@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildEnvironment, editions } from './buildSettings.mjs';
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { STAND_IN_ADDRESSES_PATH } from './serveStatic.mjs';
 
 /**
@@ -18,31 +19,6 @@ function addStandInAddressesScript(outputDir) {
   const tag = `<script src="${STAND_IN_ADDRESSES_PATH}"></script>`;
   if (!html.includes('</head>')) throw new Error(`${page} has no head to load the stand-in addresses from`);
   writeFileSync(page, html.replace('</head>', `${tag}</head>`));
-}
-
-/**
- * The export's shared chunk holds code that only lazily loaded screens use, yet the page would load it with the
- * entry. It leaves the page's scripts: the chunk loader fetches it before the first chunk asked for, and forgets
- * a failed fetch so that a retry asks again. A screen's chunk never runs before it (a module that once failed
- * for want of the shared code would keep failing); while the shared chunk is on its way the screen's chunk is
- * only downloaded beside it, as a preload.
- */
-export function deferSharedChunk(outputDir) {
-  const page = join(outputDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (!tag) return;
-  const loader =
-    '<script>(function(){var shared=' +
-    JSON.stringify(tag[1]) +
-    ',pending,arrived=false;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,set:function(load){' +
-    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,writable:true,value:function(path){' +
-    'if(!pending)pending=load(shared).then(function(){arrived=true},function(error){pending=undefined;throw error});' +
-    'if(!arrived){var hint=document.createElement("link");hint.rel="preload";hint.as="script";hint.href=path;' +
-    'document.head.appendChild(hint)}' +
-    'return pending.then(function(){return load(path)})}})}})})();</script>';
-  if (!html.includes('</head>')) throw new Error(`${page} has no head for the shared chunk's loader`);
-  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${loader}</head>`));
 }
 
 export function webBuild(edition, extraEnv = {}) {
