@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { programFor } from '@omnira/backend';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
@@ -52,12 +52,19 @@ describe('a hypnotherapy session in the web build', () => {
         downloadThroughput: THROUGHPUT_BYTES_PER_SECOND,
         uploadThroughput: -1,
       });
+      // The recordings Today starts caching stay on their way until the session screen has shown its download:
+      // the screen's code, fetched on the tap, shares the slow line with them.
+      const heldAudio: Route[] = [];
+      let holdingAudio = true;
+      await page.route(/\.wav(\?|$)/, (route) => (holdingAudio ? void heldAudio.push(route) : route.continue()));
       await openSignedIn(page, site.url, stored);
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
       const taskId = await openTodaysSession(page);
 
       await page.getByText('Downloading your session...').waitFor({ timeout: 15_000 });
       await page.screenshot({ path: 'e2e/screenshots/session-download.png' });
+      holdingAudio = false;
+      await Promise.all(heldAudio.splice(0).map((route) => route.continue()));
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
         latency: 0,

@@ -11,8 +11,13 @@ import { useFeedLayout } from '#/home/feed/useFeedLayout';
 
 // The hero sheet brings the animation, gesture and sheet libraries: the classic design never fetches them.
 const heroSheetLayout = loadOnce(() => import('#/home/hero/HeroSheetLayout').then((module) => module.HeroSheetLayout));
-// In the browser an edition whose Today is the sheet fetches it at start-up, while the saved state is restored.
-if (Platform.OS === 'web' && getHomeScreenDesign() === HomeScreenDesign.HeroSheet) void heroSheetLayout.load();
+// In the browser an edition whose Today is the sheet fetches it while the saved state is restored, once the page
+// has loaded: scripts added before that would hold the page's load event until the fonts too are in.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && getHomeScreenDesign() === HomeScreenDesign.HeroSheet) {
+  const fetchSheet = () => void heroSheetLayout.load();
+  if (document.readyState === 'complete') fetchSheet();
+  else window.addEventListener('load', fetchSheet, { once: true });
+}
 
 /** Today's feed in the edition's design. */
 export function HomeScreenFeed() {
