@@ -1,5 +1,4 @@
 export { BaseTaskIcon } from './BaseTaskIcon';
-export type { BaseTaskIconProps, GradientConfig, TaskIconColorVariant } from './BaseTaskIcon';
-export type { DayIconProps } from './createDayIcon';
+export type { TaskIconColorVariant } from './BaseTaskIcon';
 export { getUnifiedSessionIcon } from './getUnifiedSessionIcon';
 export { UnifiedSessionIcons } from './UnifiedSessionIcons';
