@@ -1,4 +1,0 @@
-export { BaseTaskIcon } from './BaseTaskIcon';
-export type { TaskIconColorVariant } from './BaseTaskIcon';
-export { getUnifiedSessionIcon } from './getUnifiedSessionIcon';
-export { UnifiedSessionIcons } from './UnifiedSessionIcons';
