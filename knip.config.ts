@@ -21,6 +21,8 @@ const config: KnipConfig = {
     'src/core/analytics/SEGMENT_CONFIG.ts': ['exports'],
     // Part 2.102: the store's module offers `getAppStoreState`, `useAppStore` and `useAppDispatch`.
     'src/store/store.ts': ['exports'],
+    // Part 4.109: the sign-in screens' dispatch module also offers the store's `ActionType`.
+    'src/navigation/stacks/auth/useAuthDispatch.ts': ['exports'],
     // Part 6.110: the unified-session screen kinds and their predicates.
     'src/sessions/unified/UnifiedSessionScreen.ts': ['types'],
     'src/sessions/unified/unifiedSessionScreenKinds.ts': ['exports'],
