@@ -105,3 +105,21 @@ export type AppAction = { [T in ActionType]: ActionOf<T> }[ActionType];
 export function isActionOf<T extends ActionType>(action: { type: unknown }, type: T): action is ActionOf<T> {
   return action.type === type;
 }
+
+/** A coaching conversation has been shown; the reducer opens a new result for it. */
+export const coachingFlowStarted = (period: CoachingPeriod) =>
+  ({ type: ActionType.START_COACHING_FLOW, period }) satisfies ActionOf<typeof ActionType.START_COACHING_FLOW>;
+
+/** An answer of the open coaching conversation; earlier answers of the same screen stay. */
+export const coachingResponseAdded = (response: CoachingResponse) =>
+  ({ type: ActionType.COACHING_FLOW_ADD_RESPONSE, response }) satisfies ActionOf<
+    typeof ActionType.COACHING_FLOW_ADD_RESPONSE
+  >;
+
+/** The open coaching conversation has been gone through to its end. */
+export const coachingFlowFinished = () =>
+  ({ type: ActionType.FINISH_COACHING_FLOW }) satisfies ActionOf<typeof ActionType.FINISH_COACHING_FLOW>;
+
+/** A task done, with its programme day spread in: a flat record, as the store's dispatch takes. */
+export const taskCompleted = (completion: CompleteTaskAction) =>
+  ({ type: ActionType.COMPLETE_TASK, ...completion }) satisfies ActionOf<typeof ActionType.COMPLETE_TASK>;
