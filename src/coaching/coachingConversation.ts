@@ -94,7 +94,7 @@ export function conversationStarted({ context, screens }: Conversation): Convers
 /** Whichever screen it was opened from, the trigger task is completed on today's terms. */
 function completeTriggerTask({ context: { triggerTask } }: Conversation): ConversationEffect[] {
   if (!triggerTask) return [];
-  return [dispatch(taskCompleted({ taskId: triggerTask.taskId, ...triggerTask.programDay, context: 'today' }))];
+  return [dispatch(taskCompleted(triggerTask.taskId, triggerTask.programDay, 'today'))];
 }
 
 function finish(conversation: Conversation): ConversationEffect[] {
