@@ -10,6 +10,7 @@ import { isSingleSelectScreen, type CoachingScreen } from '#/coaching/CoachingSc
 import { coachingScreenKind } from '#/coaching/coachingScreenKind';
 import { makeCoachingContext } from '#/coaching/makeCoachingContext';
 import type { AnalyticsEvent } from '#/core/analytics/AnalyticsEvent';
+import type { EditionTable } from '#/core/appOverride';
 import { coachingFlowFinished, coachingFlowStarted, coachingResponseAdded, taskCompleted } from '#/store/actions';
 
 /** How the conversation differs between editions. */
@@ -22,7 +23,7 @@ export type CoachingEditionRules = {
   header: 'strip' | 'progress';
 };
 
-export const COACHING_EDITION_RULES: Readonly<Record<App, CoachingEditionRules>> = {
+export const COACHING_EDITION_RULES: EditionTable<CoachingEditionRules> = {
   [App.Meno]: { closeButtons: true, diaryAfterFinish: true, header: 'strip' },
   [App.Mood]: { closeButtons: true, diaryAfterFinish: false, header: 'progress' },
   [App.Tavro]: { closeButtons: false, diaryAfterFinish: false, header: 'progress' },

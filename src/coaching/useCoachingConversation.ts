@@ -18,6 +18,7 @@ import { coachingFlowProgress } from '#/coaching/coachingFlowProgress';
 import type { CoachingScreen } from '#/coaching/CoachingScreen';
 import { CoachingSelector } from '#/coaching/CoachingSelector';
 import { Analytics } from '#/core/Analytics';
+import { appVariant } from '#/core/appOverride';
 import { Environment } from '#/core/Environment';
 import { recordError } from '#/core/Errors';
 import { AppRoutes, type AppRouteParams } from '#/navigation/AppRoutes';
@@ -56,7 +57,7 @@ export function useCoachingConversation(
   const dispatch = useAppDispatch();
   const store = useStore<AppStoreState>();
   const started = useRef(false);
-  const rules = COACHING_EDITION_RULES[Environment.APP];
+  const rules = appVariant(COACHING_EDITION_RULES);
   const conversation: Conversation = { context, screens, rules };
   // Follows the focused coaching screen, so the header's progress is redrawn on each move.
   useNavigationState((state) => getLeafRoute({ getState: () => state })?.name);
