@@ -4,5 +4,14 @@ import 'react-native-gesture-handler';
 import '#/platform/registerAdapters';
 
 import { registerRoot } from '#/core/registerRoot';
+import { PlaybackService } from '#/sessions/PlaybackService';
 
-registerRoot();
+registerRoot({
+  // The root module starts every long-lived service, so it loads on the platform's first request.
+  loadRoot: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { App } = require('#/App') as typeof import('#/App');
+    return App;
+  },
+  playbackService: PlaybackService,
+});
