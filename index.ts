@@ -1,7 +1,7 @@
 // Gesture handling must initialise before anything else.
 import 'react-native-gesture-handler';
 // Adapters before app code: every service reads its platform layer through them.
-import '#/platform/registerAdapters';
+import '#/core/registerPlatformAdapters';
 
 import { registerRoot } from '#/core/registerRoot';
 import { PlaybackService } from '#/sessions/PlaybackService';
