@@ -228,7 +228,7 @@ module.exports = {
           'Part 4.101 (Part 9.110)',
         ],
         ['src/navigation/HcpRoutes.ts', 'src/practitioner/HcpReferral.ts', 'Part 4.101 (Part 12.101)'],
-        ['src/navigation/AuthRoutes.ts', 'src/practitioner/ClinicSelection.ts', 'Part 4.101 (Part 4.112, Part 12.104)'],
+        ['src/navigation/AuthRoutes.ts', 'src/practitioner/ClinicSelection.ts', 'Part 4.112 (Part 12.104)'],
         // Part 4.105: the flow step helpers and hooks read the array flow's configuration and screen params
         // (DeprecatedFlowConfig, FlowScreenRouteParams, Part 5.104).
         ['src/navigation/flow/makeGraph.ts', 'src/flows/DeprecatedFlowConfig.ts', 'Part 4.105'],
@@ -308,8 +308,8 @@ module.exports = {
         ],
         ['src/flows/screens/SingleNumericInputScreen.tsx', 'src/symptoms/dispatchUserSymptom.ts', 'Part 5.109'],
         ['src/flows/screens/SingleNumericInputScreen.tsx', 'src/symptoms/UserDataSelector.ts', 'Part 5.109'],
-        // Part 5.110: the welcome screen's button is CONTINUE_BUTTON_TITLE (Part 9.101).
-        ['src/flows/screens/WelcomeScreen.tsx', 'src/symptoms/buttonTitles.ts', 'Part 5.110'],
+        // Part 5.107: the welcome screen's button is CONTINUE_BUTTON_TITLE (Part 9.101).
+        ['src/flows/screens/WelcomeScreen.tsx', 'src/symptoms/buttonTitles.ts', 'Part 5.107'],
         // Part 5.111: the reminder flow screen is the settings reminder chooser Reminder (Part 14.102).
         ['src/flows/screens/ReminderScreen.tsx', 'src/settings/reminder/Reminder.tsx', 'Part 5.111'],
         // Part 5.114: the stop date counts NUM_DAYS_TO_QUIT_SMOKING (Part 8.101); the savings summary
