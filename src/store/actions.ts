@@ -2,7 +2,7 @@ import type { FeedbackSentiment, ProgramConfig, ProgramDay } from '@omnira/api';
 
 import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
 import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
-import type { ActiveResearchStudy } from '#/onboarding/ActiveResearchStudy';
+import type { ActiveResearchStudy } from '#/store/types/ActiveResearchStudy';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
 import type { HcpReferral } from '#/practitioner/HcpReferral';
 import type { ContentRating } from '#/sessions/ContentRating';
