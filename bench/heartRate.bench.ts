@@ -1,10 +1,10 @@
 import { App } from '@omnira/api';
 
-import { calculateHeartRateStats } from '#/heartrate/calculateHeartRateStats';
-import { classifyHeartRateState } from '#/heartrate/classifyHeartRateState';
-import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
-import { MAX_RECORDING_SAMPLES } from '#/heartrate/HeartRateRecorder';
-import { HeartRateRecordingSelector } from '#/heartrate/HeartRateRecordingSelector';
+import { calculateHeartRateStats } from '#/heartrate/stats/calculateHeartRateStats';
+import { classifyHeartRateState } from '#/heartrate/stats/classifyHeartRateState';
+import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
+import { MAX_RECORDING_SAMPLES } from '#/heartrate/recording/HeartRateRecorder';
+import { HeartRateRecordingSelector } from '#/heartrate/recording/HeartRateRecordingSelector';
 import { computeSettlingResponse } from '#/store/reducers/computeSettlingResponse';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';

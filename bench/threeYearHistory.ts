@@ -1,7 +1,7 @@
 import { ProgramPhase, Severity, TaskType, type ProgramConfig, type ProgramDay } from '@omnira/api';
 
-import type { HeartRateRecording } from '#/heartrate/HeartRateRecording';
-import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
+import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
+import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';

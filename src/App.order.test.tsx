@@ -22,7 +22,7 @@ it('loads the home feed, error reporting, localisation, experiments, the store, 
     jest.doMock('#/store/store', loaded('store', { store: {}, persistor: {} }));
     jest.doMock('#/core/NotificationManager', loaded('NotificationManager', { instance: {} }));
     jest.doMock('#/core/Links', loaded('Links', { Links: {} }));
-    jest.doMock('#/navigation/RootStack', loaded('RootStack', { RootStack: () => null }));
+    jest.doMock('#/navigation/stacks/RootStack', loaded('RootStack', { RootStack: () => null }));
     // Drawn beside the root stack; it starts no service, so it is outside the order.
     jest.doMock('#/design/snackbar/SnackbarHost', () => ({ SnackbarHost: () => null }));
     jest.doMock('#/navigation/ScreenChangeEmitter', loaded('ScreenChangeEmitter', { ScreenChangeEmitter: {} }));

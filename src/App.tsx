@@ -10,7 +10,7 @@ import '#/core/Experiments';
 import { persistor, store } from '#/store/store';
 import '#/core/NotificationManager';
 import '#/core/Links';
-import { RootStack } from '#/navigation/RootStack';
+import { RootStack } from '#/navigation/stacks/RootStack';
 import { SnackbarHost } from '#/design/snackbar/SnackbarHost';
 import { onNavigationStateChange } from '#/core/onNavigationStateChange';
 import { initializeOnStartup, type AppProps } from '#/core/initializeOnStartup';

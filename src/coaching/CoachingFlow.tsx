@@ -13,8 +13,8 @@ import { isSingleSelectScreen, type CoachingScreen } from '#/coaching/CoachingSc
 import { coachingScreenKind } from '#/coaching/coachingScreenKind';
 import { CoachingSelector } from '#/coaching/CoachingSelector';
 import { makeCoachingContext } from '#/coaching/makeCoachingContext';
-import { MultiSelect } from '#/coaching/MultiSelect';
-import { SingleSelect } from '#/coaching/SingleSelect';
+import { MultiSelect } from '#/coaching/CoachingMultiSelect';
+import { SingleSelect } from '#/coaching/CoachingSingleSelect';
 import { Analytics, AnalyticsEventName } from '#/core/Analytics';
 import { Environment } from '#/core/Environment';
 import { recordError } from '#/core/Errors';

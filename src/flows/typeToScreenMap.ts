@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { BaselineMetricsInputScreen } from '#/flows/screens/BaselineMetricsInputScreen';
 import { BaselineMetricsSummaryScreen } from '#/flows/screens/BaselineMetricsSummaryScreen';
 import { BenefitsListScreen } from '#/flows/screens/BenefitsListScreen';
-import { BleDeviceConnectionFlowStack } from '#/heartrate/BleDeviceConnectionFlowStack';
+import { BleDeviceConnectionFlowStack } from '#/heartrate/connection/BleDeviceConnectionFlowStack';
 import { ClassifyScreen } from '#/flows/screens/ClassifyScreen';
 import { CommitmentPledgeScreen } from '#/flows/screens/CommitmentPledgeScreen';
 import { DateOfBirthScreen } from '#/onboarding/DateOfBirthScreen';

@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { DeprecatedFlowScreen } from '#/flows/DeprecatedFlowConfig';
 import { ScreenType } from '#/flows/ScreenType';
 import { nextScreenTitle, renderArrayFlow } from '#/flows/testing/renderArrayFlow';
-import { BleManager } from '#/heartrate/BleDeviceManager';
+import { BleManager } from '#/heartrate/ble/BleDeviceManager';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { registerAppStore } from '#/store/getAppStoreState';
 
 jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn(), screen: jest.fn() } }));
 // A later screen that gives up on the flow, as no screen of the flow itself can.
-jest.mock('#/heartrate/BleExplanationScreen', () => ({
+jest.mock('#/heartrate/connection/BleExplanationScreen', () => ({
   BleExplanationScreen: function AbandoningScreen() {
     const { Pressable, Text } = require('react-native');
     const { abandon } = require('#/flows/stack/useFlow').useFlow();

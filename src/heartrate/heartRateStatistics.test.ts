@@ -1,12 +1,12 @@
 import { TaskType, type ProgramConfig } from '@omnira/api';
 
-import { calculateHeartRateStats } from '#/heartrate/calculateHeartRateStats';
-import { classifyHeartRateState } from '#/heartrate/classifyHeartRateState';
-import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
-import { HeartRateRecordingSelector } from '#/heartrate/HeartRateRecordingSelector';
-import type { HeartRateStats } from '#/heartrate/HeartRateStats';
-import { rankSessionsBySettlingResponse } from '#/heartrate/rankSessionsBySettlingResponse';
-import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
+import { calculateHeartRateStats } from '#/heartrate/stats/calculateHeartRateStats';
+import { classifyHeartRateState } from '#/heartrate/stats/classifyHeartRateState';
+import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
+import { HeartRateRecordingSelector } from '#/heartrate/recording/HeartRateRecordingSelector';
+import type { HeartRateStats } from '#/heartrate/stats/HeartRateStats';
+import { rankSessionsBySettlingResponse } from '#/heartrate/stats/rankSessionsBySettlingResponse';
+import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 import { ActionType } from '#/store/ActionType';
 import { reducer } from '#/store/reducer';
 import { fixtureState } from '#/store/testing/fixtureState';

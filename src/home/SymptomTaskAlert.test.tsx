@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pinTimeZone } from '../../jest/pinTimeZone';
 import { Localization } from '#/core/Localization';
 import { AppRoutes } from '#/navigation/AppRoutes';
-import { AppStack } from '#/navigation/appStack/AppStack';
+import { AppStack } from '#/navigation/stacks/app/AppStackNavigator';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { renderWithNavigation } from '#/navigation/testing/renderWithNavigation';
 import { testDoubles } from '#/platform/testing/testDoubles';

@@ -7,7 +7,7 @@ import { pinTimeZone } from '../../jest/pinTimeZone';
 import { Experiments } from '#/core/Experiments';
 import { homeScreenListeners } from '#/home/homeScreenListeners';
 import { AppRoutes } from '#/navigation/AppRoutes';
-import { AppStack } from '#/navigation/appStack/AppStack';
+import { AppStack } from '#/navigation/stacks/app/AppStackNavigator';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { renderWithNavigation } from '#/navigation/testing/renderWithNavigation';
 import { testDoubles } from '#/platform/testing/testDoubles';

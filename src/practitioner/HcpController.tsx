@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { hcpDetailsScreenOptions } from '#/practitioner/hcpDetailsScreenOptions';
+import { hcpDetailsScreenOptions } from '#/practitioner/screens/hcpDetailsScreenOptions';
 import { HcpFlowContext, type HcpFlowContextValue } from '#/practitioner/HcpFlowContext';
 import type { HcpFlowResult } from '#/practitioner/HcpFlowResult';
 import { hcpInitialRoute } from '#/practitioner/hcpInitialRoute';

@@ -11,17 +11,17 @@ import {
   HEADER_WITH_BACK_BUTTON,
   MODAL_SCREEN_OPTIONS,
 } from '#/navigation/ScreenOptions';
-import { BenefitsScreen } from '#/practitioner/BenefitsScreen';
-import { ClinicLookupScreen } from '#/practitioner/ClinicLookupScreen';
-import { ClinicManualScreen } from '#/practitioner/ClinicManualScreen';
-import { ConsentDecisionScreen } from '#/practitioner/ConsentDecisionScreen';
-import { ConsentScreen } from '#/practitioner/ConsentScreen';
-import { DetailsScreen } from '#/practitioner/DetailsScreen';
+import { BenefitsScreen } from '#/practitioner/screens/BenefitsScreen';
+import { ClinicLookupScreen } from '#/practitioner/screens/ClinicLookupScreen';
+import { ClinicManualScreen } from '#/practitioner/screens/ClinicManualScreen';
+import { ConsentDecisionScreen } from '#/practitioner/consent/ConsentDecisionScreen';
+import { ConsentScreen } from '#/practitioner/consent/ConsentScreen';
+import { DetailsScreen } from '#/practitioner/screens/DetailsScreen';
 import type { FlowContext } from '#/practitioner/HcpReferral';
-import { OtherTitleScreen } from '#/practitioner/OtherTitleScreen';
-import { ProfessionScreen } from '#/practitioner/ProfessionScreen';
-import { TrustScreen } from '#/practitioner/TrustScreen';
-import { WelcomeScreen } from '#/practitioner/WelcomeScreen';
+import { OtherTitleScreen } from '#/practitioner/screens/OtherTitleScreen';
+import { ProfessionScreen } from '#/practitioner/screens/ProfessionScreen';
+import { TrustScreen } from '#/practitioner/screens/TrustScreen';
+import { WelcomeScreen } from '#/practitioner/screens/ReferralWelcomeScreen';
 
 const Stack = createStackNavigator<HcpStackParamList>();
 

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { recordError } from '#/core/Errors';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { jsonAnswer } from '#/platform/testing/testPlaces';
-import { countryCodeFromAddressComponents } from '#/practitioner/countryCodeFromAddressComponents';
-import { formatAddressComponents } from '#/practitioner/formatAddressComponents';
-import { makeSearchUrl } from '#/practitioner/makeSearchUrl';
-import { searchPosition } from '#/practitioner/searchPosition';
-import { usePlaceSearch } from '#/practitioner/usePlaceSearch';
+import { countryCodeFromAddressComponents } from '#/practitioner/placeSearch/countryCodeFromAddressComponents';
+import { formatAddressComponents } from '#/practitioner/placeSearch/formatAddressComponents';
+import { makeSearchUrl } from '#/practitioner/placeSearch/makeSearchUrl';
+import { searchPosition } from '#/practitioner/placeSearch/searchPosition';
+import { usePlaceSearch } from '#/practitioner/placeSearch/usePlaceSearch';
 
 jest.mock('#/core/Errors', () => ({ ...jest.requireActual('#/core/Errors'), recordError: jest.fn() }));
 

@@ -8,7 +8,7 @@ import { PROGRAMME_METRICS } from '#/design/spacing/PROGRAMME_METRICS';
 import { Typography } from '#/design/Typography';
 import { useModuleProgress } from '#/home/hero/useModuleProgress';
 
-import { ProgressCircle } from './ProgressCircle';
+import { ProgressCircle } from './ProgrammeProgressCircle';
 import { RelativeTime } from './RelativeTime';
 
 export interface ProgramModuleProgressProps {

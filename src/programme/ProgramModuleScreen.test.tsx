@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Localization } from '#/core/Localization';
 import { testDoubles } from '#/platform/testing/testDoubles';
-import { sessionRouteId } from '#/navigation/appStack/sessionRouteId';
+import { sessionRouteId } from '#/navigation/stacks/app/sessionRouteId';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { renderWithNavigation } from '#/navigation/testing/renderWithNavigation';
 import { completion } from '#/store/testing/fixtureState';

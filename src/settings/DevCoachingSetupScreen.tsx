@@ -13,13 +13,13 @@ import { AppRoutes } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
 import type { AppStoreState } from '#/store/AppStoreState';
 
-import { COACHING_LAUNCH_BOUNDS } from './developer/COACHING_LAUNCH_BOUNDS';
-import { coachingLaunchData } from './developer/coachingLaunchData';
+import { COACHING_LAUNCH_BOUNDS } from './developer/coaching/COACHING_LAUNCH_BOUNDS';
+import { coachingLaunchData } from './developer/coaching/coachingLaunchData';
 import { DeveloperGate } from './developer/DeveloperGate';
-import { initialCoachingLaunchFields } from './developer/initialCoachingLaunchFields';
+import { initialCoachingLaunchFields } from './developer/coaching/initialCoachingLaunchFields';
 import { RoundButton } from './developer/RoundButton';
 import { useClampedState } from './developer/useClampedState';
-import { weekOfDay } from './developer/weekOfDay';
+import { weekOfDay } from './developer/coaching/weekOfDay';
 
 const rowStyle = {
   flexDirection: 'row',

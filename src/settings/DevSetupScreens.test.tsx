@@ -13,8 +13,8 @@ import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { AppStoreState } from '#/store/AppStoreState';
 
 import { DevCoachingSetupScreen } from './DevCoachingSetupScreen';
-import { coachingLaunchData } from './developer/coachingLaunchData';
-import { initialCoachingLaunchFields } from './developer/initialCoachingLaunchFields';
+import { coachingLaunchData } from './developer/coaching/coachingLaunchData';
+import { initialCoachingLaunchFields } from './developer/coaching/initialCoachingLaunchFields';
 import { DevResearchStudySetupScreen } from './DevResearchStudySetupScreen';
 import { DevUnifiedSessionSetupScreen } from './DevUnifiedSessionSetupScreen';
 import { renderAppRoute } from './testing/renderAppRoute';

@@ -15,7 +15,7 @@ import type { UserTask } from '#/store/types/UserTask';
 import { useAppStore } from '#/store/useAppStore';
 
 import { DeveloperGate } from './developer/DeveloperGate';
-import { unifiedSessionLaunchTasks } from './developer/unifiedSessionLaunchTasks';
+import { unifiedSessionLaunchTasks } from './developer/unifiedSessions/unifiedSessionLaunchTasks';
 
 function UnifiedSessionLauncher() {
   const navigation = useAppNavigation();

@@ -9,15 +9,15 @@ import { CrashlyticsControls } from './developer/CrashlyticsControls';
 import { DeleteAudioFiles } from './developer/DeleteAudioFiles';
 import { DeveloperGate } from './developer/DeveloperGate';
 import { DevelopmentSection } from './developer/DevelopmentSection';
-import { ExperimentControls } from './developer/ExperimentControls';
+import { ExperimentControls } from './developer/experiments/ExperimentControls';
 import { NavigationControls } from './developer/NavigationControls';
 import { NotificationControls } from './developer/NotificationControls';
-import { PersonalisationControls } from './developer/PersonalisationControls';
+import { PersonalisationControls } from './developer/personalisation/PersonalisationControls';
 import { PopupControls } from './developer/PopupControls';
 import { QualityAssuranceControls } from './developer/QualityAssuranceControls';
 import { RctInfo } from './developer/RctInfo';
-import { ResetUnifiedSessionConfigs } from './developer/ResetUnifiedSessionConfigs';
-import { TypographyScreen } from './developer/TypographyScreen';
+import { ResetUnifiedSessionConfigs } from './developer/unifiedSessions/ResetUnifiedSessionConfigs';
+import { TypographyScreen } from './developer/typography/TypographyScreen';
 import { TimeOffsetDevControls } from './timeOffset/TimeOffsetDevControls';
 
 function DevelopmentMenu() {

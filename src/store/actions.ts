@@ -1,7 +1,7 @@
 import type { FeedbackSentiment, ProgramConfig } from '@omnira/api';
 
 import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
-import type { HeartRateRecording } from '#/heartrate/HeartRateRecording';
+import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
 import type { ActiveResearchStudy } from '#/onboarding/ActiveResearchStudy';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
 import type { HcpReferral } from '#/practitioner/HcpReferral';

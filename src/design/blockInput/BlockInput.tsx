@@ -14,7 +14,7 @@ import { getCurrencySymbol } from '#/symptoms/getCurrencySymbol';
 import { translateBlock } from '#/design/blocks/translateBlock';
 import { FieldValidationMessage } from './FieldValidationMessage';
 import type { InputBlock } from './InputBlock';
-import { makeInputProps } from './makeInputProps';
+import { makeInputProps } from './makeBlockInputProps';
 
 export type BlockInputProps = Omit<InputBlock, 'type'>;
 

@@ -1,4 +1,4 @@
-import { Markdown } from '#/design/text/Markdown';
+import { Markdown } from '#/design/text/MarkdownText';
 import { ImpactHeadline } from '#/design/text/ImpactHeadline';
 import { StandardTitle } from '#/design/text/StandardTitle';
 import { device } from '#/platform/device';

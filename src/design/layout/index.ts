@@ -3,7 +3,7 @@ export { ChoiceButton, type ChoiceButtonProps } from '#/design/kit/ChoiceButton'
 export { ChoiceText, type ChoiceTextProps } from '#/design/kit/ChoiceText';
 export { RoundImage, type RoundImageProps } from '#/design/kit/RoundImage';
 export { RowColumn, type RowColumnProps } from '#/design/kit/RowColumn';
-export { StyledInput, type StyledInputProps } from '#/design/kit/StyledInput';
+export { StyledInput, type StyledInputProps } from '#/design/kit/BoxedStyledInput';
 export { BodyTextType } from '#/design/spacing/BodyTextType';
 export { ChildSpacing } from '#/design/spacing/ChildSpacing';
 export { ParagraphSpacing } from '#/design/spacing/ParagraphSpacing';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Markdown as TextStyleMarkdown } from '#/design/text/Markdown';
+import { Markdown as TextStyleMarkdown } from '#/design/text/MarkdownText';
 
 import { MarkdownProcessed } from './MarkdownProcessed';
 

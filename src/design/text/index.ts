@@ -6,7 +6,7 @@ export { Caption } from './Caption';
 export { Font } from './Font';
 export { Hr, type HrProps } from './Hr';
 export { ImpactHeadline } from './ImpactHeadline';
-export { Markdown, type MarkdownTextProps } from './Markdown';
+export { Markdown, type MarkdownTextProps } from './MarkdownText';
 export { MultiBody2Text } from './MultiBody2Text';
 export { MultiBody3Text } from './MultiBody3Text';
 export { MultiBodyText, type MultiBodyTextProps } from './MultiBodyText';

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Analytics } from '#/core/Analytics';
 import { translate } from '#/core/Localization';
 import { checkNotificationPermissions } from '#/core/notifications/checkNotificationPermissions';
-import { StyledInput } from '#/design/kit/StyledInput';
+import { StyledInput } from '#/design/kit/BoxedStyledInput';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
 import { Snackbar } from '#/design/snackbar/Snackbar';

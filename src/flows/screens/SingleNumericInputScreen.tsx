@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { HandleKeyboard } from '#/design/flowImage/HandleKeyboard';
-import { StyledInput } from '#/design/kit/StyledInput';
+import { StyledInput } from '#/design/kit/BoxedStyledInput';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { MAX_CONTENT_WIDTH } from '#/design/layoutMetrics';
 import { Spacing } from '#/design/spacing/Spacing';

@@ -5,7 +5,7 @@ import { Color } from '#/design/Color';
 import { DEVELOPER_METRICS } from '#/design/spacing/DEVELOPER_METRICS';
 import { spacingSizeToPixels } from '#/design/spacing/spacingSizeToPixels';
 import { Typography } from '#/design/Typography';
-import type { BleConnectionState } from '#/heartrate/BleConnectionState';
+import type { BleConnectionState } from '#/heartrate/ble/BleConnectionState';
 import { linking } from '#/platform/linking';
 
 import { getStatusConfig } from './getStatusConfig';

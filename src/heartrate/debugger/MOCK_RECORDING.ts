@@ -1,6 +1,6 @@
-import { calculateHeartRateStats } from '#/heartrate/calculateHeartRateStats';
-import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
-import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
+import { calculateHeartRateStats } from '#/heartrate/stats/calculateHeartRateStats';
+import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
+import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 import { computeSettlingResponse } from '#/store/reducers/computeSettlingResponse';
 
 // Five rates lie outside 30 to 220 bpm, to show the filtering.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Color } from '#/design/Color';
 import { DEVELOPER_METRICS } from '#/design/spacing/DEVELOPER_METRICS';
 import { Typography } from '#/design/Typography';
-import type { HeartRateStats } from '#/heartrate/HeartRateStats';
+import type { HeartRateStats } from '#/heartrate/stats/HeartRateStats';
 
 import { formatDateTime } from './formatDateTime';
 import { formatStats } from './formatStats';

@@ -1,5 +1,5 @@
-import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
-import type { HeartRateStats } from '#/heartrate/HeartRateStats';
+import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
+import type { HeartRateStats } from '#/heartrate/stats/HeartRateStats';
 
 /** Statistics over every sample, none filtered out, for the debugger's made-up recordings. */
 export function computeStats(intervals: readonly HeartRateInterval[]): HeartRateStats {

@@ -1,4 +1,4 @@
-import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
+import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
 
 const SAMPLES = 60;
 const SPACING_MS = 5000;

@@ -1,4 +1,4 @@
-import type { TaskHeartRateRecording } from '#/heartrate/HeartRateRecording';
+import type { TaskHeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
 
 import { computeStats } from './computeStats';
 import { createMockIntervals } from './createMockIntervals';

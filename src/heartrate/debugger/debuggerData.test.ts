@@ -1,4 +1,4 @@
-import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
+import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
 
 import { pinTimeZone } from '../../../jest/pinTimeZone';
 import { addDayOffset } from './addDayOffset';

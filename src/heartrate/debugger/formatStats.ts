@@ -1,4 +1,4 @@
-import type { HeartRateStats } from '#/heartrate/HeartRateStats';
+import type { HeartRateStats } from '#/heartrate/stats/HeartRateStats';
 
 import { formatDuration } from './formatDuration';
 

@@ -1,5 +1,5 @@
 import { CONNECTION_STATUS_COLORS } from '#/design/colors/CONNECTION_STATUS_COLORS';
-import type { BleConnectionState } from '#/heartrate/BleConnectionState';
+import type { BleConnectionState } from '#/heartrate/ble/BleConnectionState';
 
 export interface StatusConfig {
   color: string;

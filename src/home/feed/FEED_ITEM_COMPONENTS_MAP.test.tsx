@@ -19,7 +19,7 @@ import { setTestEdition } from '#/store/testing/testEnvironment';
 import '#/home/feed/getHomeScreenDesign';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
-jest.mock('#/home/items/downloadImageIfNeeded', () => ({ downloadImageIfNeeded: async () => undefined }));
+jest.mock('#/home/items/images/downloadImageIfNeeded', () => ({ downloadImageIfNeeded: async () => undefined }));
 
 pinTimeZone('Europe/London');
 

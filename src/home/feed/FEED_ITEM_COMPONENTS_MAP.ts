@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { FeedItemOf, FeedItemType } from '#/home/feed/FeedItem';
-import { BreathingFeedItem } from '#/home/items/BreathingFeedItem';
+import { BreathingFeedItem } from '#/home/items/breathing/BreathingFeedItem';
 import { DayCompleteMessageItem } from '#/home/items/DayCompleteMessageItem';
 import { FinalDayMessageItem } from '#/home/items/FinalDayMessageItem';
 import { MaintenanceHeroFeedItem } from '#/home/items/MaintenanceHeroFeedItem';
-import { TaskFeedItem } from '#/home/items/TaskFeedItem';
-import { UnifiedSessionFeedItem } from '#/home/items/UnifiedSessionFeedItem';
-import { WeeklyGoalFeedItem } from '#/home/items/WeeklyGoalFeedItem';
+import { TaskFeedItem } from '#/home/items/task/TaskFeedItem';
+import { UnifiedSessionFeedItem } from '#/home/items/unifiedSession/UnifiedSessionFeedItem';
+import { WeeklyGoalFeedItem } from '#/home/items/weeklyGoal/WeeklyGoalFeedItem';
 
 /** What a feed item's component receives: every field of its item but `key`. */
 export type FeedItemProps<T extends FeedItemType> = Omit<FeedItemOf<T>, 'key'>;

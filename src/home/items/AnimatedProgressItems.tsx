@@ -8,7 +8,7 @@ import type { AnimationDocument } from '#/design/assets/assetTypes';
 import { FontIcon } from '#/design/icons/FontIcon';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { SelectButton } from '#/design/kit/SelectButton';
-import { WeeklyGoalSelector } from '#/home/items/WeeklyGoalSelector';
+import { WeeklyGoalSelector } from '#/home/items/weeklyGoal/WeeklyGoalSelector';
 import { device } from '#/platform/device';
 import { useAppStore } from '#/store/useAppStore';
 

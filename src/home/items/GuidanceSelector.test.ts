@@ -2,7 +2,7 @@ import { ProgramPhase } from '@omnira/api';
 
 import { pinTimeZone } from '../../../jest/pinTimeZone';
 import { GuidanceSelector } from '#/home/items/GuidanceSelector';
-import { WeeklyGoalSelector } from '#/home/items/WeeklyGoalSelector';
+import { WeeklyGoalSelector } from '#/home/items/weeklyGoal/WeeklyGoalSelector';
 import { ContentInteractionsSelector } from '#/sessions/rating/ContentInteractionsSelector';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { completion, fixtureState } from '#/store/testing/fixtureState';

@@ -8,7 +8,7 @@ import { useHomeTransition } from '#/home/hero/useHomeTransition';
 import { MaintenanceHeroFeedItem } from '#/home/items/MaintenanceHeroFeedItem';
 import { feedDayAt, feedItemStore, type FeedStoreOptions } from '#/home/items/testing/feedItemStore';
 import { currentRoute, renderFeedItem } from '#/home/items/testing/renderFeedItem';
-import { UnifiedSessionFeedItem } from '#/home/items/UnifiedSessionFeedItem';
+import { UnifiedSessionFeedItem } from '#/home/items/unifiedSession/UnifiedSessionFeedItem';
 import { ActionType } from '#/store/ActionType';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { completion } from '#/store/testing/fixtureState';

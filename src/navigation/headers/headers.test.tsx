@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoutes } from '#/navigation/AppRoutes';
-import { AppStack } from '#/navigation/appStack/AppStack';
-import { CoachingHeader } from '#/navigation/headers/CoachingHeader';
+import { AppStack } from '#/navigation/stacks/app/AppStackNavigator';
+import { CoachingHeader } from '#/navigation/stacks/headers/CoachingHeader';
 import { HomeNavigationHeaderButton } from '#/navigation/headers/HomeNavigationHeaderButton';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { renderWithNavigation } from '#/navigation/testing/renderWithNavigation';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { StyledInput } from '#/design/kit/StyledInput';
+import { StyledInput } from '#/design/kit/BoxedStyledInput';
 import { LayoutContainer, type LayoutContainerProps } from '#/design/layout/LayoutContainer';
 import { BodyText } from '#/design/text/BodyText';
 import { answerTexts } from '#/onboarding/classification/answerTexts';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Typography } from '#/design/Typography';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { QUESTION_SPACING } from '#/design/spacing/QUESTION_SPACING';
-import { Markdown } from '#/design/text/Markdown';
+import { Markdown } from '#/design/text/MarkdownText';
 import { useFlow } from '#/flows/stack/useFlow';
 
 import type { ResearchStudyQuestion } from '../ResearchStudyConfig';

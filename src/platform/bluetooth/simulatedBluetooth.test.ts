@@ -1,4 +1,4 @@
-import { parseHeartRate } from '#/heartrate/HeartRateService';
+import { parseHeartRate } from '#/heartrate/recording/HeartRateService';
 
 import type { CentralNotification } from './index';
 import { createSimulatedBluetooth, fullUuid, scenarioFromAddress } from './simulatedBluetooth';

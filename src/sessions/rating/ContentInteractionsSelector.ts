@@ -1,7 +1,7 @@
 import { dayjs } from '@omnira/utils';
 
 import { GuidanceSelector } from '#/home/items/GuidanceSelector';
-import { WeeklyGoalSelector } from '#/home/items/WeeklyGoalSelector';
+import { WeeklyGoalSelector } from '#/home/items/weeklyGoal/WeeklyGoalSelector';
 import type { AppStoreState } from '#/store/AppStoreState';
 
 /** Interaction dates are local calendar dates written "DD/MM/YYYY". */

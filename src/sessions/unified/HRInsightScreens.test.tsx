@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react-native';
 
-import { HeartRateRecorder } from '#/heartrate/HeartRateRecorder';
-import { HeartRateService } from '#/heartrate/HeartRateService';
-import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
+import { HeartRateRecorder } from '#/heartrate/recording/HeartRateRecorder';
+import { HeartRateService } from '#/heartrate/recording/HeartRateService';
+import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 import type { HcpReferral } from '#/practitioner/HcpReferral';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
@@ -11,11 +11,11 @@ import { initialProgress } from '#/store/initialState';
 import { reducer } from '#/store/reducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
-import { HRNervousSystemScreen } from './HRNervousSystemScreen';
-import { HRPostSessionFeedbackScreen } from './HRPostSessionFeedbackScreen';
-import { HRPostSessionSummaryScreen } from './HRPostSessionSummaryScreen';
-import { HRStartingPointScreen } from './HRStartingPointScreen';
-import { HRWeeklyReviewScreen } from './HRWeeklyReviewScreen';
+import { HRNervousSystemScreen } from './heartRate/HRNervousSystemScreen';
+import { HRPostSessionFeedbackScreen } from './heartRate/HRPostSessionFeedbackScreen';
+import { HRPostSessionSummaryScreen } from './heartRate/HRPostSessionSummaryScreen';
+import { HRStartingPointScreen } from './heartRate/HRStartingPointScreen';
+import { HRWeeklyReviewScreen } from './heartRate/HRWeeklyReviewScreen';
 import { renderSessionScreen } from './testing/renderSessionScreen';
 import { pinTimeZone } from '../../../jest/pinTimeZone';
 

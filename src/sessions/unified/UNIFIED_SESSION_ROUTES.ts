@@ -2,18 +2,18 @@ import type { ComponentType } from 'react';
 
 import { Rate } from '#/sessions/rating/Rate';
 
-import { BleConnectingScreen } from './BleConnectingScreen';
-import { HRNervousSystemScreen } from './HRNervousSystemScreen';
-import { HRPostSessionFeedbackScreen } from './HRPostSessionFeedbackScreen';
-import { HRPostSessionSummaryScreen } from './HRPostSessionSummaryScreen';
-import { HRStartingPointScreen } from './HRStartingPointScreen';
-import { HRWeeklyReviewScreen } from './HRWeeklyReviewScreen';
-import { Message } from './Message';
-import { MultiSelect } from './MultiSelect';
-import { SectionTitle } from './SectionTitle';
-import { SingleSelect } from './SingleSelect';
-import { TextAndImage } from './TextAndImage';
-import { UnifiedHypnotherapySession } from './UnifiedHypnotherapySession';
+import { BleConnectingScreen } from './heartRate/BleConnectingScreen';
+import { HRNervousSystemScreen } from './heartRate/HRNervousSystemScreen';
+import { HRPostSessionFeedbackScreen } from './heartRate/HRPostSessionFeedbackScreen';
+import { HRPostSessionSummaryScreen } from './heartRate/HRPostSessionSummaryScreen';
+import { HRStartingPointScreen } from './heartRate/HRStartingPointScreen';
+import { HRWeeklyReviewScreen } from './heartRate/HRWeeklyReviewScreen';
+import { Message } from './screens/Message';
+import { MultiSelect } from './screens/MultiSelect';
+import { SectionTitle } from './screens/SectionTitle';
+import { SingleSelect } from './screens/SingleSelect';
+import { TextAndImage } from './screens/TextAndImage';
+import { UnifiedHypnotherapySession } from './screens/UnifiedHypnotherapySession';
 
 export const UNIFIED_SESSION_ROUTES: Record<string, ComponentType> = {
   Message,

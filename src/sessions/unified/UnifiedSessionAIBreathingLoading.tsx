@@ -7,7 +7,7 @@ import { BreathingCircle } from '#/sessions/player/BreathingCircle';
 import { Easing } from '#/sessions/player/Easing';
 import { SessionSafeEdgesContainer } from '#/sessions/player/SessionSafeEdgesContainer';
 
-import { AIEnhancedPill } from './AIEnhancedPill';
+import { AIEnhancedPill } from './screens/AIEnhancedPill';
 
 export const BREATH_MS = 10000;
 const HALF_BREATH_MS = BREATH_MS / 2;

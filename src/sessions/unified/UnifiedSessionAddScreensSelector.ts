@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { HeartRateRecordingSelector } from '#/heartrate/HeartRateRecordingSelector';
+import { HeartRateRecordingSelector } from '#/heartrate/recording/HeartRateRecordingSelector';
 import { HcpSelector } from '#/practitioner/HcpSelector';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { ProgressSelector } from '#/store/selectors/ProgressSelector';

@@ -6,8 +6,8 @@ import { ChildAnimation } from '#/design/motion/ChildAnimation';
 import type { Theme } from '#/design/Theme';
 import { device } from '#/platform/device';
 
-import { FlowStackNavigationTip } from './FlowStackNavigationTip';
-import { SessionTapArea } from './SessionTapArea';
+import { FlowStackNavigationTip } from './screens/FlowStackNavigationTip';
+import { SessionTapArea } from './screens/SessionTapArea';
 
 export interface UnifiedSessionContainerProps {
   theme?: Theme;

@@ -3,7 +3,7 @@ import { isRecord } from '@omnira/utils';
 import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
 
 import type { AddScreensContext } from './AddScreensContext';
-import { heartRateChecks } from './heartRateChecks';
+import { heartRateChecks } from './heartRate/heartRateChecks';
 import type { UnifiedSessionScreenRecord } from './UnifiedSessionScreen';
 import {
   isBleConnectingScreen,

@@ -2,7 +2,7 @@ import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
 
 import { DEFAULT_ADD_SCREENS_CONTEXT, type AddScreensContext } from './AddScreensContext';
 import { convertUnifiedSessionFlowConfigToFlowStackConfig as convert } from './convertUnifiedSessionFlowConfigToFlowStackConfig';
-import { heartRateChecks } from './heartRateChecks';
+import { heartRateChecks } from './heartRate/heartRateChecks';
 import { UnsupportedScreenError } from './UnsupportedScreenError';
 
 const fixture = (): UnifiedSessionConfig => ({

@@ -10,7 +10,7 @@ import { setTestEdition } from '#/store/testing/testEnvironment';
 import { pinTimeZone, switchTimeZone } from '../../../jest/pinTimeZone';
 import { renderAppRoute } from '../testing/renderAppRoute';
 import { formatDeveloperTime } from './formatDeveloperTime';
-import { PersonalisationControls } from './PersonalisationControls';
+import { PersonalisationControls } from './personalisation/PersonalisationControls';
 import { QualityAssuranceControls } from './QualityAssuranceControls';
 import { SendSMSButton } from './SendSMSButton';
 

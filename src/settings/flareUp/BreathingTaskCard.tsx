@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { Typography } from '#/design/Typography';
-import { BreathingTaskTiming } from '#/home/items/BreathingTaskTiming';
+import { BreathingTaskTiming } from '#/home/items/breathing/BreathingTaskTiming';
 import type { UserTask } from '#/store/types/UserTask';
 
 import { BREATHING_CARD_DRAWINGS } from './BREATHING_SHEET_DRAWINGS';

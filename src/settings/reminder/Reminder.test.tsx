@@ -12,7 +12,7 @@ import type { UserDataRecord } from '#/store/types/UserDataRecord';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
-import { ReminderScreen } from '../ReminderScreen';
+import { ReminderScreen } from '../SettingsReminderScreen';
 import { renderAppRoute, TODAY_TEXT } from '../testing/renderAppRoute';
 import { Reminder } from './Reminder';
 import { TimeSelect } from './TimeSelect';

@@ -2,7 +2,7 @@ import { App, FirebaseCollection } from '@omnira/api';
 
 import { Environment } from '#/core/Environment';
 import { serviceHandles } from '#/core/ServiceHandles';
-import type { HeartRateRecording } from '#/heartrate/HeartRateRecording';
+import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
 import type { DocumentData, DocumentDatabaseService, DocumentReference } from '#/platform/backend';
 import type { AppStoreState } from '#/store/AppStoreState';

@@ -2,7 +2,7 @@ import { App } from '@omnira/api';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { recordError } from '#/core/Errors';
-import type { HeartRateStats } from '#/heartrate/HeartRateStats';
+import type { HeartRateStats } from '#/heartrate/stats/HeartRateStats';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';

@@ -1,4 +1,4 @@
-import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
+import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
 
 const MIN_VALID_HEART_RATE = 30;
 const MAX_VALID_HEART_RATE = 220;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { HeartRateRecording, TaskHeartRateRecording } from '#/heartrate/HeartRateRecording';
-import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
+import type { HeartRateRecording, TaskHeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
+import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 import { ActionType } from '#/store/ActionType';
 import { isActionOf } from '#/store/actions';
 import { computeSettlingResponse } from '#/store/reducers/computeSettlingResponse';

@@ -1,6 +1,6 @@
-import type { HeartRateInterval } from '#/heartrate/HeartRateInterval';
-import type { HeartRateStats } from '#/heartrate/HeartRateStats';
-import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
+import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
+import type { HeartRateStats } from '#/heartrate/stats/HeartRateStats';
+import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 import type { HcpReferral } from '#/practitioner/HcpReferral';
 import { pinTimeZone } from '../../../jest/pinTimeZone';
 import { ActionType } from '#/store/ActionType';

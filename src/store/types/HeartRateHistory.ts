@@ -1,5 +1,5 @@
-import type { HeartRateRecording } from '#/heartrate/HeartRateRecording';
-import type { StoredHeartRateRecording } from '#/heartrate/StoredHeartRateRecording';
+import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
+import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 
 /** The `heartRate` slice. */
 export type HeartRateHistory = {

@@ -3,7 +3,7 @@ import { Card } from '#/design/kit/Card';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { Stepper } from '#/design/stepper/Stepper';
 import { BodyText } from '#/design/text/BodyText';
-import { Markdown } from '#/design/text/Markdown';
+import { Markdown } from '#/design/text/MarkdownText';
 import { StandardTitle } from '#/design/text/StandardTitle';
 import { NUM_DAYS_TO_QUIT_SMOKING } from '#/onboarding/NUM_DAYS_TO_QUIT_SMOKING';
 import { programDayOfState } from '#/store/selectors/programDayOfState';

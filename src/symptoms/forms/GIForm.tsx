@@ -1,6 +1,6 @@
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { SymptomsSlider } from '#/design/sliders/SymptomsSlider';
-import { Markdown } from '#/design/text/Markdown';
+import { Markdown } from '#/design/text/MarkdownText';
 import { StandardTitle } from '#/design/text/StandardTitle';
 import type { SymptomFormProps } from '#/symptoms/checkin/SymptomFormProps';
 import { getGISymptomInputs, getUpperGIInputs, type SymptomInputConfig } from '#/symptoms/GIInputConfigs';

@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { BodyText } from '#/design/text/BodyText';
-import { Markdown } from '#/design/text/Markdown';
+import { Markdown } from '#/design/text/MarkdownText';
 
 export const PHQ4_DISCLAIMER_TEXTS = {
   concerns:

@@ -1,3 +1,0 @@
-import { createDayIcon } from './createDayIcon';
-
-export const Day16Icon = createDayIcon(16);

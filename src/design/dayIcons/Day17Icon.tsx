@@ -1,3 +1,0 @@
-import { createDayIcon } from './createDayIcon';
-
-export const Day17Icon = createDayIcon(17);

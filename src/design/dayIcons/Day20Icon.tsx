@@ -1,3 +1,0 @@
-import { createDayIcon } from './createDayIcon';
-
-export const Day20Icon = createDayIcon(20);

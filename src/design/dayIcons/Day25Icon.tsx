@@ -1,3 +1,0 @@
-import { createDayIcon } from './createDayIcon';
-
-export const Day25Icon = createDayIcon(25);

@@ -1,3 +1,0 @@
-import { createDayIcon } from './createDayIcon';
-
-export const Day41Icon = createDayIcon(41);

@@ -1,3 +1,0 @@
-import { createDayIcon } from './createDayIcon';
-
-export const Day4Icon = createDayIcon(4);

@@ -1,3 +1,0 @@
-import { createDayIcon } from './createDayIcon';
-
-export const Day5Icon = createDayIcon(5);

@@ -1,3 +1,0 @@
-import { createDayIcon } from './createDayIcon';
-
-export const Day9Icon = createDayIcon(9);

@@ -1,0 +1,3 @@
+import { createDayIcon } from '../createDayIcon';
+
+export const Day12Icon = createDayIcon(12);

@@ -1,0 +1,3 @@
+import { createDayIcon } from '../createDayIcon';
+
+export const Day13Icon = createDayIcon(13);

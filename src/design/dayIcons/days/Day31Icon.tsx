@@ -1,0 +1,3 @@
+import { createDayIcon } from '../createDayIcon';
+
+export const Day31Icon = createDayIcon(31);

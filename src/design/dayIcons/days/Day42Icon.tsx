@@ -1,0 +1,3 @@
+import { createDayIcon } from '../createDayIcon';
+
+export const Day42Icon = createDayIcon(42);

@@ -1,0 +1,3 @@
+import { createDayIcon } from '../createDayIcon';
+
+export const Day7Icon = createDayIcon(7);

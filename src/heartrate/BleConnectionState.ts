@@ -1,7 +1,0 @@
-import type { BleError } from '#/heartrate/BleError';
-
-export type BleConnectionState =
-  | { type: 'connecting' }
-  | { type: 'connected' }
-  | { type: 'permissionDenied' }
-  | { type: 'failed'; error: BleError | Error };

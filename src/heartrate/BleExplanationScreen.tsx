@@ -1,6 +1,0 @@
-import { PARAGRAPH_GAPS } from '#/design/spacing/PARAGRAPH_GAPS';
-import { BleTextScreen } from '#/heartrate/BleTextScreen';
-
-export function BleExplanationScreen() {
-  return <BleTextScreen scroll paragraphGap={PARAGRAPH_GAPS.regular} />;
-}

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoadingStack } from '#/navigation/stacks/LoadingStack';
+import { RootStack } from '#/navigation/stacks/RootStack';
+import { testDoubles } from '#/platform/testing/testDoubles';
+
+let fontsLoaded: () => void = () => {};
+
+jest.mock('#/design/fonts/loadFonts', () => ({
+  loadFonts: () => new Promise<void>((resolve) => (fontsLoaded = resolve)),
+}));
+
+beforeEach(() => testDoubles.splashScreen.reset());
+
+describe('RootStack at start-up', () => {
+  it('keeps Loading until the fonts are in, then applies the sign-in changes in their order', async () => {
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    // The sign-in state is reported at once, and changes again, while the fonts still load.
+    await act(async () => testDoubles.backend.signIn({ uid: 'u1', email: 'a@example.com' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(testDoubles.splashScreen.hides).toBe(1);
+    expect(screen.queryByTestId('auth-stack')).toBeNull();
+    expect(screen.queryByTestId('app-stack')).toBeNull();
+
+    await act(async () => fontsLoaded());
+    // First the signed-out report put the signed-out stack first; its screens handle the later sign-in.
+    expect(await screen.findByTestId('auth-stack')).toBeTruthy();
+    expect(screen.queryByTestId('app-stack')).toBeNull();
+  });
+});
+
+describe('LoadingStack', () => {
+  it('hides the launch screen once when shown; a failure to hide is recorded and the spinner stays', async () => {
+    testDoubles.splashScreen.failure = new Error('No native splash screen registered');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <SafeAreaProvider>
+        <LoadingStack />
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+    expect(testDoubles.splashScreen.hides).toBe(1);
+    expect(testDoubles.backend.crashlytics.errors.map(({ jsErrorName }) => jsErrorName)).toEqual([
+      'LoadingStack hide splash screen',
+    ]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+});

@@ -1,4 +1,0 @@
-import type { AddressComponent } from '#/practitioner/placeAnswers';
-
-export const countryCodeFromAddressComponents = (components: readonly AddressComponent[] = []): string | undefined =>
-  components.find((component) => component.types?.includes('country'))?.short_name;

@@ -1,9 +1,0 @@
-import { BleManager } from '#/heartrate/BleDeviceManager';
-import { HeartRateRecorder } from '#/heartrate/HeartRateRecorder';
-
-/** Looked up each time a skip test runs, so the screens follow what happened since the conversion. */
-export const heartRateChecks = {
-  hasRecordingForTaskIds: (taskIds: readonly string[]): boolean =>
-    HeartRateRecorder.getRecordingsByTaskIds(taskIds).length > 0,
-  isMonitorConnected: (): boolean => BleManager.getConnectedPeripheral() !== undefined,
-};
