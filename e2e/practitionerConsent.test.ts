@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { startBackend } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
-import { press, see, type, type Road } from './person';
+import { press, see, swipeToEnd, type, type Road } from './person';
 import { onPhone, reachToday, type Edition } from './roads';
 import { seededAccount } from './seededAccounts';
 import { PORT, openSignedIn, standInAndBrowser } from './standIn';
@@ -71,6 +71,9 @@ describe('consent and linking', { concurrency: 2 }, () => {
 
       await informPractitioner(page, road, 'Dr Ilse Marrow');
       await road.screen('consent');
+      // What is consented to is read to its end before the answer.
+      await swipeToEnd(page, { mustScroll: true });
+      await road.screen('consent-end');
       await press(page, 'Do not inform', { role: 'button' });
       await see(page, 'Are you sure?');
       await road.screen('refusal-question');
