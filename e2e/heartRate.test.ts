@@ -42,9 +42,12 @@ async function tapUntil(page: Page, road: Road, shown: string | RegExp, name: st
   await see(page, text, { timeout: 5000 });
 }
 
+/** The player's ring, a slider of the session's position to a screen reader. */
+const seekRing = (page: Page) => page.getByRole('slider', { name: 'Session position' }).locator('visible=true').last();
+
 /** A finger on the left of the player's seek ring, which seeks to three quarters of the audio, past 70 %. */
 async function touchSeekRingAtThreeQuarters(page: Page): Promise<void> {
-  const box = await page.getByTestId('seek-ring').boundingBox();
+  const box = await seekRing(page).boundingBox();
   assert.ok(box);
   const centre = box.width / 2 - 2.5;
   const radius = centre - 16;
@@ -110,7 +113,7 @@ describe('the heart-rate monitor in a unified session', () => {
         await road.screen('todays-session', { tapThrough: true });
         await tapAnywhere(page, 'today’s session');
 
-        await page.getByTestId('seek-ring').waitFor({ timeout: 30_000 });
+        await seekRing(page).waitFor({ timeout: 30_000 });
         await see(page, /^00:0[2-9] \/ 01:00$/, { timeout: 20_000 });
         await road.screen('player');
         // The audio's own recording is saved, then it plays on to its end.
