@@ -34,7 +34,8 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
       accessibilityRole="button"
       // Rows of one kind often share a title ("Check in with your coach" each day): the caption tells them apart.
       accessibilityLabel={caption === undefined ? entry.task.text : `${caption}, ${entry.task.text}`}
-      accessibilityState={{ disabled: locked, checked: showDayCaption ? entry.completed : undefined }}
+      aria-disabled={locked}
+      aria-checked={showDayCaption ? entry.completed : undefined}
       testID={`ProgramModuleTask-${entry.taskId}-${entry.programDay.day}`}
       style={styles.row}
     >

@@ -42,7 +42,7 @@ export function QuitCigaretteEditScreen() {
         {rows.map((row, index) => {
           if (index > lastOpenDay) {
             return (
-              <View key={index} style={[styles.row, styles.dimmed]} accessibilityState={{ disabled: true }}>
+              <View key={index} style={[styles.row, styles.dimmed]} aria-disabled={true}>
                 <Typography color={Color.content.muted}>{row.label}</Typography>
               </View>
             );

@@ -14,10 +14,7 @@ const drag = (to: number) => fireEvent(slider(), 'onValueChange', to);
 const release = (at: number) => fireEvent(slider(), 'onSlidingComplete', at);
 const numberTexts = () => screen.getAllByRole('button').map((number) => String(number.props.children));
 const boldNumbers = () =>
-  screen
-    .getAllByRole('button')
-    .filter((number) => number.props.accessibilityState?.selected)
-    .map((number) => String(number.props.children));
+  screen.queryAllByRole('button', { selected: true }).map((number) => String(number.props.children));
 
 describe('Slider', () => {
   it('sits at the placeholder in the unanswered colours, and takes the action colour once answered', () => {

@@ -52,7 +52,7 @@ export const WeekCard = memo(function WeekCard({ weekNumber, programDay, onPress
       testID={`week-card-${weekNumber}`}
       accessibilityRole="button"
       accessibilityLabel={`Week ${weekNumber}`}
-      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
       disabled={locked}
       onPress={() => onPress(weekNumber)}
       style={({ pressed }) => [styles.card, { backgroundColor: theme.background }, pressed && styles.pressed]}
