@@ -4,6 +4,8 @@ import { Environment } from '#/core/Environment';
 
 export type AppOverrideTable<T> = Partial<Record<App | 'default', T>>;
 export type AppVariantTable<T> = Partial<Record<App, T>>;
+/** A per-edition table with an entry for every edition, so reading it always yields a value. */
+export type EditionTable<T> = Readonly<Record<App, T>>;
 export interface PlatformTable<T> {
   ios: T;
   android: T;
@@ -31,12 +33,16 @@ function warnOfMissingVariant(app: App): void {
   console.warn(`No ${app} variant exists, falling back to Tavro. (Only logging first occurrence.)`);
 }
 
+export function variantFor<T>(table: EditionTable<T>, app: App): T;
+export function variantFor<T>(table: AppVariantTable<T>, app: App): T | undefined;
 export function variantFor<T>(table: AppVariantTable<T>, app: App): T | undefined {
   if (Object.prototype.hasOwnProperty.call(table, app) || !isPreRelease(app)) return table[app];
   warnOfMissingVariant(app);
   return table.tavro;
 }
 
+export function appVariant<T>(table: EditionTable<T>): T;
+export function appVariant<T>(table: AppVariantTable<T>): T | undefined;
 export function appVariant<T>(table: AppVariantTable<T>): T | undefined {
   return variantFor(table, Environment.APP);
 }

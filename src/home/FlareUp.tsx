@@ -1,9 +1,7 @@
-import { App } from '@omnira/api';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appVariant } from '#/core/appOverride';
-import { Environment } from '#/core/Environment';
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { FlareupIcons } from '#/design/icons/FlareupIcons';
 import { TodayActionButton } from '#/home/TodayActionButton';
 import { AppRoutes } from '#/navigation/AppRoutes';
@@ -13,12 +11,21 @@ import { useAppStore } from '#/store/useAppStore';
 // The meno and pain tables name no toolkit glyph of their own.
 const FALLBACK_GLYPH = 'briefcase-medical';
 
-/** The way to the flare-up toolkit, over the feed's bottom-right corner; tavro has its sheet card instead. */
+/** Whether the toolkit's button floats over the feed; tavro reaches the toolkit from its sheet card instead. */
+const flareUpButtonOverFeed: EditionTable<boolean> = {
+  meno: true,
+  mood: true,
+  tavro: false,
+  pain: true,
+  quit: true,
+};
+
+/** The way to the flare-up toolkit, over the feed's bottom-right corner. */
 export function FlareUp() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const hasTasks = useAppStore((state) => (state.program?.flareup?.length ?? 0) > 0);
-  if (Environment.APP === App.Tavro || !hasTasks) return null;
+  if (!appVariant(flareUpButtonOverFeed) || !hasTasks) return null;
   return (
     <View style={[styles.anchor, { bottom: insets.bottom + 16, right: insets.right + 16 }]}>
       <TodayActionButton

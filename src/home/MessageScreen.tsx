@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Color } from '#/design/Color';
 import { MessageLayout, type MessageLayoutProps } from '#/design/flowLayouts/MessageLayout';
 import { Theme } from '#/design/Theme';
-import { ActionType } from '#/store/ActionType';
+import { popupDisplayed } from '#/store/actions';
 import { Popup } from '#/store/Popup';
 import { PopupSelector } from '#/store/selectors/PopupSelector';
 import { useAppStore } from '#/store/useAppStore';
@@ -19,7 +19,7 @@ export function MessageScreen() {
   const dispatch = useDispatch();
   const message = useAppStore(PopupSelector.appOpenedMessage);
   const close = () => {
-    dispatch({ type: ActionType.POPUP_DISPLAYED, name: Popup.APP_OPENED });
+    dispatch(popupDisplayed(Popup.APP_OPENED));
     navigation.goBack();
   };
   // The record's own fields first; the screen's fixed ones win over fields of the same name.

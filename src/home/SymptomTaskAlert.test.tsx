@@ -2,7 +2,9 @@ import { App, SurveyUpdatedBy } from '@omnira/api';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pinTimeZone } from '../../jest/pinTimeZone';
+import { variantFor } from '#/core/appOverride';
 import { Localization } from '#/core/Localization';
+import { symptomAlertHasHero } from '#/home/SymptomTaskAlert';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { AppStack } from '#/navigation/stacks/app/AppStackNavigator';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
@@ -56,6 +58,10 @@ async function startNewUser() {
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 describe("the home screen's check-in reminder", () => {
+  it('has the picture and the status header in the tavro edition only', () => {
+    expect(Object.values(App).filter((app) => variantFor(symptomAlertHasHero, app))).toEqual([App.Tavro]);
+  });
+
   it('waits out the assessment and the inboarding opened on the return, then shows on a free Today', async () => {
     const { store, routes, navigationRef } = await startNewUser();
     await wait(1500);

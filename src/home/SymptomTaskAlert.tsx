@@ -1,8 +1,8 @@
-import { App, TaskType } from '@omnira/api';
+import { TaskType } from '@omnira/api';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { Environment } from '#/core/Environment';
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { translate } from '#/core/Localization';
 import { images } from '#/design/assets/images';
 import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
@@ -13,6 +13,15 @@ import { AppSelector } from '#/store/selectors/AppSelector';
 import { useAppStore } from '#/store/useAppStore';
 
 const SHOW_DELAY_MS = 1000;
+
+/** Whether the reminder comes with the symptom-tracking picture and the status header above its text. */
+export const symptomAlertHasHero: EditionTable<boolean> = {
+  meno: false,
+  mood: false,
+  tavro: true,
+  pain: false,
+  quit: false,
+};
 
 /** Where the reminder stands: before its delay, waiting for a free Today, on screen, or finished with. */
 type Phase = 'delay' | 'waiting' | 'shown' | 'done';
@@ -67,13 +76,13 @@ export function SymptomTaskAlert() {
     }, SHOW_DELAY_MS);
   }, []);
 
-  const tavro = Environment.APP === App.Tavro;
+  const hero = appVariant(symptomAlertHasHero);
   return (
     <AlertModal
       ref={alert}
       canTapOutsideToClose={false}
-      heroImage={tavro ? images.tavroSymptomTracking : undefined}
-      showStatusHeader={tavro}
+      heroImage={hero ? images.tavroSymptomTracking : undefined}
+      showStatusHeader={hero}
       statusLabel={translate('symptomsAlert.statusLabel')}
       bodyText={translate('symptomsAlert.body')}
       actionText={translate('symptomsAlert.button')}

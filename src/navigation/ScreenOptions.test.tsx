@@ -1,3 +1,4 @@
+import { App } from '@omnira/api';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -6,8 +7,11 @@ import { StyleSheet } from 'react-native';
 import {
   CONDITIONAL_TRANSPARENT_MODAL_OPTIONS,
   FLARE_UP_BREATHING_HEADER,
+  FLARE_UP_TOOLKIT_OPTIONS,
   HEADER_WITH_BACK_BUTTON,
   HEADER_WITH_CLOSE_BUTTON,
+  MODAL_SCREEN_OPTIONS,
+  SESSION_FLOW_OPTIONS,
   SYMPTOM_DIARY_OPTIONS,
   TRANSPARENT_MODAL_OPTIONS,
 } from '#/navigation/ScreenOptions';
@@ -76,6 +80,31 @@ describe('CONDITIONAL_TRANSPARENT_MODAL_OPTIONS', () => {
     testEnvironment.ANDROID = android;
     testEnvironment.IOS = !android;
     expect(CONDITIONAL_TRANSPARENT_MODAL_OPTIONS(flag)).toEqual(expected);
+  });
+});
+
+describe('presentation by edition', () => {
+  // Only tavro pushes the toolkit under a header and lays a session from the programme over it.
+  it.each<[App, boolean]>([
+    [App.Meno, false],
+    [App.Mood, false],
+    [App.Tavro, true],
+    [App.Pain, false],
+    [App.Quit, false],
+  ])('%s: the toolkit as a page, a session from the programme over it: %s', (app, tavroLike) => {
+    setTestEdition(app);
+    const navigation = { goBack: jest.fn() };
+    const toolkit = FLARE_UP_TOOLKIT_OPTIONS(navigation);
+    if (tavroLike) {
+      expect(toolkit).toMatchObject({ headerShown: true, title: '' });
+      render(<>{headerPart(toolkit.headerLeft)}</>);
+      fireEvent.press(screen.getByTestId('back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(toolkit).toBe(MODAL_SCREEN_OPTIONS);
+    }
+    expect(SESSION_FLOW_OPTIONS(true)).toEqual(tavroLike ? CONDITIONAL_TRANSPARENT_MODAL_OPTIONS(true) : {});
+    expect(SESSION_FLOW_OPTIONS(false)).toEqual(tavroLike ? TRANSPARENT_MODAL_OPTIONS : {});
   });
 });
 

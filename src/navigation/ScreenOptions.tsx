@@ -1,7 +1,7 @@
-import { App } from '@omnira/api';
 import { CardStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle } from 'react-native';
 
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { Environment } from '#/core/Environment';
 import { HeaderButton } from '#/design/buttons/HeaderButton';
 import { Color } from '#/design/Color';
@@ -164,8 +164,17 @@ export const SYMPTOM_STACK_OPTIONS: StackNavigationOptions = {
   animation: 'none',
 };
 
+/** Whether the symptom diary's header has the "Edit" button on its left. */
+const symptomDiaryHasEditButton: EditionTable<boolean> = {
+  meno: false,
+  mood: false,
+  tavro: false,
+  pain: false,
+  quit: true,
+};
+
 export const SYMPTOM_DIARY_OPTIONS: OptionsFor = (navigation) =>
-  Environment.APP === App.Quit
+  appVariant(symptomDiaryHasEditButton)
     ? {
         ...VERTICAL_BOTTOM_SLIDE_HEADER_WITH_CLOSE_BUTTON(navigation),
         headerLeft: () => <QuitSymptomDiaryEditButton />,
@@ -203,6 +212,30 @@ export const FLARE_UP_BREATHING_HEADER = (): StackNavigationOptions => ({
   headerTransparent: true,
   header: () => <FlareUpBreathingHeader />,
 });
+
+/** Whether the flare-up toolkit opens as a page with a back button under the header, rather than as a modal. */
+export const flareUpToolkitAsPage: EditionTable<boolean> = {
+  meno: false,
+  mood: false,
+  tavro: true,
+  pain: false,
+  quit: false,
+};
+
+export const FLARE_UP_TOOLKIT_OPTIONS: OptionsFor = (navigation) =>
+  appVariant(flareUpToolkitAsPage) ? HEADER_WITH_BACK_BUTTON(navigation) : MODAL_SCREEN_OPTIONS;
+
+/** Whether a session opened from the programme screen comes up as a transparent modal over it. */
+const sessionOverProgrammeAsTransparentModal: EditionTable<boolean> = {
+  meno: false,
+  mood: false,
+  tavro: true,
+  pain: false,
+  quit: false,
+};
+
+export const SESSION_FLOW_OPTIONS = (openedFromProgramme: boolean): StackNavigationOptions =>
+  appVariant(sessionOverProgrammeAsTransparentModal) ? CONDITIONAL_TRANSPARENT_MODAL_OPTIONS(openedFromProgramme) : {};
 
 /** Route parameters that make the Android back button do nothing while the route is focused. */
 export const BACK_BUTTON_DISABLE: BackButtonDisableParams = { backButtonDisable: true };

@@ -1,7 +1,7 @@
 import { Analytics } from '#/core/Analytics';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
-import { ActionType } from '#/store/ActionType';
+import { userDataMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 import { EditionFlowGate } from './EditionFlowGate';
@@ -29,7 +29,7 @@ function AssessmentFlow({ config, route }: { config: DeprecatedFlowConfig; route
       onStart={() => Analytics.track({ event: Analytics.Event.o_onboarding_started })}
       onComplete={() => {
         Analytics.track({ event: Analytics.Event.o_onboarding_completed });
-        dispatch({ type: ActionType.MERGE_USER_DATA, userData: completeAssessmentUserData() });
+        dispatch(userDataMerged(completeAssessmentUserData()));
       }}
     />
   );

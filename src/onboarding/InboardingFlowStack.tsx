@@ -2,7 +2,7 @@ import { Analytics } from '#/core/Analytics';
 import { Loading } from '#/design/progress/Loading';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
-import { ActionType } from '#/store/ActionType';
+import { inboardingFinished } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 import { EditionFlowGate } from './EditionFlowGate';
@@ -34,7 +34,7 @@ function InboardingFlow({ edition, route }: { edition: DeprecatedFlowConfig; rou
       onStart={() => Analytics.track({ event: Analytics.Event.o_inboarding_started, context: CONTEXT })}
       onComplete={() => {
         Analytics.track({ event: Analytics.Event.o_inboarding_completed, context: CONTEXT });
-        dispatch({ type: ActionType.COMPLETE_INBOARDING });
+        dispatch(inboardingFinished());
       }}
     />
   );

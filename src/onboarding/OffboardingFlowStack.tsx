@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { Analytics } from '#/core/Analytics';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
-import { ActionType } from '#/store/ActionType';
+import { userDataMerged } from '#/store/actions';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { Features } from '#/store/selectors/Features';
 import { Inductions } from '#/store/selectors/Inductions';
@@ -45,7 +45,7 @@ function OffboardingFlow({ config, route }: { config: DeprecatedFlowConfig; rout
       route={route}
       onStart={() => Analytics.track({ event: Analytics.Event.f_offboarding_started, context: CONTEXT })}
       onComplete={() => {
-        dispatch({ type: ActionType.MERGE_USER_DATA, userData: { flareUpOverride: true } });
+        dispatch(userDataMerged({ flareUpOverride: true }));
         Analytics.track({ event: Analytics.Event.f_offboarding_completed, context: CONTEXT });
         Analytics.track({
           event: Analytics.Event.c_session_preferences,

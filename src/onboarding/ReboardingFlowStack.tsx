@@ -1,7 +1,7 @@
 import { Analytics } from '#/core/Analytics';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 import { FlowStackDeprecated } from '#/flows/deprecated/FlowStackDeprecated';
-import { ActionType } from '#/store/ActionType';
+import { userDataMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 import { EditionFlowGate } from './EditionFlowGate';
@@ -30,7 +30,7 @@ function ReboardingFlow({ config, route }: { config: DeprecatedFlowConfig; route
       onStart={() => Analytics.track({ event: Analytics.Event.r_reboarding_started })}
       onComplete={() => {
         // The flag first: the home screen must not open the flow again while the event is on its way.
-        dispatch({ type: ActionType.MERGE_USER_DATA, userData: { reboardingCompleted: true } });
+        dispatch(userDataMerged({ reboardingCompleted: true }));
         Analytics.track({ event: Analytics.Event.r_reboarding_completed });
       }}
     />

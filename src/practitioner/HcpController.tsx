@@ -7,7 +7,7 @@ import { hcpInitialRoute } from '#/practitioner/hcpInitialRoute';
 import type { FlowContext } from '#/practitioner/HcpReferral';
 import { HcpStackContents, type HcpScreenNavigation } from '#/practitioner/HcpStackContents';
 import { skipHcpFlow } from '#/practitioner/skipHcpFlow';
-import { ActionType } from '#/store/ActionType';
+import { transientReferralCleared } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
 
@@ -32,7 +32,7 @@ export function HcpController({ context = 'today', finishHcpFlow }: HcpControlle
 
   useEffect(() => {
     // Every run starts empty, also after an earlier run was left half-way (the slice is saved).
-    dispatch({ type: ActionType.CLEAR_TRANSIENT_HCP });
+    dispatch(transientReferralCleared());
   }, [dispatch]);
 
   const inFlow = finishHcpFlow !== undefined;

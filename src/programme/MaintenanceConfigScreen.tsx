@@ -1,8 +1,7 @@
-import { App } from '@omnira/api';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { Environment } from '#/core/Environment';
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { translate } from '#/core/Localization';
 import { Color } from '#/design/Color';
 import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
@@ -20,12 +19,21 @@ const DONE = 'Done';
 const NEXT = 'Next';
 const MAINTENANCE_SAVED_TEXT = 'Your changes have been reset';
 
-/** Lets a finished user change the listening days and, outside `tavro`, the favourite sessions. */
+/** Whether the user chooses favourite sessions after the listening days; otherwise the days alone. */
+const maintenanceConfigChoosesSessions: EditionTable<boolean> = {
+  meno: true,
+  mood: true,
+  tavro: false,
+  pain: true,
+  quit: true,
+};
+
+/** Lets a finished user change the listening days and, where the edition has them, the favourite sessions. */
 export function MaintenanceConfigScreen() {
   const navigation = useAppNavigation();
   const store = useStore<AppStoreState>();
   const [step, setStep] = useState<MaintenanceConfigStep>(MaintenanceConfigStep.SelectDay);
-  const daysOnly = Environment.APP === App.Tavro;
+  const daysOnly = !appVariant(maintenanceConfigChoosesSessions);
 
   const finish = () => {
     // Read after the step's layout has stored its choice, never from the settings this screen was drawn with.

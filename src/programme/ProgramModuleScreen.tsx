@@ -13,7 +13,7 @@ import { Typography } from '#/design/Typography';
 import { AppRoutes, type AppRouteParams } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
 import { TimeOffsetDevControls } from '#/settings/timeOffset/TimeOffsetDevControls';
-import { ActionType } from '#/store/ActionType';
+import { userDataMerged } from '#/store/actions';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { Features } from '#/store/selectors/Features';
 import { programModule } from '#/store/selectors/programModules';
@@ -52,7 +52,7 @@ export function ProgramModuleScreen() {
     switch (entry.task.type) {
       case TaskType.Toolkit:
         if (Features.coreProgramFlareup || programComplete) {
-          dispatch({ type: ActionType.MERGE_USER_DATA, userData: { flareUpOverride: true } });
+          dispatch(userDataMerged({ flareUpOverride: true }));
           navigation.navigate(AppRoutes.FlareUp);
         } else {
           setToolkitTask(entry);

@@ -16,7 +16,7 @@ import { SessionSafeEdgesContainer } from '#/sessions/player/SessionSafeEdgesCon
 import { backButtonCustomEffect } from '#/sessions/backButtonCustomEffect';
 import { routeForTask } from '#/sessions/routeForTask';
 import { Reminder } from '#/settings/reminder/Reminder';
-import { ActionType } from '#/store/ActionType';
+import { taskCompleted } from '#/store/actions';
 import { Reminders } from '#/store/reminders/Reminders';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { Features } from '#/store/selectors/Features';
@@ -53,12 +53,13 @@ export function Task({ userTask, from, onCloseScreen, navOnComplete, context }: 
       const countedAsToday = from === 'flareup' && Features.coreProgramFlareup && !programComplete;
       if (!completed.current && (from !== 'flareup' || countedAsToday)) {
         completed.current = true;
-        dispatch({
-          type: ActionType.COMPLETE_TASK,
-          taskId: userTask.taskId,
-          ...userTask.programDay,
-          context: countedAsToday ? 'today' : (from ?? context ?? 'undefined'),
-        });
+        dispatch(
+          taskCompleted(
+            userTask.taskId,
+            userTask.programDay,
+            countedAsToday ? 'today' : (from ?? context ?? 'undefined'),
+          ),
+        );
         Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
       }
       recordDebugBreadcrumb('SessionScreen -> onComplete');

@@ -23,7 +23,7 @@ import { UnifiedSessionFlowHeader } from '#/sessions/unified/UnifiedSessionFlowH
 import { UnifiedSessionLoading } from '#/sessions/unified/UnifiedSessionLoading';
 import { useConvertedUnifiedSessionFlowConfig } from '#/sessions/unified/useConvertedUnifiedSessionFlowConfig';
 import { usePreLoadUnifiedSessionImages } from '#/sessions/unified/usePreLoadUnifiedSessionImages';
-import { ActionType } from '#/store/ActionType';
+import { taskCompleted } from '#/store/actions';
 import { getAppStoreState } from '#/store/getAppStoreState';
 import { Reminders } from '#/store/reminders/Reminders';
 import type { UserTask } from '#/store/types/UserTask';
@@ -113,12 +113,7 @@ function SessionFlow({ task, from }: { task: UserTask; from?: string }) {
     (screenId: string) => {
       if (completed.current) return;
       completed.current = true;
-      dispatch({
-        type: ActionType.COMPLETE_TASK,
-        taskId: task.taskId,
-        ...task.programDay,
-        context: from ?? 'undefined',
-      });
+      dispatch(taskCompleted(task.taskId, task.programDay, from ?? 'undefined'));
       Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
       Analytics.track({ event: Analytics.Event.c_unified_session_completed, taskId: task.taskId, screenId });
     },

@@ -6,7 +6,7 @@ import { recordError } from '#/core/Errors';
 import type { AppRouteParams, AppRoutes } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
 import { TRANSPARENT_MODAL_OPTIONS } from '#/navigation/ScreenOptions';
-import { ActionType } from '#/store/ActionType';
+import { popupDisplayed } from '#/store/actions';
 import type { Popup } from '#/store/Popup';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
@@ -45,7 +45,7 @@ export function AnnouncementScreen() {
     if (closing.current) return;
     closing.current = true;
     // Logged before the pop, so the home screen's check on that navigation change finds it.
-    dispatch({ type: ActionType.POPUP_DISPLAYED, name: config.popup });
+    dispatch(popupDisplayed(config.popup));
     navigation.goBack();
     after?.(navigation);
   };

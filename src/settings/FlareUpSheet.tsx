@@ -1,10 +1,10 @@
-import { App } from '@omnira/api';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Environment } from '#/core/Environment';
+import { appVariant } from '#/core/appOverride';
 import { Color } from '#/design/Color';
 import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
+import { flareUpToolkitAsPage } from '#/navigation/ScreenOptions';
 import { device } from '#/platform/device';
 
 import { ALL_TASK_TYPES } from './flareUp/ALL_TASK_TYPES';
@@ -21,8 +21,8 @@ const HEADING_BOTTOM = 16;
 export function FlareUpSheet() {
   const [taskTypeFilter, setTaskTypeFilter] = useState(ALL_TASK_TYPES);
   const margin = device().isTablet() ? MARGIN_TABLET : MARGIN_PHONE;
-  // Outside tavro the sheet is a modal without a header, so it keeps clear of the status bar itself.
-  const underHeader = Environment.APP === App.Tavro;
+  // As a modal the sheet has no header, so it keeps clear of the status bar itself.
+  const underHeader = appVariant(flareUpToolkitAsPage);
   return (
     <SafeEdgesView testID="FlareUpSheet" top={!underHeader} left right style={styles.sheet}>
       <View style={{ marginHorizontal: margin, marginTop: HEADING_TOP, marginBottom: HEADING_BOTTOM }}>

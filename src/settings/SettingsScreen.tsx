@@ -17,7 +17,7 @@ import { Auth } from '#/navigation/Auth';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
 import { isTestAccountEmail } from '#/navigation/isTestAccountEmail';
 import { Support } from '#/navigation/support/Support';
-import { ActionType } from '#/store/ActionType';
+import { heartRateRecordingsReset, progressReset, symptomDiaryReset } from '#/store/actions';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { Features } from '#/store/selectors/Features';
 import { useAppDispatch } from '#/store/useAppDispatch';
@@ -101,9 +101,9 @@ export function SettingsScreen() {
 
   const confirmRestart = () => {
     restartAlert.current?.hide();
-    dispatch({ type: ActionType.RESET_PROGRESS });
-    dispatch({ type: ActionType.RESET_SYMPTOM_DIARY });
-    dispatch({ type: ActionType.RESET_HEART_RATE_RECORDINGS });
+    dispatch(progressReset());
+    dispatch(symptomDiaryReset());
+    dispatch(heartRateRecordingsReset());
     Analytics.track({ event: MobileAnalyticsEventName.p_program_reset });
     navigation.navigate(AppRoutes.Today);
   };

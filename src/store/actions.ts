@@ -99,9 +99,136 @@ export type ActionPayloads = {
 /** The action of one type: `type` plus its payload fields. */
 export type ActionOf<T extends ActionType> = { type: T } & ActionPayloads[T];
 
+/**
+ * The same action as one flat record: the store's dispatch takes only records it can index, which an interface
+ * among the parts (the programme day of `COMPLETE_TASK`) is not.
+ */
+type PlainAction<T extends ActionType> = { [Key in keyof ActionOf<T>]: ActionOf<T>[Key] };
+
 /** Every action of the app. */
 export type AppAction = { [T in ActionType]: ActionOf<T> }[ActionType];
 
 export function isActionOf<T extends ActionType>(action: { type: unknown }, type: T): action is ActionOf<T> {
   return action.type === type;
 }
+
+// Named builders of the actions screens dispatch. Each returns exactly the object its reducer, the database
+// mirror and the analytics read, so a screen names what happened instead of spelling the action out.
+
+export const signedInUserSet = (user: UserRecord, userData: UserDataRecord): ActionOf<typeof ActionType.SET_USER> => ({
+  type: ActionType.SET_USER,
+  user,
+  userData,
+});
+
+export const userDataMerged = (userData: Partial<UserDataRecord>): ActionOf<typeof ActionType.MERGE_USER_DATA> => ({
+  type: ActionType.MERGE_USER_DATA,
+  userData,
+});
+
+export const userDataKeysDeleted = (
+  userDataKeys: string[],
+): ActionOf<typeof ActionType.DANGEROUSLY_DELETE_USER_DATA> => ({
+  type: ActionType.DANGEROUSLY_DELETE_USER_DATA,
+  userDataKeys,
+});
+
+export const progressReset = (): ActionOf<typeof ActionType.RESET_PROGRESS> => ({ type: ActionType.RESET_PROGRESS });
+
+export const symptomDiaryReset = (): ActionOf<typeof ActionType.RESET_SYMPTOM_DIARY> => ({
+  type: ActionType.RESET_SYMPTOM_DIARY,
+});
+
+/** The task done on its own programme day, which the action carries spread in. */
+export const taskCompleted = (
+  taskId: string,
+  programDay: ProgramDay,
+  context: CompletionContext,
+): PlainAction<typeof ActionType.COMPLETE_TASK> => ({ type: ActionType.COMPLETE_TASK, taskId, ...programDay, context });
+
+export const inboardingFinished = (): ActionOf<typeof ActionType.COMPLETE_INBOARDING> => ({
+  type: ActionType.COMPLETE_INBOARDING,
+});
+
+export const maintenanceSettingsReplaced = (
+  userMaintenance: MaintenanceSettings,
+): ActionOf<typeof ActionType.REPLACE_USER_MAINTENANCE> => ({
+  type: ActionType.REPLACE_USER_MAINTENANCE,
+  userMaintenance,
+});
+
+export const maintenanceSettingsMerged = (
+  userMaintenance: Partial<MaintenanceSettings>,
+): ActionOf<typeof ActionType.MERGE_USER_MAINTENANCE> => ({ type: ActionType.MERGE_USER_MAINTENANCE, userMaintenance });
+
+export const debugTimeOffsetSet = (
+  offsetMillis: number | null | undefined,
+): ActionOf<typeof ActionType.SET_DEBUG_TIME_OFFSET> => ({ type: ActionType.SET_DEBUG_TIME_OFFSET, offsetMillis });
+
+export const personalisationAlertSet = (
+  alertOnPersonalisation: boolean,
+): ActionOf<typeof ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION> => ({
+  type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION,
+  alertOnPersonalisation,
+});
+
+/** A referral the backend has just linked; the practitioner is connected from then on. */
+export const hcpReferralAdded = (referral: HcpReferral): ActionOf<typeof ActionType.ADD_HCP> => ({
+  type: ActionType.ADD_HCP,
+  referral,
+  hcpIsConnected: true,
+});
+
+/** A referral the backend has just updated; the practitioner stays connected. */
+export const hcpReferralUpdated = (referral: HcpReferral): ActionOf<typeof ActionType.UPDATE_HCP> => ({
+  type: ActionType.UPDATE_HCP,
+  referral,
+  hcpIsConnected: true,
+});
+
+export const hcpReferralsCleared = (): ActionOf<typeof ActionType.CLEAR_ALL_HCP> => ({
+  type: ActionType.CLEAR_ALL_HCP,
+});
+
+/** What the referral flow has gathered so far, merged into the referral it is building. */
+export const transientReferralMerged = (
+  transientReferral: Partial<HcpReferral>,
+): ActionOf<typeof ActionType.MERGE_TRANSIENT_HCP> => ({ type: ActionType.MERGE_TRANSIENT_HCP, transientReferral });
+
+export const transientReferralCleared = (): ActionOf<typeof ActionType.CLEAR_TRANSIENT_HCP> => ({
+  type: ActionType.CLEAR_TRANSIENT_HCP,
+});
+
+export const popupDisplayed = (name: Popup): ActionOf<typeof ActionType.POPUP_DISPLAYED> => ({
+  type: ActionType.POPUP_DISPLAYED,
+  name,
+});
+
+export const popupsReset = (): ActionOf<typeof ActionType.POPUP_RESET> => ({ type: ActionType.POPUP_RESET });
+
+export const flowStateSaved = (
+  flowType: string,
+  value: StoredFlowStackState,
+): ActionOf<typeof ActionType.SAVE_NAVIGATION_FLOW_STATE> => ({
+  type: ActionType.SAVE_NAVIGATION_FLOW_STATE,
+  flowType,
+  value,
+});
+
+export const flowStateCleared = (flowType: string): ActionOf<typeof ActionType.CLEAR_NAVIGATION_FLOW_STATE> => ({
+  type: ActionType.CLEAR_NAVIGATION_FLOW_STATE,
+  flowType,
+});
+
+export const researchStudyResponseSaved = (
+  responseId: string,
+  response: ResearchStudyResponse,
+): ActionOf<typeof ActionType.SAVE_RESEARCH_STUDY_RESPONSE> => ({
+  type: ActionType.SAVE_RESEARCH_STUDY_RESPONSE,
+  responseId,
+  response,
+});
+
+export const heartRateRecordingsReset = (): ActionOf<typeof ActionType.RESET_HEART_RATE_RECORDINGS> => ({
+  type: ActionType.RESET_HEART_RATE_RECORDINGS,
+});

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { Environment } from '#/core/Environment';
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { Color } from '#/design/Color';
 import { heightPercentageToDP } from '#/design/layoutMetrics';
 import { Theme } from '#/design/Theme';
@@ -12,6 +12,19 @@ export interface ChoiceButtonProps extends TouchableOpacityProps {
   transparent?: boolean;
   multiSelect?: boolean;
 }
+
+/** Whether an unselected light choice is outlined in the muted (disabled) colour rather than the accent. */
+const mutesChoiceOutline: EditionTable<boolean> = {
+  meno: false,
+  mood: true,
+  tavro: false,
+  pain: false,
+  quit: false,
+};
+
+/** The outline of an unselected light choice; the select buttons share it. */
+export const choiceOutlineColor = (): string =>
+  appVariant(mutesChoiceOutline) ? Color.action.disabled : Color.action.accent;
 
 interface ChoiceLook {
   borderColor: string;
@@ -31,10 +44,7 @@ export function choiceButtonLook({
     return { borderColor: Color.action.accent, backgroundColor: Color.surface.tertiary };
   if (theme === Theme.Dark) return { borderColor: Color.action.accent, backgroundColor: Color.action.accent };
   if (selected) return { borderColor: Color.universal.transparent, backgroundColor: Color.action.accent };
-  return {
-    borderColor: Environment.APP === 'mood' ? Color.action.disabled : Color.action.accent,
-    backgroundColor: Color.universal.transparent,
-  };
+  return { borderColor: choiceOutlineColor(), backgroundColor: Color.universal.transparent };
 }
 
 /** The answer button of flow questions; its child is normally a `ChoiceText`. */

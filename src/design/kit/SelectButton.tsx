@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { Environment } from '#/core/Environment';
 import { Color } from '#/design/Color';
 import { widthPercentageToDP } from '#/design/layoutMetrics';
 import { Body2Text } from '#/design/text/Body2Text';
 import { Caption } from '#/design/text/Caption';
 import { device } from '#/platform/device';
 
+import { choiceOutlineColor } from './ChoiceButton';
 import { PressableOpacity } from './PressableOpacity';
 
 export interface SelectButtonProps {
@@ -72,7 +72,7 @@ export function SelectButton({
         justifyContent: 'center',
         ...(outline && {
           borderWidth: 1,
-          borderColor: Environment.APP === 'mood' ? Color.action.disabled : Color.action.accent,
+          borderColor: choiceOutlineColor(),
         }),
         ...(selected && { backgroundColor: selectedBackgroundColor }),
       }}

@@ -2,7 +2,7 @@ import { useStore } from 'react-redux';
 
 import { Analytics } from '#/core/Analytics';
 import { MultiSelectLayout } from '#/design/flowLayouts/MultiSelectLayout';
-import { ActionType } from '#/store/ActionType';
+import { maintenanceSettingsMerged } from '#/store/actions';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { Reminders } from '#/store/reminders/Reminders';
 import { useAppDispatch } from '#/store/useAppDispatch';
@@ -49,7 +49,7 @@ export function MaintenanceDaySelectionLayout({
       primaryButtonTitle={primaryButtonTitle}
       onPressPrimaryButton={(selected) => {
         const days = selected.map(Number);
-        dispatch({ type: ActionType.MERGE_USER_MAINTENANCE, userMaintenance: { listenDOW: days } });
+        dispatch(maintenanceSettingsMerged({ listenDOW: days }));
         void Reminders.refresh();
         Analytics.track({ event: Analytics.Event.r_days_selected, days, context });
         onPressPrimaryButton?.();

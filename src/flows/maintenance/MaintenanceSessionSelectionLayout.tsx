@@ -2,7 +2,7 @@ import { useStore } from 'react-redux';
 
 import { Analytics } from '#/core/Analytics';
 import { MultiSelectLayout } from '#/design/flowLayouts/MultiSelectLayout';
-import { ActionType } from '#/store/ActionType';
+import { maintenanceSettingsReplaced } from '#/store/actions';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { MaintenanceSelector } from '#/store/selectors/MaintenanceSelector';
 import { removeFlowInductionName } from '#/store/selectors/taskTypeFunctions';
@@ -37,10 +37,7 @@ export function MaintenanceSessionSelectionLayout({
       submittedValues={storedSessions}
       primaryButtonTitle={primaryButtonTitle}
       onPressPrimaryButton={(selected) => {
-        dispatch({
-          type: ActionType.REPLACE_USER_MAINTENANCE,
-          userMaintenance: { ...store.getState().maintenance, selectedTasks: selected },
-        });
+        dispatch(maintenanceSettingsReplaced({ ...store.getState().maintenance, selectedTasks: selected }));
         Analytics.track({ event: Analytics.Event.r_sessions_selected, sessions: selected, context });
         onPressPrimaryButton?.();
       }}

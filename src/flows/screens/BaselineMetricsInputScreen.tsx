@@ -6,7 +6,7 @@ import { BlockElement } from '#/design/blocks/BlockElement';
 import type { ContentBlock } from '#/design/blocks/ContentBlock';
 import { TextInputFormLayout } from '#/design/flowLayouts/TextInputFormLayout';
 import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
-import { ActionType } from '#/store/ActionType';
+import { userDataMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { CigaretteSavingsCalculator } from '#/symptoms/CigaretteSavingsCalculator';
 import { getCurrency } from '#/symptoms/getCurrency';
@@ -70,10 +70,7 @@ export function BaselineMetricsInputScreen() {
       cigarettesInPackQuantity: inPack,
       cigarettePackCost: packCost,
     });
-    dispatch({
-      type: ActionType.MERGE_USER_DATA,
-      userData: { initialSymptoms: { ...calculator.toObject(), cigaretteCostCurrency: getCurrency() } },
-    });
+    dispatch(userDataMerged({ initialSymptoms: { ...calculator.toObject(), cigaretteCostCurrency: getCurrency() } }));
     Analytics.track({
       event: Analytics.Event.o_question_answered,
       question: params.screenName,

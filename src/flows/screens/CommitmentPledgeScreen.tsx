@@ -1,7 +1,7 @@
-import { App } from '@omnira/api';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { Environment } from '#/core/Environment';
 import { translate } from '#/core/Localization';
 import { Color } from '#/design/Color';
@@ -22,13 +22,22 @@ import { useAppStore } from '#/store/useAppStore';
 
 const PLEDGE_KEY = 'pledgeCommitted';
 
+/** Whether the pledge's list is the compact one: smaller text, tighter spacing. */
+export const compactPledgeItems: EditionTable<boolean> = {
+  meno: false,
+  mood: false,
+  tavro: true,
+  pain: false,
+  quit: false,
+};
+
 /** The user commits to the programme by holding the button until its ring fills; stored once per showing. */
 export function CommitmentPledgeScreen() {
   const { handleBasic } = useFlowNavigation();
   const userData = useAppStore((state) => state.userData);
   const [active, setActive] = useState(false);
   const committed = useRef(false);
-  const tavro = Environment.APP === App.Tavro;
+  const compact = appVariant(compactPledgeItems);
 
   const items: IconListItem[] = commitmentPledgeItems(Environment.APP, userData).map((text, index) => ({
     text,
@@ -36,7 +45,7 @@ export function CommitmentPledgeScreen() {
     iconColor: Color.surface.accent,
     iconBackgroundColor: Color.decorative.onAccent,
     marginTop: index > 0,
-    ...(tavro && { smallMarginTop: index === 0, isBody3: true, padding: 6 }),
+    ...(compact && { smallMarginTop: index === 0, isBody3: true, padding: 6 }),
   }));
 
   const onFinish = () => {

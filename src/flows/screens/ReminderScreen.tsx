@@ -3,7 +3,7 @@ import { TaskType } from '@omnira/api';
 import { Analytics } from '#/core/Analytics';
 import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
 import { Reminder } from '#/settings/reminder/Reminder';
-import { ActionType } from '#/store/ActionType';
+import { taskCompleted } from '#/store/actions';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
@@ -19,13 +19,7 @@ export function ReminderScreen() {
     if (completed) {
       const reminderTask = dailyTasks.find((task) => task.task.type === TaskType.Reminder);
       if (reminderTask !== undefined) {
-        dispatch({
-          type: ActionType.COMPLETE_TASK,
-          taskId: reminderTask.taskId,
-          phase: reminderTask.programDay.phase,
-          day: reminderTask.programDay.day,
-          context,
-        });
+        dispatch(taskCompleted(reminderTask.taskId, reminderTask.programDay, context));
       }
     } else if (context === 'inboarding') {
       Analytics.track({ event: Analytics.Event.o_reminder_skipped, context: 'inboarding' });

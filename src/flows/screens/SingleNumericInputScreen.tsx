@@ -13,7 +13,7 @@ import { ImpactHeadline } from '#/design/text/ImpactHeadline';
 import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
 import { SharedAssessmentScreenName } from '#/onboarding/screenNames/assessmentScreenNames';
 import { device } from '#/platform/device';
-import { ActionType } from '#/store/ActionType';
+import { userDataMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
 import { Analytics } from '#/core/Analytics';
@@ -63,7 +63,7 @@ export function SingleNumericInputScreen() {
 
   const onContinue = () => {
     if (layout.context === 'onboarding') {
-      dispatch({ type: ActionType.MERGE_USER_DATA, userData: { [params.screenName]: [text] } });
+      dispatch(userDataMerged({ [params.screenName]: [text] }));
     } else {
       dispatchUserSymptom({
         question: params.screenName,

@@ -1,8 +1,7 @@
 import { App } from '@omnira/api';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { overrideFor } from '#/core/appOverride';
-import { Environment } from '#/core/Environment';
+import { appOverride, appVariant, type EditionTable } from '#/core/appOverride';
 import { Assets } from '#/design/assets/Assets';
 import { heightPercentageToDP } from '#/design/layoutMetrics';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
@@ -32,13 +31,22 @@ const COPY: Partial<Record<App | 'default', (name: string | undefined) => string
   default: () => [],
 };
 
+/** Whether the welcome page is the compact one: a contained picture, smaller paragraphs, no break under the heading. */
+const compactWelcome: EditionTable<boolean> = {
+  meno: false,
+  mood: false,
+  tavro: false,
+  pain: false,
+  quit: true,
+};
+
 /** The edition's welcome picture and copy, and one button on. */
 export function WelcomeScreen() {
   const { params, handleBasic } = useFlowNavigation();
   const name = useAppStore((state) => state.user?.name);
-  const quit = Environment.APP === App.Quit;
-  const [heading, ...paragraphs] = (overrideFor(COPY, Environment.APP) ?? (() => []))(name);
-  const Paragraph = quit ? Body2Text : BodyText;
+  const compact = appVariant(compactWelcome);
+  const [heading, ...paragraphs] = (appOverride(COPY) ?? (() => []))(name);
+  const Paragraph = compact ? Body2Text : BodyText;
   return (
     <LayoutContainer
       theme={params.theme}
@@ -46,19 +54,19 @@ export function WelcomeScreen() {
       onPressPrimaryButton={() => handleBasic()}
     >
       {Assets.welcome !== undefined && (
-        <View style={quit ? styles.quitPictureBox : undefined}>
+        <View style={compact ? styles.compactPictureBox : undefined}>
           <Image
             testID="welcome-picture"
             source={Assets.welcome}
-            resizeMode={quit ? 'contain' : 'cover'}
-            style={quit ? [styles.quitPicture, { height: heightPercentageToDP(30) }] : styles.picture}
+            resizeMode={compact ? 'contain' : 'cover'}
+            style={compact ? [styles.compactPicture, { height: heightPercentageToDP(30) }] : styles.picture}
           />
         </View>
       )}
       {heading !== undefined && (
         <View style={styles.paragraph}>
           <Typography h2>{heading}</Typography>
-          {!quit && <Br />}
+          {!compact && <Br />}
         </View>
       )}
       {paragraphs.map((paragraph) => (
@@ -72,7 +80,7 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  quitPictureBox: { alignItems: 'center' },
-  quitPicture: { width: '100%' },
+  compactPictureBox: { alignItems: 'center' },
+  compactPicture: { width: '100%' },
   paragraph: { marginTop: PARAGRAPH_GAP },
 });

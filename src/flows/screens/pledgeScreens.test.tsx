@@ -1,9 +1,11 @@
-import type { App } from '@omnira/api';
+import { App } from '@omnira/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { variantFor } from '#/core/appOverride';
 import { translate } from '#/core/Localization';
 import type { DeprecatedFlowScreen } from '#/flows/DeprecatedFlowConfig';
 import { commitmentPledgeItems } from '#/flows/pledge/commitmentPledgeTexts';
+import { compactPledgeItems } from '#/flows/screens/CommitmentPledgeScreen';
 import { startingWeeklyGoal } from '#/flows/pledge/startingWeeklyGoal';
 import { ScreenType } from '#/flows/ScreenType';
 import { NEXT_TEXT, renderFlowScreens } from '#/flows/testing/renderFlowScreens';
@@ -126,6 +128,10 @@ describe('commitmentPledgeItems', () => {
 });
 
 describe('CommitmentPledgeScreen', () => {
+  it('lists its items compactly in the tavro edition only', () => {
+    expect(Object.values(App).filter((app) => variantFor(compactPledgeItems, app))).toEqual([App.Tavro]);
+  });
+
   const hold = () => screen.getByTestId('pledge-hold-button');
 
   it('stores nothing for a hold released early; a full hold and the closing growth store the pledge once', () => {

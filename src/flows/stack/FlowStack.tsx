@@ -10,7 +10,7 @@ import { useOnMount } from '#/design/hooks/useOnMount';
 import { getScreenIdFromRoute } from '#/design/utils/getScreenIdFromRoute';
 import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
 import { useAppRoute } from '#/navigation/hooks/useAppRoute';
-import { ActionType } from '#/store/ActionType';
+import { flowStateCleared } from '#/store/actions';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
@@ -77,7 +77,7 @@ export function FlowStack({
   useOnMount(() => {
     if (opening.problem === undefined) return;
     recordError(new Error(`Saved position of ${flowType} dropped: ${opening.problem}`), 'FlowStack restore');
-    dispatch({ type: ActionType.CLEAR_NAVIGATION_FLOW_STATE, flowType });
+    dispatch(flowStateCleared(flowType));
   });
 
   const startScreenId = opening.stored ? lastScreenId(opening.stored) : config.initialScreenId;
@@ -121,7 +121,7 @@ export function FlowStack({
       return { name, params };
     });
     flowNavigation.reset({ index: routes.length - 1, routes });
-    dispatch({ type: ActionType.CLEAR_NAVIGATION_FLOW_STATE, flowType });
+    dispatch(flowStateCleared(flowType));
   }, [flowNavigation, opening, helper, dispatch, flowType]);
 
   // A flow mounted after its route gained focus never hears a focus event for its first screen.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { StoredFlowNavigationState } from '#/flows/StoredFlowStackState';
-import { ActionType } from '#/store/ActionType';
+import { flowStateCleared, flowStateSaved } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 import { END } from './END';
@@ -34,10 +34,7 @@ export function useFlowStackProgressPersistence({
   const dispatch = useAppDispatch();
   const { flowType, flowKey } = helper.getFlowIdentifiers();
 
-  const clearFlowStackProgress = useCallback(
-    () => dispatch({ type: ActionType.CLEAR_NAVIGATION_FLOW_STATE, flowType }),
-    [dispatch, flowType],
-  );
+  const clearFlowStackProgress = useCallback(() => dispatch(flowStateCleared(flowType)), [dispatch, flowType]);
 
   const getShouldSaveFlowStackProgress = useCallback(
     (screenId: string, inputValues?: unknown[]) =>
@@ -54,15 +51,13 @@ export function useFlowStackProgressPersistence({
         clearFlowStackProgress();
         return;
       }
-      dispatch({
-        type: ActionType.SAVE_NAVIGATION_FLOW_STATE,
-        flowType,
-        value: {
+      dispatch(
+        flowStateSaved(flowType, {
           key: flowKey,
           navigationState: savedNavigationState(state),
           progress: helper.progressHelper.progress(screenId),
-        },
-      });
+        }),
+      );
     },
     [dispatch, flowType, flowKey, helper, getNavigation, clearFlowStackProgress],
   );

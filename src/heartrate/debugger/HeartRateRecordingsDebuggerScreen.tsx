@@ -21,7 +21,7 @@ import { showAlert } from '#/heartrate/debugger/showAlert';
 import { toggleWearableProvided } from '#/heartrate/debugger/toggleWearableProvided';
 import { useBleConnection } from '#/heartrate/ble/useBleConnection';
 import { HcpSelector } from '#/practitioner/HcpSelector';
-import { ActionType } from '#/store/ActionType';
+import { debugTimeOffsetSet, heartRateRecordingsReset } from '#/store/actions';
 import { ProgressSelector } from '#/store/selectors/ProgressSelector';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
@@ -58,15 +58,14 @@ export function HeartRateRecordingsDebuggerScreen() {
     [recordings],
   );
 
-  const shift = (days: number) =>
-    dispatch({ type: ActionType.SET_DEBUG_TIME_OFFSET, offsetMillis: addDayOffset(offset, days) });
+  const shift = (days: number) => dispatch(debugTimeOffsetSet(addDayOffset(offset, days)));
   const seed = (taskIds: string[], label: string) => {
     const outcome = seedRecordingsForTaskIds(taskIds, label, dispatch);
     if (outcome.seeded) setSeeded(true);
     showAlert(outcome.title, outcome.message);
   };
   const clearAll = () => {
-    dispatch({ type: ActionType.RESET_HEART_RATE_RECORDINGS });
+    dispatch(heartRateRecordingsReset());
     setSeeded(false);
   };
 

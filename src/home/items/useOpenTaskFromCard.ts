@@ -8,7 +8,7 @@ import { rateApp } from '#/home/rateApp';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
 import { routeForTask } from '#/sessions/routeForTask';
-import { ActionType } from '#/store/ActionType';
+import { taskCompleted } from '#/store/actions';
 import type { UserTask } from '#/store/types/UserTask';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
@@ -23,14 +23,7 @@ export function useOpenTaskFromCard(task: UserTask, context: FeedContext): () =>
     switch (task.task.type) {
       case TaskType.Rate:
         rateApp().then(
-          () =>
-            dispatch({
-              type: ActionType.COMPLETE_TASK,
-              taskId: task.taskId,
-              phase: task.programDay.phase,
-              day: task.programDay.day,
-              context,
-            }),
+          () => dispatch(taskCompleted(task.taskId, task.programDay, context)),
           (error: unknown) => recordError(error, 'TaskFeedItem'),
         );
         return;

@@ -1,8 +1,8 @@
-import { App, ProgramPhase } from '@omnira/api';
+import { ProgramPhase } from '@omnira/api';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '#/core/Analytics';
-import { Environment } from '#/core/Environment';
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { Color } from '#/design/Color';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { AppRoutes } from '#/navigation/AppRoutes';
@@ -22,6 +22,15 @@ export interface HomeNavigationHeaderProps {
 
 const SIDE_PADDING = 16;
 
+/** Whether the symptom diary's button stays in the header once the programme is in maintenance. */
+const symptomDiaryInMaintenance: EditionTable<boolean> = {
+  meno: true,
+  mood: true,
+  tavro: true,
+  pain: true,
+  quit: false,
+};
+
 /** The row of buttons from the day's feed to the diary, the practitioner link, the programme and the settings. */
 export function HomeNavigationHeader({
   color,
@@ -40,7 +49,7 @@ export function HomeNavigationHeader({
     !showOnlySettings &&
     Features.symptomDiary &&
     inboardingCompleted &&
-    !(Environment.APP === App.Quit && phase === ProgramPhase.Maintenance);
+    (phase !== ProgramPhase.Maintenance || appVariant(symptomDiaryInMaintenance));
   const showHcpLink = !showOnlySettings && Features.hcpLinking && !programComplete;
 
   return (

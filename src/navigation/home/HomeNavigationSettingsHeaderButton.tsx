@@ -1,7 +1,7 @@
-import { App } from '@omnira/api';
 import { waitForSeconds } from '@omnira/utils';
 import { useRef } from 'react';
 
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { Environment } from '#/core/Environment';
 import { onUnhandledPromiseRejection } from '#/core/Errors';
 import { Color } from '#/design/Color';
@@ -20,9 +20,18 @@ const DEFAULT_SUPPORT_MESSAGE = 'Contact your study coordinator for assistance.'
 /** Lets the help alert fade out before the next one fades in. */
 const BETWEEN_ALERTS_SECONDS = 0.8;
 
+/** Whether a trial participant's help alert offers to change the reminder in place of a plain "Ok". */
+const trialHelpChangesReminder: EditionTable<boolean> = {
+  meno: false,
+  mood: false,
+  tavro: false,
+  pain: true,
+  quit: false,
+};
+
 function trialSupportMessage(enrolment: EnrolledRct): string {
   const { id } = enrolment;
-  const trials = rcts[Environment.APP];
+  const trials = appVariant(rcts);
   const trial = typeof id === 'string' && id !== '' && Object.hasOwn(trials, id) ? trials[id] : undefined;
   return trial?.supportMessage ?? DEFAULT_SUPPORT_MESSAGE;
 }
@@ -46,7 +55,7 @@ export function HomeNavigationSettingsHeaderButton({ color }: { color?: string }
     );
   }
 
-  const pain = Environment.APP === App.Pain;
+  const changesReminder = appVariant(trialHelpChangesReminder);
   return (
     <>
       <HomeNavigationHeaderButton
@@ -59,11 +68,11 @@ export function HomeNavigationSettingsHeaderButton({ color }: { color?: string }
         ref={helpAlert}
         headerText="Get assistance"
         bodyText={trialSupportMessage(enrolment)}
-        actionText={pain ? 'Change reminder' : 'Ok'}
+        actionText={changesReminder ? 'Change reminder' : 'Ok'}
         actionType="default"
         actionCallback={() => {
           helpAlert.current?.hide();
-          if (pain) navigation.navigate(AppRoutes.Reminder);
+          if (changesReminder) navigation.navigate(AppRoutes.Reminder);
         }}
         {...(Environment.DEVELOPMENT
           ? {

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { Analytics } from '#/core/Analytics';
 import { FlowStack } from '#/flows/stack/FlowStack';
-import { ActionType } from '#/store/ActionType';
+import { researchStudyResponseSaved } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 import type { ResearchStudyQuestionResponse } from '../ResearchStudyQuestionResponse';
@@ -53,16 +53,14 @@ export function ResearchStudyFlowStack({
       }}
       onComplete={() => {
         Analytics.track({ event: Analytics.Event.c_research_study_completed, ...properties });
-        dispatch({
-          type: ActionType.SAVE_RESEARCH_STUDY_RESPONSE,
-          responseId,
-          response: {
+        dispatch(
+          researchStudyResponseSaved(responseId, {
             studyId,
             responses: [...answers.current.values()],
             submittedAt: Date.now(),
             position: questionnairePosition,
-          },
-        });
+          }),
+        );
         answers.current.clear();
         flowCompletedNavigation?.();
       }}

@@ -22,7 +22,7 @@ import { HcpInformConsentStatus } from '#/practitioner/consent/HcpInformConsentS
 import type { HcpReferral } from '#/practitioner/HcpReferral';
 import { HcpSelector } from '#/practitioner/HcpSelector';
 import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
-import { ActionType } from '#/store/ActionType';
+import { hcpReferralAdded, hcpReferralUpdated } from '#/store/actions';
 import { Features } from '#/store/selectors/Features';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
@@ -67,7 +67,7 @@ export function ConsentScreen() {
       now,
     );
     await new ApiClient().linkHcpTeam({ referrals: [referral], context });
-    dispatch({ type: ActionType.ADD_HCP, referral, hcpIsConnected: true });
+    dispatch(hcpReferralAdded(referral));
     Analytics.track({ event: Analytics.Event.h_hcp_added, context });
   };
 
@@ -80,7 +80,7 @@ export function ConsentScreen() {
     // A field the flow changed (a new clinic) replaces the stored one whole; the backend's own fields travel back.
     const referral: HcpReferral = { ...stored, ...changes };
     await new ApiClient().updateHcpReferral({ referral });
-    dispatch({ type: ActionType.UPDATE_HCP, referral, hcpIsConnected: true });
+    dispatch(hcpReferralUpdated(referral));
     Analytics.track({ event: Analytics.Event.h_hcp_updated, context });
   };
 

@@ -18,7 +18,7 @@ import { PlaceDetailsAnswer } from '#/practitioner/placeSearch/placeAnswers';
 import type { PlaceSelection } from '#/practitioner/placeSearch/PlaceSelection';
 import { usePlaceSearch } from '#/practitioner/placeSearch/usePlaceSearch';
 import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
-import { ActionType } from '#/store/ActionType';
+import { transientReferralMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
 
@@ -74,7 +74,7 @@ export function ClinicLookupScreen() {
       );
       return;
     }
-    dispatch({ type: ActionType.MERGE_TRANSIENT_HCP, transientReferral: { submittedClinicDetails: clinic } });
+    dispatch(transientReferralMerged({ submittedClinicDetails: clinic }));
     Analytics.track({
       event: Analytics.Event.h_clinic_address_added,
       context,

@@ -23,7 +23,7 @@ import { useHcpNavigation } from '#/navigation/hooks/useHcpNavigation';
 import type { HcpClinicDetails } from '#/practitioner/HcpClinicDetails';
 import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
 import { useUserLocation } from '#/practitioner/placeSearch/useUserLocation';
-import { ActionType } from '#/store/ActionType';
+import { transientReferralMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
 
@@ -75,7 +75,7 @@ export function ClinicManualScreen() {
       fullAddress,
       ...(typeof countryCode === 'string' && countryCode !== '' && { countryCode }),
     };
-    dispatch({ type: ActionType.MERGE_TRANSIENT_HCP, transientReferral: { submittedClinicDetails: clinic } });
+    dispatch(transientReferralMerged({ submittedClinicDetails: clinic }));
     Analytics.track({
       event: Analytics.Event.h_clinic_address_added,
       context,

@@ -19,7 +19,7 @@ import { NoticeDetail } from '#/practitioner/screens/NoticeDetail';
 import { ReferralDetail } from '#/practitioner/screens/ReferralDetail';
 import { referralText } from '#/practitioner/referralText';
 import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
-import { ActionType } from '#/store/ActionType';
+import { transientReferralMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
 import { UserDataSelector } from '#/symptoms/UserDataSelector';
@@ -58,10 +58,9 @@ export function DetailsScreen() {
   const showSkip = context === 'offboarding' && hasExisting;
   const showInform = !hasExisting || context === 'inboarding';
   const onInform = () => {
-    dispatch({
-      type: ActionType.MERGE_TRANSIENT_HCP,
-      transientReferral: { submittedHcpDetails: { ...shown?.submittedHcpDetails, fullName }, referringProvider },
-    });
+    dispatch(
+      transientReferralMerged({ submittedHcpDetails: { ...shown?.submittedHcpDetails, fullName }, referringProvider }),
+    );
     recordHcpReferredEvent({ hcpReferred: referringProvider, context: 'hcpInform' });
     navigation.navigate(HcpRoutes.ConsentModal, { context });
   };

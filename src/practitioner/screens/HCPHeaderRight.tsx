@@ -10,7 +10,7 @@ import { HeaderButtonSkip } from '#/practitioner/screens/HeaderButtonSkip';
 import { useHcpFlowContext } from '#/practitioner/HcpFlowContext';
 import type { FlowContext } from '#/practitioner/HcpReferral';
 import { HcpSelector } from '#/practitioner/HcpSelector';
-import { ActionType } from '#/store/ActionType';
+import { hcpReferralsCleared } from '#/store/actions';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
@@ -49,7 +49,7 @@ export function HCPHeaderRight({ context = 'today', skipHcpFlow }: HCPHeaderRigh
     dialog.current?.hide();
     setBusy(false);
     navigation.goBack();
-    dispatch({ type: ActionType.CLEAR_ALL_HCP });
+    dispatch(hcpReferralsCleared());
   };
 
   if (!hasConsent) return null;

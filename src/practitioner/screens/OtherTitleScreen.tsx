@@ -13,7 +13,7 @@ import { StandardTitle } from '#/design/text/StandardTitle';
 import { HcpRoutes } from '#/navigation/HcpRoutes';
 import { useHcpNavigation } from '#/navigation/hooks/useHcpNavigation';
 import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
-import { ActionType } from '#/store/ActionType';
+import { transientReferralMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 /** A profession typed by the user, kept exactly as typed. */
@@ -24,10 +24,7 @@ export function OtherTitleScreen() {
   const [text, setText] = useState('');
   const onConfirm = () => {
     Analytics.track({ event: Analytics.Event.h_hcp_profession_selected, context, profession: text });
-    dispatch({
-      type: ActionType.MERGE_TRANSIENT_HCP,
-      transientReferral: { submittedHcpDetails: { profession: { other: text } } },
-    });
+    dispatch(transientReferralMerged({ submittedHcpDetails: { profession: { other: text } } }));
     navigation.navigate(HcpRoutes.Clinic, { context });
   };
   return (

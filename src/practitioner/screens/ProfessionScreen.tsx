@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { Analytics } from '#/core/Analytics';
-import { appOverride } from '#/core/appOverride';
-import { Environment } from '#/core/Environment';
+import { appOverride, appVariant, type EditionTable } from '#/core/appOverride';
 import { fadeInFromBelow } from '#/design/flowLayouts/entering';
 import { ChoiceButton } from '#/design/kit/ChoiceButton';
 import { ChoiceText } from '#/design/kit/ChoiceText';
@@ -17,7 +16,7 @@ import { HCP_PROFESSIONS_TAVRO, type HcpProfessionEntry } from '#/practitioner/H
 import { useHcpFlowContext } from '#/practitioner/HcpFlowContext';
 import { onPressHCPOption, OTHER_OPTION, SKIP_OPTION } from '#/practitioner/onPressHCPOption';
 import { useHcpRouteContext } from '#/practitioner/useHcpRouteContext';
-import { ActionType } from '#/store/ActionType';
+import { transientReferralMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
 import { UserDataSelector } from '#/symptoms/UserDataSelector';
@@ -30,11 +29,29 @@ const FIXED_OPTIONS: readonly HcpProfessionEntry[] = [
 const labelOf = (entry: HcpProfessionEntry) => (typeof entry === 'string' ? entry : entry.label);
 const valueOf = (entry: HcpProfessionEntry) => (typeof entry === 'string' ? entry : entry.value);
 
+interface ProfessionTitles {
+  /** When this practitioner referred the user. */
+  referred: string;
+  unreferred: string;
+}
+
+const GENERAL_TITLES: ProfessionTitles = {
+  referred: 'Who is your referring practitioner?',
+  unreferred: 'Who is your healthcare practitioner?',
+};
+
+const professionTitles: EditionTable<ProfessionTitles> = {
+  meno: GENERAL_TITLES,
+  mood: GENERAL_TITLES,
+  tavro: { referred: 'Who referred you to Tavro?', unreferred: 'Add your healthcare practitioner details' },
+  pain: GENERAL_TITLES,
+  quit: GENERAL_TITLES,
+};
+
 /** The title by edition and by whether this practitioner referred the user. */
 export function professionTitle(hcpReferred: boolean): string {
-  if (Environment.APP === 'tavro')
-    return hcpReferred ? 'Who referred you to Tavro?' : 'Add your healthcare practitioner details';
-  return hcpReferred ? 'Who is your referring practitioner?' : 'Who is your healthcare practitioner?';
+  const titles = appVariant(professionTitles);
+  return hcpReferred ? titles.referred : titles.unreferred;
 }
 
 /** The practitioner's profession: one of the edition's list, typed ("Other"), or no practitioner at all. */
@@ -55,10 +72,7 @@ export function ProfessionScreen() {
       return;
     }
     Analytics.track({ event: Analytics.Event.h_hcp_profession_selected, context, profession: selected });
-    dispatch({
-      type: ActionType.MERGE_TRANSIENT_HCP,
-      transientReferral: { submittedHcpDetails: { profession: selected } },
-    });
+    dispatch(transientReferralMerged({ submittedHcpDetails: { profession: selected } }));
     hcpNavigation.navigate(HcpRoutes.Clinic, { context });
   };
 

@@ -6,7 +6,7 @@ import { AppRoutes } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
 import { RootRoutes, type RootStackParamList } from '#/navigation/RootRoutes';
 import type { UnsupportedClientReply } from '#/navigation/UnsupportedClientReply';
-import { ActionType } from '#/store/ActionType';
+import { popupsReset } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 
 import { testAnnouncementKey } from './testAnnouncementKey';
@@ -22,7 +22,7 @@ export function PopupControls() {
   const announcement = testAnnouncementKey();
   return (
     <View>
-      <SmallChoiceButton onPress={() => dispatch({ type: ActionType.POPUP_RESET })}>Reset Popups</SmallChoiceButton>
+      <SmallChoiceButton onPress={() => dispatch(popupsReset())}>Reset Popups</SmallChoiceButton>
       {announcement !== undefined && (
         <SmallChoiceButton onPress={() => navigation.navigate(AppRoutes.Announcement, { announcement })}>
           Version Announcement

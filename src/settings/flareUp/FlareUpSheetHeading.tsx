@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle, StyleSheet } from 'react-native';
 
-import { Environment } from '#/core/Environment';
+import { appVariant } from '#/core/appOverride';
 import { translate } from '#/core/Localization';
 import { MaxSizeMultiplierTypography } from '#/design/MaxSizeMultiplierTypography';
 import { device } from '#/platform/device';
@@ -23,7 +23,7 @@ export function FlareUpSheetHeading({ taskTypeFilter, onUpdateTaskTypeFilter, st
   const tasks = useFlareUpTasks();
   const tablet = device().isTablet();
   const types = tasks.map(({ task }) => task.type).unique();
-  const description = FLARE_UP_DESCRIPTIONS[Environment.APP]?.[taskTypeFilter];
+  const description = appVariant(FLARE_UP_DESCRIPTIONS)?.[taskTypeFilter];
   return (
     <View style={[styles.heading, style]}>
       <MaxSizeMultiplierTypography h1={tablet} bold={tablet} h2={!tablet} accessibilityRole="header">

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { ActionType } from '#/store/ActionType';
+import { debugTimeOffsetSet } from '#/store/actions';
 import { getAppStoreState } from '#/store/getAppStoreState';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
@@ -17,10 +17,7 @@ export interface DebugTimeOffset {
 export function useDebugTimeOffset(): DebugTimeOffset {
   const offsetMillis = useAppStore((state) => state.debugTimeOffsetMillis ?? undefined);
   const dispatch = useAppDispatch();
-  const set = useCallback(
-    (value: number | undefined) => dispatch({ type: ActionType.SET_DEBUG_TIME_OFFSET, offsetMillis: value }),
-    [dispatch],
-  );
+  const set = useCallback((value: number | undefined) => dispatch(debugTimeOffsetSet(value)), [dispatch]);
   // Read at the press, so presses on several banners combine.
   const add = useCallback(
     (amountMillis: number) => set((getAppStoreState().debugTimeOffsetMillis ?? 0) + amountMillis),

@@ -2,9 +2,8 @@ import { area, line } from 'd3-shape';
 import { useId, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, Image as SvgImage, Path, Text as SvgText, TextPath } from 'react-native-svg';
-import { App } from '@omnira/api';
 
-import { Environment } from '#/core/Environment';
+import { appVariant, type EditionTable } from '#/core/appOverride';
 import { Color } from '#/design/Color';
 import { FontFamily } from '#/design/FontFamily';
 import { images } from '#/design/assets/images';
@@ -26,6 +25,15 @@ export interface BarChartProps {
 
 const LABEL_RISE = 10;
 const STAR = { width: 30, height: 28, shift: 1 } as const;
+
+/** Whether a finished day's zero bar gets a star: a day without cigarettes. */
+const starsZeroBars: EditionTable<boolean> = {
+  meno: false,
+  mood: false,
+  tavro: false,
+  pain: false,
+  quit: true,
+};
 
 /** The filled bar between two heights. */
 const barPath = (left: number, right: number, base: number, top: number): string =>
@@ -88,7 +96,7 @@ export function BarChart({ data, gridMin, gridMax, svg, clamp = true, style }: B
                   </TextPath>
                 </SvgText>
               )}
-              {point.value === 0 && !point.incomplete && Environment.APP === App.Quit && (
+              {point.value === 0 && !point.incomplete && appVariant(starsZeroBars) && (
                 <SvgImage
                   href={images.starWithZero}
                   x={left + STAR.shift}

@@ -1,9 +1,7 @@
-import { App } from '@omnira/api';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { Environment } from '#/core/Environment';
 import { HomeScreen } from '#/home/HomeScreen';
 import { homeScreenListeners } from '#/home/homeScreenListeners';
 import { AppRoutes, type AppRouteParams } from '#/navigation/AppRoutes';
@@ -19,6 +17,7 @@ import {
   COACHING_SYMPTOM_DIARY_OPTIONS,
   CONDITIONAL_TRANSPARENT_MODAL_OPTIONS,
   FLARE_UP_BREATHING_HEADER,
+  FLARE_UP_TOOLKIT_OPTIONS,
   FLOW_GROUP_SCREEN_OPTIONS,
   FLOW_HEADER_WITH_BACK_BUTTON,
   HCP_STACK_OPTIONS,
@@ -27,6 +26,7 @@ import {
   HEADER_WITH_CLOSE_BUTTON,
   MODAL_SCREEN_OPTIONS,
   PROGRAM_WEEK_HEADER,
+  SESSION_FLOW_OPTIONS,
   SYMPTOM_DIARY_OPTIONS,
 } from '#/navigation/ScreenOptions';
 import { announcementRouteOptions } from '#/settings/announcements/announcementRouteOptions';
@@ -168,7 +168,6 @@ const openedFromProgramme = (params: { from?: string } | undefined): boolean => 
 
 /** The signed-in app: every route with the screen that shows it and the options that present it. */
 export function AppStack() {
-  const tavro = Environment.APP === App.Tavro;
   return (
     <Stack.Navigator
       initialRouteName={AppRoutes.Today}
@@ -305,7 +304,7 @@ export function AppStack() {
       <Stack.Screen
         name={AppRoutes.FlareUp}
         component={FlareUpSheet}
-        options={({ navigation }) => (tavro ? HEADER_WITH_BACK_BUTTON(navigation) : MODAL_SCREEN_OPTIONS)}
+        options={({ navigation }) => FLARE_UP_TOOLKIT_OPTIONS(navigation)}
       />
       <Stack.Screen
         name={AppRoutes.FlareUpBreathing}
@@ -320,7 +319,7 @@ export function AppStack() {
       <Stack.Screen
         name={AppRoutes.SessionFlow}
         component={SessionStack}
-        options={({ route }) => (tavro ? CONDITIONAL_TRANSPARENT_MODAL_OPTIONS(openedFromProgramme(route.params)) : {})}
+        options={({ route }) => SESSION_FLOW_OPTIONS(openedFromProgramme(route.params))}
         getId={({ params }) => sessionRouteId(AppRoutes.SessionFlow, params)}
       />
       <Stack.Screen name={AppRoutes.ResearchStudyFlow} component={ResearchStudyFlow} />

@@ -23,12 +23,13 @@ import { Typography } from '#/design/Typography';
 import { Auth } from '#/navigation/Auth';
 import type { AuthRoutes, AuthStackParamList } from '#/navigation/AuthRoutes';
 import { device } from '#/platform/device';
+import { signedInUserSet } from '#/store/actions';
 
 import { handleAuthFormError } from './handleAuthFormError';
 import { HCP_VERIFICATION_CONTENT as CONTENT } from './HCP_VERIFICATION_CONTENT';
 import { replaceRootWithApp } from './rootNavigation';
 import { SupportEmailFooter } from './SupportEmailFooter';
-import { ActionType, useAuthDispatch } from './useAuthDispatch';
+import { useAuthDispatch } from './useAuthDispatch';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.HcpConsent>;
 
@@ -60,7 +61,7 @@ export function HcpConsentScreen({ navigation, route }: Props) {
         profession: hcpData.profession,
         clinicName: hcpData.clinic.name,
       });
-      dispatch(recordedAction('HcpConsentScreen.onSubmit', { type: ActionType.SET_USER, user, userData }));
+      dispatch(recordedAction('HcpConsentScreen.onSubmit', signedInUserSet(user, userData)));
       replaceRootWithApp(navigation);
     } catch (error) {
       handleAuthFormError(error, { form: setFormMessage });

@@ -11,6 +11,7 @@ import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
 import { Spacing } from '#/design/spacing/Spacing';
 import { Auth } from '#/navigation/Auth';
 import { AuthRoutes, type AuthStackParamList } from '#/navigation/AuthRoutes';
+import { signedInUserSet } from '#/store/actions';
 
 import { AcceptTerms } from './AcceptTerms';
 import { APP_INIT_DEV_SETTINGS } from './APP_INIT_DEV_SETTINGS';
@@ -19,7 +20,7 @@ import { FormScreenLayout } from './FormScreenLayout';
 import { handleAuthFormError } from './handleAuthFormError';
 import { logSignOnEvent } from './logSignOnEvent';
 import { replaceRootWithApp } from './rootNavigation';
-import { ActionType, useAuthDispatch } from './useAuthDispatch';
+import { useAuthDispatch } from './useAuthDispatch';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.Password>;
 
@@ -72,9 +73,7 @@ export function PasswordScreen({ navigation, route }: Props) {
                 return;
               }
               const { user, userData } = await Auth.registerExistingUser(email.trim(), password);
-              dispatch(
-                recordedAction('PasswordScreen.handleRegistration', { type: ActionType.SET_USER, user, userData }),
-              );
+              dispatch(recordedAction('PasswordScreen.handleRegistration', signedInUserSet(user, userData)));
               replaceRootWithApp(navigation);
             } else {
               termsAlert.current?.show();

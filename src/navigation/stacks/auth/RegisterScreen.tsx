@@ -8,6 +8,7 @@ import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
 import { Spacing } from '#/design/spacing/Spacing';
 import { Auth } from '#/navigation/Auth';
 import type { AuthRoutes, AuthStackParamList } from '#/navigation/AuthRoutes';
+import { signedInUserSet } from '#/store/actions';
 
 import { AcceptTerms } from './AcceptTerms';
 import { APP_INIT_DEV_SETTINGS } from './APP_INIT_DEV_SETTINGS';
@@ -16,7 +17,7 @@ import { handleAuthFormError } from './handleAuthFormError';
 import { logSignOnEvent } from './logSignOnEvent';
 import { RegisterForm } from './RegisterForm';
 import { replaceRootWithApp, resetToSignIn } from './rootNavigation';
-import { ActionType, useAuthDispatch } from './useAuthDispatch';
+import { useAuthDispatch } from './useAuthDispatch';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.Register>;
 
@@ -51,7 +52,7 @@ export function RegisterScreen({ navigation, route }: Props) {
               await waitForSeconds(3);
             } else {
               const { user, userData } = await Auth.register({ name, lastName, email: email.trim(), password });
-              dispatch(recordedAction('RegisterScreen.onSubmit', { type: ActionType.SET_USER, user, userData }));
+              dispatch(recordedAction('RegisterScreen.onSubmit', signedInUserSet(user, userData)));
               logSignOnEvent('sign_up');
               replaceRootWithApp(navigation);
             }

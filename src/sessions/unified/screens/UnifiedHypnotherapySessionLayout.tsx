@@ -7,7 +7,7 @@ import { audioPlayer } from '#/platform/audio';
 import { Hypnotherapy } from '#/sessions/player/Hypnotherapy';
 import { SessionHeader } from '#/sessions/player/SessionHeader';
 import { SessionSafeEdgesContainer } from '#/sessions/player/SessionSafeEdgesContainer';
-import { ActionType } from '#/store/ActionType';
+import { taskCompleted } from '#/store/actions';
 import { Reminders } from '#/store/reminders/Reminders';
 import type { UserTask } from '#/store/types/UserTask';
 import { useAppDispatch } from '#/store/useAppDispatch';
@@ -43,12 +43,7 @@ export function UnifiedHypnotherapySessionLayout({
       if (!completed.current) {
         completed.current = true;
         HeartRateRecorder.stop();
-        dispatch({
-          type: ActionType.COMPLETE_TASK,
-          taskId: task.taskId,
-          ...task.programDay,
-          context: from ?? 'undefined',
-        });
+        dispatch(taskCompleted(task.taskId, task.programDay, from ?? 'undefined'));
       }
       Reminders.refresh().catch((error: unknown) => recordError(error, 'Reminders.refresh'));
       recordDebugBreadcrumb('UnifiedSessionHypnotherapy -> onComplete');

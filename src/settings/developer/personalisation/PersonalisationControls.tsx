@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { SmallChoiceButton } from '#/design/kit/SmallChoiceButton';
 import { Typography } from '#/design/Typography';
-import { ActionType } from '#/store/ActionType';
+import { personalisationAlertSet, userDataKeysDeleted } from '#/store/actions';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
@@ -49,10 +49,7 @@ function AnswerBlock({
           {choice}
         </SmallChoiceButton>
       ))}
-      <SmallChoiceButton
-        selected={raw === undefined}
-        onPress={() => dispatch({ type: ActionType.DANGEROUSLY_DELETE_USER_DATA, userDataKeys: [answerKey] })}
-      >
+      <SmallChoiceButton selected={raw === undefined} onPress={() => dispatch(userDataKeysDeleted([answerKey]))}>
         None
       </SmallChoiceButton>
     </View>
@@ -65,12 +62,7 @@ export function PersonalisationControls() {
   const alertOn = useAppStore(selectAlertFlag);
   return (
     <View>
-      <SmallChoiceButton
-        selected={alertOn}
-        onPress={() =>
-          dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: !alertOn })
-        }
-      >
+      <SmallChoiceButton selected={alertOn} onPress={() => dispatch(personalisationAlertSet(!alertOn))}>
         Show alert on personalisation
       </SmallChoiceButton>
       {PERSONALISATION_ANSWER_KEYS.map(({ key, multiple, choices }) => (
