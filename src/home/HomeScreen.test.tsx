@@ -55,6 +55,7 @@ describe('the hero-sheet design (tavro)', () => {
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(screen.getByTestId('hero-sheet-hero-container')).toBeTruthy();
     expect(within(screen.getByTestId('view-program-header')).getByText('View your program')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View your program' })).toBe(screen.getByTestId('view-program-header'));
     expect(screen.getByTestId('flare-up-support-card')).toBeTruthy();
     const weeks = screen.getByTestId('program-weeks-section');
     expect(within(weeks).getAllByRole('button')).toHaveLength(6);
