@@ -1,4 +1,4 @@
-import type { FeedbackSentiment, ProgramConfig } from '@omnira/api';
+import type { FeedbackSentiment, ProgramConfig, ProgramDay } from '@omnira/api';
 
 import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
 import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
@@ -12,7 +12,6 @@ import type { CoachingPeriod, CoachingResponse, CoachingState } from '#/store/ty
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
 import type { HeartRateHistory } from '#/store/types/HeartRateHistory';
 import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';
-import type { ProgramDay } from '#/store/types/ProgramDay';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 import type { ReminderSetting } from '#/store/types/ReminderSetting';
 import type { ResearchStudyEnrolment } from '#/store/types/ResearchStudyEnrolment';
