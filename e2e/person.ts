@@ -439,3 +439,16 @@ export async function bringClear(page: Page, control: Locator, { tries = 4 } = {
     await drag(page, { x: Math.min(16, width / 10), y: height * 0.5 }, below ? height * 0.3 : -height * 0.3);
   }
 }
+
+/** A finger held on `control` for `ms` and lifted, as on a press-and-hold button. */
+export async function hold(page: Page, control: Locator, ms: number): Promise<void> {
+  await swipeUntilInView(page, control);
+  const box = await control.boundingBox();
+  assert.ok(box && insideViewport(page, box), `"${String(control)}" is not inside the window to be held`);
+  assert.ok(await onTop(control), `"${String(control)}" is covered by something drawn over it`);
+  const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const cdp = await cdpOf(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { PHONE, Road, phonePage, press, see, tapAt } from './person';
+import { PHONE, Road, bringClear, phonePage, press, see, tapAt } from './person';
 import { reachToday } from './roads';
 import {
   DIST,
@@ -137,7 +137,12 @@ describe('the programme tab and readings in the browser', () => {
         const completed = await backendCompletions(uid, edition, page, 'r1');
         assert.ok(completed.includes('r1'), `the reading's completion reached the stand-in: ${completed.join(', ')}`);
 
-        await press(page, 'Done');
+        // The reading is dragged up by its text to its end: the swipe that starts low would land on the
+        // narration bar, which stays put.
+        const done = page.getByRole('button', { name: 'Done', exact: true }).locator('visible=true').last();
+        await bringClear(page, done, { tries: 15 });
+        await road.screen('reading-end');
+        await press(page, done);
         await row.waitFor({ timeout: 10_000 });
         await row.getByTestId('TaskStatusDone').waitFor({ timeout: 5000 });
         await road.screen('week1-done');

@@ -150,7 +150,7 @@ describe('sign-in in the browser against the stand-in', () => {
       const road = new Road(page, edition, 'sign-in');
       try {
         await see(page, `Welcome to\u00A0${product}!`);
-        await see(page, 'Having an issue? Contact');
+        await see(page, /Having an issue\? Contact/);
         assert.equal(await page.getByText('I am a Healthcare Practitioner').count(), edition === 'tavro' ? 1 : 0);
         // Let the picture and fonts settle before the screenshot.
         await page.waitForLoadState('networkidle');
@@ -186,7 +186,7 @@ describe('sign-in in the browser against the stand-in', () => {
       await road.screen('register');
       await type(page, 'First name', 'Robin');
       await type(page, 'Last name', 'Vale');
-      await type(page, 'Password', PASSWORD);
+      await type(page, 'Password (min 6 characters)', PASSWORD);
       await press(page, 'Accept the terms and privacy policy', { role: 'switch' });
       await road.screen('register-filled');
       await press(page, 'Create account');
