@@ -84,7 +84,12 @@ describe('the web export fetches what a screen needs when it opens', () => {
       await press(page, 'Week 1', { role: 'button', timeout: 20_000 });
       const title = firstReadingTitle();
       // The row in Week 1 (Today's card of the same reading stays drawn underneath).
-      await press(page, page.getByTestId('ProgramScreen').getByRole('button').filter({ hasText: title }).first(), {
+      // The module screen is the newest in the page: its row is the last visible button with the title.
+      await page
+        .getByTestId(/^ProgramModuleTask-/)
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await press(page, page.getByRole('button').filter({ hasText: title }).locator('visible=true').last(), {
         timeout: 20_000,
       });
       await page.getByTestId('Reading').getByText(title).first().waitFor({ timeout: 20_000 });
