@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems, type PageProblems } from './browser';
-import { Road, phonePage, press, see } from './person';
+import { Road, phonePage, press, see, swipeUntilInView } from './person';
 import { seekRing, tapSeekRingAtThreeQuarters } from './sessionPlayer';
 import { DIST, PORT, openSignedIn, signInDemo } from './standIn';
 
@@ -198,7 +198,11 @@ describe('the main road in the browser', () => {
           assert.ok(checkIn);
           standIn().backend.documents.set(
             ['users', uid, 'progress', 'tavro-1'],
-            { completedTasks: [{ taskId: checkIn, programDay: { phase: 'coreProgram', day: 0 }, time: Date.now() }] },
+            // Begun a minute ago: the weeks still to come say when they open.
+            {
+              startTime: Date.now() - 60_000,
+              completedTasks: [{ taskId: checkIn, programDay: { phase: 'coreProgram', day: 0 }, time: Date.now() }],
+            },
             true,
           );
           await page.evaluate(() => window.localStorage.clear());
@@ -214,6 +218,19 @@ describe('the main road in the browser', () => {
             await again.page.getByTestId('program-weeks-section').waitFor();
             await again.page.waitForTimeout(1500);
             await again.road.screen('sheet');
+            // A week not yet open takes no press; its lock and the day it opens are shown and said with its name.
+            const locked = again.page.getByRole('button', {
+              name: /^Week 6, locked, Available [A-Z][a-z]{2} \d+(st|nd|rd|th)$/,
+            });
+            await swipeUntilInView(again.page, locked);
+            assert.equal(await locked.isDisabled(), true);
+            await again.page
+              .getByTestId('week-card-6')
+              .getByText(/^Available /)
+              .waitFor();
+            await press(again.page, locked);
+            await again.road.screen('locked-week-pressed');
+            assert.equal(await again.page.getByTestId('program-weeks-section').isVisible(), true, 'still on the weeks');
             assert.deepEqual(ownFileFailures(again.problems, again.site.url), []);
             assert.deepEqual(again.problems.pageErrors, []);
           } finally {
