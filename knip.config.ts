@@ -1,7 +1,7 @@
 import type { KnipConfig } from 'knip';
 
 // Unused files and exports. Tests are entries too: an export that only a test reaches is kept when the tested
-// thing is one of the Parts' own items. Exports kept with no caller are listed below with what asks for them.
+// thing is one of the app's named items. Exports kept with no caller are listed below with what asks for them.
 const config: KnipConfig = {
   // Files and exports only: the Expo packages the native builds link are not imported by code.
   include: ['files', 'exports', 'types', 'nsExports', 'nsTypes', 'enumMembers', 'duplicates'],
@@ -9,26 +9,26 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: true,
   // Paths from the repository's root.
   ignoreIssues: {
-    // Part 1.105: `NEXT` is re-exported by the flow engine beside its own end marker.
+    // `NEXT` is re-exported by the flow engine beside its own end marker.
     'src/flows/stack/END.ts': ['exports'],
-    // Part 1.111: the notification manager's module offers `NotificationAnalytics` and `ReminderNotification`.
+    // the notification manager's module offers `NotificationAnalytics` and `ReminderNotification`.
     'src/core/NotificationManager.ts': ['exports', 'types'],
-    // Part 1.112: the campaign parameters of a link (`LinkCampaignParams`).
+    // the campaign parameters of a link (`LinkCampaignParams`).
     'src/core/Links.ts': ['types'],
-    // Part 1.115: `AnalyticsEvent`, `userFullName`, and `AnalyticsEventName` beside `SEGMENT_CONFIG`.
+    // `AnalyticsEvent`, `userFullName`, and `AnalyticsEventName` beside `SEGMENT_CONFIG`.
     'src/core/Analytics.ts': ['types'],
     'src/core/analytics/AnalyticsUser.ts': ['exports'],
     'src/core/analytics/SEGMENT_CONFIG.ts': ['exports'],
-    // Part 2.102: the store's module offers `getAppStoreState`, `useAppStore` and `useAppDispatch`.
+    // the store's module offers `getAppStoreState`, `useAppStore` and `useAppDispatch`.
     'src/store/store.ts': ['exports'],
-    // Part 4.109: the sign-in screens' dispatch module also offers the store's `ActionType`.
+    // the sign-in screens' dispatch module also offers the store's `ActionType`.
     'src/navigation/stacks/auth/useAuthDispatch.ts': ['exports'],
-    // Part 6.110: the unified-session screen kinds and their predicates.
+    // the unified-session screen kinds and their predicates.
     'src/sessions/unified/UnifiedSessionScreen.ts': ['types'],
     'src/sessions/unified/unifiedSessionScreenKinds.ts': ['exports'],
-    // Part 10.106: `AudioDownloadStatus`, the load state `useRemoteAudio` gives.
+    // `AudioDownloadStatus`, the load state `useRemoteAudio` gives.
     'src/sessions/breathing/useRemoteAudio.ts': ['types'],
-    // Part 13.102: `TARGET_DEVICES`, exported beside the service though nothing consults it.
+    // `TARGET_DEVICES`, exported beside the service though nothing consults it.
     'src/heartrate/recording/HeartRateService.ts': ['exports'],
   },
   workspaces: {
@@ -46,7 +46,7 @@ const config: KnipConfig = {
       // Test helpers under testing/ belong with the tests.
       project: ['**/*.{ts,tsx,js,mjs,cjs}!', '!**/testing/**!'],
       ignore: [
-        // Part 4.109: the sign-in screens' store hook, offered beside `useAuthDispatch`.
+        // the sign-in screens' store hook, offered beside `useAuthDispatch`.
         'src/navigation/stacks/auth/useAuthStore.ts',
       ],
     },
@@ -56,10 +56,10 @@ const config: KnipConfig = {
       includeEntryExports: true,
       project: ['src/**/*.ts!'],
       ignoreIssues: {
-        // Part 1.105: task and content constants kept for the backend, and `cigaretteConsumptionToQuantity`.
+        // task and content constants kept for the backend, and `cigaretteConsumptionToQuantity`.
         'src/constants.ts': ['exports'],
         'src/cigaretteConsumptionToQuantity.ts': ['exports'],
-        // Parts 1.107 and 1.109: the shared utilities offer every helper, "with no caller in the app" or not.
+        // The shared utilities offer every helper, "with no caller in the app" or not.
         'src/numbers/numbers.ts': ['exports'],
         'src/sets/buildSet.ts': ['exports'],
         'src/strings/strings.ts': ['exports'],

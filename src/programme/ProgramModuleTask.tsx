@@ -32,7 +32,8 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
       disabled={locked}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      accessibilityLabel={entry.task.text}
+      // Rows of one kind often share a title ("Check in with your coach" each day): the caption tells them apart.
+      accessibilityLabel={caption === undefined ? entry.task.text : `${caption}, ${entry.task.text}`}
       accessibilityState={{ disabled: locked, checked: showDayCaption ? entry.completed : undefined }}
       testID={`ProgramModuleTask-${entry.taskId}-${entry.programDay.day}`}
       style={styles.row}
