@@ -209,7 +209,7 @@ describe('the end of the core programme in the browser', () => {
       await road.screen('reboarding-days');
       await press(page, 'Confirm days');
       const title = await see(page, 'Select your favorite sessions');
-      const sessions = page.getByRole('button', { name: / - / }).locator('visible=true');
+      const sessions = page.getByRole('checkbox', { name: / - / }).locator('visible=true');
       await press(page, sessions.nth(0));
       await press(page, sessions.nth(2));
       await swipeUntilInView(page, title);
@@ -253,7 +253,7 @@ describe('the end of the core programme in the browser', () => {
             await press(page, 'Wednesday');
             await press(page, 'Next');
             await screen(page, road, 'Select your favorite sessions', 'config-sessions');
-            await press(page, page.getByRole('button', { name: / - / }).locator('visible=true').first());
+            await press(page, page.getByRole('checkbox', { name: / - / }).locator('visible=true').first());
             await press(page, 'Done');
           },
         });

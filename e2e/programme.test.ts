@@ -54,11 +54,15 @@ async function openTodaySignedIn(edition: string) {
   return { uid, page, problems, road: new Road(page, edition, 'programme-tab'), close: phone.close };
 }
 
-/** The programme row of a task, found as a screen reader names it: by the task's title. */
+/** The programme row of a task, found as a screen reader names it: its day caption, then the task's title. */
 const taskRow = (page: Page, edition: Parameters<typeof programFor>[0], taskId: string) => {
   const title = programFor(edition).tasks[taskId]?.text;
   assert.ok(title, `${taskId} has a title`);
-  return page.getByRole('button', { name: title, exact: true }).locator('visible=true').last();
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page
+    .getByRole('button', { name: new RegExp(`(^|, )${escaped}$`) })
+    .locator('visible=true')
+    .last();
 };
 
 /**
