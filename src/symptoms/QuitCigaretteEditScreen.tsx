@@ -51,6 +51,8 @@ export function QuitCigaretteEditScreen() {
             <TouchableOpacity
               key={index}
               accessibilityRole="button"
+              // Said without the chevron, which only draws the way on.
+              accessibilityLabel={`${row.label}: ${editRowCount(row)}`}
               style={styles.row}
               onPress={() =>
                 navigation.navigate(AppRoutes.SymptomsTrackingFlow, {

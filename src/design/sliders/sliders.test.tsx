@@ -161,6 +161,25 @@ describe('SymptomsSlider', () => {
     ]);
   });
 
+  it.each([
+    ['numbered', false],
+    ['smooth', false],
+    ['smooth', true],
+  ])('a %s slider (upright: %s) is named by its question, without the markdown', (type, vertical) => {
+    render(
+      <SymptomsSlider
+        text="How is your **pain** today?"
+        symptom="pain"
+        type={type}
+        vertical={vertical}
+        minimumValue={0}
+        maximumValue={10}
+        onSlidingComplete={jest.fn()}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(PlatformSlider).props.accessibilityLabel).toBe('How is your pain today?');
+  });
+
   it('spans 0 to 100 in whole steps when smooth, whatever range it is given', () => {
     const onSlidingComplete = jest.fn();
     render(
