@@ -1,7 +1,17 @@
-// Adapters before app code: every service reads its platform layer through them (on phones, gesture handling
-// first of all).
-import '#/platform/registerAdapters';
+// Gesture handling must initialise before anything else (on phones; the browser needs no set-up for it).
+import '#/platform/gestureHandling';
+// Adapters before app code: every service reads its platform layer through them.
+import '#/core/registerPlatformAdapters';
 
 import { registerRoot } from '#/core/registerRoot';
+import { PlaybackService } from '#/sessions/PlaybackService';
 
-registerRoot();
+registerRoot({
+  // The root module starts every long-lived service, so it loads on the platform's first request.
+  loadRoot: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { App } = require('#/App') as typeof import('#/App');
+    return App;
+  },
+  playbackService: PlaybackService,
+});

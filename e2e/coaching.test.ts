@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, signIn, standInAndBrowser } from './standIn';
+import { press, see, shows } from './person';
+import { onPhone, reachToday } from './roads';
+import { seededAccount } from './seededAccounts';
+import { openSignedIn, signIn, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
 
@@ -25,45 +26,40 @@ async function coachingResults(uid: string, page: Page, finished: boolean): Prom
   return results;
 }
 
-const pause = (page: Page) => page.waitForTimeout(1200);
-
-describe('the weekly coaching review in the web build', () => {
-  it('opens by itself in week 2, runs to the diary, stores the finished review and does not open again', async () => {
+describe('the weekly coaching review of week 1, opened by itself in week 2', { concurrency: 2 }, () => {
+  it('with two diary entries: celebration, the warning, the question, its advice, the recommendation, the diary', async () => {
     const { email, password } = running.backend.backend.menoWeekTwoAccount;
     const { uid, stored } = await signIn(running.backend.url, email, password);
-    const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
-    const problems = watchProblems(page);
-    try {
-      await openSignedIn(page, site.url, stored);
+    await onPhone(running.browser, EDITION, 'week-review', async ({ page, road, problems, siteUrl }) => {
+      await openSignedIn(page, siteUrl, stored);
 
-      await page.getByText('What a start, Maya!').waitFor({ timeout: 30_000 });
-      await page.getByText(/Week 1 Results:/).waitFor();
-      await page.getByText(/50% total reduction in your hot flashes based on 2 entries/).waitFor();
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-celebration.png' });
+      await see(page, 'What a start, Maya!', { timeout: 30_000 });
+      await see(page, /Week 1 Results:/);
+      await see(page, /50% total reduction in your hot flashes based on 2 entries/);
+      await road.screen('celebration');
+      await press(page, 'Continue', { role: 'button' });
 
-      await page.getByText('Continue', { exact: true }).click();
-      await page.getByText('Get better results').waitFor();
-      await page.getByText('Continue', { exact: true }).last().click();
-      await page.getByText('How was your last week?').waitFor();
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-question.png' });
+      await see(page, 'Get better results');
+      await road.screen('warning');
+      await press(page, 'Continue', { role: 'button' });
 
-      await page.getByText('I feel too distracted').click();
-      await page.getByText('To help with distractions...').waitFor();
-      await page.getByText('Continue', { exact: true }).last().click();
-      await page.getByText('You listened on 4 days in Week 1!').waitFor();
-      await page.getByText(/Listen on at least 5 days this week\./).waitFor();
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-recommendation.png' });
+      await see(page, 'How was your last week?');
+      await road.screen('question');
+      await press(page, 'I feel too distracted', { role: 'button' });
+      await see(page, 'To help with distractions...');
+      await road.screen('advice');
+      await press(page, 'Continue', { role: 'button' });
 
-      await page.getByText('Review Hot Flash Diary').click();
-      await page.getByText('Done', { exact: true }).waitFor({ timeout: 10_000 });
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-diary.png' });
-      await page.getByText('Done', { exact: true }).click();
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 10_000 });
+      await see(page, 'You listened on 4 days in Week 1!');
+      await see(page, /Listen on at least 5 days this week\./);
+      await road.screen('recommendation');
+      await press(page, 'Review Hot Flash Diary', { role: 'button' });
+
+      await see(page, 'Done', { timeout: 10_000 });
+      await road.screen('diary');
+      await press(page, 'Done', { role: 'button' });
+      await reachToday(page, 10_000);
+      await road.screen('today-after');
 
       const results = await coachingResults(uid, page, true);
       assert.equal(results.length, 1);
@@ -72,16 +68,47 @@ describe('the weekly coaching review in the web build', () => {
       assert.deepEqual(results[0].responses, [{ name: 'howWasLastWeek', value: ['I feel too distracted'] }]);
 
       await page.reload();
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      await reachToday(page);
       await page.waitForTimeout(3000);
-      assert.equal(await page.getByText('What a start, Maya!').count(), 0, 'the review does not open again');
+      assert.equal(await shows(page, 'What a start, Maya!'), false, 'the review does not open again');
       assert.equal((await coachingResults(uid, page, true)).length, 1);
-
-      assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
-    } finally {
-      await page.close();
-      await site.close();
-    }
+    });
+  });
+
+  it('with no diary entries: the welcome back, the warning, the question, the recommendation and Done to Today', async () => {
+    const { uid, stored } = await seededAccount(running.backend, EDITION, 'review-no-diary', { day: 8 });
+    await onPhone(running.browser, EDITION, 'week-review-no-diary', async ({ page, road, problems, siteUrl }) => {
+      await openSignedIn(page, siteUrl, stored);
+
+      await see(page, 'Welcome back, Alex!', { timeout: 30_000 });
+      await see(page, /There are no entries in your hot flash diary for this week/);
+      await road.screen('welcome-back');
+      await press(page, 'Continue', { role: 'button' });
+
+      await see(page, 'Get better results');
+      await road.screen('warning');
+      await press(page, 'Continue', { role: 'button' });
+
+      await see(page, 'How was your last week?');
+      await road.screen('question');
+      await press(page, 'I feel too distracted', { role: 'button' });
+      await see(page, 'To help with distractions...');
+      await road.screen('advice');
+      await press(page, 'Continue', { role: 'button' });
+
+      await see(page, 'You didn’t listen to any sessions last week.');
+      await road.screen('recommendation');
+      await press(page, 'Done', { role: 'button' });
+      await reachToday(page, 10_000);
+      await road.screen('today-after');
+
+      const results = await coachingResults(uid, page, true);
+      assert.deepEqual(
+        results.map(({ period, completedAt }) => [period.week, completedAt !== undefined]),
+        [[1, true]],
+      );
+      assert.deepEqual(problems.failedRequests, []);
+    });
   });
 });

@@ -1,20 +1,55 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import { programFor } from '@omnira/backend';
+import type { Page } from 'playwright-core';
 
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser, waitForToday } from './standIn';
+import { press, screenTexts, type Road } from './person';
+import { onPhone, onTodayNow, reachToday, type Edition } from './roads';
+import { seededAccount } from './seededAccounts';
+import { openSignedIn, standInAndBrowser } from './standIn';
 
 const running = standInAndBrowser();
 
 type StoredResult = { responses: { name: string; value: string[] }[]; completedAt?: number };
 
-/** The screens beneath stay in the page, hidden: only the top one's texts are pressed. */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').last();
+interface Conversation {
+  edition: Extract<Edition, 'tavro' | 'quit'>;
+  taskId: string;
+  theme: string;
+  day: number;
+}
 
-const pause = (page: Page) => page.waitForTimeout(800);
+/** Every coaching conversation of the editions that have them, on the programme day the stand-in gives it. */
+const CONVERSATIONS: Conversation[] = (['tavro', 'quit'] as const).flatMap((edition) => {
+  const { coreProgram, tasks } = programFor(edition);
+  return coreProgram.flatMap((ids, day) =>
+    (ids ?? []).flatMap((taskId) => {
+      const task = taskId === null ? undefined : tasks[taskId];
+      return task?.type === 'coaching' && taskId !== null
+        ? [{ edition, taskId, theme: String((task as { theme?: string }).theme), day }]
+        : [];
+    }),
+  );
+});
+
+/** Answers chosen where a conversation offers them; elsewhere a person takes the first. */
+const ANSWERS: Record<string, string[]> = {
+  DAY_1: ['Nothing yet', 'Medication'],
+  hypnotherapy: ['Daydreaming', 'Distracted'],
+};
+
+/** Responses the stand-in must hold afterwards, where the road chose them. */
+const STORED_RESPONSES: Record<string, StoredResult['responses']> = {
+  DAY_1: [
+    { name: 'qEffectiveManagementTools', value: ['Medication'] },
+    { name: 'qPriorToTavro', value: ['Nothing yet', 'Medication'] },
+  ],
+  hypnotherapy: [
+    { name: 'qExperienceState', value: ['Daydreaming'] },
+    { name: 'qLastSession', value: ['Distracted'] },
+  ],
+};
 
 async function poll<T>(page: Page, read: () => T | undefined): Promise<T | undefined> {
   for (let attempt = 0; attempt < 75; attempt += 1) {
@@ -40,138 +75,105 @@ const storedCompletion = (uid: string, edition: string, taskId: string, page: Pa
     return doc?.completedTasks?.find((completion) => completion.taskId === taskId);
   });
 
-/** Signs the edition's demo account in and opens Today. */
-async function openToday(edition: string) {
-  const { uid, stored } = await signInDemo(running.backend.url, edition);
-  // The day's check-in done, so its reminder stays away from this road.
-  seedCheckInsDone(running.backend, uid, edition);
-  const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
-  const problems = watchProblems(page);
-  await openSignedIn(page, site.url, stored);
-  await waitForToday(page);
-  return { uid, site, page, problems };
-}
+/** The controls of `role` in the screen in front that show words, top to bottom; icon buttons are not among them. */
+const labelled = (page: Page, role: 'button' | 'checkbox'): Promise<string[]> =>
+  page
+    .getByRole(role)
+    .locator('visible=true')
+    .evaluateAll((elements) =>
+      elements
+        // An icon button's text is its glyph alone.
+        .filter((element) => (element.textContent ?? '').trim().length > 2)
+        .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()),
+    );
 
-/** Presses the top screen's button until `target` shows, at most `limit` times. */
-async function continueUntil(page: Page, button: string, target: Locator, limit = 25) {
-  for (let step = 0; step < limit && !(await target.isVisible()); step += 1) {
-    await shown(page, button).click();
+/**
+ * Today is in front again: its screen shows and no conversation's header (its back arrow) is left. Today may show
+ * through a conversation's screen, so Today's own check cannot tell.
+ */
+const backOnToday = async (page: Page): Promise<boolean> =>
+  (await onTodayNow(page)) &&
+  (await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').count()) === 0;
+
+/** Waits until the screen shows something else than `before`. */
+async function movedOn(page: Page, before: string, timeout = 6000): Promise<boolean> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if ((await screenTexts(page)) !== before) return true;
     await page.waitForTimeout(150);
   }
-  await target.waitFor({ timeout: 5000 });
+  return false;
 }
 
-/** The home's sheet, then its first week. */
-async function openFirstWeek(page: Page) {
-  const header = page.getByTestId('view-program-header');
-  await header.waitFor({ timeout: 20_000 });
-  const week = page.getByTestId('week-card-1');
-  for (let attempt = 0; attempt < 30 && !(await week.isVisible()); attempt += 1) {
-    await header.click().catch(() => undefined);
-    await page.waitForTimeout(500);
+/**
+ * Talks the conversation in front through to its end as a person would: on each screen its one button; on a
+ * question the chosen (else the first) answer; where the answers are tick boxes, the chosen ones (else the first)
+ * and then the button that shows once one is ticked. Every screen is pictured with its way on checked. Ends when
+ * Today is in front again; gives the number of screens.
+ */
+async function talkToTheEnd(page: Page, road: Road, answers: string[]): Promise<number> {
+  for (let step = 1; step <= 45; step += 1) {
+    const name = `step-${String(step).padStart(2, '0')}`;
+    await road.screen(name);
+    const before = await screenTexts(page);
+    const ticks = await labelled(page, 'checkbox');
+    const buttons = await labelled(page, 'button');
+    // The chosen answers in the order a person takes them, else the first.
+    const pick = (offered: string[]) => {
+      const chosen = answers.filter((answer) => offered.includes(answer));
+      return chosen.length > 0 ? chosen : offered.slice(0, 1);
+    };
+    if (ticks.length > 0) {
+      assert.equal(buttons.length, 0, `${name}: no button before a tick (${buttons.join(', ')})`);
+      for (const answer of pick(ticks)) await press(page, answer, { role: 'checkbox' });
+      await road.screen(`${name}-ticked`);
+      const onward = await labelled(page, 'button');
+      assert.equal(onward.length, 1, `${name}: one button to go on once ticked (${onward.join(', ')})`);
+      await press(page, onward[0]!, { role: 'button' });
+    } else if (buttons.length === 1) {
+      await press(page, buttons[0]!, { role: 'button' });
+    } else {
+      assert.ok(buttons.length > 1, `${name} offers nothing to press (${before})`);
+      await press(page, pick(buttons)[0]!, { role: 'button' });
+    }
+    await page.waitForTimeout(400);
+    if (await backOnToday(page)) return step;
+    assert.ok(await movedOn(page, before), `${name} did not move on (${before})`);
   }
-  await week.click();
+  assert.fail('the conversation did not end within 45 screens');
 }
 
-describe('the coaching conversations in the web build', () => {
-  it('tavro: DAY_1 from its programme row to Close, answers stored and the task done', async () => {
-    const { uid, site, page, problems } = await openToday('tavro');
-    try {
-      // Tavro's Today shows only its hero; the day's coaching task is a row of the programme's first week.
-      await openFirstWeek(page);
-      const row = page.getByTestId('ProgramModuleTask-coaching_DAY_1-0');
-      await row.waitFor({ timeout: 10_000 });
-      await row.click();
-      await shown(page, 'Welcome Alex.').waitFor({ timeout: 15_000 });
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-tavro-name-line.png' });
+/** Opens the day's conversation where the edition shows it: quit's card on Today, tavro's row in its week. */
+async function openConversation(page: Page, { edition, day }: Conversation): Promise<void> {
+  if (edition === 'quit') {
+    await press(page, 'Check in with your coach', { role: 'button' });
+    return;
+  }
+  await press(page, 'Your program', { role: 'button' });
+  await press(page, `Week ${Math.floor(day / 7) + 1}`, { role: 'button' });
+  await press(page, new RegExp(`^Day ${(day % 7) + 1}\\b.*, Check in with your coach$`), { role: 'button' });
+}
 
-      await shown(page, 'Start').click();
-      await shown(page, 'Which of these do you think helps most in managing IBS?').waitFor();
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-tavro-question.png' });
-      await shown(page, 'Medication').click();
-      await page
-        .getByText(/Medication can ease some symptoms/)
-        .locator('visible=true')
-        .waitFor();
-      await shown(page, 'Continue').click();
+describe('every coaching conversation, from where the day shows it to its end', { concurrency: 4 }, () => {
+  for (const conversation of CONVERSATIONS) {
+    const { edition, taskId, theme, day } = conversation;
+    it(`${edition} ${theme} (day ${day + 1}): opened, talked through by taps, stored and done`, async () => {
+      const { uid, stored } = await seededAccount(running.backend, edition, `coach-${theme}`, { day });
+      await onPhone(running.browser, edition, `coaching-${theme}`, async ({ page, road, problems, siteUrl }) => {
+        await openSignedIn(page, siteUrl, stored);
+        await reachToday(page);
+        await openConversation(page, conversation);
+        const steps = await talkToTheEnd(page, road, ANSWERS[theme] ?? []);
+        await road.screen('today-after');
+        assert.ok(steps >= 3, `${theme} ran ${steps} screens`);
 
-      await shown(page, 'Before Tavro, what had you tried for your IBS? Tick all that apply.').waitFor();
-      assert.equal(await shown(page, 'Continue').count(), 0, 'no button before a tick');
-      await shown(page, 'Nothing yet').click();
-      await shown(page, 'Medication').click();
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-tavro-multi-select.png' });
-      await shown(page, 'Continue').click();
-
-      const diagram = page.getByText(/the muscles of the gut move food along/).locator('visible=true');
-      await continueUntil(page, 'Continue', diagram, 10);
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-tavro-diagram.png' });
-      await continueUntil(page, 'Continue', shown(page, 'Research suggests gut-directed hypnotherapy can help with:'));
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-tavro-list-picture.png' });
-      await continueUntil(page, 'Continue', shown(page, 'Close'));
-      await shown(page, 'Thanks for joining today, Alex.').waitFor();
-      await shown(page, 'Close').click();
-
-      await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 15_000 });
-      const result = await finishedResult(uid, 'tavro', page);
-      assert.ok(result, 'the coaching document holds a finished result');
-      assert.deepEqual(result.responses, [
-        { name: 'qEffectiveManagementTools', value: ['Medication'] },
-        { name: 'qPriorToTavro', value: ['Nothing yet', 'Medication'] },
-      ]);
-      const completion = await storedCompletion(uid, 'tavro', 'coaching_DAY_1', page);
-      assert.deepEqual(completion?.programDay, { phase: 'coreProgram', day: 0 });
-
-      assert.deepEqual(problems.pageErrors, []);
-      assert.deepEqual(problems.failedRequests, []);
-    } finally {
-      await page.close();
-      await site.close();
-    }
-  });
-
-  it('quit: the "hypnotherapy" check-in from its Check in card to Close', async () => {
-    const { uid, site, page, problems } = await openToday('quit');
-    try {
-      const card = page.getByTestId('task-card-coaching_hypnotherapy');
-      await card.click();
-      await shown(page, 'What does hypnosis feel like?').waitFor({ timeout: 15_000 });
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-quit-first.png' });
-
-      await shown(page, 'Start check in').click();
-      await shown(page, 'Daydreaming').click();
-      await shown(page, 'A natural state').waitFor();
-      await shown(page, 'Next').click();
-      await shown(page, 'Your brain in hypnosis').waitFor();
-      await shown(page, 'Next').click();
-      await shown(page, 'Distracted').click();
-      await shown(page, 'Many ways to experience it').waitFor();
-      await shown(page, 'Next').click();
-      await shown(page, 'Keep listening').waitFor();
-      await pause(page);
-      await page.screenshot({ path: 'e2e/screenshots/coaching-quit-last.png' });
-      await shown(page, 'Close').click();
-
-      await card.getByTestId('badge-done').waitFor({ timeout: 15_000 });
-      const result = await finishedResult(uid, 'quit', page);
-      assert.deepEqual(result?.responses, [
-        { name: 'qExperienceState', value: ['Daydreaming'] },
-        { name: 'qLastSession', value: ['Distracted'] },
-      ]);
-      const completion = await storedCompletion(uid, 'quit', 'coaching_hypnotherapy', page);
-      assert.deepEqual(completion?.programDay, { phase: 'coreProgram', day: 0 });
-
-      assert.deepEqual(problems.pageErrors, []);
-      assert.deepEqual(problems.failedRequests, []);
-    } finally {
-      await page.close();
-      await site.close();
-    }
-  });
+        const result = await finishedResult(uid, edition, page);
+        assert.ok(result, 'the coaching document holds a finished result');
+        if (STORED_RESPONSES[theme]) assert.deepEqual(result.responses, STORED_RESPONSES[theme]);
+        const completion = await storedCompletion(uid, edition, taskId, page);
+        assert.deepEqual(completion?.programDay, { phase: 'coreProgram', day });
+        assert.deepEqual(problems.failedRequests, []);
+      });
+    });
+  }
 });

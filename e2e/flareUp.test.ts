@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { startBackend, type RunningBackend } from '@omnira/backend';
+import { programFor, startBackend, type RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems } from './browser';
-import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
-import { DIST, PHONE, PORT, openSignedIn, seedCheckInsDone, signInDemo, stopStandInAndBrowser } from './standIn';
+import { Road, phonePage, press, see } from './person';
+import { reachToday } from './roads';
+import { seekRing, tapSeekRingAtThreeQuarters } from './sessionPlayer';
+import { DIST, PORT, openSignedIn, seedCheckInsDone, signInDemo, stopStandInAndBrowser } from './standIn';
 
 const CAROUSEL_FIRST = 'Welcome to your new look Tavro! Follow along for a quick overview';
 const CAROUSEL_LAST = 'Access your breathing techniques from the Flare-up support menu';
@@ -28,21 +30,25 @@ before(async () => {
 });
 after(() => stopStandInAndBrowser(backend, browser));
 
-async function onToday(edition: string, test: (page: Page, uid: string) => Promise<void>) {
+async function onToday(edition: string, test: (page: Page, uid: string, road: Road) => Promise<void>) {
   const { uid, stored } = await signInDemo(backend.url, edition);
   // The day's check-in done, so its reminder stays away from this road.
   seedCheckInsDone(backend, uid, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
+  const phone = await phonePage(browser);
+  const { page } = phone;
   const problems = watchProblems(page);
   try {
     await openSignedIn(page, site.url, stored);
     // Announcements and messages open over Today at once, so Today is only known to be there.
     await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
-    await test(page, uid);
+    await test(page, uid, new Road(page, edition, 'flare-up'));
     assert.deepEqual(problems.pageErrors, []);
+  } catch (error) {
+    await page.screenshot({ path: `e2e/screenshots/roads/${edition}/flare-up-failure.png` }).catch(() => undefined);
+    throw error;
   } finally {
-    await page.close();
+    await phone.close();
     await site.close();
   }
 }
@@ -51,33 +57,34 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 describe('announcements and flare-up support', () => {
   it('tavro: the carousel opens over Today once, and the breathing sheet plays a technique', async () => {
-    await onToday('tavro', async (page) => {
-      await shown(page, CAROUSEL_FIRST).waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: 'e2e/screenshots/announcement-carousel-1.png' });
+    await onToday('tavro', async (page, _uid, road) => {
+      await see(page, CAROUSEL_FIRST, { timeout: 20_000 });
+      await road.screen('carousel-1');
       // Drawn over Today, which stays in place beneath it.
       assert.equal(await page.getByTestId('HomeScreen').isVisible(), true);
-      await shown(page, 'Continue').click();
-      await shown(page, 'Continue').click();
-      await shown(page, CAROUSEL_LAST).waitFor();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: 'e2e/screenshots/announcement-carousel-3.png' });
-      await shown(page, 'Got it!').click();
+      await press(page, 'Continue');
+      await press(page, 'Continue');
+      await see(page, CAROUSEL_LAST);
+      await road.screen('carousel-3');
+      await press(page, 'Got it!');
       await page.getByText(CAROUSEL_LAST).waitFor({ state: 'detached', timeout: 10_000 });
 
       await page.reload();
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-      await page.screenshot({ path: 'e2e/screenshots/announcement-after-reload.png' });
+      await reachToday(page);
+      await road.screen('after-reload');
       // Long enough for the home listeners to have opened it again.
       await page.waitForTimeout(3000);
       assert.equal(await page.getByText(CAROUSEL_FIRST).count(), 0);
 
-      await page.getByTestId('flare-up-support-card').click();
-      await shown(page, 'Breathing techniques').waitFor({ timeout: 10_000 });
+      await press(page, 'Flare-up support', { role: 'button' });
+      await see(page, 'Breathing techniques', { timeout: 10_000 });
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: 'e2e/screenshots/flare-up-breathing.png' });
-      await page.getByTestId('breathing-task-card-0').click();
-      await shown(page, 'Start').click({ timeout: 20_000 });
+      await road.screen('breathing');
+      const program = programFor('tavro');
+      const firstBreathing = program.tasks[program.breathingExercises.taskIds[0]!]!.text!;
+      await press(page, firstBreathing, { role: 'button' });
+      await press(page, 'Start', { timeout: 20_000 });
+      await road.screen('breathing-started');
       const timer = page.getByTestId('breathing-timer').locator('visible=true').last();
       const before = await timer.textContent();
       await page.waitForTimeout(2500);
@@ -86,29 +93,29 @@ describe('announcements and flare-up support', () => {
   });
 
   it('quit: the floating button opens the craving kit, whose session completes as today’s', async () => {
-    await onToday('quit', async (page, uid) => {
-      // Quit opens the day's message over Today first.
-      await shown(page, 'Continue').click({ timeout: 20_000 });
-      await page.getByLabel('Flare-up toolkit').click();
-      await shown(page, 'Craving Kit').waitFor({ timeout: 10_000 });
+    await onToday('quit', async (page, uid, road) => {
+      // Quit opens the day's message over Today first; it is left by its own button.
+      await reachToday(page);
+      await press(page, 'Flare-up toolkit', { role: 'button' });
+      await see(page, 'Craving Kit', { timeout: 10_000 });
       for (const pill of ['All', 'Hypnotherapy', 'Breathing']) await shown(page, pill).waitFor();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: 'e2e/screenshots/flare-up-quit.png' });
-      await shown(page, 'Breathing').click();
-      await shown(page, 'Take a moment to breathe and calm down with a guided exercise.').waitFor();
+      await road.screen('kit');
+      await press(page, 'Breathing');
+      await see(page, 'Take a moment to breathe and calm down with a guided exercise.');
       assert.equal(await page.getByText('Ride out a craving').locator('visible=true').count(), 0);
-      await shown(page, 'All').click();
+      await road.screen('kit-breathing');
+      await press(page, 'All');
 
-      await shown(page, 'Ride out a craving').click();
-      const ring = page.getByTestId('seek-ring');
-      await ring.waitFor({ timeout: 30_000 });
+      await press(page, 'Ride out a craving');
+      await seekRing(page).waitFor({ timeout: 30_000 });
       await page.getByText(/^00:0[1-9] \/ 00:45$/).waitFor({ timeout: 15_000 });
+      await road.screen('player');
       await tapSeekRingAtThreeQuarters(page);
       await page.getByText(/^00:3[3-9] \/ 00:45$/).waitFor({ timeout: 10_000 });
       // Past 70 %, closing the player completes the session.
-      await page.getByTestId('session-close-button').click();
+      await press(page, 'Close', { role: 'button' });
       await page.waitForTimeout(1000);
-      await page.screenshot({ path: 'e2e/screenshots/flare-up-quit-after-session.png' });
+      await road.screen('after-session');
 
       let stored: { taskId: string; programDay: object } | undefined;
       for (let attempt = 0; attempt < 50 && stored === undefined; attempt += 1) {
@@ -119,10 +126,10 @@ describe('announcements and flare-up support', () => {
       }
       assert.ok(stored, 'the progress document holds the flare-up completion');
       assert.deepEqual(stored.programDay, { phase: 'coreProgram', day: 0 });
-      await shown(page, 'Craving Kit').waitFor({ timeout: 20_000 });
+      await see(page, 'Craving Kit', { timeout: 20_000 });
       // The browser has no gesture or back button out of the sheet: its close control leads back to Today.
-      await page.getByTestId('flare-up-close').locator('visible=true').click();
-      await page.getByLabel('Flare-up toolkit').waitFor({ timeout: 10_000 });
+      await press(page, 'Close', { role: 'button' });
+      await page.getByRole('button', { name: 'Flare-up toolkit' }).waitFor({ timeout: 10_000 });
       await page.getByText('Craving Kit').waitFor({ state: 'detached', timeout: 10_000 });
     });
   });

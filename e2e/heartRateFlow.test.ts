@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onPhonePage, openSignedIn, seedCheckInsDone, signIn, standInAndBrowser } from './standIn';
+import { press, see, shows, swipeUntilInView, type Road } from './person';
+import { onPhone, reachToday } from './roads';
+import { openSignedIn, seedCheckInsDone, signIn, standInAndBrowser } from './standIn';
 
 // The tavro export whose Bluetooth central is the simulated heart-rate sensor.
 const EXPORT = 'tavro-hr';
@@ -11,24 +13,14 @@ const EDITION = 'tavro';
 
 const running = standInAndBrowser();
 
-async function open(page: Page, url: string, stored: unknown): Promise<void> {
-  await openSignedIn(page, url, stored);
-}
-
-/** The one of several matches that the user sees: screens below the top one stay in the page. */
-async function visible(page: Page, locator: ReturnType<Page['getByText']>) {
-  for (const candidate of await locator.all()) if (await candidate.isVisible()) return candidate;
-  return undefined;
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
-const text = (page: Page, value: string | RegExp) => page.getByText(value).first();
-
 /** Out of the practitioner step without changing the referral: its details screen's "Skip". */
-async function passPractitionerStep(page: Page): Promise<void> {
-  await text(page, 'Update healthcare practitioner details').waitFor({ timeout: 30_000 });
-  await text(page, 'Update healthcare practitioner details').click();
-  await page.getByTestId('hcp-header-skip').click();
+async function passPractitionerStep(page: Page, road: Road): Promise<void> {
+  await see(page, 'Update healthcare practitioner details', { timeout: 30_000 });
+  await road.screen('practitioner-step');
+  await press(page, 'Update healthcare practitioner details', { role: 'button' });
+  await see(page, 'My healthcare practitioner');
+  await road.screen('practitioner-details');
+  await press(page, 'Skip', { role: 'button' });
 }
 
 function baselineDoc(uid: string) {
@@ -57,78 +49,94 @@ async function freshInboardingAccount(tag: string) {
   return account;
 }
 
-describe('the monitor connection and baseline flow in the tavro inboarding', () => {
+/** Moves the page's clock on a second at a time, as the countdown's timer would see it. */
+async function runSeconds(page: Page, seconds: number): Promise<void> {
+  for (let second = 0; second < seconds; second += 1) await page.clock.runFor(1000);
+}
+
+describe('the monitor connection and baseline flow in the tavro inboarding', { concurrency: 2 }, () => {
   it('pairs the simulated monitor, takes the 41-second baseline and goes on to the reminder', async () => {
     const { email, password } = running.backend.backend.monitorInboardingAccount;
     const { uid, stored } = await signIn(running.backend.url, email, password);
-    await onPhonePage(running.browser, EXPORT, 'hr-flow-failure', async (page, site, problems) => {
-      await page.clock.install();
-      await open(page, site.url, stored);
-      await passPractitionerStep(page);
+    await onPhone(
+      running.browser,
+      EDITION,
+      'monitor-inboarding',
+      async ({ page, road, siteUrl }) => {
+        await page.clock.install();
+        await openSignedIn(page, siteUrl, stored);
+        await passPractitionerStep(page, road);
 
-      await text(page, /^Now, let’s connect your heart rate monitor/).waitFor({ timeout: 15_000 });
-      await shot(page, 'hr-flow-intro');
-      await page.getByText('Connect your device to Tavro', { exact: true }).click();
-      await page.getByText('Waiting for connection', { exact: true }).waitFor({ timeout: 10_000 });
-      await shot(page, 'hr-flow-connecting');
-      await page.clock.runFor(1500);
-      await page.getByText('Connected', { exact: true }).waitFor({ timeout: 10_000 });
-      await shot(page, 'hr-flow-connected');
-      await page.clock.runFor(2500);
-      await text(page, /^Your heart rate helps us understand/).waitFor({ timeout: 10_000 });
+        await see(page, /^Now, let’s connect your heart rate monitor/, { timeout: 15_000 });
+        await road.screen('intro');
+        await press(page, 'Connect your device to Tavro', { role: 'button' });
+        await see(page, 'Waiting for connection', { timeout: 10_000 });
+        await road.screen('connecting');
+        await page.clock.runFor(1500);
+        await see(page, 'Connected', { timeout: 10_000 });
+        await page.clock.runFor(2500);
+        await see(page, /^Your heart rate helps us understand/, { timeout: 10_000 });
+        await road.screen('baseline-intro');
 
-      await page.getByText('Set your baseline', { exact: true }).click();
-      await page.getByText('00:41', { exact: true }).waitFor({ timeout: 10_000 });
-      for (let second = 0; second < 20; second += 1) await page.clock.runFor(1000);
-      await page.getByText('00:21', { exact: true }).waitFor({ timeout: 10_000 });
-      await shot(page, 'hr-flow-baseline');
-      for (let second = 0; second < 23; second += 1) await page.clock.runFor(1000);
-      await text(page, 'Great, we’ve captured your baseline reading.').waitFor({ timeout: 10_000 });
-      await shot(page, 'hr-flow-completion');
+        await press(page, 'Set your baseline', { role: 'button' });
+        await see(page, '00:41', { timeout: 10_000 });
+        await runSeconds(page, 20);
+        await see(page, '00:21', { timeout: 10_000 });
+        await road.screen('baseline', { movesOnItself: true });
+        await runSeconds(page, 23);
+        await see(page, 'Great, we’ve captured your baseline reading.', { timeout: 10_000 });
+        await road.screen('completion');
 
-      await page.getByText('Continue', { exact: true }).click();
-      await text(page, /Reminder|reminder/).waitFor({ timeout: 15_000 });
+        await press(page, 'Continue', { role: 'button' });
+        await see(page, /Reminder|reminder/, { timeout: 15_000 });
+        await road.screen('reminder');
 
-      let doc = baselineDoc(uid);
-      for (let attempt = 0; attempt < 50 && !doc.intervals; attempt += 1) {
-        await page.waitForTimeout(200);
-        doc = baselineDoc(uid);
-      }
-      assert.ok((doc.summary?.stats?.sampleCount ?? 0) >= 30, 'baseline statistics on the stand-in');
-      assert.ok((doc.intervals?.length ?? 0) >= 30, 'baseline intervals on the stand-in');
-      assert.deepEqual(problems.pageErrors, []);
-    });
+        let doc = baselineDoc(uid);
+        for (let attempt = 0; attempt < 50 && !doc.intervals; attempt += 1) {
+          await page.waitForTimeout(200);
+          doc = baselineDoc(uid);
+        }
+        assert.ok((doc.summary?.stats?.sampleCount ?? 0) >= 30, 'baseline statistics on the stand-in');
+        assert.ok((doc.intervals?.length ?? 0) >= 30, 'baseline intervals on the stand-in');
+      },
+      { exportName: EXPORT },
+    );
   });
 
   it('with no monitor: "Connection Failed", three retries, Skip, and a completion that claims no baseline', async () => {
     const { email, password } = await freshInboardingAccount('absent');
     const { uid, stored } = await signIn(running.backend.url, email, password);
-    await onPhonePage(running.browser, EXPORT, 'hr-flow-failure-absent', async (page, site, problems) => {
-      await page.clock.install();
-      await open(page, `${site.url}/?hrSensor=absent`, stored);
-      await passPractitionerStep(page);
-      await page.getByText('Connect your device to Tavro', { exact: true }).click();
-      for (let retry = 1; retry <= 3; retry += 1) {
-        await page.getByText('Waiting for connection', { exact: true }).waitFor({ timeout: 10_000 });
+    await onPhone(
+      running.browser,
+      EDITION,
+      'monitor-inboarding-absent',
+      async ({ page, road, siteUrl }) => {
+        await page.clock.install();
+        await openSignedIn(page, `${siteUrl}/?hrSensor=absent`, stored);
+        await passPractitionerStep(page, road);
+        await press(page, 'Connect your device to Tavro', { role: 'button' });
+        for (let retry = 1; retry <= 3; retry += 1) {
+          await see(page, 'Waiting for connection', { timeout: 10_000 });
+          await page.clock.runFor(30_000);
+          await see(page, 'Connection Failed', { timeout: 10_000 });
+          assert.equal(await shows(page, 'Skip'), false, `no Skip before the third retry (retry ${retry})`);
+          if (retry === 1) await road.screen('failed');
+          await press(page, 'Retry', { role: 'button' });
+        }
         await page.clock.runFor(30_000);
-        await page.getByText('Connection Failed', { exact: true }).waitFor({ timeout: 10_000 });
-        assert.equal(await visible(page, page.getByText('Skip', { exact: true })), undefined);
-        await page.getByText('Retry', { exact: true }).click();
-      }
-      await page.clock.runFor(30_000);
-      await page.getByText('Connection Failed', { exact: true }).waitFor({ timeout: 10_000 });
-      const skip = await visible(page, page.getByText('Skip', { exact: true }));
-      assert.ok(skip, 'Skip after the third retry');
-      await shot(page, 'hr-flow-failed-skip');
-      await skip.click();
+        await see(page, 'Connection Failed', { timeout: 10_000 });
+        await see(page, 'Skip');
+        await road.screen('failed-skip');
+        await press(page, 'Skip', { role: 'button' });
 
-      await page.getByText('Set your baseline', { exact: true }).click();
-      for (let second = 0; second < 44; second += 1) await page.clock.runFor(1000);
-      await text(page, 'We couldn’t record a baseline reading this time.').waitFor({ timeout: 10_000 });
-      await shot(page, 'hr-flow-completion-none');
-      assert.equal(baselineDoc(uid).summary, undefined);
-      assert.deepEqual(problems.pageErrors, []);
-    });
+        await press(page, 'Set your baseline', { role: 'button' });
+        await runSeconds(page, 44);
+        await see(page, 'We couldn’t record a baseline reading this time.', { timeout: 10_000 });
+        await road.screen('completion-none');
+        assert.equal(baselineDoc(uid).summary, undefined);
+      },
+      { exportName: EXPORT },
+    );
   });
 });
 
@@ -138,59 +146,56 @@ describe('the developer tools of the heart-rate monitor and the programme clock'
     const { uid, stored } = await signIn(running.backend.url, email, password);
     // The day's check-in done, so its reminder stays away from the developer menu.
     seedCheckInsDone(running.backend, uid, 'tavro');
-    await onPhonePage(running.browser, EXPORT, 'hr-debugger-failure', async (page, site, problems) => {
-      page.on('dialog', (dialog) => void dialog.accept());
-      await open(page, site.url, stored);
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-      await openDevelopment(page);
+    await onPhone(
+      running.browser,
+      EDITION,
+      'monitor-debugger',
+      async ({ page, road, siteUrl }) => {
+        page.on('dialog', (dialog) => void dialog.accept());
+        await openSignedIn(page, siteUrl, stored);
+        await reachToday(page);
+        await press(page, 'Settings', { role: 'button' });
+        await press(page, 'Development', { role: 'button' });
+        await see(page, 'Development Settings', { timeout: 15_000 });
+        await road.screen('development');
 
-      await page.getByText('Open Heart Rate Debugger', { exact: true }).click();
-      await page.getByText('Session Flow Controls', { exact: true }).waitFor({ timeout: 15_000 });
-      await text(page, /^Program day 0 — day-of-week 0$/).waitFor();
-      await page.getByText('+ 1d', { exact: true }).click();
-      await text(page, /^Program day 1 — day-of-week 1$/).waitFor();
-      const seedToday = page.getByText(/^Seed Today \(\d+\)$/);
-      const count = Number((await seedToday.textContent())?.match(/\((\d+)\)/)?.[1]);
-      assert.ok(count > 0);
-      const alert = page.waitForEvent('dialog');
-      await seedToday.click();
-      assert.match((await alert).message(), new RegExp(`Seeded ${count} recording\\(s\\) for today's tasks\\.`));
-      await page.getByText(`${count} recording(s)`, { exact: true }).waitFor();
-      await page
-        .getByText(/\| Duration: 4:55 \| 60 samples$/)
-        .first()
-        .waitFor();
-      await page.getByText(`${count} recording(s)`, { exact: true }).scrollIntoViewIfNeeded();
-      await shot(page, 'hr-debugger-cards');
-      await page.getByText('Clear All', { exact: true }).click();
-      await page.getByText('No recordings yet', { exact: true }).waitFor();
+        await press(page, 'Open Heart Rate Debugger');
+        await see(page, 'Session Flow Controls', { timeout: 15_000 });
+        await see(page, /^Program day 0 — day-of-week 0$/);
+        await road.screen('debugger');
+        await press(page, '+ 1d');
+        await see(page, /^Program day 1 — day-of-week 1$/);
+        const seedToday = await see(page, /^Seed Today \(\d+\)$/);
+        const count = Number((await seedToday.textContent())?.match(/\((\d+)\)/)?.[1]);
+        assert.ok(count > 0);
+        const alert = page.waitForEvent('dialog');
+        await press(page, `Seed Today (${count})`);
+        assert.match((await alert).message(), new RegExp(`Seeded ${count} recording\\(s\\) for today's tasks\\.`));
+        await see(page, `${count} recording(s)`);
+        await see(page, /\| Duration: 4:55 \| 60 samples$/);
+        await swipeUntilInView(page, await see(page, `${count} recording(s)`));
+        await road.screen('debugger-cards');
+        await press(page, 'Clear All');
+        await see(page, 'No recordings yet');
+        await road.screen('debugger-cleared');
 
-      // The +1 day offset set above is shown on Today, and clearing it removes the banner.
-      for (const button of ['back', 'close', 'close']) {
-        await page.waitForTimeout(500);
-        await (await visible(page, page.getByTestId(button)))?.click();
-      }
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 15_000 });
-      await page.getByTestId('time-offset-banner').waitFor({ timeout: 10_000 });
-      await text(page, 'Time Offset: +1d 0h 0m').waitFor();
-      await shot(page, 'hr-today-offset-banner');
-      await text(page, 'Time Offset: +1d 0h 0m').click();
-      await page.getByText('Clear Offset', { exact: true }).click();
-      await page.getByText('Debug Time Offset: Not set', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
-      await (await visible(page, page.getByTestId('close')))?.click();
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 15_000 });
-      assert.equal(await page.getByTestId('time-offset-banner').count(), 0);
-      assert.deepEqual(problems.pageErrors, []);
-    });
+        // The +1 day offset set above is shown on Today, and clearing it removes the banner.
+        await press(page, 'Back', { role: 'button' });
+        await press(page, 'Close', { role: 'button' });
+        await press(page, 'Close', { role: 'button' });
+        await page.getByTestId('time-offset-banner').waitFor({ timeout: 10_000 });
+        await see(page, 'Time Offset: +1d 0h 0m');
+        await road.screen('today-offset-banner');
+        await press(page, 'Time Offset: +1d 0h 0m');
+        await press(page, 'Clear Offset');
+        await see(page, 'Debug Time Offset: Not set');
+        await road.screen('offset-cleared');
+        await press(page, 'Close', { role: 'button' });
+        await reachToday(page, 15_000);
+        assert.equal(await page.getByTestId('time-offset-banner').count(), 0);
+        await road.screen('today-without-banner');
+      },
+      { exportName: EXPORT },
+    );
   });
 });
-
-/** The developer menu, through the settings' "Development" entry. */
-async function openDevelopment(page: Page): Promise<void> {
-  if (await page.getByText('Development Settings', { exact: true }).isVisible()) return;
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Settings').first().click();
-  await page.getByText('Development', { exact: true }).click();
-  await page.getByText('Development Settings', { exact: true }).waitFor({ timeout: 15_000 });
-}

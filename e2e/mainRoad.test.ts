@@ -9,8 +9,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems, type PageProblems } from './browser';
-import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
-import { DIST, PHONE, PORT, openSignedIn, signInDemo } from './standIn';
+import { Road, phonePage, press, see, swipeUntilInView } from './person';
+import { seekRing, tapSeekRingAtThreeQuarters } from './sessionPlayer';
+import { DIST, PORT, openSignedIn, signInDemo } from './standIn';
 
 const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
 const SESSION_TITLE = 'Getting started: session 1';
@@ -42,15 +43,16 @@ const standIn = (): RunningBackend => {
   return backend;
 };
 
-async function openTodaySignedIn(edition: string) {
+async function openTodaySignedIn(edition: string, roadName: string) {
   const { uid, stored } = await signInDemo(standIn().url, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
+  const phone = await phonePage(browser);
+  const { page } = phone;
   const problems = watchProblems(page);
   await openSignedIn(page, site.url, stored);
   // Attached rather than visible: a flow that is due may already cover it.
   await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
-  return { uid, site, page, problems };
+  return { uid, site, page, problems, road: new Road(page, edition, roadName), closePhone: phone.close };
 }
 
 /** Failures of the page's own files (bundles, fonts, animation documents, the player's wasm). */
@@ -99,7 +101,7 @@ async function waitForBackendCompletions(uid: string, edition: string, page: Pag
 describe('the main road in the browser', () => {
   it('meno: Today, today’s session from its card past 70 %, the rating, the task done and the week moved, then offline from the saved state', async () => {
     const edition = 'meno';
-    const { uid, site, page, problems } = await openTodaySignedIn(edition);
+    const { uid, site, page, problems, road, closePhone } = await openTodaySignedIn(edition, 'main-road');
     try {
       const card = page.getByRole('button', { name: SESSION_TITLE });
       await card.waitFor({ timeout: 20_000 });
@@ -107,22 +109,23 @@ describe('the main road in the browser', () => {
       assert.equal(await weeklyGoalTicks(page), 0, 'nothing listened to this week yet');
       assert.equal(await card.getByTestId('task-veil').count(), 0);
       // Today's check-in reminder comes up after a second; it is closed for now.
-      await page.getByTestId('modal-close').click({ timeout: 10_000 });
+      await see(page, 'Complete your check-in', { timeout: 10_000 });
+      await press(page, 'Close', { role: 'button' });
       await page.getByTestId('modal-close').waitFor({ state: 'hidden' });
-      await page.screenshot({ path: 'e2e/screenshots/main-road-today.png' });
+      await road.screen('today');
 
-      await card.click();
-      const ring = page.getByTestId('seek-ring');
-      await ring.waitFor({ timeout: 30_000 });
+      await press(page, card);
+      await seekRing(page).waitFor({ timeout: 30_000 });
       await page.getByText(/^00:0[1-9] \/ 01:00$/).waitFor({ timeout: 15_000 });
       await tapSeekRingAtThreeQuarters(page);
       await page.waitForTimeout(500);
-      await page.screenshot({ path: 'e2e/screenshots/main-road-player.png' });
+      await road.screen('player');
       await page.getByText(/^00:(4[2-9]|5\d) \/ 01:00$/).waitFor({ timeout: 10_000 });
-      await page.getByTestId('session-close-button').click();
+      await press(page, 'Close', { role: 'button' });
 
-      await page.getByText('Did you enjoy the session?').waitFor({ timeout: 10_000 });
-      await page.getByLabel('It felt good').click();
+      await see(page, 'Did you enjoy the session?', { timeout: 10_000 });
+      await road.screen('rating');
+      await press(page, 'It felt good');
       await page.getByText('That’s great to hear').waitFor({ timeout: 10_000 });
       await page.getByText('That’s great to hear').waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -132,7 +135,7 @@ describe('the main road in the browser', () => {
       assert.equal(await weeklyGoalTicks(page), 1);
       await waitForPlayedTick(page);
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: 'e2e/screenshots/main-road-done.png' });
+      await road.screen('done');
       const [taskId] = await waitForBackendCompletions(uid, edition, page, 1);
       assert.ok(taskId, 'the completion reached the stand-in');
       assert.deepEqual(ownFileFailures(problems, site.url), []);
@@ -145,7 +148,7 @@ describe('the main road in the browser', () => {
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: SESSION_TITLE }).getByTestId('task-veil').waitFor({ timeout: 20_000 });
       await page.getByTestId('weekly-goal-tick-0').waitFor();
-      await page.screenshot({ path: 'e2e/screenshots/main-road-offline.png' });
+      await road.screen('offline');
       assert.deepEqual(ownFileFailures(problems, site.url), []);
 
       // Back again: the stand-in still holds the completion, once, and the page stays on Today.
@@ -154,40 +157,39 @@ describe('the main road in the browser', () => {
       await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
       assert.deepEqual(await waitForBackendCompletions(uid, edition, page, 1), [taskId]);
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: 'e2e/screenshots/main-road-online-again.png' });
+      await road.screen('online-again');
       await page.getByRole('button', { name: SESSION_TITLE }).getByTestId('task-veil').waitFor({ timeout: 20_000 });
       assert.deepEqual(problems.pageErrors, []);
     } finally {
-      await page.close();
+      await closePhone();
       await site.close();
     }
   });
 
   for (const edition of EDITIONS) {
     it(`${edition}: Today in the edition's design`, async () => {
-      const { uid, site, page, problems } = await openTodaySignedIn(edition);
+      const { uid, site, page, problems, road, closePhone } = await openTodaySignedIn(edition, 'design');
       try {
         if (edition === 'tavro') {
           await page.getByTestId('hero-sheet-hero-container').waitFor({ timeout: 20_000 });
-          await page.getByTestId('view-program-header').waitFor();
+          await page.getByRole('button', { name: 'View your program' }).waitFor();
           // Day 0 holds the check-in, so its reminder comes up over the hero after a second.
-          await page.getByText('Complete your check-in').waitFor({ timeout: 10_000 });
+          await see(page, 'Complete your check-in', { timeout: 10_000 });
           await page.waitForTimeout(500);
-          await page.screenshot({ path: 'e2e/screenshots/today-tavro-alert.png' });
+          await road.screen('today-alert');
         } else {
           if (edition === 'quit') {
             // Quit opens the day's app-opened message over Today first.
-            await page.getByText('Preparing to stop', { exact: true }).waitFor({ timeout: 20_000 });
+            await see(page, 'Preparing to stop', { timeout: 20_000 });
             await page.waitForTimeout(1000);
-            await page.screenshot({ path: 'e2e/screenshots/today-quit-message.png' });
-            await page.getByText('Continue', { exact: true }).click();
+            await road.screen('message');
+            await press(page, 'Continue');
           }
           await page.getByTestId('classic-feed').waitFor({ timeout: 20_000 });
           await page.locator('[data-testid^="task-card-"]').first().waitFor({ timeout: 20_000 });
           await page.waitForTimeout(1500);
           // The check-in reminder of the other editions has a close button.
-          const close = page.getByTestId('modal-close');
-          if (await close.isVisible()) await close.click();
+          if (await page.getByTestId('modal-close').isVisible()) await press(page, 'Close', { role: 'button' });
         }
         if (edition === 'tavro') {
           // The same Today with the check-in done: no reminder, the hero in full view.
@@ -196,25 +198,43 @@ describe('the main road in the browser', () => {
           assert.ok(checkIn);
           standIn().backend.documents.set(
             ['users', uid, 'progress', 'tavro-1'],
-            { completedTasks: [{ taskId: checkIn, programDay: { phase: 'coreProgram', day: 0 }, time: Date.now() }] },
+            // Begun a minute ago: the weeks still to come say when they open.
+            {
+              startTime: Date.now() - 60_000,
+              completedTasks: [{ taskId: checkIn, programDay: { phase: 'coreProgram', day: 0 }, time: Date.now() }],
+            },
             true,
           );
           await page.evaluate(() => window.localStorage.clear());
-          await page.close();
-          const again = await openTodaySignedIn('tavro');
+          await closePhone();
+          const again = await openTodaySignedIn('tavro', 'design-checked-in');
           try {
-            await again.page.getByTestId('view-program-header').waitFor({ timeout: 20_000 });
+            const opener = again.page.getByRole('button', { name: 'View your program' });
+            await opener.waitFor({ timeout: 20_000 });
             await again.page.waitForTimeout(2500);
             assert.equal(await again.page.getByText('Complete your check-in').isVisible(), false);
-            await again.page.screenshot({ path: 'e2e/screenshots/today-tavro.png' });
-            await again.page.getByTestId('view-program-header').click();
+            await again.road.screen('today');
+            await press(again.page, opener);
             await again.page.getByTestId('program-weeks-section').waitFor();
             await again.page.waitForTimeout(1500);
-            await again.page.screenshot({ path: 'e2e/screenshots/today-tavro-sheet.png' });
+            await again.road.screen('sheet');
+            // A week not yet open takes no press; its lock and the day it opens are shown and said with its name.
+            const locked = again.page.getByRole('button', {
+              name: /^Week 6, locked, Available [A-Z][a-z]{2} \d+(st|nd|rd|th)$/,
+            });
+            await swipeUntilInView(again.page, locked);
+            assert.equal(await locked.isDisabled(), true);
+            await again.page
+              .getByTestId('week-card-6')
+              .getByText(/^Available /)
+              .waitFor();
+            await press(again.page, locked);
+            await again.road.screen('locked-week-pressed');
+            assert.equal(await again.page.getByTestId('program-weeks-section').isVisible(), true, 'still on the weeks');
             assert.deepEqual(ownFileFailures(again.problems, again.site.url), []);
             assert.deepEqual(again.problems.pageErrors, []);
           } finally {
-            await again.page.close();
+            await again.closePhone();
             await again.site.close();
           }
         } else {
@@ -229,12 +249,12 @@ describe('the main road in the browser', () => {
           }));
           assert.match(drawn.src, /^blob:/, 'the picture comes from the downloaded file');
           assert.ok(drawn.width > 0, 'the picture loaded');
-          await page.screenshot({ path: `e2e/screenshots/today-${edition}.png` });
+          await road.screen('today');
         }
         assert.deepEqual(ownFileFailures(problems, site.url), []);
         assert.deepEqual(problems.pageErrors, []);
       } finally {
-        if (!page.isClosed()) await page.close();
+        if (!page.isClosed()) await closePhone();
         await site.close();
       }
     });

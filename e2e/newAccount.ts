@@ -5,9 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { Road, shows } from './person';
+import {
+  Road,
+  bringClear,
+  hold,
+  onTop,
+  phonePage,
+  press as pressControl,
+  shows,
+  tapAnywhere,
+  tapAt,
+  type,
+} from './person';
 import { reachToday } from './roads';
-import { DIST, PHONE, standInAndBrowser } from './standIn';
+import { DIST, standInAndBrowser } from './standIn';
 
 const PASSWORD = 'Correct-horse-7';
 
@@ -16,14 +27,50 @@ let running: ReturnType<typeof standInAndBrowser>;
 /** The flows keep the screens already passed in the page, hidden: only the visible one counts. */
 const visibleText = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).locator('visible=true').last();
+/** The alerts that open over the flows, answered by their own buttons (see `answerAlerts`). */
+const alertBackdrop = (page: Page) => page.getByTestId('alert-modal-backdrop').locator('visible=true');
+
+/**
+ * An alert in front is answered by its own button: the diary reminders' permission alert goes on with "Okay"
+ * (the browser grants no notifications); another is left by its close, where it has one (tavro's check-in
+ * reminder has none: it is the way on). A dialog closed before may still be in the page under the one in front.
+ */
+async function answerAlerts(page: Page): Promise<void> {
+  if ((await alertBackdrop(page).count()) === 0) return;
+  if ((await page.getByText('Notification permissions').locator('visible=true').count()) > 0) {
+    await pressControl(page, 'Okay', { role: 'button' });
+    return;
+  }
+  const closes = await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').all();
+  for (const close of closes.reverse()) {
+    const box = await close.boundingBox();
+    if (box && (await onTop(close))) {
+      await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      await page.waitForTimeout(400);
+      return;
+    }
+  }
+}
+
 // A step leaves its screen a moment after the tap; two screens in a row may offer the same answer.
 const settle = (page: Page) => page.waitForTimeout(300);
+/** An answer on the screen, by the name a screen reader gives it (else its text). */
 const tap = async (page: Page, text: string | RegExp, exact = true) => {
-  await visibleText(page, text, exact).click();
+  await answerAlerts(page);
+  await pressControl(page, exact || text instanceof RegExp ? text : new RegExp(escapeRegExp(text)));
   await settle(page);
 };
+/** A button on the screen, by its accessible name. */
 const press = async (page: Page, name: string) => {
-  await page.getByRole('button', { name, exact: true }).locator('visible=true').last().click();
+  await answerAlerts(page);
+  await pressControl(page, name, { role: 'button' });
+  await settle(page);
+};
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A screen that is its own control ("Tap to continue"), moved on by a tap anywhere. */
+const tapOn = async (page: Page, where: string) => {
+  await answerAlerts(page);
+  await tapAnywhere(page, where);
   await settle(page);
 };
 const see = async (page: Page, text: string | RegExp, timeout = 10_000) =>
@@ -48,43 +95,47 @@ async function shoot(page: Page, edition: string, name: string) {
 }
 
 async function register(page: Page, email: string) {
-  await page.getByTestId('auth-email-input').waitFor({ timeout: 20_000 });
-  await page.getByTestId('auth-email-input').fill(email);
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByText('Create an account').waitFor();
-  await page.getByTestId('auth-firstname-input').fill('Robin');
-  await page.getByTestId('auth-lastname-input').fill('Vale');
-  await page.getByTestId('auth-password-input').fill(PASSWORD);
-  await page.getByTestId('auth-accept-terms-switch').click();
-  await page.getByTestId('auth-create-account-button').click();
+  await type(page, 'Email', email, { timeout: 20_000 });
+  await pressControl(page, 'Next');
+  await see(page, 'Create an account');
+  await type(page, 'First name', 'Robin');
+  await type(page, 'Last name', 'Vale');
+  await type(page, 'Password (min 6 characters)', PASSWORD);
+  await pressControl(page, 'Accept the terms and privacy policy', { role: 'switch' });
+  await pressControl(page, 'Create account');
 }
 
 /** Picks a day in the date-of-birth field's picker, the browser's own date input. */
 async function pickBirthDate(page: Page, day: string) {
-  await page.getByTestId('date-of-birth-field').locator('visible=true').last().click();
-  await page.getByLabel('Date of birth', { exact: true }).locator('visible=true').last().fill(day);
+  await press(page, 'Date of birth');
+  await page.locator('input[aria-label="Date of birth"]').locator('visible=true').last().fill(day);
   await press(page, 'Confirm');
 }
 
 async function holdPledge(page: Page) {
-  const hold = page.getByTestId('pledge-hold-button').locator('visible=true').last();
-  await hold.waitFor();
-  const box = await hold.boundingBox();
-  assert.ok(box, 'the pledge button has a place on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(4000);
-  await page.mouse.up();
+  const button = page.getByRole('button', { name: 'Hold', exact: true }).locator('visible=true').last();
+  await button.waitFor();
+  await hold(page, button, 4000);
 }
 
-const scale = async (page: Page, answers: number[]) => {
-  for (const [index, answer] of answers.entries()) {
-    await page.locator(`[data-testid="scale-button-${answer}"]:visible`).nth(index).click();
-  }
+/** The `nth` visible button named `name`: one per question of a scale screen. */
+const answer = (page: Page, name: string, nth = 0) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').nth(nth);
+const pressAnswer = async (page: Page, name: string, nth = 0) => {
+  await bringClear(page, answer(page, name, nth));
+  await pressControl(page, answer(page, name, nth), { settle: 100 });
 };
+/** One answer per question, question by question; numbered buttons by their number, ticked ones by caption. */
+const scale = async (page: Page, answers: (number | string)[]) => {
+  for (const [index, value] of answers.entries()) await pressAnswer(page, String(value), index);
+};
+const GSAQ = ['Never', 'Sometimes', 'Usually', 'Always'];
 const tapAllSliders = async (page: Page) => {
   const sliders = page.getByRole('slider').locator('visible=true');
-  for (let i = 0; i < (await sliders.count()); i += 1) await sliders.nth(i).click();
+  for (let i = 0; i < (await sliders.count()); i += 1) {
+    await bringClear(page, sliders.nth(i));
+    await pressControl(page, sliders.nth(i), { settle: 100 });
+  }
 };
 
 /** The practitioner step left without a practitioner, as the browser roads do. */
@@ -169,7 +220,7 @@ const ASSESSMENT: Record<string, (page: Page, edition: string) => Promise<void>>
     await greeting(page, edition, 'Okay!');
     await see(page, /referred to us by a healthcare professional/);
     await tap(page, 'Yes');
-    await page.getByPlaceholder('Age').locator('visible=true').last().fill('52');
+    await type(page, 'Age', '52');
     await press(page, 'Next');
     await tap(page, '2 - 3 years');
     await tap(page, 'Sleep problems');
@@ -187,7 +238,7 @@ const ASSESSMENT: Record<string, (page: Page, edition: string) => Promise<void>>
       await tap(page, answer);
       await press(page, 'Next');
     }
-    await page.getByPlaceholder('Number of times daily').locator('visible=true').last().fill('6');
+    await type(page, 'Number of times daily', '6');
     await press(page, 'Next');
     await tap(page, 'Moderate');
     for (const answer of ['Hot weather', 'Perspiration', 'Cooling tools (water spray, fans, etc.)']) {
@@ -230,13 +281,13 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
   tavro: async (page, edition) => {
     await see(page, 'Welcome to Tavro, Robin', 20_000);
     await shoot(page, edition, 'inboarding-Welcome');
-    await tap(page, 'Tap to continue');
+    await tapOn(page, 'the welcome');
     await see(page, 'Let’s start by understanding your symptoms in more detail');
     await see(page, /Condition: IBS-C \(Constipation\)/);
     await see(page, /Symptoms: Constipation and Bloating/);
     await shoot(page, edition, 'inboarding-StartProgramMessage');
     // A tap anywhere goes on.
-    await page.mouse.click(PHONE.width / 2, PHONE.height * 0.8);
+    await tapOn(page, 'the programme’s start');
     await page.getByRole('slider').locator('visible=true').first().waitFor({ timeout: 10_000 });
     await shoot(page, edition, 'inboarding-SymptomsTrackingFlow');
     // The gut sliders, then the upper-gut ones, then the four mood questions.
@@ -254,7 +305,7 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
     // The study the stand-in assigns: its baseline questionnaire, answered to its end.
     await see(page, /alongside our research partner/, 15_000);
     await shoot(page, edition, 'inboarding-ResearchStudyFlow');
-    await tap(page, 'Tap to continue');
+    await tapOn(page, 'the study’s introduction');
     await see(page, 'How many hours did you sleep last night?');
     await tapAllSliders(page);
     await press(page, 'Continue');
@@ -267,17 +318,26 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
     await tapAllSliders(page);
     await press(page, 'Continue');
     await see(page, 'A few quick ratings');
-    const sizes = [4, 5, 3, 7, 9];
-    for (const [index, answer] of [1, 2, 1, 3, 4].entries()) {
-      const earlier = sizes.slice(0, index).filter((size) => size > answer).length;
-      await page.locator(`[data-testid="scale-button-${answer}"]:visible`).nth(earlier).click();
+    // 4 labelled, 5 steps, 3 labelled, 7 steps, 9 steps: labelled buttons that show no number go by their labels.
+    const labelled = (await answer(page, 'Never').count()) > 0;
+    const numbers = (count: number) => Array.from({ length: count }, (_, n) => String(n));
+    const scales = [
+      labelled ? ['Never', 'Sometimes', 'Often', 'Always'] : numbers(4),
+      numbers(5),
+      labelled ? ['Too small', 'Just right', 'Too big'] : numbers(3),
+      numbers(7),
+      numbers(9),
+    ];
+    for (const [index, value] of [1, 2, 1, 3, 4].entries()) {
+      const name = scales[index]![value]!;
+      await pressAnswer(page, name, scales.slice(0, index).filter((names) => names.includes(name)).length);
     }
     await press(page, 'Continue');
     await see(page, 'How many glasses of water did you drink yesterday?');
-    await page.getByLabel('Increase').locator('visible=true').last().click();
+    await press(page, 'Increase');
     await press(page, 'Continue');
     await see(page, /Your answers will help shape better care/);
-    await tap(page, 'Tap to continue');
+    await tapOn(page, 'the study’s thanks');
 
     await noPractitioner(page, edition);
     // No wearable on record: the heart-rate step is left out and the reminder follows.
@@ -305,7 +365,7 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
       ['Frequency - Night', '2'],
     ]) {
       await see(page, title);
-      await page.getByPlaceholder('Number of times').locator('visible=true').last().fill(count);
+      await type(page, 'Number of times', count);
       await shoot(page, edition, `inboarding-${title.replace(' - ', '')}`);
       await press(page, 'Continue');
     }
@@ -346,7 +406,11 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
     await press(page, 'Continue');
     const fields = page.getByRole('textbox').locator('visible=true');
     await fields.first().waitFor();
-    for (const [index, value] of ['10', '20', '12'].entries()) await fields.nth(index).fill(value);
+    for (const [index, value] of ['10', '20', '12'].entries()) {
+      const name = await fields.nth(index).evaluate((field) => field.getAttribute('aria-label') ?? '');
+      if (name) await type(page, name, value);
+      else await fields.nth(index).fill(value);
+    }
     await shoot(page, edition, 'inboarding-BaselineMetricsInput');
     await press(page, 'Continue');
     await see(page, 'Your expected annual savings');
@@ -380,10 +444,10 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
     await scale(page, [1, 0, 1, 0]);
     await press(page, 'Continue');
     await page.getByText('In the past four weeks', { exact: false }).locator('visible=true').first().waitFor();
-    await scale(page, Array(14).fill(1));
+    await scale(page, Array(14).fill(GSAQ[1]));
     await press(page, 'Continue');
     await see(page, /psychological well-being/);
-    await tap(page, '7');
+    await press(page, '7');
     await press(page, 'Continue');
     await see(page, 'Thank you');
     await press(page, 'Submit');
@@ -415,14 +479,14 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
   pain: async (page, edition) => {
     await see(page, 'Hi Robin', 20_000);
     await shoot(page, edition, 'inboarding-Welcome');
-    await tap(page, 'Tap to continue');
+    await tapOn(page, 'the welcome');
     await see(page, 'Now, let’s record your baseline symptoms');
     await shoot(page, edition, 'inboarding-baselineSymptomsMessage');
-    await tap(page, 'Tap to continue');
+    await tapOn(page, 'the baseline’s introduction');
     for (const phrase of ['pain on average', 'worst pain', 'enjoyment of life', 'general activity']) {
       await see(page, new RegExp(phrase));
       if (phrase === 'pain on average') await shoot(page, edition, 'inboarding-SymptomsTrackingFlow');
-      await tap(page, '4');
+      await press(page, '4');
       await press(page, 'Continue');
     }
     await page.getByText('Over the last two weeks', { exact: false }).locator('visible=true').first().waitFor();
@@ -430,11 +494,11 @@ const INBOARDING: Record<string, (page: Page, edition: string) => Promise<void>>
     await press(page, 'Continue');
     await see(page, 'The scale runs from 0 to 100.');
     await press(page, 'Continue');
-    await page.getByRole('slider').locator('visible=true').last().click();
+    await tapAllSliders(page);
     await press(page, 'Submit');
     await see(page, 'Thanks for recording your symptoms');
     await shoot(page, edition, 'inboarding-symptomsThanksMessage');
-    await tap(page, 'Tap to continue');
+    await tapOn(page, 'the thanks');
     await noPractitioner(page, edition);
     await see(page, 'What to expect');
     await shoot(page, edition, 'inboarding-whatToExpect');
@@ -488,33 +552,12 @@ export function newAccountRoads(editions: string[]): void {
     for (const edition of process.env.E2E_EDITIONS?.split(',') ?? editions) {
       it(`${edition}: registers, answers the assessment and the inboarding, then stays on Today`, async () => {
         const site = await serveStatic(`${DIST}/${edition}`);
-        const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
+        const phone = await phonePage(running.browser);
+        const { page } = phone;
         const problems = watchProblems(page);
         // Alerts that open over the flows (the diary reminders' permission, the day's check-in once Today is
-        // in front) are answered by their own buttons.
-        await page.addLocatorHandler(
-          page.getByTestId('alert-modal-backdrop'),
-          async () => {
-            // The browser grants no notifications: the diary reminders' own alert goes on with "Okay".
-            if ((await page.getByText('Notification permissions').locator('visible=true').count()) > 0) {
-              await page.getByText('Okay', { exact: true }).locator('visible=true').last().click();
-              return;
-            }
-            // The alert's own close, where it has one (tavro's check-in reminder has none: it is the way on).
-            // A dialog closed before may still be in the page under the one in front: the one a press reaches.
-            const closes = await page.getByTestId('modal-close').locator('visible=true').all();
-            for (const close of closes.reverse()) {
-              if (
-                await close.click({ timeout: 1500 }).then(
-                  () => true,
-                  () => false,
-                )
-              )
-                break;
-            }
-          },
-          { noWaitAfter: true },
-        );
+        // in front) are answered by their own buttons, also while the road waits for a screen.
+        await page.addLocatorHandler(alertBackdrop(page), () => answerAlerts(page), { noWaitAfter: true });
         const stacks: string[] = [];
         page.on('pageerror', (error) => stacks.push(error.stack ?? error.message));
         try {
@@ -591,7 +634,7 @@ export function newAccountRoads(editions: string[]): void {
           );
           throw error;
         } finally {
-          await page.close();
+          await phone.close();
           await site.close();
         }
       });

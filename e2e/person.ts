@@ -405,3 +405,50 @@ export class Road {
     if (!tapThrough && !movesOnItself) await assertWayOn(this.page, `${this.edition} ${this.road} ${name}`);
   }
 }
+
+/**
+ * A finger drawn straight up by `distance` (down when negative) from `at`, as raw touch events. Some scrolling
+ * lists (a form inside a modal stack) take a finger's drag but not the browser's synthesised scroll gesture.
+ */
+export async function drag(page: Page, at: { x: number; y: number }, distance: number): Promise<void> {
+  const cdp = await cdpOf(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const y = Math.round(at.y - (distance * step) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y }] });
+    await page.waitForTimeout(16);
+  }
+  // Held still before lifting, so the list does not fling on.
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Moves the list so `control` is clear of a bar pinned over the screen's foot or head (a form's button bar), as a
+ * person drags the list a little before tapping: away from the edge the control sits nearer.
+ */
+export async function bringClear(page: Page, control: Locator, { tries = 4 } = {}): Promise<void> {
+  const { width, height } = viewportOf(page);
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    const box = await control.boundingBox();
+    if (insideViewport(page, box) && (await onTop(control))) return;
+    const below = (box?.y ?? 0) > height / 2;
+    // From a point clear of the controls' middles where possible: the left margin of the list.
+    await drag(page, { x: Math.min(16, width / 10), y: height * 0.5 }, below ? height * 0.3 : -height * 0.3);
+  }
+}
+
+/** A finger held on `control` for `ms` and lifted, as on a press-and-hold button. */
+export async function hold(page: Page, control: Locator, ms: number): Promise<void> {
+  await swipeUntilInView(page, control);
+  const box = await control.boundingBox();
+  assert.ok(box && insideViewport(page, box), `"${String(control)}" is not inside the window to be held`);
+  assert.ok(await onTop(control), `"${String(control)}" is covered by something drawn over it`);
+  const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const cdp = await cdpOf(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,74 +1,66 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
+import { press, see, type } from './person';
+import { onPhone, reachToday, type Edition } from './roads';
+import { seededAccount } from './seededAccounts';
+import { openSignedIn, standInAndBrowser } from './standIn';
 
 const logLines: string[] = [];
 const running = standInAndBrowser((line) => logLines.push(line));
 
-const EDITIONS = [
+const EDITIONS: { edition: Edition; intro: string; profession?: string; other?: string; stored: string }[] = [
   { edition: 'tavro', intro: 'Inform your healthcare practitioner', profession: 'Dietitian', stored: 'Dietitian' },
   { edition: 'mood', intro: 'Add your healthcare practitioner', other: 'Art therapist', stored: 'Art therapist' },
   { edition: 'pain', intro: 'Add your healthcare practitioner', profession: 'Osteopath', stored: 'Osteopath' },
 ];
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-
-describe('the practitioner flow in the web build', () => {
+describe('the practitioner referral, from Today to the filled details', { concurrency: 3 }, () => {
   for (const { edition, intro, profession, other, stored } of EDITIONS) {
-    it(`${edition}: Today's practitioner button, the intro, the profession, a clinic found by name, the filled details`, async () => {
-      const { uid, stored: session } = await signInDemo(running.backend.url, edition);
-      // The day's check-in done, so its reminder stays away from this road.
-      seedCheckInsDone(running.backend, uid, edition);
-      const site = await serveStatic(`${DIST}/${edition}`);
-      const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
-      const problems = watchProblems(page);
-      const placeRequests: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.startsWith('/maps/') || url.pathname === '/check') placeRequests.push(request.url());
-      });
-      try {
-        await openSignedIn(page, site.url, session);
-        await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-        await page.getByLabel('Healthcare practitioner').click();
+    it(`${edition}: Today's practitioner button, the intro, the profession, a clinic found by name, the details`, async () => {
+      const account = await seededAccount(running.backend, edition, 'referral');
+      await onPhone(running.browser, edition, 'practitioner', async ({ page, road, problems, siteUrl }) => {
+        const placeRequests: string[] = [];
+        page.on('request', (request) => {
+          const url = new URL(request.url());
+          if (url.pathname.startsWith('/maps/') || url.pathname === '/check') placeRequests.push(request.url());
+        });
+        await openSignedIn(page, siteUrl, account.stored);
+        await reachToday(page);
+        await press(page, 'Healthcare practitioner', { role: 'button' });
 
-        await visible(page, intro).waitFor();
-        await page.screenshot({ path: `e2e/screenshots/practitioner-intro-${edition}.png` });
-        await visible(page, 'Continue').click();
+        await see(page, intro);
+        await road.screen('intro');
+        await press(page, 'Continue', { role: 'button' });
 
-        await visible(page, 'I don’t have a practitioner').waitFor();
-        if (edition === 'tavro') {
-          // The options fade in one after another.
-          await page.waitForTimeout(1600);
-          await page.screenshot({ path: 'e2e/screenshots/practitioner-profession.png' });
-        }
+        await see(page, 'I don’t have a practitioner');
+        // The options fade in one after another.
+        await page.waitForTimeout(1600);
+        await road.screen('profession');
         if (other) {
-          await visible(page, 'Other').click();
-          await page.getByPlaceholder('Eg. Psychologist').fill(other);
-          await visible(page, 'Confirm').click();
+          await press(page, 'Other');
+          await type(page, 'Eg. Psychologist', other);
+          await road.screen('other-title');
+          await press(page, 'Confirm', { role: 'button' });
         } else {
-          await visible(page, profession as string).click();
-          await visible(page, 'Continue').click();
+          await press(page, profession!);
+          await press(page, 'Continue', { role: 'button' });
         }
 
-        await page.getByPlaceholder('Search clinic name').last().fill('clinic');
-        await visible(page, 'Ashcombe Wellbeing Clinic').waitFor();
-        if (edition === 'tavro') await page.screenshot({ path: 'e2e/screenshots/practitioner-results.png' });
-        await visible(page, 'Ashcombe Wellbeing Clinic').click();
-        await visible(page, 'Continue').click();
+        await road.screen('clinic-search');
+        await type(page, 'Search clinic name', 'clinic');
+        await see(page, 'Ashcombe Wellbeing Clinic');
+        await road.screen('clinic-results');
+        await press(page, 'Ashcombe Wellbeing Clinic');
+        await press(page, 'Continue', { role: 'button' });
 
-        await visible(page, 'My healthcare practitioner').waitFor();
-        await visible(page, 'Ashcombe Wellbeing Clinic').waitFor();
+        await see(page, 'My healthcare practitioner');
+        await see(page, 'Ashcombe Wellbeing Clinic');
         // Stored lower-cased (a typed role as typed) and shown with capitals.
         const professionRow = await page.getByTestId('hcp-profession-row').last().textContent();
         assert.equal(professionRow?.trim().toLowerCase(), stored.toLowerCase());
-        await page.getByPlaceholder('Their full name').last().fill('Dr Ilse Marrow');
-        await page.screenshot({ path: `e2e/screenshots/practitioner-details-${edition}.png` });
+        await type(page, 'Their full name', 'Dr Ilse Marrow');
+        await road.screen('details');
 
         const searches = placeRequests.filter((url) => url.includes('/maps/'));
         assert.ok(
@@ -87,15 +79,9 @@ describe('the practitioner flow in the web build', () => {
           searches.filter((url) => url.includes('/autocomplete/')).some((url) => url.includes('location=')),
           'the search is biased to the IP position',
         );
-        assert.deepEqual(problems, { pageErrors: [], failedRequests: [] });
+        assert.deepEqual(problems.failedRequests, []);
         assert.ok(!logLines.some((line) => /key=|access_key|sessiontoken/.test(line)), 'the log holds no query');
-      } catch (error) {
-        await page.screenshot({ path: `e2e/screenshots/practitioner-failure-${edition}.png` });
-        throw error;
-      } finally {
-        await page.close();
-        await site.close();
-      }
+      });
     });
   }
 });

@@ -2,16 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '@omnira/backend';
+import { programFor, type RunningBackend } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { press } from './person';
+import { PHONE, Road, bringClear, phonePage, press, see, tapAt } from './person';
 import { reachToday } from './roads';
 import {
   DIST,
-  PHONE,
   openSignedIn,
   seedCheckInsDone,
   signInDemo,
@@ -45,14 +44,26 @@ async function openTodaySignedIn(edition: string) {
   seedCheckInsDone(backend, uid, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
   sites.push(site);
-  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
+  const phone = await phonePage(browser);
+  const { page } = phone;
   page.setDefaultTimeout(20_000);
   const problems = watchProblems(page);
   await openSignedIn(page, site.url, stored);
   // Attached, not visible: a flow the home listeners open may stand over it.
   await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
-  return { uid, page, problems };
+  return { uid, page, problems, road: new Road(page, edition, 'programme-tab'), close: phone.close };
 }
+
+/** The programme row of a task, found as a screen reader names it: its day caption, then the task's title. */
+const taskRow = (page: Page, edition: Parameters<typeof programFor>[0], taskId: string) => {
+  const title = programFor(edition).tasks[taskId]?.text;
+  assert.ok(title, `${taskId} has a title`);
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page
+    .getByRole('button', { name: new RegExp(`(^|, )${escaped}$`) })
+    .locator('visible=true')
+    .last();
+};
 
 /**
  * The programme from Today: the header's "Programme" button, or in tavro the hero's "Your program", which pulls
@@ -90,30 +101,30 @@ describe('the programme tab and readings in the browser', () => {
     async () => {
       const edition = 'tavro';
       const firstTitle = titles(edition).coreProgram[0]?.title ?? '';
-      const { uid, page, problems } = await openTodaySignedIn(edition);
+      const { uid, page, problems, road, close } = await openTodaySignedIn(edition);
       try {
         await openProgramme(page, edition);
-        await page.screenshot({ path: 'e2e/screenshots/programme-tavro.png' });
+        await road.screen('weeks');
 
         await press(page, 'Week 1', { role: 'button' });
         const row = page.getByTestId('ProgramModuleTask-r1-0');
         await row.waitFor({ timeout: 10_000 });
-        await page.getByText('Further readings').waitFor();
+        await see(page, 'Further readings');
         assert.equal(await row.getByTestId('TaskStatusDone').count(), 0);
         await page.waitForTimeout(500);
-        await page.screenshot({ path: 'e2e/screenshots/programme-week1.png' });
+        await road.screen('week1');
 
-        await row.click();
+        await press(page, taskRow(page, edition, 'r1'));
         await page.getByTestId('Reading').getByText(firstTitle).first().waitFor({ timeout: 15_000 });
-        await page.getByText('Listen to reading').waitFor({ timeout: 15_000 });
+        await see(page, 'Listen to reading', { timeout: 15_000 });
         await page.waitForTimeout(1000);
-        await page.screenshot({ path: 'e2e/screenshots/reading-tavro.png' });
+        await road.screen('reading');
         const bar = await page.getByTestId('ReadingAudioPlayer').boundingBox();
         assert.ok(bar && bar.y + bar.height <= PHONE.height, `the narration bar is on screen: ${JSON.stringify(bar)}`);
 
         // The narration plays; a tap near the slider's end seeks past 90 %.
-        await page.getByTestId('playback-controls').click();
-        const slider = page.getByTestId('PlaybackSlider');
+        await press(page, 'Play', { role: 'button' });
+        const slider = page.getByRole('slider', { name: 'Reading position' }).last();
         await slider.waitFor({ timeout: 15_000 });
         // The bar grows and the slider fades in: press it once it has stopped moving.
         let box = await slider.boundingBox();
@@ -124,20 +135,25 @@ describe('the programme tab and readings in the browser', () => {
           box = next;
           if (settled && (await slider.evaluate((element) => getComputedStyle(element).opacity)) === '1') break;
         }
-        await page.screenshot({ path: 'e2e/screenshots/reading-narration.png' });
+        await road.screen('narration');
         assert.ok(box);
-        await page.mouse.click(box.x + box.width * 0.95, box.y + box.height / 2);
+        await tapAt(page, { x: box.x + box.width * 0.95, y: box.y + box.height / 2 });
         const completed = await backendCompletions(uid, edition, page, 'r1');
         assert.ok(completed.includes('r1'), `the reading's completion reached the stand-in: ${completed.join(', ')}`);
 
-        await page.getByText('Done').click();
+        // The reading is dragged up by its text to its end: the swipe that starts low would land on the
+        // narration bar, which stays put.
+        const done = page.getByRole('button', { name: 'Done', exact: true }).locator('visible=true').last();
+        await bringClear(page, done, { tries: 15 });
+        await road.screen('reading-end');
+        await press(page, done);
         await row.waitFor({ timeout: 10_000 });
         await row.getByTestId('TaskStatusDone').waitFor({ timeout: 5000 });
-        await page.screenshot({ path: 'e2e/screenshots/programme-week1-done.png' });
+        await road.screen('week1-done');
 
         assert.deepEqual(problems.pageErrors, []);
       } finally {
-        await page.close();
+        await close();
       }
     },
   );
@@ -146,20 +162,18 @@ describe('the programme tab and readings in the browser', () => {
     const edition = 'mood';
     const second = titles(edition).coreProgram.filter(({ day }) => day === 1)[1];
     assert.ok(second);
-    const { page, problems } = await openTodaySignedIn(edition);
+    const { page, problems, road, close } = await openTodaySignedIn(edition);
     try {
       await openProgramme(page, edition);
-      await page.getByTestId('ProgramModule-0').click();
-      const row = page.getByTestId('ProgramModuleTask-r1_2-0');
-      await row.waitFor({ timeout: 10_000 });
-      await row.click();
+      await press(page, 'Skill 1', { role: 'button' });
+      await press(page, taskRow(page, edition, 'r1_2'));
       await page.getByTestId('Reading').getByText(second.title).first().waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
-      await page.screenshot({ path: 'e2e/screenshots/reading-mood-second.png' });
+      await road.screen('second-reading');
       assert.equal(await page.getByText('This reading isn’t available right now.').count(), 0);
       assert.deepEqual(problems.pageErrors, []);
     } finally {
-      await page.close();
+      await close();
     }
   });
 
@@ -168,13 +182,13 @@ describe('the programme tab and readings in the browser', () => {
       `${edition}: the programme screen${edition === 'meno' ? ' and the biography' : ''}`,
       { timeout: 120_000 },
       async () => {
-        const { page, problems } = await openTodaySignedIn(edition);
+        const { page, problems, road, close } = await openTodaySignedIn(edition);
         try {
           await openProgramme(page, edition);
-          await page.screenshot({ path: `e2e/screenshots/programme-${edition}.png` });
+          await road.screen('list');
           assert.deepEqual(problems.pageErrors, []);
         } finally {
-          await page.close();
+          await close();
         }
       },
     );

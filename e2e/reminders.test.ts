@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
+import { Road, phonePage, press, see, type } from './person';
+import { reachToday } from './roads';
+import { DIST, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'tavro';
 const ALREADY_SET = (time: string) => `You already have a reminder at ${time}! Set a new time below to change it.`;
@@ -19,7 +21,7 @@ async function onToday(
     userData,
     edition = EDITION,
   }: { notifications: boolean; userData?: Record<string, unknown>; edition?: string },
-  test: (page: Page) => Promise<void>,
+  test: (page: Page, road: Road) => Promise<void>,
 ) {
   const { uid, stored } = await signInDemo(running.backend.url, edition);
   const userDataPath = edition === 'tavro' ? ['user_data', uid] : ['users', uid, 'user_data', edition];
@@ -27,30 +29,34 @@ async function onToday(
   // The day's check-in done, so its reminder stays away from this road.
   seedCheckInsDone(running.backend, uid, edition);
   const site = await serveStatic(`${DIST}/${edition}`);
-  const context = await running.browser.newContext({ viewport: PHONE, hasTouch: true });
-  if (notifications) await context.grantPermissions(['notifications'], { origin: site.url });
-  const page = await context.newPage();
+  const phone = await phonePage(running.browser, {
+    permissions: notifications ? ['notifications'] : [],
+    origin: site.url,
+  });
+  const { page } = phone;
   const problems = watchProblems(page);
+  const road = new Road(page, edition, notifications ? 'reminder' : 'reminder-refused');
   try {
     await openSignedIn(page, site.url, stored);
-    await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-    await test(page);
+    await reachToday(page);
+    await test(page, road);
     assert.deepEqual(problems.pageErrors, []);
+  } catch (error) {
+    await page.screenshot({ path: `e2e/screenshots/roads/${edition}/${road.road}-failure.png` }).catch(() => undefined);
+    throw error;
   } finally {
-    await context.close();
+    await phone.close();
     await site.close();
   }
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').last();
-
 /** From Today, or from the settings list that the chooser goes back to. */
 async function openChooserFromSettings(page: Page) {
-  if ((await page.getByText('Change reminder', { exact: true }).locator('visible=true').count()) === 0) {
-    await page.getByLabel('Settings').first().click();
+  if ((await page.getByRole('button', { name: 'Change reminder' }).locator('visible=true').count()) === 0) {
+    await press(page, 'Settings', { role: 'button' });
   }
-  await shown(page, 'Change reminder').click();
-  await shown(page, 'Set a daily reminder').waitFor();
+  await press(page, 'Change reminder', { role: 'button' });
+  await see(page, 'Set a daily reminder');
 }
 
 /** Whether the chooser, opened again, says a reminder is already set. */
@@ -66,35 +72,40 @@ async function reminderAlreadySet(page: Page): Promise<boolean> {
 
 describe('the daily reminder', () => {
   it('is set from settings at a preset and at a time of one’s own once notifications are allowed', async () => {
-    await onToday({ notifications: true }, async (page) => {
+    await onToday({ notifications: true }, async (page, road) => {
       await openChooserFromSettings(page);
       await page.waitForTimeout(800);
-      await page.screenshot({ path: 'e2e/screenshots/reminder-presets.png' });
-      await shown(page, 'Evening').click();
-      await shown(page, 'Set reminder').click();
-      await shown(page, 'See you next time at 4:30pm!').waitFor({ timeout: 10_000 });
+      await road.screen('presets');
+      await press(page, 'Evening');
+      await press(page, 'Set reminder');
+      await see(page, 'See you next time at 4:30pm!', { timeout: 10_000 });
+      await road.screen('set');
 
       await openChooserFromSettings(page);
-      await shown(page, ALREADY_SET('4:30pm')).waitFor();
-      await shown(page, 'Choose a different time').click();
-      await page.getByTestId('reminder-time-picker').fill('19:05');
-      await shown(page, 'Confirm').click();
-      await shown(page, 'Reminder at 7:05pm').waitFor();
-      await shown(page, 'Set reminder').click();
-      await shown(page, 'See you next time at 7:05pm!').waitFor({ timeout: 10_000 });
+      await see(page, ALREADY_SET('4:30pm'));
+      await press(page, 'Choose a different time');
+      await type(page, 'Time', '19:05');
+      await road.screen('own-time');
+      await press(page, 'Confirm');
+      await see(page, 'Reminder at 7:05pm');
+      await press(page, 'Set reminder');
+      await see(page, 'See you next time at 7:05pm!', { timeout: 10_000 });
       await openChooserFromSettings(page);
-      await shown(page, ALREADY_SET('7:05pm')).waitFor();
+      await see(page, ALREADY_SET('7:05pm'));
+      await road.screen('already-set');
     });
   });
 
   it('without notification permission explains why and saves nothing', async () => {
-    await onToday({ notifications: false }, async (page) => {
+    await onToday({ notifications: false }, async (page, road) => {
       await openChooserFromSettings(page);
-      await shown(page, 'Evening').click();
-      await shown(page, 'Set reminder').click();
-      await shown(page, 'Notification permissions').waitFor({ timeout: 10_000 });
-      await shown(page, 'Okay').click();
-      await shown(page, 'Reminder not set, check device settings').waitFor();
+      await press(page, 'Evening');
+      await press(page, 'Set reminder');
+      await see(page, 'Notification permissions', { timeout: 10_000 });
+      await road.screen('permission-alert');
+      await press(page, 'Okay');
+      await see(page, 'Reminder not set, check device settings');
+      await road.screen('not-set');
       assert.equal(await reminderAlreadySet(page), false);
     });
   });

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { DIST, PHONE, openSignedIn, postToStandIn, standInAndBrowser } from './standIn';
+import { Road, bringClear, phonePage, press, see, tapAnywhere } from './person';
+import { reachToday } from './roads';
+import { DIST, openSignedIn, postToStandIn, standInAndBrowser } from './standIn';
 
 // Only this edition runs research studies.
 const EDITION = 'tavro';
@@ -75,100 +77,111 @@ async function seedLastDayWithBaseline() {
   };
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const shoot = async (page: Page, type: string) => {
-  // Let the screen's entrance animation finish first.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `e2e/screenshots/research-${type}.png` });
+/** The `nth` visible button a screen reader names `name` (one per question of a screen). */
+const answer = (page: Page, name: string, nth = 0) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').nth(nth);
+const pressAnswer = async (page: Page, name: string, nth = 0) => {
+  const control = answer(page, name, nth);
+  await bringClear(page, control);
+  await press(page, control, { settle: 100 });
 };
 const tapAllSliders = async (page: Page) => {
-  const sliders = page.getByRole('slider');
-  for (let i = 0; i < (await sliders.count()); i += 1) await sliders.nth(i).click();
+  const sliders = page.getByRole('slider').locator('visible=true');
+  for (let i = 0; i < (await sliders.count()); i += 1) {
+    await bringClear(page, sliders.nth(i));
+    await press(page, sliders.nth(i), { settle: 100 });
+  }
 };
 
 describe('a research study in the web build', () => {
   it('after the last day’s check-in, runs the post-programme questionnaire to its end and saves the response', async () => {
     const { responsesPath, stored } = await seedLastDayWithBaseline();
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
+    const phone = await phonePage(running.browser);
+    const { page } = phone;
     const problems = watchProblems(page);
+    const road = new Road(page, EDITION, 'research');
     try {
       await openSignedIn(page, site.url, stored);
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      await reachToday(page);
       // The last day's check-in, from the reminder Today opens a second after it shows.
-      await page
-        .getByText('Complete your check-in', { exact: true })
-        .locator('visible=true')
-        .click({ timeout: 10_000 });
+      await press(page, 'Complete your check-in', { timeout: 10_000 });
 
       // The last day's check-in: the gut sliders, the upper-gut sliders, then the four mood questions.
       await page.getByRole('slider').first().waitFor({ timeout: 10_000 });
       await tapAllSliders(page);
-      await button(page, 'Next').click();
+      await press(page, 'Next');
       await page.waitForTimeout(500);
       await tapAllSliders(page);
-      await button(page, 'Next').click();
-      await page.getByText('Over the last two weeks', { exact: false }).first().waitFor();
-      for (const [index, answer] of [1, 0, 1, 0].entries())
-        await page.getByTestId(`scale-button-${answer}`).nth(index).click();
-      await button(page, 'Submit').click();
+      await press(page, 'Next');
+      await see(page, /Over the last two weeks/);
+      for (const [index, value] of [1, 0, 1, 0].entries()) await pressAnswer(page, String(value), index);
+      await press(page, 'Submit');
 
       // The post-programme introduction names the study's partner.
-      await page
-        .getByText('As you conclude the 6 weeks, we have a few final questions as part of our research with', {
-          exact: false,
-        })
-        .waitFor({ timeout: 10_000 });
-      await page.getByText('Northfield Test Institute', { exact: false }).waitFor();
-      await shoot(page, 'message');
-      await page.getByText('Tap to continue').last().click();
+      await see(page, /As you conclude the 6 weeks, we have a few final questions as part of our research with/, {
+        timeout: 10_000,
+      });
+      await see(page, /Northfield Test Institute/);
+      await road.screen('message', { tapThrough: true });
+      await tapAnywhere(page, 'the study’s introduction');
 
-      await page.getByText('How many hours did you sleep last night?').waitFor();
-      await shoot(page, 'slider');
+      await see(page, 'How many hours did you sleep last night?');
+      await road.screen('slider');
       await tapAllSliders(page);
-      await button(page, 'Continue').click();
+      await press(page, 'Continue');
 
-      await page.getByText('How do you usually travel to work or study?').waitFor();
-      await shoot(page, 'single-select');
+      await see(page, 'How do you usually travel to work or study?');
+      await road.screen('single-select');
       // A tap moves on by itself.
-      await page.getByText('By bus or train', { exact: true }).click();
+      await press(page, 'By bus or train');
 
-      await page.getByText('Which of these foods did you eat this week?', { exact: false }).waitFor();
-      await page.getByText('Rice', { exact: true }).click();
-      await page.getByText('Eggs', { exact: true }).click();
-      await shoot(page, 'multi-select');
-      await button(page, 'Continue').click();
+      await see(page, /Which of these foods did you eat this week\?/);
+      await press(page, 'Rice');
+      await press(page, 'Eggs');
+      await road.screen('multi-select');
+      await press(page, 'Continue');
 
-      await page.getByText('How was your day yesterday?').waitFor();
-      assert.equal(await page.getByRole('slider').count(), 5);
-      await shoot(page, 'slider-group');
+      await see(page, 'How was your day yesterday?');
+      assert.equal(await page.getByRole('slider').locator('visible=true').count(), 5);
+      await road.screen('slider-group');
       await tapAllSliders(page);
-      await shoot(page, 'slider-group-answered');
-      await button(page, 'Continue').click();
+      await road.screen('slider-group-answered');
+      await press(page, 'Continue');
 
-      await page.getByText('A few quick ratings').waitFor();
-      await shoot(page, 'scale');
-      // The scales in order: 4 labelled, 5 steps, 3 labelled, 7 steps, 9 steps; buttons are numbered per scale.
-      const sizes = [4, 5, 3, 7, 9];
-      for (const [index, answer] of [1, 2, 1, 3, 4].entries()) {
-        const earlier = sizes.slice(0, index).filter((size) => size > answer).length;
-        await page.getByTestId(`scale-button-${answer}`).nth(earlier).click();
+      await see(page, 'A few quick ratings');
+      await road.screen('scale');
+      // The scales in order: 4 labelled, 5 steps, 3 labelled, 7 steps, 9 steps. A labelled scale's buttons are
+      // named by their labels where they show no number, a stepped scale's by their numbers.
+      const labelled = (await answer(page, 'Never').count()) > 0;
+      const scales = [
+        labelled ? ['Never', 'Sometimes', 'Often', 'Always'] : ['0', '1', '2', '3'],
+        ['0', '1', '2', '3', '4'],
+        labelled ? ['Too small', 'Just right', 'Too big'] : ['0', '1', '2'],
+        ['0', '1', '2', '3', '4', '5', '6'],
+        ['0', '1', '2', '3', '4', '5', '6', '7', '8'],
+      ];
+      for (const [index, value] of [1, 2, 1, 3, 4].entries()) {
+        const name = scales[index]![value]!;
+        const earlier = scales.slice(0, index).filter((names) => names.includes(name)).length;
+        await pressAnswer(page, name, earlier);
       }
-      await button(page, 'Continue').click();
+      await press(page, 'Continue');
 
-      await page.getByText('How many glasses of water did you drink yesterday?').waitFor();
-      for (let taps = 0; taps < 3; taps += 1) await page.getByLabel('Increase').click();
-      await shoot(page, 'stepper');
-      await button(page, 'Continue').click();
+      await see(page, 'How many glasses of water did you drink yesterday?');
+      for (let taps = 0; taps < 3; taps += 1) await press(page, 'Increase', { settle: 100 });
+      await road.screen('stepper');
+      await press(page, 'Continue');
 
-      await page.getByText('Since you finished the programme').waitFor();
+      await see(page, /Since you finished the programme/);
       await tapAllSliders(page);
-      await button(page, 'Continue').click();
+      await press(page, 'Continue');
 
-      await page.getByText('Your answers will help shape better care', { exact: false }).waitFor();
-      await shoot(page, 'thank-you');
-      await page.getByText('Tap to continue').last().click();
+      await see(page, /Your answers will help shape better care/);
+      await road.screen('thank-you', { tapThrough: true });
+      await tapAnywhere(page, 'the study’s thanks');
       await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+      await road.screen('today');
 
       let saved: Record<string, unknown> | undefined;
       for (let attempt = 0; attempt < 50 && !saved; attempt += 1) {
@@ -207,8 +220,11 @@ describe('a research study in the web build', () => {
       assert.equal(baseline.responses.length, 2);
       assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
+    } catch (error) {
+      await page.screenshot({ path: `e2e/screenshots/roads/${EDITION}/research-failure.png` }).catch(() => undefined);
+      throw error;
     } finally {
-      await page.close();
+      await phone.close();
       await site.close();
     }
   });

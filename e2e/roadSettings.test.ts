@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { findControl, onTop, press, swipeUntilInView } from './person';
-import { EDITIONS, onPhone, reachToday, signInByForm } from './roads';
+import { EDITIONS, onPhone, reachToday, see, signInByForm } from './roads';
 import { seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const running = standInAndBrowser();
@@ -39,6 +39,30 @@ async function backToSettings(page: Page, entry: string) {
 }
 
 describe('settings, every entry opened', () => {
+  it('tavro: the privacy policy, whose page may not show in its frame, opens in a tab of its own', async () => {
+    const edition = 'tavro';
+    const { uid } = await signInDemo(running.backend.url, edition);
+    seedCheckInsDone(running.backend, uid, edition);
+    await onPhone(running.browser, edition, 'privacy', async ({ page, road }) => {
+      await signInByForm(page, `demo.${edition}@omnira.test`);
+      await reachToday(page);
+      await press(page, 'Settings', { role: 'button' });
+      await press(page, 'Privacy policy', { role: 'button' });
+      await see(page, 'If the page does not show here, open it in your browser.');
+      await road.screen('page');
+      const frame = await page.locator('iframe').last().getAttribute('src');
+      assert.match(frame ?? '', /privacy-policy/);
+      // The page itself lies outside this machine: the new tab asks for the same address.
+      const [tab, asked] = await Promise.all([
+        page.context().waitForEvent('page', { timeout: 10_000 }),
+        page.context().waitForEvent('request', { predicate: (request) => request.url() === frame, timeout: 10_000 }),
+        press(page, 'Open in browser', { role: 'link' }),
+      ]);
+      assert.equal(asked.frame().page(), tab);
+      await tab.close();
+    });
+  });
+
   for (const edition of EDITIONS) {
     it(`${edition}: settings → swipe to the last entry → open each entry and come back`, async () => {
       const { uid } = await signInDemo(running.backend.url, edition);

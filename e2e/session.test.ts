@@ -6,9 +6,10 @@ import type { Page, Route } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { press } from './person';
-import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
-import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
+import { Road, phonePage, press, see } from './person';
+import { reachToday } from './roads';
+import { seekRing, tapSeekRingAtThreeQuarters } from './sessionPlayer';
+import { DIST, openSignedIn, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
 // Slow enough that the session's download is seen on its way, on loopback.
@@ -30,10 +31,12 @@ function todaysSessionId(): string {
  */
 async function openTodaysSession(page: Page): Promise<string> {
   const taskId = todaysSessionId();
-  await page.getByText('Complete your check-in', { exact: true }).waitFor({ timeout: 10_000 });
+  await see(page, 'Complete your check-in', { timeout: 10_000 });
   await press(page, 'Close', { role: 'button' });
   await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 5000 });
-  await press(page, page.getByTestId(`task-card-${taskId}`));
+  const title = programFor(EDITION).tasks[taskId]?.text;
+  assert.ok(title, 'the session has a title');
+  await press(page, page.getByRole('button', { name: title }).last());
   return taskId;
 }
 
@@ -41,8 +44,10 @@ describe('a hypnotherapy session in the web build', () => {
   it('downloads today’s session, plays it past 70 %, records the completion here and in the backend, and asks for a rating', async () => {
     const { uid, stored } = await signInDemo(running.backend.url, EDITION);
     const site = await serveStatic(`${DIST}/${EDITION}`);
-    const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
+    const phone = await phonePage(running.browser);
+    const { page } = phone;
     const problems = watchProblems(page);
+    const road = new Road(page, EDITION, 'session');
     try {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Network.enable');
@@ -58,11 +63,11 @@ describe('a hypnotherapy session in the web build', () => {
       let holdingAudio = true;
       await page.route(/\.wav(\?|$)/, (route) => (holdingAudio ? void heldAudio.push(route) : route.continue()));
       await openSignedIn(page, site.url, stored);
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      await reachToday(page);
       const taskId = await openTodaysSession(page);
 
-      await page.getByText('Downloading your session...').waitFor({ timeout: 15_000 });
-      await page.screenshot({ path: 'e2e/screenshots/session-download.png' });
+      await see(page, 'Downloading your session...', { timeout: 15_000 });
+      await road.screen('download');
       holdingAudio = false;
       await Promise.all(heldAudio.splice(0).map((route) => route.continue()));
       await cdp.send('Network.emulateNetworkConditions', {
@@ -72,22 +77,21 @@ describe('a hypnotherapy session in the web build', () => {
         uploadThroughput: -1,
       });
 
-      const ring = page.getByTestId('seek-ring');
-      await ring.waitFor({ timeout: 30_000 });
+      await seekRing(page).waitFor({ timeout: 30_000 });
       // Today's card under the player carries the same title.
       await page.getByText('Getting started: session 1').filter({ visible: true }).waitFor();
       await page.getByText('Week 1, Day 1').filter({ visible: true }).waitFor();
       await page.getByText(/^00:0[1-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
-      await page.screenshot({ path: 'e2e/screenshots/session-player.png' });
+      await road.screen('player');
 
       await tapSeekRingAtThreeQuarters(page);
       await page.getByText(/^00:4[5-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
 
-      await page.getByTestId('session-close-button').click();
-      await page.getByText('Tell us about your hypnotherapy session').waitFor({ timeout: 10_000 });
-      await page.getByText('Did you enjoy the session?').waitFor();
+      await press(page, 'Close', { role: 'button' });
+      await see(page, 'Tell us about your hypnotherapy session', { timeout: 10_000 });
+      await see(page, 'Did you enjoy the session?');
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: 'e2e/screenshots/session-rating.png' });
+      await road.screen('rating');
 
       const progressDoc = ['users', uid, 'progress', `${EDITION}-1`];
       let backendCompletions: unknown;
@@ -103,11 +107,11 @@ describe('a hypnotherapy session in the web build', () => {
         [taskId],
       );
 
-      await page.getByLabel('It felt good').click();
+      await press(page, 'It felt good');
       await page.getByText('That’s great to hear').waitFor({ timeout: 10_000 });
       // The outcome fades and the session route closes on its own.
       await page.getByText('That’s great to hear').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.screenshot({ path: 'e2e/screenshots/session-after-rating.png' });
+      await road.screen('after-rating');
       // Back on Today the card is veiled as done.
       await page.getByTestId(`task-card-${taskId}`).getByTestId('task-veil').waitFor({ timeout: 10_000 });
       const ratings = running.backend.backend.documents.list(['users', uid, 'user_data', EDITION, 'content_rating']);
@@ -117,8 +121,11 @@ describe('a hypnotherapy session in the web build', () => {
       );
       assert.deepEqual(problems.pageErrors, []);
       assert.deepEqual(problems.failedRequests, []);
+    } catch (error) {
+      await page.screenshot({ path: `e2e/screenshots/roads/${EDITION}/session-failure.png` }).catch(() => undefined);
+      throw error;
     } finally {
-      await page.close();
+      await phone.close();
       await site.close();
     }
   });

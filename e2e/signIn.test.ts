@@ -9,12 +9,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { launchBrowser, watchProblems } from './browser';
+import { Road, phonePage, press, see, type } from './person';
 import { openSignedIn, seedCheckInsDone, SESSION_KEY } from './standIn';
 
 const PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
 // A private export folder lets a run proceed beside another one.
 const DIST = process.env.E2E_DIST_DIR ?? 'dist';
-const PHONE = { width: 390, height: 844 };
 const EDITIONS = [
   ['tavro', 'Tavro'],
   ['meno', 'Ostera'],
@@ -74,38 +74,33 @@ async function openEdition(
   edition: string,
 ): Promise<{ page: Page; close: () => Promise<void>; secrets: Secrets; siteUrl: string }> {
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await browser.newPage({ viewport: PHONE, hasTouch: true });
+  const phone = await phonePage(browser);
+  const { page } = phone;
   const secrets: Secrets = { bearerTokens: new Set(), chatTokens: [], consoleText: [] };
   watchSecrets(page, secrets);
   await page.goto(site.url);
-  await page.getByTestId('auth-email-input').waitFor({ timeout: 20_000 });
+  await page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 20_000 });
   return {
     page,
     secrets,
     siteUrl: site.url,
     close: async () => {
-      await page.close();
+      await phone.close();
       await site.close();
     },
   };
 }
 
-/** A screenshot once the spinner of the last request has faded. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForFunction(() => document.querySelector('[aria-label="Loading"]') === null);
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
-
 async function submitEmail(page: Page, email: string) {
-  await page.getByTestId('auth-email-input').fill(email);
-  await page.getByText('Next', { exact: true }).click();
+  await type(page, 'Email', email);
+  await press(page, 'Next');
 }
 
 async function logIn(page: Page, email: string, password: string) {
   await submitEmail(page, email);
-  await page.getByText('Enter your password').waitFor();
-  await page.getByTestId('auth-password-input').last().fill(password);
-  await page.getByText('Log in', { exact: true }).last().click();
+  await see(page, 'Enter your password');
+  await type(page, 'Password', password);
+  await press(page, 'Log in');
 }
 
 /**
@@ -125,7 +120,9 @@ async function passOnboarding(page: Page, siteUrl: string, watch: (page: Page) =
   // The day's check-in done, so its reminder stays away from the settings this road goes to.
   seedCheckInsDone(backend, uid, 'tavro');
   await page.close();
-  const next = await browser.newPage({ viewport: PHONE, hasTouch: true });
+  // The second browser: a touch phone of its own, without the first one's saved state; closed with the page.
+  const { page: next } = await phonePage(browser);
+  next.on('close', () => void next.context().close());
   watch(next);
   await openSignedIn(next, siteUrl, JSON.parse(session!));
   await next
@@ -139,10 +136,10 @@ async function passOnboarding(page: Page, siteUrl: string, watch: (page: Page) =
 }
 
 async function logOutFromHome(page: Page) {
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByText('Log out', { exact: true }).click();
-  await page.getByText("Yes, I'm sure").click();
-  await page.getByTestId('auth-email-input').waitFor({ timeout: 10_000 });
+  await press(page, 'Settings', { role: 'button' });
+  await press(page, 'Log out', { role: 'button' });
+  await press(page, "Yes, I'm sure");
+  await page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 10_000 });
 }
 
 describe('sign-in in the browser against the stand-in', () => {
@@ -150,16 +147,18 @@ describe('sign-in in the browser against the stand-in', () => {
     it(`${edition}: the e-mail step welcomes to ${product} and leads the demo account to its password step`, async () => {
       const { page, close } = await openEdition(edition);
       const problems = watchProblems(page);
+      const road = new Road(page, edition, 'sign-in');
       try {
-        await page.getByText(`Welcome to\u00A0${product}!`).waitFor();
-        await page.getByText('Having an issue? Contact').waitFor();
+        await see(page, `Welcome to\u00A0${product}!`);
+        await see(page, /Having an issue\? Contact/);
         assert.equal(await page.getByText('I am a Healthcare Practitioner').count(), edition === 'tavro' ? 1 : 0);
         // Let the picture and fonts settle before the screenshot.
         await page.waitForLoadState('networkidle');
-        await page.screenshot({ path: `e2e/screenshots/sign-in-email-${edition}.png` });
+        await road.screen('email');
 
         await submitEmail(page, `  demo.${edition}@omnira.test `);
-        await page.getByText(`Log in to ${product}`).waitFor();
+        await see(page, `Log in to ${product}`);
+        await road.screen('password');
         assert.equal(await page.getByTestId('auth-accept-terms-switch').count(), 0);
         assert.deepEqual(problems.pageErrors, []);
         assert.deepEqual(problems.failedRequests, []);
@@ -175,32 +174,35 @@ describe('sign-in in the browser against the stand-in', () => {
     const { secrets, siteUrl } = opened;
     let page = opened.page;
     const problems = watchProblems(page);
+    let road = new Road(page, 'tavro', 'sign-in-new-account');
     const close = async () => {
-      await page.close();
+      if (!page.isClosed()) await page.close();
       await opened.close();
     };
     try {
       // A new address registers.
       await submitEmail(page, email);
-      await page.getByText('Create an account').waitFor();
-      await screenshot(page, 'sign-in-register');
-      await page.getByTestId('auth-firstname-input').fill('Robin');
-      await page.getByTestId('auth-lastname-input').fill('Vale');
-      await page.getByTestId('auth-password-input').fill(PASSWORD);
-      await page.getByTestId('auth-accept-terms-switch').click();
-      await page.getByTestId('auth-create-account-button').click();
+      await see(page, 'Create an account');
+      await road.screen('register');
+      await type(page, 'First name', 'Robin');
+      await type(page, 'Last name', 'Vale');
+      await type(page, 'Password (min 6 characters)', PASSWORD);
+      await press(page, 'Accept the terms and privacy policy', { role: 'switch' });
+      await road.screen('register-filled');
+      await press(page, 'Create account');
       page = await passOnboarding(page, siteUrl, (next) => {
         watchProblems(next, problems);
         watchSecrets(next, secrets);
       });
+      road = new Road(page, 'tavro', 'sign-in-signed-up');
 
       // Settings from the home header, then log out.
-      await page.getByRole('button', { name: 'Settings' }).click();
+      await press(page, 'Settings', { role: 'button' });
       // Today's greeting under the settings also names the user.
       await page.getByTestId('settings-user-info').getByText('Robin').waitFor();
       await page.getByTestId('settings-user-info').getByText(email).waitFor();
-      await screenshot(page, 'settings');
-      await page.getByTestId('close').click();
+      await road.screen('settings');
+      await press(page, 'Close', { role: 'button' });
       await page.getByTestId('HomeScreen').waitFor();
       await logOutFromHome(page);
 
@@ -211,17 +213,16 @@ describe('sign-in in the browser against the stand-in', () => {
 
       // A wrong password.
       await logIn(page, email, 'Wrong-password-1');
-      await page.getByText('Invalid details, please try again').waitFor();
-      await screenshot(page, 'sign-in-wrong-password');
+      await see(page, 'Invalid details, please try again');
+      await road.screen('wrong-password');
 
       // A reset request.
-      await page.getByText('Reset', { exact: true }).click();
-      await page.getByText('Reset your password').waitFor();
-      await page.getByText('Reset', { exact: true }).last().click();
-      await page
-        .getByText('If this account exists, you will receive an email with instructions to reset your password.')
-        .waitFor();
-      await screenshot(page, 'sign-in-reset-sent');
+      await press(page, 'Reset');
+      await see(page, 'Reset your password');
+      await road.screen('reset');
+      await press(page, 'Reset');
+      await see(page, 'If this account exists, you will receive an email with instructions to reset your password.');
+      await road.screen('reset-sent');
 
       assert.deepEqual(problems.pageErrors, []);
       // The wrong password's refusal is the one failed request.
@@ -278,31 +279,32 @@ describe('sign-in in the browser against the stand-in', () => {
     const email = `dr.${Date.now()}@example.com`;
     const { page, close } = await openEdition('tavro');
     const problems = watchProblems(page);
+    const road = new Road(page, 'tavro', 'sign-in-practitioner');
     try {
-      await page.getByText('I am a Healthcare Practitioner').click();
+      await press(page, 'I am a Healthcare Practitioner');
       await submitEmail(page, email);
-      await page.getByText('Healthcare Practitioner Registration').waitFor();
-      await page.getByTestId('hcp-firstName-input').fill('Ann');
-      await page.getByTestId('hcp-lastName-input').fill('Lee');
-      await page.getByTestId('hcp-profession-dropdown').click();
-      await screenshot(page, 'sign-in-practitioner-professions');
-      await page.getByText('Family doctor / GP').click();
-      await page.getByTestId('hcp-password-input').fill(PASSWORD);
-      await page.getByTestId('hcp-confirmPassword-input').fill(PASSWORD);
-      await page.getByTestId('hcp-clinic-row').click();
-      await page.getByText("I can't find my clinic", { exact: true }).last().click();
-      await page.getByTestId('clinic-name-input').fill('Riverside Clinic');
-      await page.getByTestId('clinic-address-input').fill('1 River Road, Leeds LS1 1AA');
-      await screenshot(page, 'sign-in-practitioner-clinic');
-      await page.getByText('Confirm', { exact: true }).click();
-      await page.getByText('Riverside Clinic (manual)').waitFor();
-      assert.equal(await page.getByTestId('hcp-firstName-input').inputValue(), 'Ann');
-      await screenshot(page, 'sign-in-practitioner-form');
-      await page.getByText('Continue', { exact: true }).click();
-      await page.getByText('Healthcare Professional Verification').waitFor();
-      await page.getByTestId('hcp-consent-checkbox').click();
-      await screenshot(page, 'sign-in-practitioner-verification');
-      await page.getByTestId('hcp-create-account-button').click();
+      await see(page, 'Healthcare Practitioner Registration');
+      await type(page, 'First name', 'Ann');
+      await type(page, 'Last name', 'Lee');
+      await press(page, /Select profession/, { role: 'button' });
+      await road.screen('professions');
+      await press(page, 'Family doctor / GP');
+      await type(page, 'Password', PASSWORD);
+      await type(page, 'Confirm password', PASSWORD);
+      await press(page, /Select or enter clinic/, { role: 'button' });
+      await press(page, "I can't find my clinic");
+      await type(page, 'Clinic name*', 'Riverside Clinic');
+      await type(page, 'Clinic full address*', '1 River Road, Leeds LS1 1AA');
+      await road.screen('clinic');
+      await press(page, 'Confirm');
+      await see(page, 'Riverside Clinic (manual)');
+      assert.equal(await page.getByPlaceholder('First name', { exact: true }).last().inputValue(), 'Ann');
+      await road.screen('form');
+      await press(page, 'Continue');
+      await see(page, 'Healthcare Professional Verification');
+      await press(page, page.getByRole('checkbox').locator('visible=true').last());
+      await road.screen('verification');
+      await press(page, 'Create & Verify HCP Account');
       await page.getByTestId('HomeScreen').waitFor({ timeout: 20_000 });
       // A practitioner is not sent through the patient's assessment once the start-up has read the account back.
       await page.waitForTimeout(2000);

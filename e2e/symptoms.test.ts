@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { programFor } from '@omnira/backend';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems } from './browser';
-import { Road, press, see } from './person';
-import { DIST, PHONE, openSignedIn, signInDemo, standInAndBrowser, waitForToday } from './standIn';
+import { Road, bringClear, phonePage, press, see, type } from './person';
+import { reachToday } from './roads';
+import { DIST, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const DAY = 86_400_000;
 
@@ -30,123 +31,158 @@ async function storedDiary(page: Page, uid: string, edition: string, holds: (dia
   return read();
 }
 
-/** Opens today's check-in as a user meets it: the reminder Today opens a second after it shows, and its button. */
-async function openSymptomTask(page: Page, edition: string, day: number): Promise<string> {
+/** The check-in task of the programme day, as the stand-in's programme has it. */
+function checkInOf(edition: string, day: number): string {
   const program = programFor(edition as Parameters<typeof programFor>[0]);
   const taskId = program.coreProgram[day]?.find((id) => id !== null && program.tasks[id]?.type === 'symptoms');
   assert.ok(taskId, `day ${day} has a check-in`);
-  await press(page, edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in', { timeout: 10_000 });
   return taskId;
 }
 
-const scale = async (page: Page, answers: number[]) => {
-  // The screens before stay in the page, hidden, under the current one.
-  for (const [index, answer] of answers.entries()) {
-    await page.locator(`[data-testid="scale-button-${answer}"]:visible`).nth(index).click();
-  }
-};
-const next = (page: Page, title = 'Next') => page.getByRole('button', { name: title, exact: true }).last().click();
+/** The reminder Today opens a second after it shows, and its button. */
+const REMINDER: Record<string, string> = { quit: 'Have you smoked today?' };
+const reminderOf = (edition: string) => REMINDER[edition] ?? 'Complete your check-in';
 
-/** Answers the edition's check-in from its first screen; returns the diary title it lands on, if any. */
-const ANSWER: Record<string, (page: Page) => Promise<void>> = {
+/** The button a screen reader names `name`, on the screen in front; the `nth` of them (one per question). */
+const answer = (page: Page, name: string, nth = 0): Locator =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').nth(nth);
+
+/** One answer per question of a scale screen, question by question. */
+async function scale(page: Page, answers: (number | string)[]) {
+  for (const [index, value] of answers.entries()) {
+    const button = answer(page, String(value), index);
+    await bringClear(page, button);
+    await press(page, button, { settle: 0 });
+  }
+}
+
+/** Sets each slider on the screen by a tap on its middle. */
+async function sliders(page: Page) {
+  const all = page.getByRole('slider').locator('visible=true');
+  for (let i = 0; i < (await all.count()); i += 1) await press(page, all.nth(i), { settle: 100 });
+}
+
+const GSAQ = ['Never', 'Sometimes', 'Usually', 'Always'];
+
+/** Answers the edition's check-in from its first screen, picturing each screen it meets. */
+const ANSWER: Record<string, (page: Page, road: Road) => Promise<void>> = {
   meno: async (page) => {
-    await page.getByPlaceholder('Total number').fill('3');
-    await page.getByText('Moderate', { exact: true }).click();
-    await next(page, 'Save and view progress');
+    await type(page, 'Total number', '3');
+    await press(page, 'Moderate');
+    await press(page, 'Save and view progress');
   },
   quit: async (page) => {
-    await page.getByText('+', { exact: true }).click();
-    await next(page, 'Save');
+    await press(page, 'Increase');
+    await press(page, 'Save');
   },
-  tavro: async (page) => {
-    const sliders = page.getByRole('slider');
-    for (let i = 0; i < (await sliders.count()); i += 1) await sliders.nth(i).click();
-    await next(page);
-    await page.getByText('Over the last two weeks', { exact: false }).first().waitFor();
+  tavro: async (page, road) => {
+    await sliders(page);
+    await press(page, 'Next');
+    await see(page, /Over the last two weeks/);
+    await road.screen('phq4');
     await scale(page, [1, 0, 1, 0]);
-    await next(page, 'Submit');
+    await press(page, 'Submit');
   },
-  mood: async (page) => {
+  mood: async (page, road) => {
     await scale(page, [1, 0, 1, 0]);
-    await next(page);
-    await page.getByText('In the past four weeks', { exact: false }).first().waitFor();
-    await scale(page, Array(14).fill(1));
-    await next(page);
-    await page.getByText('psychological well-being', { exact: false }).waitFor();
-    await page.getByText('7', { exact: true }).last().click();
-    await next(page);
-    await page.getByText('Thank you').waitFor();
-    await next(page, 'Submit');
+    await press(page, 'Next');
+    await see(page, /In the past four weeks/);
+    await road.screen('gsaq');
+    await scale(page, Array(14).fill(GSAQ[1]));
+    await press(page, 'Next');
+    await see(page, /psychological well-being/);
+    await road.screen('well-being');
+    await press(page, answer(page, '7'));
+    await press(page, 'Next');
+    await see(page, 'Thank you');
+    await road.screen('thanks');
+    await press(page, 'Submit');
   },
-  pain: async (page) => {
+  pain: async (page, road) => {
     for (const phrase of ['pain on average', 'worst pain', 'enjoyment of life', 'general activity']) {
-      await page.getByText(phrase, { exact: false }).last().waitFor();
-      await page.getByText('4', { exact: true }).last().click();
-      await next(page);
+      await see(page, new RegExp(phrase));
+      await press(page, answer(page, '4'));
+      await press(page, 'Next');
     }
-    await page.getByText('Over the last two weeks', { exact: false }).first().waitFor();
+    await see(page, /Over the last two weeks/);
+    await road.screen('phq4');
     await scale(page, [0, 0, 0, 0]);
-    await next(page);
-    await page.getByText('The scale runs from 0 to 100.').waitFor();
-    await next(page);
-    await page.getByRole('slider').last().click();
-    await next(page, 'Submit');
+    await press(page, 'Next');
+    await see(page, 'The scale runs from 0 to 100.');
+    await road.screen('health-intro');
+    await press(page, 'Next');
+    await road.screen('health');
+    await sliders(page);
+    await press(page, 'Submit');
   },
 };
 
+/** The diary a check-in lands in: only `meno` and `quit` keep one; the others go back to where it was opened. */
 const DIARY_TITLE: Record<string, string | undefined> = { meno: 'Hot Flash Diary', quit: 'Cigarette Tracker' };
 
-async function openApp(edition: string, startDaysAgo = 0) {
+async function openApp(edition: string, startDaysAgo = 0, { checkInDone = false } = {}) {
   const { uid, stored } = await signInDemo(running.backend.url, edition);
+  // Where the road is about something else, the day's check-in is done already and its reminder stays away.
+  if (checkInDone) seedCheckInsDone(running.backend, uid, edition);
   const progressDoc = ['users', uid, 'progress', `${edition}-1`];
   if (startDaysAgo > 0) {
     running.backend.backend.documents.set(progressDoc, { startTime: Date.now() - startDaysAgo * DAY - 60_000 }, true);
   }
   const site = await serveStatic(`${DIST}/${edition}`);
-  const page = await running.browser.newPage({ viewport: PHONE, hasTouch: true });
+  const phone = await phonePage(running.browser);
+  const { page } = phone;
   const problems = watchProblems(page);
   await openSignedIn(page, site.url, stored);
-  await waitForToday(page);
-  return { uid, page, site, problems, progressDoc };
+  await reachToday(page);
+  const close = async (failed?: unknown) => {
+    if (failed)
+      await page.screenshot({ path: `e2e/screenshots/roads/${edition}/check-in-failure.png` }).catch(() => undefined);
+    await phone.close();
+    await site.close();
+  };
+  return { uid, page, problems, close };
 }
 
 describe('the symptom check-in in the web build', () => {
   for (const edition of ['meno', 'quit', 'tavro', 'mood', 'pain']) {
-    it(`${edition}: answers today's check-in, the task is done here and in the backend`, async () => {
-      const { uid, page, site, problems } = await openApp(edition);
+    it(`${edition}: today's check-in from its reminder to where it lands; the task is done here and in the backend`, async () => {
+      const { uid, page, problems, close } = await openApp(edition);
       const road = new Road(page, edition, 'check-in');
       try {
-        await see(page, edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in', { timeout: 10_000 });
+        await see(page, reminderOf(edition), { timeout: 10_000 });
         await road.screen('reminder');
-        const taskId = await openSymptomTask(page, edition, 0);
+        const taskId = checkInOf(edition, 0);
+        await press(page, reminderOf(edition));
         await page.waitForTimeout(800);
         await road.screen('first');
         if (edition === 'mood') {
           // A total of 6 shows the disclaimer first.
           await scale(page, [2, 2, 1, 1]);
-          await next(page);
-          await page.getByText('If you need urgent help', { exact: false }).waitFor();
-          await page.screenshot({ path: 'e2e/screenshots/symptoms-phq4-disclaimer.png' });
-          await page.getByRole('button', { name: 'Continue', exact: true }).click();
-          await page.getByText('In the past four weeks', { exact: false }).first().waitFor();
-          await scale(page, Array(14).fill(1));
-          await next(page);
-          await page.getByText('7', { exact: true }).last().click();
-          await next(page);
-          await next(page, 'Submit');
+          await press(page, 'Next');
+          await see(page, /If you need urgent help/);
+          await road.screen('phq4-disclaimer');
+          await press(page, 'Continue');
+          await see(page, /In the past four weeks/);
+          await scale(page, Array(14).fill(GSAQ[1]));
+          await press(page, 'Next');
+          await see(page, /psychological well-being/);
+          await press(page, answer(page, '7'));
+          await press(page, 'Next');
+          await press(page, 'Submit');
         } else {
-          await ANSWER[edition]!(page);
+          await ANSWER[edition]!(page, road);
         }
         const diaryTitle = DIARY_TITLE[edition];
         if (diaryTitle) {
-          await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
+          const diary = page.getByTestId('SymptomDiaryScreen');
+          await diary.waitFor({ timeout: 10_000 });
           // Today's cards under it carry the same title.
-          await page.getByTestId('SymptomDiaryScreen').getByText(diaryTitle, { exact: true }).waitFor();
+          await diary.getByText(diaryTitle, { exact: true }).waitFor();
           await road.screen('diary');
-        } else {
-          await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
-          await road.screen('today-after');
+          await press(page, 'Close', { role: 'button' });
         }
+        await reachToday(page, 10_000);
+        await road.screen('today-after');
         const { progress, symptomDiary } = await storedDiary(
           page,
           uid,
@@ -159,19 +195,41 @@ describe('the symptom check-in in the web build', () => {
         );
         assert.equal(symptomDiary.entries.length, 1);
         assert.deepEqual(problems.pageErrors, []);
-      } finally {
-        await page.close();
-        await site.close();
+      } catch (error) {
+        await close(error);
+        throw error;
       }
+      await close();
     });
   }
 
+  it('meno and quit: the diary opens from the button in Today’s header, and closes back to Today', async () => {
+    for (const [edition, title] of Object.entries(DIARY_TITLE) as [string, string][]) {
+      const { page, problems, close } = await openApp(edition, 0, { checkInDone: true });
+      const road = new Road(page, edition, 'diary');
+      try {
+        await press(page, 'Symptom diary', { role: 'button' });
+        await page.getByTestId('SymptomDiaryScreen').getByText(title, { exact: true }).waitFor({ timeout: 10_000 });
+        await road.screen('from-header');
+        await press(page, 'Close', { role: 'button' });
+        await reachToday(page, 10_000);
+        assert.deepEqual(problems.pageErrors, []);
+      } catch (error) {
+        await close(error);
+        throw error;
+      }
+      await close();
+    }
+  });
+
   it('quit on a later day: diary, Edit, an earlier day, a changed count; the bar changes and today’s task does not', async () => {
-    const { uid, page, site, problems } = await openApp('quit', 5);
+    const { uid, page, problems, close } = await openApp('quit', 5);
+    const road = new Road(page, 'quit', 'check-in-edit');
     try {
-      const taskId = await openSymptomTask(page, 'quit', 5);
-      await page.getByText('+', { exact: true }).click();
-      await next(page, 'Save');
+      const taskId = checkInOf('quit', 5);
+      await press(page, reminderOf('quit'));
+      await press(page, 'Increase');
+      await press(page, 'Save');
       await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
       // The demo account may carry the earlier check-in of day 1.
       const before = await storedDiary(
@@ -181,19 +239,18 @@ describe('the symptom check-in in the web build', () => {
         (diary) => diary.progress.completedTasks.at(-1)?.taskId === taskId,
       );
       assert.equal(before.progress.completedTasks.at(-1)?.taskId, taskId);
-      await page.getByText('Edit', { exact: true }).click();
-      await page.getByText('Select day to edit').waitFor();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: 'e2e/screenshots/symptoms-quit-edit-table.png' });
-      await page.getByText('Day 3', { exact: true }).click();
-      await page.getByText('How many cigarettes did you smoke on day 3?').waitFor();
-      await page.screenshot({ path: 'e2e/screenshots/symptoms-quit-editing.png' });
-      await page.getByText('+', { exact: true }).click();
-      await page.getByText('+', { exact: true }).click();
-      await next(page, 'Save');
+      await press(page, 'Edit', { role: 'button' });
+      await see(page, 'Select day to edit');
+      await road.screen('table');
+      await press(page, /^Day 3:/, { role: 'button' });
+      await see(page, 'How many cigarettes did you smoke on day 3?');
+      await road.screen('editing');
+      await press(page, 'Increase');
+      await press(page, 'Increase');
+      await press(page, 'Save');
       await page.getByTestId('SymptomDiaryScreen').waitFor({ timeout: 10_000 });
-      await page.getByText('2', { exact: true }).first().waitFor();
-      await page.screenshot({ path: 'e2e/screenshots/symptoms-quit-diary-after-edit.png' });
+      await see(page, '2');
+      await road.screen('diary-after-edit');
       const { progress, symptomDiary } = await storedDiary(
         page,
         uid,
@@ -209,9 +266,10 @@ describe('the symptom check-in in the web build', () => {
         ],
       );
       assert.deepEqual(problems.pageErrors, []);
-    } finally {
-      await page.close();
-      await site.close();
+    } catch (error) {
+      await close(error);
+      throw error;
     }
+    await close();
   });
 });

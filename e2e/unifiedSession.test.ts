@@ -4,9 +4,10 @@ import { describe, it } from 'node:test';
 import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
-import { press } from './person';
-import { tapSeekRingAtThreeQuarters } from './sessionPlayer';
-import { PHONE, onPhonePage, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
+import { Road, press, see, tapAnywhere } from './person';
+import { reachToday } from './roads';
+import { seekRing, tapSeekRingAtThreeQuarters } from './sessionPlayer';
+import { onPhonePage, openSignedIn, seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 // Only this edition wraps its first sessions in unified sessions.
 const EDITION = 'tavro';
@@ -22,9 +23,6 @@ async function openTodaysUnifiedSession(page: Page): Promise<string> {
   return taskId;
 }
 
-/** A tap in the lower part of a tap-through screen, clear of the header's buttons. */
-const tapThrough = (page: Page) => page.mouse.click(PHONE.width / 2, PHONE.height * 0.7);
-
 describe('a unified session in the web build', () => {
   it('generates today’s session, branches on the answer, plays the audio and completes both tasks', async () => {
     const { uid, stored } = await signInDemo(running.backend.url, EDITION);
@@ -32,7 +30,9 @@ describe('a unified session in the web build', () => {
     seedCheckInsDone(running.backend, uid, EDITION);
     await onPhonePage(running.browser, EDITION, 'unified-failure', async (page, site, problems) => {
       await openSignedIn(page, site.url, stored);
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+      await reachToday(page);
+      const road = new Road(page, EDITION, 'unified-session');
+      await road.screen('today');
       const taskId = await openTodaysUnifiedSession(page);
 
       // Start-up may already have generated today's session: the loader shows only while it is still being made.
@@ -41,35 +41,41 @@ describe('a unified session in the web build', () => {
         .waitFor({ timeout: 3000 })
         .then(() => true)
         .catch(() => false);
-      if (loading) await page.screenshot({ path: 'e2e/screenshots/unified-loader.png' });
+      if (loading) await road.screen('loader', { movesOnItself: true });
 
       // The generated welcome, after at least one whole breath.
-      await page.getByText(/Welcome to day 1/).waitFor({ timeout: 20_000 });
-      await page.getByText('Tap to continue').waitFor();
+      await see(page, /Welcome to day 1/, { timeout: 20_000 });
+      await see(page, 'Tap to continue');
       await page.waitForTimeout(1200);
-      await page.screenshot({ path: 'e2e/screenshots/unified-message.png' });
-      await page.getByText('Tap to continue').click();
+      await road.screen('message', { tapThrough: true });
+      await tapAnywhere(page, 'the welcome');
 
-      await page.getByText('How are you feeling right now?').waitFor({ timeout: 10_000 });
-      await page.getByText('Low', { exact: true }).click();
-      await page.getByText(/Difficult days are a normal part/).waitFor({ timeout: 10_000 });
-      await tapThrough(page);
-      await page.getByText(/Breathe in slowly/).waitFor({ timeout: 10_000 });
-      await tapThrough(page);
-      await page.getByText('Today’s session', { exact: true }).waitFor({ timeout: 10_000 });
-      await tapThrough(page);
+      await see(page, 'How are you feeling right now?', { timeout: 10_000 });
+      await road.screen('mood-question');
+      await press(page, 'Low');
+      await see(page, /Difficult days are a normal part/, { timeout: 10_000 });
+      await road.screen('low-reply', { tapThrough: true });
+      await tapAnywhere(page, 'the reply');
+      await see(page, /Breathe in slowly/, { timeout: 10_000 });
+      await road.screen('breathing', { tapThrough: true });
+      await tapAnywhere(page, 'the breathing');
+      await see(page, 'Today’s session', { timeout: 10_000 });
+      await road.screen('session-intro', { tapThrough: true });
+      await tapAnywhere(page, 'the session’s introduction');
 
-      const ring = page.getByTestId('seek-ring');
-      await ring.waitFor({ timeout: 30_000 });
+      await seekRing(page).waitFor({ timeout: 30_000 });
       await page.getByText(/^00:0[0-9] \/ 01:00$/).waitFor({ timeout: 15_000 });
+      await road.screen('player');
       // The audio then plays on to its end.
       await tapSeekRingAtThreeQuarters(page);
       await page.getByText(/^00:4[5-9] \/ 01:00$/).waitFor({ timeout: 10_000 });
 
-      await page.getByText(/Well done on completing today’s session/).waitFor({ timeout: 40_000 });
-      await tapThrough(page);
-      await page.getByText('Did you enjoy the session?').waitFor({ timeout: 10_000 });
-      await page.getByLabel('It felt good').click();
+      await see(page, /Well done on completing today’s session/, { timeout: 40_000 });
+      await road.screen('well-done', { tapThrough: true });
+      await tapAnywhere(page, 'the closing message');
+      await see(page, 'Did you enjoy the session?', { timeout: 10_000 });
+      await road.screen('rating');
+      await press(page, 'It felt good');
       await page.getByTestId('HomeScreen').waitFor({ timeout: 15_000 });
       await page.getByText('Did you enjoy the session?').waitFor({ state: 'detached', timeout: 15_000 });
 

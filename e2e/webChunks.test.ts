@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { Road, press } from './person';
 import { onPhonePage, openSignedIn, signIn, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
@@ -52,13 +53,14 @@ async function waitForTodayPainted(page: Page) {
 
 async function closeCheckInReminder(page: Page) {
   const close = page.getByTestId('modal-close');
-  try {
-    await close.waitFor({ timeout: 3000 });
-    await close.click();
-    await close.waitFor({ state: 'hidden' });
-  } catch {
-    // No reminder today.
-  }
+  const shown = await close
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  // No reminder today otherwise.
+  if (!shown) return;
+  await press(page, 'Close', { role: 'button' });
+  await close.waitFor({ state: 'hidden' });
 }
 
 describe('the web export fetches what a screen needs when it opens', () => {
@@ -81,20 +83,24 @@ describe('the web export fetches what a screen needs when it opens', () => {
         [],
         'Today is drawn without the code only the other screens share',
       );
-      await page.screenshot({ path: 'e2e/screenshots/web-chunks-today.png' });
+      const road = new Road(page, EDITION, 'web-chunks');
+      await road.screen('today');
 
       await closeCheckInReminder(page);
-      await page.getByLabel('Programme').first().click();
-      await page.getByTestId('ProgramModule-0').click({ timeout: 20_000 });
+      await press(page, 'Programme', { role: 'button' });
+      await press(page, 'Week 1', { role: 'button', timeout: 20_000 });
       const title = firstReadingTitle();
       // The row in Week 1 (Today's card of the same reading stays drawn underneath).
+      // The module screen is the newest in the page: its row is the last visible button with the title.
       await page
         .getByTestId(/^ProgramModuleTask-/)
-        .filter({ hasText: title })
         .first()
-        .click({ timeout: 20_000 });
+        .waitFor({ timeout: 20_000 });
+      await press(page, page.getByRole('button').filter({ hasText: title }).locator('visible=true').last(), {
+        timeout: 20_000,
+      });
       await page.getByTestId('Reading').getByText(title).first().waitFor({ timeout: 20_000 });
-      await page.screenshot({ path: 'e2e/screenshots/web-chunks-reading.png' });
+      await road.screen('reading');
       assert.ok(
         scripts.some((url) => editionOf(url, READINGS_CHUNK) === EDITION),
         `the edition's readings arrived as a chunk of their own: ${scripts.join(', ')}`,
@@ -112,7 +118,7 @@ describe('the web export fetches what a screen needs when it opens', () => {
       await page.getByTestId('HomeScreen').waitFor({ state: 'attached', timeout: 30_000 });
       assert.deepEqual(otherEditions(scripts), []);
       await page.getByText('What a start, Maya!').waitFor({ timeout: 30_000 });
-      await page.screenshot({ path: 'e2e/screenshots/web-chunks-coaching.png' });
+      await new Road(page, EDITION, 'web-chunks-coaching').screen('coaching', { tapThrough: true });
       assert.ok(scripts.some((url) => editionOf(url, CONVERSATIONS_CHUNK) === EDITION));
       assert.deepEqual(otherEditions(scripts), []);
       assert.deepEqual(problems.pageErrors, []);
@@ -140,16 +146,17 @@ describe('the web export fetches what a screen needs when it opens', () => {
         await openSignedIn(page, site.url, demo.stored);
         await waitForTodayPainted(page);
         await closeCheckInReminder(page);
-        await page.getByLabel('Settings').first().click();
+        await press(page, 'Settings', { role: 'button' });
         await page.getByText('This screen couldn’t load').waitFor({ timeout: 20_000 });
-        await page.screenshot({ path: `e2e/screenshots/web-chunks-error${shot}.png` });
+        const road = new Road(page, EDITION, `web-chunks-retry${shot}`);
+        await road.screen('error');
         assert.ok(failures >= 1);
         failing = false;
 
-        await page.getByText('Try again', { exact: true }).click();
+        await press(page, 'Try again');
         await page.getByText('This screen couldn’t load').waitFor({ state: 'detached', timeout: 20_000 });
         await page.getByText('Log out').first().waitFor({ timeout: 20_000 });
-        await page.screenshot({ path: `e2e/screenshots/web-chunks-retried${shot}.png` });
+        await road.screen('retried');
       });
     });
   }

@@ -11,8 +11,10 @@ import { persistor, store } from '#/store/store';
 import '#/core/NotificationManager';
 import '#/core/Links';
 import { RootStack } from '#/navigation/stacks/RootStack';
+import { ScreenChangeEmitter } from '#/navigation/ScreenChangeEmitter';
+import { handleBackButtonDisable } from '#/sessions/handleBackButtonDisable';
 import { SnackbarHost } from '#/design/snackbar/SnackbarHost';
-import { onNavigationStateChange } from '#/core/onNavigationStateChange';
+import { onNavigationStateChange, setNavigationStateListeners } from '#/core/onNavigationStateChange';
 import { initializeOnStartup, type AppProps } from '#/core/initializeOnStartup';
 import { monitoring } from '#/platform/monitoring';
 
@@ -22,6 +24,9 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+
+// The app stack re-initialises from the screen-change signal; the back-button rule follows the focused route.
+setNavigationStateListeners([() => ScreenChangeEmitter.dispatch(), handleBackButtonDisable]);
 
 // Only once the store exists: the hooks above already reported its creation and rehydration.
 Errors.initialize();

@@ -2,6 +2,8 @@ import type * as ApiModule from '@omnira/api';
 
 import type * as ApiClientModule from '#/core/ApiClient';
 import type * as ExperimentsModule from '#/core/Experiments';
+import type * as ServiceHandlesModule from '#/core/ServiceHandles';
+import type * as SettingsModule from '#/core/Settings';
 import type { FetchFunction } from '#/platform/backend/web/webHttp';
 import type * as WebBackendModule from '#/platform/backend/webBackend';
 import type * as MemoryModule from '#/platform/testing/memoryKeyValueStorage';
@@ -192,13 +194,14 @@ describe('ApiClient', () => {
     backend.functionReplies.set('initialize', success());
     backend.functionReplies.set('programStarted', success());
     const { createFunctionsModule } = require('#/platform/backend/createFunctionsModule') as {
-      createFunctionsModule: () => ApiModule.FunctionsModuleLike;
+      createFunctionsModule: (handles: () => unknown) => ApiModule.FunctionsModuleLike;
     };
+    const { serviceHandles } = require('#/core/ServiceHandles') as typeof ServiceHandlesModule;
 
     const initializing = Experiments.initialize();
     const waiting = new ApiClient().programStarted();
     // A client without the experiments' wait meets the not-found first.
-    await new MobileApiClient({ baseData: {}, functions: createFunctionsModule() }).initialize();
+    await new MobileApiClient({ baseData: {}, functions: createFunctionsModule(serviceHandles) }).initialize();
     finishFetch(true);
     await initializing;
     await waiting;
@@ -264,11 +267,12 @@ describe('ApiClient against the stand-in backend', () => {
     const loaded = await loadReady();
     const { startBackend } = require('@omnira/backend') as typeof import('@omnira/backend');
     const { createWebBackend } = require('#/platform/backend/webBackend') as typeof WebBackendModule;
+    const { Settings } = require('#/core/Settings') as typeof SettingsModule;
     const { createMemoryKeyValueStorage } = require('#/platform/testing/memoryKeyValueStorage') as typeof MemoryModule;
     const logLines: string[] = [];
     standIn = await startBackend({ port: 0, secondGenFunctions, log: (line) => logLines.push(line) });
     // The browser build's own functions adapter, over loopback.
-    web = createWebBackend({
+    web = createWebBackend(Settings, {
       baseUrl: standIn.url,
       fetch: (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch,
       storage: createMemoryKeyValueStorage(),

@@ -2,6 +2,7 @@ import { MobileApiClient, type RequestData } from '@omnira/api';
 
 import { Environment } from '#/core/Environment';
 import { Experiments } from '#/core/Experiments';
+import { serviceHandles } from '#/core/ServiceHandles';
 import { createFunctionsModule } from '#/platform/backend/createFunctionsModule';
 import { device } from '#/platform/device';
 
@@ -12,7 +13,7 @@ import { device } from '#/platform/device';
 export class ApiClient extends MobileApiClient {
   constructor() {
     super({
-      functions: createFunctionsModule(),
+      functions: createFunctionsModule(serviceHandles),
       baseData: { product: Environment.APP, clientVersion: device().applicationVersion() },
       options: { onRequest: ApiClient.onRequest },
     });

@@ -55,6 +55,7 @@ describe('the hero-sheet design (tavro)', () => {
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(screen.getByTestId('hero-sheet-hero-container')).toBeTruthy();
     expect(within(screen.getByTestId('view-program-header')).getByText('View your program')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View your program' })).toBe(screen.getByTestId('view-program-header'));
     expect(screen.getByTestId('flare-up-support-card')).toBeTruthy();
     const weeks = screen.getByTestId('program-weeks-section');
     expect(within(weeks).getAllByRole('button')).toHaveLength(6);
@@ -70,6 +71,9 @@ describe('the hero-sheet design (tavro)', () => {
     expect(screen.getByTestId('week-card-3')).toBeDisabled();
     // Week 3 opens 14 days after the 2nd of March.
     expect(within(screen.getByTestId('week-card-3')).getByText('Available Mar 16th')).toBeTruthy();
+    // A screen reader hears why a locked week does not open, and when it will.
+    expect(screen.getByRole('button', { name: 'Week 2' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Week 3, locked, Available Mar 16th' })).toBeDisabled();
     expect(within(screen.getByTestId('week-card-2')).getByText('0% complete')).toBeTruthy();
   });
 

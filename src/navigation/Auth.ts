@@ -6,7 +6,7 @@ import { DeviceToken } from '#/core/analytics/DeviceToken';
 import { ApiClient } from '#/core/ApiClient';
 import { onUnhandledPromiseRejection, recordDebugBreadcrumb, recordError } from '#/core/Errors';
 import { serviceHandles } from '#/core/ServiceHandles';
-import { parseUserRecord } from '#/navigation/stacks/auth/parseUserRecord';
+import { parseUserRecord } from '#/navigation/parseUserRecord';
 import { Support } from '#/navigation/support/Support';
 import type { AuthUser } from '#/platform/backend';
 import { device } from '#/platform/device';

@@ -11,10 +11,10 @@ import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { RESPONSIVE_PADDING } from '#/design/layoutMetrics';
 import type { BackButtonDisableParams } from '#/navigation/AppRoutes';
 import { fillingCardStyle } from '#/navigation/fillingCardStyle';
-import { CoachingDoneButton } from '#/navigation/stacks/headers/CoachingDoneButton';
-import { CoachingHeader, type CoachingHeaderProps } from '#/navigation/stacks/headers/CoachingHeader';
-import { FlareUpBreathingHeader } from '#/navigation/stacks/headers/FlareUpBreathingHeader';
-import { QuitSymptomDiaryEditButton } from '#/navigation/stacks/headers/QuitSymptomDiaryEditButton';
+import { CoachingDoneButton } from '#/navigation/headers/CoachingDoneButton';
+import { CoachingHeader, type CoachingHeaderProps } from '#/navigation/headers/CoachingHeader';
+import { FlareUpBreathingHeader } from '#/navigation/headers/FlareUpBreathingHeader';
+import { QuitSymptomDiaryEditButton } from '#/navigation/headers/QuitSymptomDiaryEditButton';
 
 // The option sets every stack of the app takes its headers, presentations and gestures from.
 // The browser build takes the iPhone's variants.

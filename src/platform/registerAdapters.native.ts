@@ -1,9 +1,5 @@
-// Phone builds: registers the native adapters before any app code runs.
-// Gesture handling must initialise before anything else; the browser needs no set-up for it.
-import 'react-native-gesture-handler';
+// Phone builds: the native adapters, registered before any app code runs.
 import { Platform } from 'react-native';
-
-import { Settings } from '#/core/Settings';
 
 import { advertiserSdkPort, eventPipelinePort } from './analytics';
 import { nativeAdvertiserSdk } from './analytics/nativeAdvertiserSdk';
@@ -27,6 +23,7 @@ import { networkPort } from './network';
 import { nativeNetwork } from './network/nativeNetwork';
 import { notificationsPort } from './notifications';
 import { placesPort } from './places';
+import type { PlatformSettings } from './PlatformSettings';
 import { fetchPlaces } from './places/fetchPlaces';
 import { nativeNotifications } from './notifications/nativeNotifications';
 import { splashScreenPort } from './splashScreen';
@@ -38,24 +35,27 @@ import { videoPlayerPort } from './video';
 import { expoVideoPlayer } from './video/expoVideoPlayer';
 import { createNativeSupportChat } from './supportChat/nativeSupportChat';
 
-// First, so the launch screen stays up until the loading route hides it.
-splashScreenPort.register(createNativeSplashScreen());
-devicePort.register(nativeDevice);
-keyValueStoragePort.register(asyncKeyValueStorage);
-backendPort.register(createNativeBackend);
-monitoringPort.register(nativeMonitoring);
-audioPlayerPort.register(nativeAudioPlayer);
-fileSystemPort.register(nativeFileSystem);
-eventPipelinePort.register(nativeEventPipeline);
-advertiserSdkPort.register(nativeAdvertiserSdk);
-notificationsPort.register(nativeNotifications);
-linkingPort.register(nativeLinking);
-supportChatPort.register(createNativeSupportChat);
-networkPort.register(nativeNetwork);
-videoPlayerPort.register(expoVideoPlayer);
-placesPort.register(fetchPlaces);
-bluetoothPort.register(
-  Settings.bluetoothAdapter === 'simulated'
-    ? createAppSimulatedBluetooth(Settings.heartRateSensorScenario, Platform.OS === 'android' ? 'android' : 'ios')
-    : nativeBluetooth,
-);
+/** Registers the phone adapters, made with the build's settings; the phone backend is not told the edition. */
+export function registerAdapters(settings: PlatformSettings, _edition: () => string): void {
+  // First, so the launch screen stays up until the loading route hides it.
+  splashScreenPort.register(createNativeSplashScreen());
+  devicePort.register(nativeDevice);
+  keyValueStoragePort.register(asyncKeyValueStorage);
+  backendPort.register(createNativeBackend);
+  monitoringPort.register(nativeMonitoring);
+  audioPlayerPort.register(nativeAudioPlayer);
+  fileSystemPort.register(nativeFileSystem);
+  eventPipelinePort.register(nativeEventPipeline);
+  advertiserSdkPort.register(nativeAdvertiserSdk);
+  notificationsPort.register(nativeNotifications);
+  linkingPort.register(nativeLinking);
+  supportChatPort.register(createNativeSupportChat);
+  networkPort.register(nativeNetwork);
+  videoPlayerPort.register(expoVideoPlayer);
+  placesPort.register(fetchPlaces);
+  bluetoothPort.register(
+    settings.bluetoothAdapter === 'simulated'
+      ? createAppSimulatedBluetooth(settings.heartRateSensorScenario, Platform.OS === 'android' ? 'android' : 'ios')
+      : nativeBluetooth,
+  );
+}

@@ -1,6 +1,4 @@
-// Browser build: registers the web adapters before any app code runs.
-import { Settings } from '#/core/Settings';
-
+// Browser build: the web adapters, registered before any app code runs.
 import { advertiserSdkPort, eventPipelinePort } from './analytics';
 import { createRecordingEventPipeline } from './analytics/recordingEventPipeline';
 import { webAdvertiserSdk } from './analytics/webAdvertiserSdk';
@@ -12,7 +10,7 @@ import { webBluetooth } from './bluetooth/webBluetooth';
 import { createAppSimulatedBluetooth } from './bluetooth/simulatedBluetooth';
 import { createWebBackend } from './backend/webBackend';
 import { devicePort } from './device';
-import { webDevice } from './device/webDevice';
+import { createWebDevice } from './device/webDevice';
 import { fileSystemPort } from './files';
 import { webFileSystem } from './files/webFileSystem';
 import { monitoringPort } from './monitoring';
@@ -23,6 +21,7 @@ import { networkPort } from './network';
 import { createWebNetwork } from './network/webNetwork';
 import { notificationsPort } from './notifications';
 import { placesPort } from './places';
+import type { PlatformSettings } from './PlatformSettings';
 import { fetchPlaces } from './places/fetchPlaces';
 import { createWebNotifications } from './notifications/webNotifications';
 import { splashScreenPort } from './splashScreen';
@@ -34,23 +33,26 @@ import { videoPlayerPort } from './video';
 import { expoVideoPlayer } from './video/expoVideoPlayer';
 import { createWebSupportChat } from './supportChat/webSupportChat';
 
-splashScreenPort.register(webSplashScreen);
-devicePort.register(webDevice);
-keyValueStoragePort.register(asyncKeyValueStorage);
-backendPort.register(createWebBackend);
-monitoringPort.register(webMonitoring);
-audioPlayerPort.register(webAudioPlayer);
-fileSystemPort.register(webFileSystem);
-eventPipelinePort.register(createRecordingEventPipeline());
-advertiserSdkPort.register(webAdvertiserSdk);
-notificationsPort.register(createWebNotifications());
-linkingPort.register(createWebLinking());
-supportChatPort.register(createWebSupportChat);
-networkPort.register(createWebNetwork());
-videoPlayerPort.register(expoVideoPlayer);
-placesPort.register(fetchPlaces);
-bluetoothPort.register(
-  Settings.bluetoothAdapter === 'simulated'
-    ? createAppSimulatedBluetooth(Settings.heartRateSensorScenario, 'web')
-    : webBluetooth,
-);
+/** Registers the browser adapters, made with the build's settings; `edition` names the running edition. */
+export function registerAdapters(settings: PlatformSettings, edition: () => string): void {
+  splashScreenPort.register(webSplashScreen);
+  devicePort.register(createWebDevice(settings));
+  keyValueStoragePort.register(asyncKeyValueStorage);
+  backendPort.register(() => createWebBackend(settings, { product: edition }));
+  monitoringPort.register(webMonitoring);
+  audioPlayerPort.register(webAudioPlayer);
+  fileSystemPort.register(webFileSystem);
+  eventPipelinePort.register(createRecordingEventPipeline());
+  advertiserSdkPort.register(webAdvertiserSdk);
+  notificationsPort.register(createWebNotifications());
+  linkingPort.register(createWebLinking());
+  supportChatPort.register(createWebSupportChat);
+  networkPort.register(createWebNetwork());
+  videoPlayerPort.register(expoVideoPlayer);
+  placesPort.register(fetchPlaces);
+  bluetoothPort.register(
+    settings.bluetoothAdapter === 'simulated'
+      ? createAppSimulatedBluetooth(settings.heartRateSensorScenario, 'web')
+      : webBluetooth,
+  );
+}

@@ -27,11 +27,7 @@ function open(app: App, maintenance: MaintenanceSettings = { listenDOW: [], sele
   return rendered;
 }
 
-const selected = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected === true)
-    .map((button) => button.props.accessibilityLabel);
+const selected = () => screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 
 let snackbar: jest.SpyInstance;
 beforeEach(() => {

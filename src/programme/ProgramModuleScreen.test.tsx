@@ -122,6 +122,13 @@ describe('ProgramModuleScreen on day 9', () => {
     expect(within(row('r9a', 8)).getByText('Day 2: Morning')).toBeTruthy();
   });
 
+  it('announces each row with its day, so the same task on two days reads apart', async () => {
+    await renderModule(1);
+    expect(screen.getByRole('button', { name: 'Day 1, Repeated reading' })).toBe(row('repeat', 7));
+    expect(screen.getByRole('button', { name: 'Day 3, Repeated reading' })).toBe(row('repeat', 9));
+    expect(screen.getByRole('button', { name: 'Day 2: Morning, First of day nine' })).toBe(row('r9a', 8));
+  });
+
   it('labels the sections with the edition’s names', async () => {
     await renderModule(1);
     expect(screen.getByText('Further readings')).toBeTruthy();

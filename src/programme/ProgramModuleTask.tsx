@@ -32,8 +32,10 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
       disabled={locked}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      accessibilityLabel={entry.task.text}
-      accessibilityState={{ disabled: locked, checked: showDayCaption ? entry.completed : undefined }}
+      // Rows of one kind often share a title ("Check in with your coach" each day): the caption tells them apart.
+      accessibilityLabel={caption === undefined ? entry.task.text : `${caption}, ${entry.task.text}`}
+      aria-disabled={locked}
+      aria-checked={showDayCaption ? entry.completed : undefined}
       testID={`ProgramModuleTask-${entry.taskId}-${entry.programDay.day}`}
       style={styles.row}
     >

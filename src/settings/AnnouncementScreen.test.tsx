@@ -1,6 +1,6 @@
 import { App } from '@omnira/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import { recordError } from '#/core/Errors';
 import { AppRoutes } from '#/navigation/AppRoutes';
@@ -129,6 +129,13 @@ describe('the single-screen form', () => {
     expect(screen.queryByTestId('announcement-close')).toBeNull();
     fireEvent.press(primary('Got it'));
     expect(logged()).toEqual([Popup.QUIT_V9_ANNOUNCEMENT]);
+  });
+
+  it('keeps a tall header picture to a share of the window, so the titles and the button stay on a phone screen', () => {
+    setTestEdition(App.Quit);
+    open(Popup.QUIT_V9_ANNOUNCEMENT);
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('announcement-image')).toHaveStyle({ width: '100%', maxHeight: height * 0.4 });
   });
 
   it('draws "New feature" small above the subtitle, and its close icon logs it too', () => {

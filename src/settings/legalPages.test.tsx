@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Localization } from '#/core/Localization';
 import { Settings } from '#/core/Settings';
 
 import { googleDocsViewerUrl } from './googleDocsViewerUrl';
+import { LegalWebPage as BrowserLegalPage } from './LegalWebPage.web';
 import { MedicalDisclaimerScreen } from './MedicalDisclaimerScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';
@@ -22,6 +24,17 @@ describe('legal pages', () => {
     expect(screen.getByTestId('privacy-page').props.source).toEqual({
       uri: Settings.editionAddresses.tavro.privacyLink,
     });
+  });
+
+  it('in the browser build the page, which may refuse its frame, can be opened in a tab of its own', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const address = Settings.editionAddresses.tavro.privacyLink;
+    render(<BrowserLegalPage uri={address} testID="privacy-page" />);
+    expect(screen.getByText('If the page does not show here, open it in your browser.')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('link', { name: 'Open in browser' }));
+    expect(open).toHaveBeenCalledWith(address);
+    open.mockRestore();
   });
 
   it('the medical disclaimer shows its title and the edition’s three paragraphs', () => {

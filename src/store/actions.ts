@@ -1,8 +1,8 @@
-import type { FeedbackSentiment, ProgramConfig } from '@omnira/api';
+import type { FeedbackSentiment, ProgramConfig, ProgramDay } from '@omnira/api';
 
 import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
 import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
-import type { ActiveResearchStudy } from '#/onboarding/ActiveResearchStudy';
+import type { ActiveResearchStudy } from '#/store/types/ActiveResearchStudy';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
 import type { HcpReferral } from '#/practitioner/HcpReferral';
 import type { ContentRating } from '#/sessions/ContentRating';
@@ -12,7 +12,6 @@ import type { CoachingPeriod, CoachingResponse, CoachingState } from '#/store/ty
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
 import type { HeartRateHistory } from '#/store/types/HeartRateHistory';
 import type { MaintenanceSettings } from '#/store/types/MaintenanceSettings';
-import type { ProgramDay } from '#/store/types/ProgramDay';
 import type { ProgressRecord } from '#/store/types/ProgressRecord';
 import type { ReminderSetting } from '#/store/types/ReminderSetting';
 import type { ResearchStudyEnrolment } from '#/store/types/ResearchStudyEnrolment';
@@ -231,4 +230,23 @@ export const researchStudyResponseSaved = (
 
 export const heartRateRecordingsReset = (): ActionOf<typeof ActionType.RESET_HEART_RATE_RECORDINGS> => ({
   type: ActionType.RESET_HEART_RATE_RECORDINGS,
+});
+
+/** A coaching conversation has been shown; the reducer opens a new result for it. */
+export const coachingFlowStarted = (period: CoachingPeriod): ActionOf<typeof ActionType.START_COACHING_FLOW> => ({
+  type: ActionType.START_COACHING_FLOW,
+  period,
+});
+
+/** An answer of the open coaching conversation; earlier answers of the same screen stay. */
+export const coachingResponseAdded = (
+  response: CoachingResponse,
+): ActionOf<typeof ActionType.COACHING_FLOW_ADD_RESPONSE> => ({
+  type: ActionType.COACHING_FLOW_ADD_RESPONSE,
+  response,
+});
+
+/** The open coaching conversation has been gone through to its end. */
+export const coachingFlowFinished = (): ActionOf<typeof ActionType.FINISH_COACHING_FLOW> => ({
+  type: ActionType.FINISH_COACHING_FLOW,
 });

@@ -6,8 +6,6 @@ import { createAppStore } from '#/store/createAppStore';
 export { getAppStoreState } from '#/store/getAppStoreState';
 export { useAppDispatch } from '#/store/useAppDispatch';
 export { useAppStore } from '#/store/useAppStore';
-export { ROOT_PERSIST_KEY } from '#/store/persistence/ROOT_PERSIST_KEY';
-export type { AppDispatch, AppStore } from '#/store/createAppStore';
 
 // Test builds run no dispatchers, do not hold rehydration back with a timer and follow no app state.
 const testing = Environment.TESTING;

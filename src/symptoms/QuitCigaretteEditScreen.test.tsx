@@ -70,6 +70,14 @@ it('on day number 5 rows "Day 1" to "Day 6" respond, later ones are dimmed witho
     'Day 5 No data ›',
     'Day 6 No data ›',
   ]);
+  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Day 1: No data',
+    'Day 2: 0',
+    'Day 3: 3',
+    'Day 4: No data',
+    'Day 5: No data',
+    'Day 6: No data',
+  ]);
   expect(screen.getByText('Day 7')).toBeTruthy();
   expect(screen.queryByText('Day 7 No data ›')).toBeNull();
   fireEvent.press(screen.getByText('Day 7'));

@@ -42,7 +42,7 @@ export function QuitCigaretteEditScreen() {
         {rows.map((row, index) => {
           if (index > lastOpenDay) {
             return (
-              <View key={index} style={[styles.row, styles.dimmed]} accessibilityState={{ disabled: true }}>
+              <View key={index} style={[styles.row, styles.dimmed]} aria-disabled={true}>
                 <Typography color={Color.content.muted}>{row.label}</Typography>
               </View>
             );
@@ -51,6 +51,8 @@ export function QuitCigaretteEditScreen() {
             <TouchableOpacity
               key={index}
               accessibilityRole="button"
+              // Said without the chevron, which only draws the way on.
+              accessibilityLabel={`${row.label}: ${editRowCount(row)}`}
               style={styles.row}
               onPress={() =>
                 navigation.navigate(AppRoutes.SymptomsTrackingFlow, {

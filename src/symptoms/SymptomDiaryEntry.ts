@@ -1,4 +1,5 @@
-import type { ProgramDay } from '#/store/types/ProgramDay';
+import type { ProgramDay } from '@omnira/api';
+
 import type { SymptomRecord } from '#/symptoms/SymptomRecord';
 
 export type SymptomTaskTime = 'day' | 'night' | 'any';

@@ -1,6 +1,7 @@
 import { startBackend, type RunningBackend } from '@omnira/backend';
 
 import { recordError } from '#/core/Errors';
+import { Settings } from '#/core/Settings';
 import { backendPort } from '#/platform/backend';
 import type { FetchFunction } from '#/platform/backend/web/webHttp';
 import { createWebBackend, type WebBackendServices } from '#/platform/backend/webBackend';
@@ -40,7 +41,7 @@ const phq4 = (anxiety: number, depression: number, pleasure: number, worry: numb
 beforeAll(async () => {
   setTestEdition('tavro');
   running = await startBackend({ log: () => undefined, signingSecret: 'test-secret', port: 0 });
-  web = createWebBackend({
+  web = createWebBackend(Settings, {
     baseUrl: running.url,
     fetch: nodeFetch,
     storage: createMemoryKeyValueStorage(),

@@ -63,8 +63,6 @@ export const AllExperiments = {
   }),
 };
 
-export type ExperimentKey = keyof typeof AllExperiments;
-
 /** The experiments active in the running edition, in table order. */
 export const ActiveExperiments = (): RemoteConfigExperiment[] =>
   Object.values(AllExperiments).filter((experiment) => experiment.isActive);

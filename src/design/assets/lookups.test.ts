@@ -3,8 +3,6 @@ import type { App } from '@omnira/api';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
-import { coachingImageSource } from './coachingImageSource';
-import { flowsImageSource } from './flowsImageSource';
 import { imageSourceFromDocsToMarkdownPath } from './imageSourceFromDocsToMarkdownPath';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
@@ -59,31 +57,5 @@ describe('the reading-picture lookup', () => {
     ['tavro', '__proto__'],
   ] as const)('%s: "%s" fails, naming the target', (app, target) => {
     expect(() => lookupsFor(app).reading(target)).toThrow(`Unknown image in readings markdown '${target}'`);
-  });
-});
-
-describe('flow and coaching pictures by name', () => {
-  it('finds a bitmap and a drawing of the vector table', () => {
-    expect(fileOf(flowsImageSource('GreatFit'))).toBe('Illustrations/quit/walkingPath.png');
-    expect(typeof flowsImageSource('tavroSwipeWeek2')).toBe('function');
-    expect(testDoubles.monitoring.exceptions).toEqual([]);
-  });
-
-  it.each(['NoSuchPicture', 'toString', 'hasOwnProperty'])(
-    'a flow name "%s" without a picture draws nothing and is recorded',
-    (name) => {
-      expect(flowsImageSource(name)).toBeUndefined();
-      expect(testDoubles.monitoring.exceptions.map(({ error }) => error.message)).toEqual([
-        `Unknown flow image '${name}'`,
-      ]);
-    },
-  );
-
-  it('a coaching key finds its picture; one without a picture draws nothing and is recorded', () => {
-    expect(fileOf(coachingImageSource('distractedBb2'))).toBe('Coaching/tavro/doingHypnoRight/distracted2.png');
-    expect(coachingImageSource('valueOf')).toBeUndefined();
-    expect(testDoubles.monitoring.exceptions.map(({ error }) => error.message)).toEqual([
-      "Unknown coaching image 'valueOf'",
-    ]);
   });
 });

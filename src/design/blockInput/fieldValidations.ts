@@ -39,9 +39,6 @@ export const fieldValidations = {
 
 export type FieldValidationName = keyof typeof fieldValidations;
 
-export const isFieldValidationName = (name: string): name is FieldValidationName =>
-  Object.prototype.hasOwnProperty.call(fieldValidations, name);
-
 /** "" when the text passes the rule, else the rule's message. */
 export async function fieldValidationMessage(name: FieldValidationName, text: string): Promise<string> {
   const result = await fieldValidations[name].safeParseAsync(text);

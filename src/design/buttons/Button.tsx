@@ -108,7 +108,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       {...touchProps}
       disabled={disabled}
       style={[pill, style]}

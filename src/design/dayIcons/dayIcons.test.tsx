@@ -4,7 +4,9 @@ import { processColor } from 'react-native';
 import { Color } from '#/design/Color';
 import { drawn } from '#/design/testing/svgTree';
 
-import { BaseTaskIcon, getUnifiedSessionIcon, UnifiedSessionIcons, type TaskIconColorVariant } from './index';
+import { BaseTaskIcon, type TaskIconColorVariant } from './BaseTaskIcon';
+import { getUnifiedSessionIcon } from './getUnifiedSessionIcon';
+import { UnifiedSessionIcons } from './UnifiedSessionIcons';
 
 const solid = (color: string) => ({ type: 0, payload: processColor(color) });
 // Gradient stops carry their colours as signed 32-bit numbers.

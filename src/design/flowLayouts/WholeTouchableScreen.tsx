@@ -18,7 +18,7 @@ export function WholeTouchableScreen({ onPressNext, disabled = false, children }
     <Pressable
       testID="whole-touchable-screen"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPressNext}
       style={styles.area}

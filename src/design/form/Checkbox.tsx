@@ -58,7 +58,8 @@ export function Checkbox({
       {...props}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
       style={styles.row}

@@ -54,7 +54,8 @@ export function ChoiceButton({ selected, theme, transparent, multiSelect, style,
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: selected === true, disabled: props.disabled === true }}
+      aria-selected={selected === true}
+      aria-disabled={props.disabled === true}
       style={[
         {
           flexDirection: 'row',

@@ -13,7 +13,7 @@ export function SmallChoiceButton({ children, selected = false, style, ...props 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         {
           flexDirection: 'row',

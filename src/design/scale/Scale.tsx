@@ -40,6 +40,10 @@ export function Scale({
   const ticked = isTickedScaleButton(buttonType);
   const large = isLargeScaleButton(buttonType);
   const captionWidth = device().isTablet() ? TABLET_CAPTION_WIDTH : widthPercentageToDP(18);
+  // A ticked button shows no number: a screen reader names it by its caption, one under each button.
+  const captionPerButton = oneRow && scaleDescription?.length === topRowButtons;
+  const tickedName = (number: number) =>
+    captionPerButton ? (scaleDescription?.[number] ?? String(number)) : String(number);
 
   const row = (numbers: number[]) => (
     <View style={[styles.row, oneRow ? styles.spread : styles.centred]}>
@@ -47,6 +51,7 @@ export function Scale({
         <SelectButton
           key={number}
           testID={`scale-button-${number}`}
+          accessibilityLabel={ticked ? tickedName(number) : undefined}
           outline
           large={large}
           noLabel={ticked}

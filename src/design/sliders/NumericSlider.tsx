@@ -49,7 +49,7 @@ export function NumericSlider({
               ellipsizeMode="clip"
               suppressHighlighting
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.number}
               onPress={() => select(number)}
             >

@@ -38,6 +38,8 @@ export function SymptomsSlider({
   onSlidingComplete,
 }: SymptomsSliderProps) {
   const numbered = type === 'numbered';
+  // A screen reader names the slider by its question, without the markdown's marks.
+  const name = text.replace(/[*_`#]/g, '').trim();
   const upright = !numbered && vertical;
   // A smooth slider always answers a whole number from 0 to 100.
   const report = (released: number) =>
@@ -53,6 +55,7 @@ export function SymptomsSlider({
             placeholder={placeholder}
             minimumValue={minimumValue}
             maximumValue={maximumValue}
+            accessibilityLabel={name}
             style={styles.numberedControl}
             onChange={report}
           />
@@ -61,11 +64,18 @@ export function SymptomsSlider({
             {...SMOOTH_RANGE}
             value={value}
             placeholder={placeholder}
+            accessibilityLabel={name}
             showNumbersDivisibleBy={10}
             onSlidingComplete={report}
           />
         ) : (
-          <Slider {...SMOOTH_RANGE} value={value} placeholder={placeholder} onSlidingComplete={report} />
+          <Slider
+            {...SMOOTH_RANGE}
+            value={value}
+            placeholder={placeholder}
+            accessibilityLabel={name}
+            onSlidingComplete={report}
+          />
         )}
         {intervalLabels !== undefined && (
           <View style={upright ? styles.uprightLabels : undefined}>

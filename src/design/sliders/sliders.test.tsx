@@ -14,10 +14,7 @@ const drag = (to: number) => fireEvent(slider(), 'onValueChange', to);
 const release = (at: number) => fireEvent(slider(), 'onSlidingComplete', at);
 const numberTexts = () => screen.getAllByRole('button').map((number) => String(number.props.children));
 const boldNumbers = () =>
-  screen
-    .getAllByRole('button')
-    .filter((number) => number.props.accessibilityState?.selected)
-    .map((number) => String(number.props.children));
+  screen.queryAllByRole('button', { selected: true }).map((number) => String(number.props.children));
 
 describe('Slider', () => {
   it('sits at the placeholder in the unanswered colours, and takes the action colour once answered', () => {
@@ -162,6 +159,25 @@ describe('SymptomsSlider', () => {
       ['pain', 3],
       ['pain', 9],
     ]);
+  });
+
+  it.each([
+    ['numbered', false],
+    ['smooth', false],
+    ['smooth', true],
+  ])('a %s slider (upright: %s) is named by its question, without the markdown', (type, vertical) => {
+    render(
+      <SymptomsSlider
+        text="How is your **pain** today?"
+        symptom="pain"
+        type={type}
+        vertical={vertical}
+        minimumValue={0}
+        maximumValue={10}
+        onSlidingComplete={jest.fn()}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(PlatformSlider).props.accessibilityLabel).toBe('How is your pain today?');
   });
 
   it('spans 0 to 100 in whole steps when smooth, whatever range it is given', () => {

@@ -1,14 +1,21 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from '#/design/Color';
 import { Typography } from '#/design/Typography';
 
 import { Snackbar, SNACKBAR_DURATION_MS, type SnackbarMessage } from './Snackbar';
 
-/** Draws the latest snackbar message for its duration. */
+const BOTTOM_GAP = 32;
+
+/**
+ * Draws the latest snackbar message for its duration. It lies over the foot of whatever screen is shown, so it
+ * takes a tap itself and goes away: a finger meant for the message must not press the row under it.
+ */
 export function SnackbarHost() {
   const [message, setMessage] = useState<SnackbarMessage | undefined>(undefined);
+  const { bottom } = useSafeAreaInsets();
   useEffect(() => {
     const listener = (next: SnackbarMessage) => setMessage(next);
     Snackbar.addListener(listener);
@@ -21,11 +28,17 @@ export function SnackbarHost() {
   }, [message]);
   if (message === undefined) return null;
   return (
-    <View pointerEvents="none" style={styles.bar} accessibilityLiveRegion="polite">
+    <Pressable
+      testID="snackbar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      onPress={() => setMessage(undefined)}
+      style={[styles.bar, { bottom: bottom + BOTTOM_GAP }]}
+    >
       <Typography body3 color={Color.content.alternative}>
         {message.text}
       </Typography>
-    </View>
+    </Pressable>
   );
 }
 
@@ -34,7 +47,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 32,
     padding: 14,
     borderRadius: 8,
     backgroundColor: Color.surface.tertiary,

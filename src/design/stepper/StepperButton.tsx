@@ -16,7 +16,7 @@ export function StepperButton({ label, disabled, onPress }: StepperButtonProps) 
     <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={label === '-' ? 'Decrease' : 'Increase'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{

@@ -1,5 +1,5 @@
 import type { DeprecatedFlowScreen } from '#/flows/DeprecatedFlowConfig';
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 
 /** A screen can finish its flow when it, or any of its answers, leads to "end". */
 export function canFinishFlow({ nextScreen, conditionalRoutes }: DeprecatedFlowScreen): boolean {

@@ -46,9 +46,8 @@ async function signedInStore(maintenance: MaintenanceSettings) {
 const maintenanceDocument = () =>
   [...testDoubles.backend.documents.entries()].find(([path]) => path.includes('maintenance'))?.[1];
 
-// The choices are the buttons that carry a label; the submit button has none.
-const choiceButtons = () =>
-  screen.getAllByRole('button').filter((button) => typeof button.props.accessibilityLabel === 'string');
+// The choices are tick boxes; the submit button is a button.
+const choiceButtons = () => screen.getAllByRole('checkbox');
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -67,9 +66,7 @@ describe('MaintenanceDaySelectionScreen', () => {
     renderArrayFlow([daySelection], { store });
     expect(screen.getByText(translate('maintenance.daySelectionTitle'))).toBeTruthy();
     expect(screen.getByText('Pick the days that suit you.')).toBeTruthy();
-    const chosen = choiceButtons()
-      .filter((box) => box.props.accessibilityState?.selected === true)
-      .map((box) => box.props.accessibilityLabel);
+    const chosen = screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
     expect(chosen).toEqual(['Wednesday', 'Saturday']);
   });
 

@@ -4,7 +4,6 @@ import { calculateHeartRateStats } from '#/heartrate/stats/calculateHeartRateSta
 import { ConnectionStatus } from '#/heartrate/ble/ConnectionStatus';
 import type { HeartRateInterval } from '#/heartrate/recording/HeartRateInterval';
 import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
-import type { HeartRateRecordingRequest } from '#/heartrate/recording/HeartRateRecordingRequest';
 import { HeartRateRecordingSelector } from '#/heartrate/recording/HeartRateRecordingSelector';
 import { HeartRateService, type HeartRateServiceImpl } from '#/heartrate/recording/HeartRateService';
 import type { HeartRateStats } from '#/heartrate/stats/HeartRateStats';
@@ -14,6 +13,8 @@ import { HcpSelector } from '#/practitioner/HcpSelector';
 import { ActionType } from '#/store/ActionType';
 import { appStore, getAppStoreState, type AppStoreHandle } from '#/store/getAppStoreState';
 import { storedTaskRecording } from '#/store/reducers/heartRateReducer';
+
+export type HeartRateRecordingRequest = { type: 'task'; taskId: string } | { type: 'baseline' };
 
 /** Three hours at one sample a second; a recording nobody stops must not grow without bound. */
 export const MAX_RECORDING_SAMPLES = 10_800;

@@ -72,6 +72,8 @@ export function SheetHeader({ bottomSheetRef, actionRef, showStickyHeader, anima
         <Pressable
           testID="view-program-header"
           accessibilityRole="button"
+          // Named by its text alone, without the arrow glyph's character.
+          accessibilityLabel={translate('homeScreen.viewProgram')}
           onPress={open}
           style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
         >

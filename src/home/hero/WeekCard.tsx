@@ -46,13 +46,19 @@ export const WeekCard = memo(function WeekCard({ weekNumber, programDay, onPress
   const description = title ?? `Week ${weekNumber}`;
   const theme = getTheme(past, locked);
   const current = moduleIndex === currentIndex && !maintenance;
+  // A locked card takes no press; what it shows instead (the lock, the day it opens) is said with its name.
+  const accessibleName = locked
+    ? [`Week ${weekNumber}`, 'locked', ...(availableDate !== undefined ? [`Available ${availableDate}`] : [])].join(
+        ', ',
+      )
+    : `Week ${weekNumber}`;
 
   return (
     <Pressable
       testID={`week-card-${weekNumber}`}
       accessibilityRole="button"
-      accessibilityLabel={`Week ${weekNumber}`}
-      accessibilityState={{ disabled: locked }}
+      accessibilityLabel={accessibleName}
+      aria-disabled={locked}
       disabled={locked}
       onPress={() => onPress(weekNumber)}
       style={({ pressed }) => [styles.card, { backgroundColor: theme.background }, pressed && styles.pressed]}

@@ -1,4 +1,4 @@
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 import { closeFlowStack } from '#/navigation/flow/closeFlowStack';
 import type { FlowNavigation } from '#/navigation/flow/FlowNavigation';
 

@@ -1,5 +1,5 @@
 import { recordDebugBreadcrumb } from '#/core/Errors';
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 import type { FlowNavigation, FlowStepRoute } from '#/navigation/flow/FlowNavigation';
 import { flowStepParams } from '#/navigation/flow/flowStepParams';
 import { goToNextScreen } from '#/navigation/flow/goToNextScreen';

@@ -1,7 +1,7 @@
 import { Graph } from '@omnira/utils';
 
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 
 /** The screens of an array-configured flow as a graph of where each can lead; "end" is no node. */
 export function makeGraph(config: DeprecatedFlowConfig): Graph {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { AppStack } from '#/navigation/stacks/app/AppStackNavigator';
-import { CoachingHeader } from '#/navigation/stacks/headers/CoachingHeader';
+import { CoachingHeader } from '#/navigation/headers/CoachingHeader';
 import { HomeNavigationHeaderButton } from '#/navigation/headers/HomeNavigationHeaderButton';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { renderWithNavigation } from '#/navigation/testing/renderWithNavigation';

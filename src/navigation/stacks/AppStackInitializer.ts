@@ -8,7 +8,7 @@ import { Environment } from '#/core/Environment';
 import { onUnhandledPromiseRejection, recordDebugBreadcrumb, recordedAction } from '#/core/Errors';
 import { Experiments } from '#/core/Experiments';
 import { Auth } from '#/navigation/Auth';
-import { parseUserRecord } from '#/navigation/stacks/auth/parseUserRecord';
+import { parseUserRecord } from '#/navigation/parseUserRecord';
 import { InitializeCallResult } from '#/navigation/stacks/InitializeCallResult';
 import { setPainDaily8pmReminders } from '#/navigation/stacks/setPainDaily8pmReminders';
 import { Support } from '#/navigation/support/Support';

@@ -2,7 +2,7 @@ import { FlowsImageNames } from '#/design/assets/FlowsImageNames';
 import { ResponsiveSize } from '#/design/flowImage/ResponsiveSize';
 import { Theme } from '#/design/Theme';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 import { ScreenType } from '#/flows/ScreenType';
 import { MenopauseStage } from '#/onboarding/classification/MenopauseStage';
 import { NoMenopausal } from '#/onboarding/classification/MenopauseType';

@@ -1,7 +1,7 @@
 import { FlowsImageNames } from '#/design/assets/FlowsImageNames';
 import { Theme } from '#/design/Theme';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 import { ScreenType } from '#/flows/ScreenType';
 import { freezeFlowConfig } from '#/onboarding/freezeFlowConfig';
 import { SharedAssessmentScreenName } from '#/onboarding/screenNames/assessmentScreenNames';

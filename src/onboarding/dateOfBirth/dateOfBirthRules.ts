@@ -1,6 +1,7 @@
 import { dayjs, type Dayjs } from '@omnira/utils';
 
-import { MINIMUM_AGE_YEARS } from './MINIMUM_AGE_YEARS';
+/** The youngest age, in whole years, at which the app may be used. */
+export const MINIMUM_AGE_YEARS = 13;
 
 export const STORED_DATE_FORMAT = 'YYYY-MM-DD';
 export const SHOWN_DATE_FORMAT = 'MMMM D, YYYY';

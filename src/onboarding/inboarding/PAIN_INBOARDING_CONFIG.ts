@@ -1,6 +1,6 @@
 import { FlowsImageNames } from '#/design/assets/FlowsImageNames';
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 import { ScreenType } from '#/flows/ScreenType';
 import { freezeFlowConfig } from '#/onboarding/freezeFlowConfig';
 import {

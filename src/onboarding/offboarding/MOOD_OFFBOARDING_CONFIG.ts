@@ -1,5 +1,5 @@
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 import { ScreenType } from '#/flows/ScreenType';
 import { freezeFlowConfig } from '#/onboarding/freezeFlowConfig';
 import { HIDDEN_FLOW_BAR } from '#/onboarding/inboarding/HIDDEN_FLOW_BAR';

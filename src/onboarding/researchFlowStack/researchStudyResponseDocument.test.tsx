@@ -3,6 +3,7 @@ import { startBackend, type RunningBackend } from '@omnira/backend';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Localization } from '#/core/Localization';
+import { Settings } from '#/core/Settings';
 import { HOME_TEXT, renderInHostStack } from '#/flows/testing/renderInHostStack';
 import { restoredAppStore } from '#/navigation/testing/restoredAppStore';
 import { backendPort } from '#/platform/backend';
@@ -43,7 +44,7 @@ beforeAll(async () => {
   setTestEdition('tavro');
   Localization.initialize('tavro');
   running = await startBackend({ log: () => undefined, signingSecret: 'test-secret', port: 0 });
-  web = createWebBackend({
+  web = createWebBackend(Settings, {
     baseUrl: running.url,
     fetch: nodeFetch,
     storage: createMemoryKeyValueStorage(),

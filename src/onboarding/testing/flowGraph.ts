@@ -1,5 +1,5 @@
 import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
-import { END_OF_FLOW } from '#/flows/END_OF_FLOW';
+import { END_OF_FLOW } from '#/navigation/flow/END_OF_FLOW';
 
 /** The screens a user passes from `start` to the end, answering each routed screen as given. */
 export function walkFlow(

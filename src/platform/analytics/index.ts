@@ -4,7 +4,6 @@ import type { EventPipelinePort } from './EventPipeline';
 
 export type { AdvertiserSdkPort, AdvertiserUserData } from './AdvertiserSdk';
 export * from './EventPipeline';
-export type { PlatformAnalyticsService } from './PlatformAnalyticsService';
 export type { AppStateSource } from './recordingEventPipeline';
 
 export const eventPipelinePort = createPort<EventPipelinePort>('event pipeline');

@@ -1,5 +1,3 @@
-import { isObject } from '@omnira/utils';
-
 /**
  * A failure reported by a backend service, in the shape the phone SDKs give:
  * `code` ("not-found", "auth/wrong-password", "storage/unknown", …), `message`,
@@ -16,6 +14,3 @@ export class BackendError extends Error {
     this.details = details;
   }
 }
-
-export const isBackendError = (value: unknown): value is BackendError =>
-  isObject(value) && 'code' in value && 'message' in value;

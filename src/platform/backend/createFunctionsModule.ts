@@ -1,6 +1,5 @@
-import { serviceHandles } from '#/core/ServiceHandles';
-
 import type { HttpsCallable, HttpsCallableOptions } from './FunctionsService';
+import type { BackendServices } from './index';
 
 /** What the callable-function client needs of the platform. */
 export interface FunctionsModule {
@@ -9,13 +8,13 @@ export interface FunctionsModule {
 
 /**
  * The functions adapter of the callable-function client. The `functions` handle is
- * read when a call is made, not when the adapter is built; errors reach the caller
+ * read from `handles` when a call is made, not when the adapter is built; errors reach the caller
  * as the platform gives them (`code`, `message`, `details`).
  */
-export function createFunctionsModule(): FunctionsModule {
+export function createFunctionsModule(handles: () => BackendServices): FunctionsModule {
   return {
     httpsCallable(name, options) {
-      return (data) => serviceHandles().functions.httpsCallable(name, options)(data);
+      return (data) => handles().functions.httpsCallable(name, options)(data);
     },
   };
 }

@@ -39,5 +39,3 @@ export function collectionReference(segments: readonly string[]): CollectionRefe
     doc: (id) => documentReference([...checked, id ?? generateDocumentId()]),
   };
 }
-
-export const pathSegments = (ref: DocumentReference | CollectionReference): string[] => ref.path.split('/');

@@ -9,20 +9,11 @@ import type { FunctionsService } from './FunctionsService';
 import type { RemoteConfigService } from './RemoteConfigService';
 
 export type { AuthService, AuthUser } from './AuthService';
-export { BackendError, isBackendError } from './BackendError';
-export type {
-  CollectionReference,
-  DocumentData,
-  DocumentDatabaseService,
-  DocumentReference,
-  DocumentSnapshot,
-  FieldDeletion,
-  SetOptions,
-  WriteBatch,
-} from './DocumentDatabaseService';
-export type { DownloadProgress, FileStorageService } from './FileStorageService';
-export type { FunctionsService, HttpsCallable, HttpsCallableOptions, HttpsCallableResult } from './FunctionsService';
-export type { RemoteConfigService, RemoteConfigSource, RemoteConfigValue } from './RemoteConfigService';
+export { BackendError } from './BackendError';
+export type { DocumentData, DocumentDatabaseService, DocumentReference, WriteBatch } from './DocumentDatabaseService';
+export type { FileStorageService } from './FileStorageService';
+export type { FunctionsService } from './FunctionsService';
+export type { RemoteConfigService, RemoteConfigSource } from './RemoteConfigService';
 
 export interface BackendAppOptions {
   projectId: string;

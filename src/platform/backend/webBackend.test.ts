@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { Settings } from '#/core/Settings';
+
 import { createMemoryKeyValueStorage } from '../testing/memoryKeyValueStorage';
 import { createFunctionsModule } from './createFunctionsModule';
 import { backendPort } from './index';
@@ -18,7 +20,12 @@ let running: RunningBackend;
 const adapters: WebBackendServices[] = [];
 
 const webBackend = (storage = createMemoryKeyValueStorage()) => {
-  const adapter = createWebBackend({ baseUrl: running.url, fetch: nodeFetch, storage, product: () => 'meno' });
+  const adapter = createWebBackend(Settings, {
+    baseUrl: running.url,
+    fetch: nodeFetch,
+    storage,
+    product: () => 'meno',
+  });
   adapters.push(adapter);
   return adapter;
 };
@@ -44,7 +51,7 @@ describe('callable functions through the web adapter', () => {
   });
 
   it('returns the reply as data of the result', async () => {
-    const callable = createFunctionsModule().httpsCallable('initializeSecondGen');
+    const callable = createFunctionsModule(() => web).httpsCallable('initializeSecondGen');
     const result = await callable({ product: 'meno', clientVersion: '1.4.0', experiments: [] });
     const data = result.data as { success: boolean; user: { email: string }; program: { coreProgram: unknown[] } };
     expect(data.success).toBe(true);
@@ -62,7 +69,7 @@ describe('callable functions through the web adapter', () => {
     ],
     ['a missing argument', 'generateUnifiedSessionConfig', { product: 'meno' }, { code: 'invalid-argument' }],
   ])('maps %s to the code and message the phone library gives', async (_label, name, data, expected) => {
-    await expect(createFunctionsModule().httpsCallable(name)(data)).rejects.toMatchObject(expected);
+    await expect(createFunctionsModule(() => web).httpsCallable(name)(data)).rejects.toMatchObject(expected);
   });
 });
 
@@ -107,7 +114,8 @@ describe('remote configuration through the web adapter', () => {
   it("activates the edition's values, and keeps them for a start without the stand-in", async () => {
     const storage = createMemoryKeyValueStorage();
     const quit = () =>
-      createWebBackend({ baseUrl: running.url, fetch: nodeFetch, storage, product: () => 'quit' }).remoteConfig;
+      createWebBackend(Settings, { baseUrl: running.url, fetch: nodeFetch, storage, product: () => 'quit' })
+        .remoteConfig;
     const first = quit();
     expect(first.getAll()).toEqual({});
 
@@ -116,7 +124,7 @@ describe('remote configuration through the web adapter', () => {
     expect(first.getValue('ExpTavroHomeScreenNewUser')).toEqual({ value: '', source: 'static' });
     expect(Object.keys(first.getAll())).toEqual(['ExpQuitControlScripts', 'ExpQuitAppOpenedMessages']);
 
-    const offline = createWebBackend({
+    const offline = createWebBackend(Settings, {
       baseUrl: 'http://127.0.0.1:1',
       fetch: nodeFetch,
       storage,
@@ -131,7 +139,7 @@ describe('remote configuration through the web adapter', () => {
 describe('file storage through the web adapter', () => {
   it('gives a download address the stand-in serves', async () => {
     const written: Uint8Array[] = [];
-    const web = createWebBackend({
+    const web = createWebBackend(Settings, {
       baseUrl: running.url,
       fetch: nodeFetch,
       storage: createMemoryKeyValueStorage(),

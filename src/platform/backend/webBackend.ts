@@ -1,10 +1,8 @@
-import { BuildInfo } from '#/core/BuildInfo';
-import { Settings } from '#/core/Settings';
-
 import { createWebPlatformAnalytics } from '../analytics/webPlatformAnalytics';
 import { createWebMessaging } from '../messaging/webMessaging';
 import { writeWebLocalFile } from '../files/webFileSystem';
 import { createWebCrashReporter } from '../monitoring/webCrashReporter';
+import type { PlatformSettings } from '../PlatformSettings';
 import { keyValueStorage, type KeyValueStoragePort } from '../storage';
 import type { BackendServices } from './index';
 import { WebAuth } from './web/webAuth';
@@ -23,7 +21,7 @@ export interface WebBackendOptions {
   /** Where the session, pending writes and activated configuration are kept; the key-value port when absent. */
   storage?: KeyValueStoragePort;
   /** The edition asked for in remote configuration. */
-  product?: () => string;
+  product: () => string;
   /** Saves downloads; the browser's file store when absent. */
   writeFile?: LocalFileWriter;
   now?: () => number;
@@ -38,9 +36,12 @@ export interface WebBackendServices extends BackendServices {
 }
 
 /** The backend services of the browser build, over the stand-in's HTTP protocol. */
-export function createWebBackend(options: WebBackendOptions = {}): WebBackendServices {
+export function createWebBackend(
+  settings: Pick<PlatformSettings, 'backendUrl' | 'backendProjectId' | 'backendApiKey'>,
+  options: WebBackendOptions,
+): WebBackendServices {
   const fetchFunction: FetchFunction = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-  const http = createWebHttp(options.baseUrl ?? Settings.backendUrl, fetchFunction);
+  const http = createWebHttp(options.baseUrl ?? settings.backendUrl, fetchFunction);
   const storage = options.storage ?? keyValueStorage();
   const auth = new WebAuth(http, storage, options.now ?? Date.now);
   const tokenForRequest = () => auth.tokenForRequest();
@@ -59,13 +60,13 @@ export function createWebBackend(options: WebBackendOptions = {}): WebBackendSer
   });
 
   return {
-    app: { options: { projectId: Settings.backendProjectId, apiKey: Settings.backendApiKey } },
+    app: { options: { projectId: settings.backendProjectId, apiKey: settings.backendApiKey } },
     functions: createWebFunctions(http, auth, () => queue.flush()),
     auth,
     crashlytics: createWebCrashReporter(),
     storage: createWebFileStorage(http, tokenForRequest, options.writeFile ?? writeWebLocalFile),
     firebaseAnalytics: createWebPlatformAnalytics(),
-    remoteConfig: createWebRemoteConfig(http, storage, options.product ?? (() => BuildInfo.app())),
+    remoteConfig: createWebRemoteConfig(http, storage, options.product),
     messaging: createWebMessaging(),
     firestore: createWebDocumentDatabase(http, queue, tokenForRequest),
     flushPendingWrites: () => queue.flush(),

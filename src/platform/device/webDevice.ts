@@ -2,8 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { getLocales } from 'expo-localization';
 import { Appearance, PixelRatio } from 'react-native';
 
-import { Settings } from '#/core/Settings';
-
+import type { PlatformSettings } from '../PlatformSettings';
 import { localeFacts } from './localeFacts';
 import type { DevicePort, PowerState } from './index';
 
@@ -26,11 +25,11 @@ async function browserFreeStorage(): Promise<number> {
 }
 
 // A browser has no installed bundle: the build's settings stand in for it.
-export const webDevice: DevicePort = {
-  bundleIdentifier: () => Settings.bundleIdentifier,
-  applicationName: () => Settings.applicationName,
-  applicationVersion: () => Settings.applicationVersion,
-  applicationBuild: () => Settings.applicationBuild,
+export const createWebDevice = (settings: PlatformSettings): DevicePort => ({
+  bundleIdentifier: () => settings.bundleIdentifier,
+  applicationName: () => settings.applicationName,
+  applicationVersion: () => settings.applicationVersion,
+  applicationBuild: () => settings.applicationBuild,
   platform: () => 'web',
   colorScheme: () => {
     const scheme = Appearance.getColorScheme();
@@ -46,4 +45,4 @@ export const webDevice: DevicePort = {
   powerState: browserPowerState,
   freeDiskStorage: browserFreeStorage,
   locales: () => getLocales().map(localeFacts),
-};
+});

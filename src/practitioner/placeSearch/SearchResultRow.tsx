@@ -20,7 +20,7 @@ export function SearchResultRow({ title, address, isSelected, onSelect }: Search
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={title}
       onPress={onSelect}
       style={styles.row}

@@ -11,7 +11,6 @@ const prediction = z.object({
   place_id: z.string(),
   structured_formatting: z.object({ main_text: z.string(), secondary_text: z.string().optional() }),
 });
-export type PlacePrediction = z.infer<typeof prediction>;
 
 /** An autocomplete answer; one without a list of predictions (a denial) is a failure. */
 export const AutocompleteAnswer = z.object({ predictions: z.array(prediction) });

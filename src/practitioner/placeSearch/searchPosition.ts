@@ -12,7 +12,3 @@ export const searchPosition = (answer: UserLocation | undefined): SearchPosition
   answer && finite(answer.latitude) && finite(answer.longitude)
     ? { latitude: answer.latitude, longitude: answer.longitude }
     : undefined;
-
-/** The country of an IP answer, only as a non-empty text. */
-export const locationCountryCode = (answer: UserLocation | undefined): string | undefined =>
-  typeof answer?.country_code === 'string' && answer.country_code !== '' ? answer.country_code : undefined;

@@ -92,7 +92,7 @@ export function ProfessionScreen() {
             <ChoiceButton
               key={value}
               selected={isSelected}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onPressHCPOption({ option: value, hcpNavigation, appNavigation, setSelected, context })}
             >
               <ChoiceText selected={isSelected}>{labelOf(entry)}</ChoiceText>

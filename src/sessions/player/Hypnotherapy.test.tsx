@@ -190,3 +190,23 @@ it('a session opened from the flare-up toolkit has no week-and-day line', async 
   expect(screen.getByText('Calm body')).toBeTruthy();
   expect(screen.queryByText(/^Week /)).toBeNull();
 });
+
+it('after two failed tries the queue’s end still marks and completes once each', async () => {
+  testDoubles.backend.storageDownload = () => Promise.reject(new BackendError('storage/unknown', 'offline'));
+  testDoubles.network.set({ isConnected: false });
+  const { markComplete, onComplete } = renderPlayer();
+  await advance(600);
+  fireEvent.press(screen.getByText('Try again'));
+  await advance(600);
+  expect(screen.getByText('Your device isn’t connected to the internet')).toBeTruthy();
+  act(() => testDoubles.network.set({ isConnected: true }));
+  testDoubles.backend.storageDownload = async (_path, localPath) => files.writeLocalFile(localPath);
+  fireEvent.press(screen.getByText('Try again'));
+  await advance(600);
+  expect(screen.getByTestId('seek-ring')).toBeTruthy();
+  player.state = 'ended';
+  act(() => player.endQueue({ track: 1, position: 600 }));
+  await advance(0);
+  expect(markComplete).toHaveBeenCalledTimes(1);
+  expect(onComplete).toHaveBeenCalledTimes(1);
+});

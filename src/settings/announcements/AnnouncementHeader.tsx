@@ -17,6 +17,8 @@ export interface AnnouncementHeaderProps extends AnnouncementConfig {
 const CLOSE_SIZE = 40;
 const CLOSE_MARGIN = 16;
 const DISC_OPACITY = 0.6;
+// A tall picture (a phone screenshot) at full width would push the titles and the button off a phone's screen.
+const MAX_IMAGE_SHARE_OF_HEIGHT = 0.4;
 
 /** The header image of a single-screen announcement, with its close button when the record has one. */
 export function AnnouncementHeader({
@@ -26,7 +28,7 @@ export function AnnouncementHeader({
   onTertiaryButtonPress,
   onClose,
 }: AnnouncementHeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <SafeEdgesView top style={styles.header}>
@@ -44,7 +46,12 @@ export function AnnouncementHeader({
         </View>
       )}
       <View style={[styles.imageBox, { backgroundColor: headerBackgroundColor, minHeight: width / 4 }]}>
-        <AspectCorrectImage source={image} style={styles.image} resizeMode="contain" />
+        <AspectCorrectImage
+          testID="announcement-image"
+          source={image}
+          style={[styles.image, { maxHeight: height * MAX_IMAGE_SHARE_OF_HEIGHT }]}
+          resizeMode="contain"
+        />
       </View>
     </SafeEdgesView>
   );

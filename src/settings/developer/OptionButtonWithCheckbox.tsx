@@ -23,7 +23,7 @@ export function OptionButtonWithCheckbox({
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={onPress}
         style={{ paddingVertical: DEVELOPER_METRICS.rowGap }}
       >

@@ -39,7 +39,7 @@ export function PillFilter({ categories, activePill, onClick, contentInsets, sty
           <PressableOpacity
             key={category}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onClick(category)}
             style={[styles.pill, active ? styles.active : styles.inactive]}
           >

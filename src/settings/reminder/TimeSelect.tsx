@@ -33,7 +33,7 @@ export function TimeSelect({ setTime, timeObject, showDatePicker, customTimeText
       <PressableOpacity
         key={option.time}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => setTime(todayAtOption(option.time))}
         style={[styles.button, selected ? styles.selected : styles.outlined]}
       >

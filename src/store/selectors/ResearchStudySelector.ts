@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ActiveResearchStudy } from '#/onboarding/ActiveResearchStudy';
+import type { ActiveResearchStudy } from '#/store/types/ActiveResearchStudy';
 import type { QuestionnairePosition } from '@omnira/api';
 import type { AppStoreState } from '#/store/AppStoreState';
 

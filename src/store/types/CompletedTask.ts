@@ -1,4 +1,4 @@
-import type { ProgramDay } from '#/store/types/ProgramDay';
+import type { ProgramDay } from '@omnira/api';
 
 /** One completion of a task. */
 export type CompletedTask = {

@@ -1,4 +1,4 @@
-import type { ActiveResearchStudy } from '#/onboarding/ActiveResearchStudy';
+import type { ActiveResearchStudy } from '#/store/types/ActiveResearchStudy';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
 import type { JsonValue } from '@omnira/api';
 

@@ -10,7 +10,7 @@ export function TabControl({ title, active, onPress }: { title?: string; active:
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.control, { opacity: active ? 1 : 0.7 }]}
       onPress={onPress}
     >

@@ -2,10 +2,12 @@ import { Image } from 'react-native';
 
 import { recordError } from '#/core/Errors';
 import { parseSvgViewBox } from '#/design/images/parseSvgViewBox';
-import type { RemoteImageSource } from '#/home/items/images/RemoteImageSource';
 import { remoteImageDisplayAddress } from '#/home/items/images/remoteImageDisplayAddress';
 import { fileSystem, isSafeRelativePath } from '#/platform/files';
 import { RemoteFileManager } from '#/sessions/files/RemoteFileManager';
+
+/** A downloaded picture: its address and its size in pixels (a drawing's view-box size). */
+export type RemoteImageSource = { uri: string; width: number; height: number };
 
 const DIGITS_VIEW_BOX = /viewBox=(?:"([\d ]+)"|'([\d ]+)')/;
 

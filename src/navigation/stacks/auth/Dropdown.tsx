@@ -34,7 +34,7 @@ export function Dropdown({ items, value, onSelect, placeholder = 'Select an opti
     <View style={{ zIndex: 10, elevation: open ? LIST_SHADOW.elevation : 0 }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
         onPress={() => setOpen(!open)}
         style={{

@@ -1,7 +1,9 @@
 import { recordError } from '#/core/Errors';
 import { serviceHandles } from '#/core/ServiceHandles';
 
-import { SignOnMethod } from './SignOnMethod';
+/** The sign-on method reported to the platform analytics. */
+export const SignOnMethod = { Email: 'email' } as const;
+export type SignOnMethod = (typeof SignOnMethod)[keyof typeof SignOnMethod];
 
 /** The platform analytics' own "login" and "sign_up" events; a failure is only recorded. */
 export function logSignOnEvent(name: 'login' | 'sign_up'): void {

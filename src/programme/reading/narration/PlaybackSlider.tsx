@@ -17,6 +17,7 @@ export function PlaybackSlider({ progress }: { progress: PlaybackProgress }) {
     <View>
       <Slider
         testID="PlaybackSlider"
+        accessibilityLabel="Reading position"
         value={Number.isFinite(percentage) ? percentage / 100 : 0}
         minimumValue={0}
         maximumValue={1}

@@ -1,1 +1,0 @@
-export type HeartRateRecordingRequest = { type: 'task'; taskId: string } | { type: 'baseline' };

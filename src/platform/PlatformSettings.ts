@@ -1,0 +1,16 @@
+/** The build settings the adapters are made with, handed over by the app core when it registers them. */
+export interface PlatformSettings {
+  /** Bundle identifier of a web build; phones read their own. */
+  bundleIdentifier: string;
+  applicationName: string;
+  applicationVersion: string;
+  applicationBuild: string;
+  /** Address of the stand-in backend used by the web build. */
+  backendUrl: string;
+  backendProjectId: string;
+  backendApiKey: string;
+  /** The Bluetooth LE central; absent: the platform's own. */
+  bluetoothAdapter: 'native' | 'web' | 'simulated' | undefined;
+  /** What the simulated sensor plays. */
+  heartRateSensorScenario: 'present' | 'absent';
+}
