@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { testDoubles } from '#/platform/testing/testDoubles';
 
-it('draws nothing below the persistence gate until the saved state is restored', async () => {
-  let restore!: () => void;
-  testDoubles.keyValueStorage.readGate = new Promise((resolve) => (restore = resolve));
-  // Loaded only now, so the store starts restoring while the storage holds its reads back.
-  const { App } = require('#/App') as typeof import('#/App');
+let restore!: () => void;
+testDoubles.keyValueStorage.readGate = new Promise((resolve) => (restore = resolve));
+// Loaded only now, so the store starts restoring while the storage holds its reads back. Loading the whole app
+// here, outside the test, keeps a cold transform cache from counting against the test's time.
+const { App } = require('#/App') as typeof import('#/App');
 
+it('draws nothing below the persistence gate until the saved state is restored', async () => {
   render(<App />);
   await act(async () => undefined);
   expect(screen.toJSON()).toBeNull();
