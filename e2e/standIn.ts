@@ -120,7 +120,7 @@ export async function waitForToday(page: Page, timeout = 30_000): Promise<void> 
   const today = page.getByTestId('HomeScreen');
   for (let attempt = 0; attempt < 20; attempt += 1) {
     if (await today.isVisible()) return;
-    if (await message.isVisible()) await message.click();
+    if (await message.isVisible()) await message.tap();
     await page.waitForTimeout(250);
   }
   await today.waitFor({ timeout });
