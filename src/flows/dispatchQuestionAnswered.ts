@@ -1,6 +1,6 @@
 import { Analytics } from '#/core/Analytics';
-import { ActionType } from '#/store/ActionType';
 import { appStore } from '#/store/getAppStoreState';
+import { userDataMerged } from '#/store/actions';
 
 export type QuestionAnswer = string | number | string[];
 
@@ -12,6 +12,6 @@ const answerText = (answer: QuestionAnswer | undefined): string =>
 
 /** The one way array-flow questions store an answer: under the question's screen name, with the answer event. */
 export function dispatchQuestionAnswered({ question, answer }: { question: string; answer: QuestionAnswer }): void {
-  appStore().dispatch({ type: ActionType.MERGE_USER_DATA, userData: { [question]: storedValue(answer) } });
+  appStore().dispatch(userDataMerged({ [question]: storedValue(answer) }));
   Analytics.track({ event: Analytics.Event.o_question_answered, question, answer: answerText(answer) });
 }

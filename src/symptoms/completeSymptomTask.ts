@@ -1,12 +1,12 @@
 import { ProgramPhase, type ProgramDay } from '@omnira/api';
 
 import { recordError } from '#/core/Errors';
-import { ActionType } from '#/store/ActionType';
 import { appStore, getAppStoreState } from '#/store/getAppStoreState';
 import { programDayOfState } from '#/store/selectors/programDayOfState';
 import { Reminders } from '#/store/reminders/Reminders';
 import type { UserTask } from '#/store/types/UserTask';
 import { symptomTaskTime } from '#/symptoms/symptomTaskTime';
+import { taskCompleted } from '#/store/actions';
 
 /**
  * Completes today's symptom task of the same type and time as the task that opened the
@@ -31,13 +31,7 @@ export function completeSymptomTask({
   const list = programDay.phase === ProgramPhase.Core ? dailyTasks : maintenanceTasks;
   const match = list.find((candidate) => candidate.task.type === type && symptomTaskTime(candidate.task.time) === time);
   if (!match) return false;
-  appStore().dispatch({
-    type: ActionType.COMPLETE_TASK,
-    taskId: match.taskId,
-    phase: match.programDay.phase,
-    day: match.programDay.day,
-    context: 'today',
-  });
+  appStore().dispatch(taskCompleted(match.taskId, match.programDay, 'today'));
   Reminders.refresh().catch((error: unknown) => recordError(error, 'completeSymptomTask'));
   return true;
 }

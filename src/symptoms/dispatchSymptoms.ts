@@ -1,6 +1,5 @@
 import { App, type ProgramDay } from '@omnira/api';
 
-import { ActionType } from '#/store/ActionType';
 import { appStore } from '#/store/getAppStoreState';
 import { dispatchDiarySymptom } from '#/symptoms/dispatchDiarySymptom';
 import { isTavroWeeklySymptoms } from '#/symptoms/isTavroWeeklySymptoms';
@@ -9,6 +8,7 @@ import type { SymptomTaskTime } from '#/symptoms/SymptomDiaryEntry';
 import type { SymptomRecord } from '#/symptoms/SymptomRecord';
 import { symptomTaskTime } from '#/symptoms/symptomTaskTime';
 import { trackingSetFromProgramWindow } from '#/symptoms/trackingSetFromProgramWindow';
+import { userDataMerged } from '#/store/actions';
 
 export type DispatchSymptomsInput = {
   app: App;
@@ -40,6 +40,6 @@ export function dispatchSymptoms({
   if (window === ProgramProgressWindow.Middle && isTavroWeeklySymptoms(symptomsToDispatch)) return toDiary();
   const set = trackingSetFromProgramWindow(window);
   if (!set) return false;
-  appStore().dispatch({ type: ActionType.MERGE_USER_DATA, userData: { [set]: { ...symptomsToDispatch } } });
+  appStore().dispatch(userDataMerged({ [set]: { ...symptomsToDispatch } }));
   return true;
 }

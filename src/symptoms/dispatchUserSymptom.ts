@@ -1,7 +1,7 @@
 import type { JsonValue } from '@omnira/api';
 
-import { ActionType } from '#/store/ActionType';
 import { appStore } from '#/store/getAppStoreState';
+import { userDataMerged } from '#/store/actions';
 
 /** One answer into the initial set (merged key by key) or the finished set. */
 export function dispatchUserSymptom({
@@ -14,5 +14,5 @@ export function dispatchUserSymptom({
   isCollectingInitialSymptoms: boolean;
 }): void {
   const set = isCollectingInitialSymptoms ? 'initialSymptoms' : 'finishedSymptoms';
-  appStore().dispatch({ type: ActionType.MERGE_USER_DATA, userData: { [set]: { [question]: value } } });
+  appStore().dispatch(userDataMerged({ [set]: { [question]: value } }));
 }

@@ -8,6 +8,7 @@ import { ActionType } from '#/store/ActionType';
 import { dayAndWeekFromProgramDay } from '#/store/selectors/dayAndWeekFromProgramDay';
 import { appStore } from '#/store/getAppStoreState';
 import type { UserRecord } from '#/store/types/UserRecord';
+import { userDataMerged } from '#/store/actions';
 
 type Rated = Pick<SessionRouteParams, 'task'> & { from: string };
 
@@ -28,7 +29,7 @@ function saveRating({ task, from, user, sentiment }: Rated & { user?: UserRecord
 }
 
 function saveInteractionData(fields: InteractionData): void {
-  appStore().dispatch({ type: ActionType.MERGE_USER_DATA, userData: { interactionData: fields } });
+  appStore().dispatch(userDataMerged({ interactionData: fields }));
 }
 
 /** The message goes to the store only, never to analytics. */

@@ -1,7 +1,7 @@
-import { ActionType } from '#/store/ActionType';
 import { appStore } from '#/store/getAppStoreState';
+import { userDataMerged } from '#/store/actions';
 
 /** Stores an answer under its key; answers under other keys stay. */
 export function dispatchUnifiedSessionResponse({ dataKey, value }: { dataKey: string; value: string[] }): void {
-  appStore().dispatch({ type: ActionType.MERGE_USER_DATA, userData: { unifiedSessionResponse: { [dataKey]: value } } });
+  appStore().dispatch(userDataMerged({ unifiedSessionResponse: { [dataKey]: value } }));
 }

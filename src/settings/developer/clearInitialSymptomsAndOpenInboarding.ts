@@ -1,9 +1,9 @@
 import { previousInboardingScreen } from '#/home/previousInboardingScreen';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import type { AppNavigation } from '#/navigation/hooks/useAppNavigation';
-import { ActionType } from '#/store/ActionType';
 import { getAppStoreState } from '#/store/getAppStoreState';
 import type { AppDispatch } from '#/store/createAppStore';
+import { signedInUserSet } from '#/store/actions';
 
 /**
  * Drops the initial symptom record from the local state only (nothing is written, so the next
@@ -13,7 +13,7 @@ export function clearInitialSymptomsAndOpenInboarding(dispatch: AppDispatch, nav
   console.warn('CLEARING INITIAL SYMPTOMS');
   const { user, userData } = getAppStoreState();
   const { initialSymptoms: _removed, ...rest } = userData;
-  if (user) dispatch({ type: ActionType.SET_USER, user, userData: rest });
+  if (user) dispatch(signedInUserSet(user, rest));
   const startScreen = previousInboardingScreen();
   navigation.navigate(AppRoutes.Inboarding, startScreen === undefined ? undefined : { startScreen });
 }
