@@ -1,5 +1,5 @@
 // Cold start of the web build: navigation start to Today painted from a saved state, the stand-in stopped,
-// against an empty react-native-web page in the same browser and run.
+// against an empty react-native-web page and a page of Today's libraries alone, in the same browser and run.
 // Run with `npx tsx bench/web/coldStart.ts` (part of `npm run bench`). `BENCH_EDITION` chooses the edition
 // (meno unless set); `BENCH_WEB_DIST` names an existing export folder of it; without it one is built into a
 // temporary folder first. `BENCH_WEB_BASELINE_DIST` names an older export whose chunk sizes stand beside.
@@ -61,6 +61,11 @@ type Marks = {
   fontsReady?: number;
 };
 
+const PAGE = (script: string) =>
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+  '<style>html,body,#root{height:100%;margin:0}</style></head><body><div id="root"></div>' +
+  `<script src="${script}"></script></body></html>`;
+
 /** An empty react-native-web page: one View with a line of text, production-minified like the export. */
 async function emptyPage(dir: string): Promise<string> {
   const entry = path.join(dir, 'entry.js');
@@ -82,12 +87,72 @@ async function emptyPage(dir: string): Promise<string> {
     nodePaths: [path.join(ROOT, 'node_modules')],
     logLevel: 'silent',
   });
+  writeFileSync(path.join(dir, 'index.html'), PAGE('/empty.js'));
+  return dir;
+}
+
+/**
+ * The libraries Today stands on, alone: react-native-web, a React Navigation stack, a Redux Toolkit store
+ * persisted through redux-persist, a schema check, the safe-area provider; six cards on one stack screen. What
+ * the app adds to a start is its own share beyond this page.
+ */
+async function librariesPage(dir: string): Promise<string> {
+  const entry = path.join(dir, 'entry.js');
   writeFileSync(
-    path.join(dir, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-      '<style>html,body,#root{height:100%;margin:0}</style></head><body><div id="root"></div>' +
-      '<script src="/empty.js"></script></body></html>',
+    entry,
+    `import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+     import { createElement as h } from 'react';
+     import { NavigationContainer } from '@react-navigation/native';
+     import { createStackNavigator } from '@react-navigation/stack';
+     import { SafeAreaProvider } from 'react-native-safe-area-context';
+     import { Provider, useSelector } from 'react-redux';
+     import { configureStore, createSlice } from '@reduxjs/toolkit';
+     import { persistReducer, persistStore } from 'redux-persist';
+     import { PersistGate } from 'redux-persist/integration/react';
+     import { z } from 'zod';
+     const storage = {
+       getItem: async (key) => localStorage.getItem(key),
+       setItem: async (key, value) => localStorage.setItem(key, value),
+       removeItem: async (key) => localStorage.removeItem(key),
+     };
+     z.object({ edition: z.enum(['meno', 'tavro']), backendUrl: z.string() }).parse({ edition: 'meno', backendUrl: '/' });
+     const tasks = createSlice({
+       name: 'tasks',
+       initialState: { titles: ['Session', 'Reading', 'Morning check-in', 'Evening check-in', 'Coach', 'Reminder'] },
+       reducers: {},
+     });
+     const store = configureStore({ reducer: persistReducer({ key: 'today', storage }, tasks.reducer) });
+     const persistor = persistStore(store);
+     const styles = StyleSheet.create({ card: { margin: 8, padding: 16, borderRadius: 12, backgroundColor: '#eee' } });
+     function Today() {
+       const titles = useSelector((state) => state.titles);
+       return h(View, null, titles.map((title, index) =>
+         h(View, { key: title, testID: 'task-card-' + index, style: styles.card }, h(Text, null, title))));
+     }
+     const Stack = createStackNavigator();
+     function App() {
+       return h(SafeAreaProvider, null, h(Provider, { store }, h(PersistGate, { persistor, loading: null },
+         h(NavigationContainer, null, h(Stack.Navigator, null, h(Stack.Screen, { name: 'Today', component: Today }))))));
+     }
+     AppRegistry.registerComponent('libraries', () => App);
+     AppRegistry.runApplication('libraries', { rootTag: document.getElementById('root') });`,
   );
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    outfile: path.join(dir, 'libraries.js'),
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
+    alias: { 'react-native': 'react-native-web' },
+    // The browser's own files first, as the export resolves them; the libraries ship JSX and pictures.
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    loader: { '.js': 'jsx', '.png': 'dataurl' },
+    nodePaths: [path.join(ROOT, 'node_modules')],
+    logLevel: 'silent',
+  });
+  writeFileSync(path.join(dir, 'index.html'), PAGE('/libraries.js'));
   return dir;
 }
 
@@ -249,27 +314,36 @@ async function main(): Promise<void> {
   const emptyDir = path.join(work, 'empty');
   mkdirSync(emptyDir, { recursive: true });
   await emptyPage(emptyDir);
+  const librariesDir = path.join(work, 'libraries');
+  mkdirSync(librariesDir, { recursive: true });
+  await librariesPage(librariesDir);
 
   const browser = await launchBrowser();
   const site = await serveStatic(dist);
   const empty = await serveStatic(emptyDir);
+  const libraries = await serveStatic(librariesDir);
   try {
     const storageState = await savedState(browser, site.url);
     const app: Marks[] = [];
     const baseline: Marks[] = [];
+    const librariesOnly: Marks[] = [];
+    const pages = {
+      app: [site.url, TODAY],
+      empty: [empty.url, '[data-testid="empty"]'],
+      libraries: [libraries.url, '[data-testid^="task-card-"]'],
+    } as const;
     for (let run = 0; run < RUNS + 1; run += 1) {
-      // Alternate, each in a fresh context (nothing cached), so both see the same machine state.
+      // Alternate, each in a fresh context (nothing cached), so all see the same machine state.
       for (const [target, list] of [
         ['app', app],
         ['empty', baseline],
+        ['libraries', librariesOnly],
       ] as const) {
         const context = await browser.newContext({ viewport: PHONE, ...(target === 'app' ? { storageState } : {}) });
         await context.addInitScript(MARKS_SCRIPT);
         const page = await context.newPage();
-        const marks =
-          target === 'app'
-            ? await measure(page, site.url, TODAY)
-            : await measure(page, empty.url, '[data-testid="empty"]');
+        const [url, selector] = pages[target];
+        const marks = await measure(page, url, selector);
         await context.close();
         // The first round warms the browser itself; it is not counted.
         if (run > 0) list.push(marks);
@@ -278,6 +352,7 @@ async function main(): Promise<void> {
     const appPainted = median(app.map(({ painted }) => painted));
     const emptyPainted = median(baseline.map(({ painted }) => painted));
     const ratio = appPainted / emptyPainted;
+    const librariesPainted = median(librariesOnly.map(({ painted }) => painted));
     const column = (list: Marks[], pick: (marks: Marks) => number | undefined) =>
       ms(median(list.map(pick).filter((value): value is number => value !== undefined)));
     report(
@@ -300,8 +375,20 @@ async function main(): Promise<void> {
           column(baseline, (m) => m.fontsReady),
           ms(emptyPainted),
         ],
+        [
+          "Today's libraries alone, six cards",
+          column(librariesOnly, (m) => m.bundleFetched),
+          column(librariesOnly, (m) => m.scriptsDone),
+          column(librariesOnly, (m) => m.firstRender),
+          column(librariesOnly, (m) => m.fontsReady),
+          ms(librariesPainted),
+        ],
       ],
-      [`Today / empty page: ${ratio.toFixed(2)}× (goal at most ${GOAL}×)`],
+      [
+        `Today / empty page: ${ratio.toFixed(2)}× (goal at most ${GOAL}×)`,
+        `libraries alone / empty page: ${(librariesPainted / emptyPainted).toFixed(2)}×; ` +
+          `Today / libraries alone: ${(appPainted / librariesPainted).toFixed(2)}×`,
+      ],
     );
 
     const sizes = chunkSizes(dist);
@@ -323,6 +410,14 @@ async function main(): Promise<void> {
         sizeRow('this export', sizes),
         ...(before ? [sizeRow('baseline export', before)] : []),
         ['empty react-native-web page', kb(emptyRaw), kb(gzipped(path.join(emptyDir, 'empty.js'))), '', '', '1'],
+        [
+          "Today's libraries alone",
+          kb(readFileSync(path.join(librariesDir, 'libraries.js')).length),
+          kb(gzipped(path.join(librariesDir, 'libraries.js'))),
+          '',
+          '',
+          '1',
+        ],
       ],
       [
         `first chunk gzipped: ${kb(sizes.firstGzip)} KB (goal at most ${FIRST_CHUNK_GZIP_GOAL_KB} KB)`,
@@ -366,6 +461,7 @@ async function main(): Promise<void> {
     await browser.close();
     await site.close();
     await empty.close();
+    await libraries.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
