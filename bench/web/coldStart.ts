@@ -60,46 +60,59 @@ type Marks = {
   firstRender?: number;
   fontsReady?: number;
 };
+const TIMING_COLUMNS = ['bundleFetched', 'scriptsDone', 'firstRender', 'fontsReady', 'painted'] as const;
 
 const PAGE = (script: string) =>
   '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
   '<style>html,body,#root{height:100%;margin:0}</style></head><body><div id="root"></div>' +
   `<script src="${script}"></script></body></html>`;
 
-/** An empty react-native-web page: one View with a line of text, production-minified like the export. */
-async function emptyPage(dir: string): Promise<string> {
+/**
+ * A page of its own in `dir`: `source` bundled into `<name>.js`, production-minified like the export, resolved
+ * as the export resolves it (the browser's own files first; the libraries ship JSX and pictures).
+ */
+async function bundledPage(dir: string, name: string, source: string): Promise<string> {
   const entry = path.join(dir, 'entry.js');
-  writeFileSync(
-    entry,
+  writeFileSync(entry, source);
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    outfile: path.join(dir, `${name}.js`),
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    loader: { '.js': 'jsx', '.png': 'dataurl' },
+    nodePaths: [path.join(ROOT, 'node_modules')],
+    logLevel: 'silent',
+  });
+  writeFileSync(path.join(dir, 'index.html'), PAGE(`/${name}.js`));
+  return dir;
+}
+
+/** An empty react-native-web page: one View with a line of text. */
+const emptyPage = (dir: string) =>
+  bundledPage(
+    dir,
+    'empty',
     `import { AppRegistry, Text, View } from 'react-native-web';
      import { createElement } from 'react';
      function Empty() { return createElement(View, { testID: 'empty' }, createElement(Text, null, 'Empty')); }
      AppRegistry.registerComponent('empty', () => Empty);
      AppRegistry.runApplication('empty', { rootTag: document.getElementById('root') });`,
   );
-  await build({
-    entryPoints: [entry],
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    outfile: path.join(dir, 'empty.js'),
-    define: { 'process.env.NODE_ENV': '"production"' },
-    nodePaths: [path.join(ROOT, 'node_modules')],
-    logLevel: 'silent',
-  });
-  writeFileSync(path.join(dir, 'index.html'), PAGE('/empty.js'));
-  return dir;
-}
 
 /**
  * The libraries Today stands on, alone: react-native-web, a React Navigation stack, a Redux Toolkit store
  * persisted through redux-persist, a schema check, the safe-area provider; six cards on one stack screen. What
  * the app adds to a start is its own share beyond this page.
  */
-async function librariesPage(dir: string): Promise<string> {
-  const entry = path.join(dir, 'entry.js');
-  writeFileSync(
-    entry,
+const librariesPage = (dir: string) =>
+  bundledPage(
+    dir,
+    'libraries',
     `import { AppRegistry, StyleSheet, Text, View } from 'react-native';
      import { createElement as h } from 'react';
      import { NavigationContainer } from '@react-navigation/native';
@@ -137,24 +150,6 @@ async function librariesPage(dir: string): Promise<string> {
      AppRegistry.registerComponent('libraries', () => App);
      AppRegistry.runApplication('libraries', { rootTag: document.getElementById('root') });`,
   );
-  await build({
-    entryPoints: [entry],
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    outfile: path.join(dir, 'libraries.js'),
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-    alias: { 'react-native': 'react-native-web' },
-    // The browser's own files first, as the export resolves them; the libraries ship JSX and pictures.
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    loader: { '.js': 'jsx', '.png': 'dataurl' },
-    nodePaths: [path.join(ROOT, 'node_modules')],
-    logLevel: 'silent',
-  });
-  writeFileSync(path.join(dir, 'index.html'), PAGE('/libraries.js'));
-  return dir;
-}
 
 /** Reads the page's marks once `selector` is on screen, checked every frame. */
 async function measure(page: Page, url: string, selector: string): Promise<Marks> {
@@ -353,36 +348,19 @@ async function main(): Promise<void> {
     const emptyPainted = median(baseline.map(({ painted }) => painted));
     const ratio = appPainted / emptyPainted;
     const librariesPainted = median(librariesOnly.map(({ painted }) => painted));
-    const column = (list: Marks[], pick: (marks: Marks) => number | undefined) =>
-      ms(median(list.map(pick).filter((value): value is number => value !== undefined)));
+    const timings = (label: string, list: Marks[]) => [
+      label,
+      ...TIMING_COLUMNS.map((key) =>
+        ms(median(list.map((marks) => marks[key]).filter((value): value is number => value !== undefined))),
+      ),
+    ];
     report(
       `Web cold start (${EDITION}, saved state, stand-in stopped), ${RUNS} runs, medians in ms from navigation start`,
       [
         ['', 'scripts fetched', 'scripts run', 'first render', 'fonts ready', 'painted'],
-        [
-          'Today from the saved state',
-          column(app, (m) => m.bundleFetched),
-          column(app, (m) => m.scriptsDone),
-          column(app, (m) => m.firstRender),
-          column(app, (m) => m.fontsReady),
-          ms(appPainted),
-        ],
-        [
-          'empty react-native-web page',
-          column(baseline, (m) => m.bundleFetched),
-          column(baseline, (m) => m.scriptsDone),
-          column(baseline, (m) => m.firstRender),
-          column(baseline, (m) => m.fontsReady),
-          ms(emptyPainted),
-        ],
-        [
-          "Today's libraries alone, six cards",
-          column(librariesOnly, (m) => m.bundleFetched),
-          column(librariesOnly, (m) => m.scriptsDone),
-          column(librariesOnly, (m) => m.firstRender),
-          column(librariesOnly, (m) => m.fontsReady),
-          ms(librariesPainted),
-        ],
+        timings('Today from the saved state', app),
+        timings('empty react-native-web page', baseline),
+        timings("Today's libraries alone, six cards", librariesOnly),
       ],
       [
         `Today / empty page: ${ratio.toFixed(2)}× (goal at most ${GOAL}×)`,
