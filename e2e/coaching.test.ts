@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { press, see, shows } from './person';
+import { press, type Road, see, shows } from './person';
 import { onPhone, reachToday } from './roads';
 import { seededAccount } from './seededAccounts';
 import { openSignedIn, signIn, standInAndBrowser } from './standIn';
@@ -26,6 +26,20 @@ async function coachingResults(uid: string, page: Page, finished: boolean): Prom
   return results;
 }
 
+/** The middle every week review shares: the warning, the week's question answered, and its advice. */
+async function warningQuestionAndAdvice(page: Page, road: Road): Promise<void> {
+  await see(page, 'Get better results');
+  await road.screen('warning');
+  await press(page, 'Continue', { role: 'button' });
+
+  await see(page, 'How was your last week?');
+  await road.screen('question');
+  await press(page, 'I feel too distracted', { role: 'button' });
+  await see(page, 'To help with distractions...');
+  await road.screen('advice');
+  await press(page, 'Continue', { role: 'button' });
+}
+
 describe('the weekly coaching review of week 1, opened by itself in week 2', { concurrency: 2 }, () => {
   it('with two diary entries: celebration, the warning, the question, its advice, the recommendation, the diary', async () => {
     const { email, password } = running.backend.backend.menoWeekTwoAccount;
@@ -39,16 +53,7 @@ describe('the weekly coaching review of week 1, opened by itself in week 2', { c
       await road.screen('celebration');
       await press(page, 'Continue', { role: 'button' });
 
-      await see(page, 'Get better results');
-      await road.screen('warning');
-      await press(page, 'Continue', { role: 'button' });
-
-      await see(page, 'How was your last week?');
-      await road.screen('question');
-      await press(page, 'I feel too distracted', { role: 'button' });
-      await see(page, 'To help with distractions...');
-      await road.screen('advice');
-      await press(page, 'Continue', { role: 'button' });
+      await warningQuestionAndAdvice(page, road);
 
       await see(page, 'You listened on 4 days in Week 1!');
       await see(page, /Listen on at least 5 days this week\./);
@@ -86,16 +91,7 @@ describe('the weekly coaching review of week 1, opened by itself in week 2', { c
       await road.screen('welcome-back');
       await press(page, 'Continue', { role: 'button' });
 
-      await see(page, 'Get better results');
-      await road.screen('warning');
-      await press(page, 'Continue', { role: 'button' });
-
-      await see(page, 'How was your last week?');
-      await road.screen('question');
-      await press(page, 'I feel too distracted', { role: 'button' });
-      await see(page, 'To help with distractions...');
-      await road.screen('advice');
-      await press(page, 'Continue', { role: 'button' });
+      await warningQuestionAndAdvice(page, road);
 
       await see(page, 'You didn’t listen to any sessions last week.');
       await road.screen('recommendation');
