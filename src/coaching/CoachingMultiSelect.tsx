@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { MultiSelectScreen } from '#/coaching/CoachingScreen';
+import { CoachingSelectFrame } from '#/coaching/CoachingSelectFrame';
 import { DEFAULT_SELECT_BUTTON_LABEL } from '#/coaching/DEFAULT_SELECT_BUTTON_LABEL';
-import { SelectContainer } from '#/coaching/SelectContainer';
 import { MultiSelectLayout } from '#/design/flowLayouts/MultiSelectLayout';
-import { CustomHeader } from '#/design/header/CustomHeader';
 
 export type MultiSelectProps = Omit<MultiSelectScreen, 'name' | 'next'> & {
   /** The answers stored earlier under the screen's name, ticked at first. */
@@ -24,21 +21,16 @@ export function MultiSelect({
   onNext,
 }: MultiSelectProps) {
   return (
-    <SelectContainer hasSafeEdges={false}>
-      <View style={styles.screen}>
-        {onClose && <CustomHeader onClose={onClose} reduceBottomSpacing />}
-        <MultiSelectLayout
-          title={title}
-          subtitle={subtitle}
-          choices={[...multiChoices]}
-          submittedValues={submittedValues}
-          primaryButtonTitle={buttonTitle ?? DEFAULT_SELECT_BUTTON_LABEL}
-          headlineType="regular"
-          onPressPrimaryButton={onNext}
-        />
-      </View>
-    </SelectContainer>
+    <CoachingSelectFrame onClose={onClose}>
+      <MultiSelectLayout
+        title={title}
+        subtitle={subtitle}
+        choices={[...multiChoices]}
+        submittedValues={submittedValues}
+        primaryButtonTitle={buttonTitle ?? DEFAULT_SELECT_BUTTON_LABEL}
+        headlineType="regular"
+        onPressPrimaryButton={onNext}
+      />
+    </CoachingSelectFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
