@@ -11,6 +11,7 @@ const VENDOR_SDKS = [
   'react-native-fbsdk-next',
   'expo-file-system',
   'expo-audio',
+  'expo-web-browser',
   'expo-application',
   'expo-device',
   'expo-localization',
