@@ -11,12 +11,12 @@ const VENDOR_SDKS = [
   'react-native-fbsdk-next',
   'expo-file-system',
   'expo-audio',
-  'expo-web-browser',
   'expo-application',
   'expo-device',
   'expo-localization',
   '@react-native-async-storage/',
   '@react-native-community/netinfo',
+  'expo-web-browser',
 ];
 
 const FEATURES = [
