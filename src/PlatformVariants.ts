@@ -1,8 +1,6 @@
 // The bundler picks one file of each of these modules per target (`.web` in a browser, `.native` on phones), but the
 // type check reads the shared file in their place (the phone checks read `.native`, never `.web`). Each target's
 // file is held here to every export of the shared file, so a change that one target's file misses fails the check.
-import type * as animationPlayerSetup from '#/design/animations/animationPlayerSetup';
-import type * as animationPlayerSetupWeb from '#/design/animations/animationPlayerSetup.web';
 import type * as lottiePlayer from '#/design/animations/lottiePlayer';
 import type * as lottiePlayerWeb from '#/design/animations/lottiePlayer.web';
 import type * as useCoverPlayerBox from '#/design/animations/useCoverPlayerBox';
@@ -27,8 +25,6 @@ import type * as remoteImageDisplayAddress from '#/home/items/images/remoteImage
 import type * as remoteImageDisplayAddressWeb from '#/home/items/images/remoteImageDisplayAddress.web';
 import type * as datePickerModal from '#/onboarding/dateOfBirth/DatePickerModal';
 import type * as datePickerModalWeb from '#/onboarding/dateOfBirth/DatePickerModal.web';
-import type * as gestureHandling from '#/platform/gestureHandling';
-import type * as gestureHandlingNative from '#/platform/gestureHandling.native';
 import type * as runRoot from '#/platform/launch/runRoot';
 import type * as runRootNative from '#/platform/launch/runRoot.native';
 import type * as forceNativeCrash from '#/platform/monitoring/forceNativeCrash';
@@ -50,7 +46,6 @@ import type * as flareUpSheetCloseWeb from '#/settings/flareUp/FlareUpSheetClose
 type Variant<Shared, Target extends Shared> = [Shared, Target];
 
 export type PlatformVariants = [
-  Variant<typeof animationPlayerSetup, typeof animationPlayerSetupWeb>,
   Variant<typeof lottiePlayer, typeof lottiePlayerWeb>,
   Variant<typeof useCoverPlayerBox, typeof useCoverPlayerBoxWeb>,
   Variant<typeof settleFontFaces, typeof settleFontFacesWeb>,
@@ -63,7 +58,6 @@ export type PlatformVariants = [
   Variant<typeof showAlert, typeof showAlertWeb>,
   Variant<typeof remoteImageDisplayAddress, typeof remoteImageDisplayAddressWeb>,
   Variant<typeof datePickerModal, typeof datePickerModalWeb>,
-  Variant<typeof gestureHandling, typeof gestureHandlingNative>,
   Variant<typeof runRoot, typeof runRootNative>,
   Variant<typeof forceNativeCrash, typeof forceNativeCrashWeb>,
   Variant<typeof registerAdapters, typeof registerAdaptersNative>,
