@@ -18,7 +18,6 @@ const ROUNDS = { health: 20, initialize: 10 };
 const RUNS = 3;
 /** Other patients' referrals, linked through the stand-in's own function; half of each patient's are removed. */
 const FOREIGN = { patients: 100, referralsEach: 1000, perCall: 10, atOnce: 20 };
-const MAX_WRITES_PER_COMMIT = 100;
 
 type Write = { type: 'set'; path: string; data: Record<string, unknown>; merge?: boolean };
 
@@ -102,9 +101,8 @@ async function seedUser(url: string, history: History): Promise<string> {
       { type: 'set', path: at([...ref, 'intervals', 'data']), data: { intervals: heartRateSamples(recording) } },
     );
   }
-  for (let i = 0; i < writes.length; i += MAX_WRITES_PER_COMMIT) {
-    await postOk(url, '/db/commit', { writes: writes.slice(i, i + MAX_WRITES_PER_COMMIT) }, idToken);
-  }
+  // One write a commit, as the app sends them: a recording's samples alone come near a body's limit of items.
+  for (const write of writes) await postOk(url, '/db/commit', { writes: [write] }, idToken);
   await postOk(
     url,
     '/linkHcpTeam',
