@@ -79,9 +79,10 @@ afterAll(() => standIn.close());
 
 const WIDE_FIELDS = 20_000;
 const wide = Object.fromEntries(Array.from({ length: WIDE_FIELDS }, (_, i) => [`f${i}`, i]));
-const nested = (levels: number): Record<string, unknown> => {
-  let value: Record<string, unknown> = {};
-  for (let i = 1; i < levels; i += 1) value = i % 2 === 0 ? { a: [value] } : { a: value };
+/** `levels` maps and lists, taking turns, one inside the next. */
+const nested = (levels: number): unknown => {
+  let value: unknown = {};
+  for (let i = 1; i < levels; i += 1) value = i % 2 === 0 ? { a: value } : [value];
   return value;
 };
 const register = (user: Record<string, unknown>): Request => ({
@@ -322,4 +323,172 @@ describe('requests at and past the document limits', () => {
       expect(slowest / quietHealth).toBeLessThan(HEALTH_RATIO);
     },
   );
+});
+
+describe('each limit: at it accepted, one past it refused', () => {
+  const set = (data: unknown, deleteFields?: string[][]) =>
+    commit([{ type: 'set', path: path('edge', 'doc'), data, ...(deleteFields ? { deleteFields } : {}) }]);
+  const deepPath = (bytes: number) => {
+    // Two names and the dot between them, the second of two-byte letters.
+    const second = 'é'.repeat(100);
+    return ['a'.repeat(bytes - 1 - Buffer.byteLength(second)), second];
+  };
+  const nestedAt = (names: string[]) => names.reduceRight<unknown>((value, name) => ({ [name]: value }), 1);
+  const edges: [string, () => Request, () => Request, string][] = [
+    [
+      'document bytes, in letters of two bytes',
+      () => set(ofBytes(MIB, 'é')),
+      () => set({ ...ofBytes(MIB - 2, 'é'), u: 1 }),
+      `A document may be at most ${MIB} bytes: `,
+    ],
+    [
+      'nesting',
+      () => set({ n: nested(20) }),
+      () => set({ n: nested(21) }),
+      'Maps and lists may be nested at most 20 deep.',
+    ],
+    [
+      'writes per commit',
+      () => commit(Array.from({ length: 500 }, (_, i) => ({ type: 'set', path: path('edge', `w${i}`), data: {} }))),
+      () => commit(Array.from({ length: 501 }, (_, i) => ({ type: 'set', path: path('edge', `w${i}`), data: {} }))),
+      'writes must be a list of at most 500.',
+    ],
+    [
+      'a field path in data',
+      () => set(nestedAt(deepPath(1500))),
+      () => set(nestedAt(deepPath(1501))),
+      'A field path may be at most 1500 bytes.',
+    ],
+    [
+      'a field path deleted',
+      () => set({}, [deepPath(1500)]),
+      () => set({}, [deepPath(1501)]),
+      'A field path may be at most 1500 bytes.',
+    ],
+    ['a reserved field name', () => set({ __a_: 1, _a__: 2 }), () => set({ __a__: 1 }), 'Field names matching'],
+    [
+      'a reserved document id',
+      () => commit([{ type: 'set', path: path('edge', '__a'), data: {} }]),
+      () => commit([{ type: 'set', path: path('edge', '____'), data: {} }]),
+      'Document ids matching',
+    ],
+    [
+      'lists, records and fields in a body',
+      // The body, "data", its record, "l" and the list are five of them.
+      () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 6)}[]]}}` }),
+      () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 5)}[]]}}` }),
+      'The request body holds more than',
+    ],
+  ];
+
+  it.each(edges)('%s', async (_label, atLimit, pastLimit, message) => {
+    const at = atLimit();
+    expect((await postText(at.route, at.text)).status).toBe(200);
+    const before = databaseContents();
+    const past = pastLimit();
+    const refused = await postText(past.route, past.text);
+    expect(refused.status).toBe(400);
+    expect(String(refused.body.error.message)).toContain(message);
+    expect(databaseContents()).toBe(before);
+  });
+
+  it('measures a document as the UTF-8 bytes of its stored JSON', () => {
+    expect(Buffer.byteLength(JSON.stringify(ofBytes(MIB, 'é')))).toBe(MIB);
+  });
+
+  it('takes a stored document grown to the limit by a merge, and refuses the byte after', async () => {
+    standIn.backend.documents.set(segments('edge', 'grown'), ofBytes(MIB - 8));
+    // `,"u":1` is six bytes; the document's closing brace stays.
+    const merge = (data: Record<string, unknown>) =>
+      commit([{ type: 'set', merge: true, path: path('edge', 'grown'), data }]);
+    expect((await postText(merge({ u: 1 }).route, merge({ u: 1 }).text)).status).toBe(200);
+    expect(Buffer.byteLength(JSON.stringify(stored('edge', 'grown')))).toBe(MIB - 2);
+    const past = merge({ v: 12 });
+    expect((await postText(past.route, past.text)).status).toBe(400);
+    expect(stored('edge', 'grown')).toMatchObject({ u: 1 });
+  });
+});
+
+/** Writes the head of a POST and the first bytes of its body, then the rest when told to. */
+function sendInTwoParts(route: string, body: string, idToken: string) {
+  const socket = connect(standIn.port, '127.0.0.1');
+  const reply = new Promise<Reply>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      resolve({
+        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0),
+        body: JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)) as Loose,
+      });
+    });
+  });
+  const head = [
+    `POST ${route} HTTP/1.1`,
+    'Host: 127.0.0.1',
+    'Connection: close',
+    'Content-Type: application/json',
+    `Authorization: Bearer ${idToken}`,
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    '',
+    '',
+  ].join('\r\n');
+  const sent = new Promise<void>((resolve) => socket.write(head + body.slice(0, 5), () => resolve()));
+  return { sent, finish: () => socket.end(body.slice(5)), reply };
+}
+
+describe('an account deleted while its request is arriving', () => {
+  it.each([
+    [
+      'a commit',
+      '/db/commit',
+      (uid: string) => ({
+        writes: [{ type: 'set', path: `users/${uid}/coaching/tavro`, data: { email: 'gone@example.com' } }],
+      }),
+    ],
+    ['a download address', '/storage/url', () => ({ path: 'Media/tavro/clinical-guidelines.pdf' })],
+  ])('refuses %s with 401 and keeps nothing of it', async (_label, route, body) => {
+    const user = await standIn.registerAndSignIn(`gone.${route.length}@example.com`, 'tavro');
+    const request = sendInTwoParts(route, JSON.stringify(body(user.uid)), user.idToken);
+    await request.sent;
+    expect((await standIn.call('deleteAccount', { product: 'tavro' }, user.idToken)).status).toBe(200);
+    request.finish();
+    const reply = await request.reply;
+    expect(reply.status).toBe(401);
+    expect(standIn.backend.documents.get(['users', user.uid, 'coaching', 'tavro'])).toBeUndefined();
+    const left = standIn.backend.db.prepare('SELECT path FROM documents WHERE instr(path, ?) > 0').all(user.uid);
+    expect(left).toEqual([]);
+  });
+
+  it('lets no write reach a user whose account is gone, checked inside the commit', () => {
+    const before = databaseContents();
+    expect(() =>
+      standIn.backend.documents.commit([
+        { type: 'set', segments: ['user_data', me.uid, 'amp', 'kept'], data: { a: 1 }, merge: false, deleteFields: [] },
+        {
+          type: 'set',
+          segments: ['users', 'no-such-uid', 'coaching', 'tavro'],
+          data: { a: 1 },
+          merge: false,
+          deleteFields: [],
+        },
+      ]),
+    ).toThrow('The account no longer exists.');
+    expect(databaseContents()).toBe(before);
+  });
+});
+
+describe('deleting a tree', () => {
+  it('removes the path and what is beneath it, spelt exactly, and nothing else', () => {
+    const { documents } = standIn.backend;
+    const kept = ['AbC', 'abc_d', 'abcd', 'ab%', 'abc.x'];
+    for (const id of ['abc', ...kept]) documents.set(['research_assignments', id], { id });
+    documents.set(['research_assignments', 'abc', 'inner', 'one'], { id: 'inner' });
+    documents.deleteTree(['research_assignments', 'abc']);
+    const left = documents.list(['research_assignments']).map(({ id }) => id);
+    expect(left).toEqual(expect.arrayContaining(kept));
+    expect(left).not.toContain('abc');
+    expect(documents.get(['research_assignments', 'abc', 'inner', 'one'])).toBeUndefined();
+  });
 });
