@@ -1,3 +1,5 @@
+import { WRITES_PER_BATCH } from '@omnira/api';
+
 import { ServiceError } from '../errors';
 import { isRecord } from './mergeFields';
 
@@ -7,7 +9,7 @@ export const DocumentLimits = {
   documentBytes: 1_048_576,
   /** Levels of maps and lists inside a document; a top-level field holding a map is one level. */
   nestingDepth: 20,
-  writesPerCommit: 500,
+  writesPerCommit: WRITES_PER_BATCH,
   /** UTF-8 bytes of a field path, its names joined by dots. */
   fieldPathBytes: 1500,
   /**
