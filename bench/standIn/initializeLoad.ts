@@ -1,16 +1,14 @@
 // Latency of the stand-in's `initialize` for the 3-year user under concurrent clients, against a reply of the same
 // bytes prepared in advance and against `health`; once alone, once with 100,000 referrals of other patients stored.
 // Run with `npx tsx bench/standIn/initializeLoad.ts` (part of `npm run bench`).
-import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import path from 'node:path';
 
 import { userLayout } from '../../backend/src/documents/userLayout';
 import { formatBytes, report } from '../report';
 import { generateHistory, heartRateSamples, type History } from '../threeYearHistory';
 import { PREPARE_ROUTE, PREPARED_REPLY_ROUTE } from './benchStandIn';
+import { percentile, post, postOk, startStandIn } from './standInProcess';
 
-const ROOT = path.resolve(__dirname, '../..');
 const EDITION = 'meno';
 const CLIENTS = 100;
 const ROUNDS = { health: 20, initialize: 10 };
@@ -20,52 +18,6 @@ const RUNS = 3;
 const FOREIGN = { patients: 100, referralsEach: 1000, perCall: 10, atOnce: 20 };
 
 type Write = { type: 'set'; path: string; data: Record<string, unknown>; merge?: boolean };
-
-/** The stand-in as its own process on a free loopback port, so the clients do not share its event loop. */
-async function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/standIn/benchStandIn.ts'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let errors = '';
-  child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-  const url = await new Promise<string>((resolve, reject) => {
-    let output: string | undefined = '';
-    const onData = (chunk: Buffer) => {
-      if (output === undefined) return;
-      output += chunk.toString();
-      const found = /listening on (http:\/\/\S+)/.exec(output);
-      if (found) {
-        output = undefined;
-        resolve(found[1]);
-      }
-    };
-    // Keep reading: the request log would fill the pipe and stall the server.
-    child.stdout?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`The stand-in exited (${code}) before listening: ${errors}`)));
-  });
-  return { url, child };
-}
-
-async function post(
-  url: string,
-  route: string,
-  body: unknown,
-  idToken?: string,
-): Promise<{ status: number; text: string }> {
-  const response = await fetch(`${url}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, text: await response.text() };
-}
-
-async function postOk(url: string, route: string, body: unknown, idToken?: string): Promise<Record<string, unknown>> {
-  const { status, text } = await post(url, route, body, idToken);
-  if (status !== 200) throw new Error(`${route} answered ${status}: ${text.slice(0, 300)}`);
-  return JSON.parse(text) as Record<string, unknown>;
-}
 
 /** Registers the user through the stand-in's own functions and writes their documents as the app does. */
 async function seedUser(url: string, history: History): Promise<string> {
@@ -187,11 +139,6 @@ async function load(url: string, route: string, data: unknown, idToken: string, 
   );
   return { latencies, seconds: (performance.now() - started) / 1000, replyBytes, failed };
 }
-
-const percentile = (values: readonly number[], q: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
 
 type Phase = { initialize: Load; prepared: Load; health: Load; runs: { prepared: Load[]; initialize: Load[] } };
 
