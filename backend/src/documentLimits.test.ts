@@ -104,6 +104,8 @@ type Row = {
   status: number;
   /** The error's message; a row without one is accepted, and `then` checks what it stored. */
   message?: string | (() => string);
+  /** The error code a client reads, where the app tells the refusal apart. */
+  code?: string;
   then?: () => void;
 };
 
@@ -277,6 +279,7 @@ const rows: Row[] = [
     request: () => register({ email }),
     status: 400,
     message: BADLY_FORMATTED,
+    code: 'auth/invalid-email',
   })),
   {
     label: 'signing in with an address with a zero-width space',
@@ -286,6 +289,7 @@ const rows: Row[] = [
     }),
     status: 400,
     message: BADLY_FORMATTED,
+    code: 'auth/invalid-email',
   },
   ...[
     ['a lone surrogate', 'An\udbff', 'user.name must be well-formed text.'],
@@ -308,7 +312,7 @@ const rows: Row[] = [
 describe('requests at and past the document limits', () => {
   it.each(rows)(
     '$label: answers $status, keeping health answering',
-    async ({ setUp, request, status, message, then }) => {
+    async ({ setUp, request, status, message, code, then }) => {
       setUp?.();
       const { route, text } = request();
       const before = databaseContents();
@@ -319,6 +323,8 @@ describe('requests at and past the document limits', () => {
       } else {
         expect(reply.body.error.message).toBe(typeof message === 'function' ? message() : message);
         expect(databaseContents()).toBe(before);
+        // Callables carry the code in their details, the other routes beside the message.
+        if (code !== undefined) expect(reply.body.error.details?.code ?? reply.body.error.code).toBe(code);
       }
       expect(slowest / quietHealth).toBeLessThan(HEALTH_RATIO);
     },
