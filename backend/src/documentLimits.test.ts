@@ -379,6 +379,20 @@ describe('each limit: at it accepted, one past it refused', () => {
       'Document ids matching',
     ],
     [
+      // Four documents at the document limit, each read and written again: exactly what a commit may.
+      'stored bytes a commit reads and writes',
+      () => {
+        for (let i = 0; i < 4; i += 1) standIn.backend.documents.set(segments('edge', `m${i}`), ofBytes(MIB));
+        return commit(Array.from({ length: 4 }, (_, i) => ({ type: 'update', path: path('edge', `m${i}`), data: {} })));
+      },
+      () =>
+        commit([
+          ...Array.from({ length: 4 }, (_, i) => ({ type: 'update', path: path('edge', `m${i}`), data: {} })),
+          { type: 'set', path: path('edge', 'small'), data: {} },
+        ]),
+      'A commit may read and write at most',
+    ],
+    [
       'lists, records and fields in a body',
       // The body, "data", its record, "l" and the list are five of them.
       () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 6)}[]]}}` }),
