@@ -85,6 +85,16 @@ const nested = (levels: number): unknown => {
   for (let i = 1; i < levels; i += 1) value = i % 2 === 0 ? { a: value } : [value];
   return value;
 };
+/** An update of the wide document deleting `count` fields, the first ones first, past the last but one again. */
+const deletingFields = (count: number) =>
+  commit([
+    {
+      type: 'update',
+      path: path('amp', 'doc'),
+      data: {},
+      deleteFields: Array.from({ length: count }, (_, i) => [`f${i % (WIDE_FIELDS - 1)}`]),
+    },
+  ]);
 const register = (user: Record<string, unknown>): Request => ({
   route: '/register',
   text: JSON.stringify({
@@ -113,30 +123,14 @@ const rows: Row[] = [
   {
     label: 'deleting 1,669 fields of a 20,000-field document',
     setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), wide),
-    request: () =>
-      commit([
-        {
-          type: 'update',
-          path: path('amp', 'doc'),
-          data: {},
-          deleteFields: Array.from({ length: 1669 }, (_, i) => [`f${i}`]),
-        },
-      ]),
+    request: () => deletingFields(1669),
     status: 200,
     then: () => expect(Object.keys(stored('amp', 'doc') ?? {})).toHaveLength(WIDE_FIELDS - 1669),
   },
   {
     label: 'one write naming as many field deletions as a body may hold',
     setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), wide),
-    request: () =>
-      commit([
-        {
-          type: 'update',
-          path: path('amp', 'doc'),
-          data: {},
-          deleteFields: Array.from({ length: MAX_JSON_ITEMS - 20 }, (_, i) => [`f${i % (WIDE_FIELDS - 1)}`]),
-        },
-      ]),
+    request: () => deletingFields(MAX_JSON_ITEMS - 20),
     status: 200,
     then: () => expect(stored('amp', 'doc')).toEqual({ [`f${WIDE_FIELDS - 1}`]: WIDE_FIELDS - 1 }),
   },

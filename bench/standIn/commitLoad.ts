@@ -1,12 +1,11 @@
 // Latency of the stand-in's `health` while one client sends the largest commit the document limits allow, against
 // `health` with nothing else running, in the same run. Run with `npx tsx bench/standIn/commitLoad.ts` (part of
 // `npm run bench`).
-import { once } from 'node:events';
 
 import { DocumentLimits } from '../../backend/src/documents/limits';
 import { MAX_BODY_BYTES, MAX_JSON_ITEMS } from '../../backend/src/http/httpIo';
 import { formatBytes, report } from '../report';
-import { percentile, post, postOk, startStandIn } from './standInProcess';
+import { percentile, post, postOk, benchWithStandIn } from './standInProcess';
 
 const HEALTH_REQUESTS = 400;
 const COMMITS = 12;
@@ -54,78 +53,69 @@ async function healthLatencies(url: string, until: () => boolean): Promise<Laten
   return latencies;
 }
 
-async function main(): Promise<void> {
-  const { url, child } = await startStandIn();
-  try {
-    const email = 'largest.commit@example.com';
-    const password = 'largest-commit-pass';
-    const registered = await postOk(url, '/register', {
-      data: { product: 'meno', clientVersion: '3.4.0', user: { email, password, name: 'Sam', lastName: 'Long' } },
+async function main(url: string): Promise<void> {
+  const email = 'largest.commit@example.com';
+  const password = 'largest-commit-pass';
+  const registered = await postOk(url, '/register', {
+    data: { product: 'meno', clientVersion: '3.4.0', user: { email, password, name: 'Sam', lastName: 'Long' } },
+  });
+  const uid = String((registered.result as { user: { userId: string } }).user.userId);
+  const { idToken } = (await postOk(url, '/auth/signIn', { email, password })) as { idToken: string };
+  const { body, documentBytes } = largestCommit(uid);
+  const bodyBytes = Buffer.byteLength(body);
+  if (bodyBytes > MAX_BODY_BYTES) throw new Error(`The commit's body is past the limit: ${bodyBytes}`);
+
+  const commitOnce = async () => {
+    const response = await fetch(`${url}/db/commit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+      body,
     });
-    const uid = String((registered.result as { user: { userId: string } }).user.userId);
-    const { idToken } = (await postOk(url, '/auth/signIn', { email, password })) as { idToken: string };
-    const { body, documentBytes } = largestCommit(uid);
-    const bodyBytes = Buffer.byteLength(body);
-    if (bodyBytes > MAX_BODY_BYTES) throw new Error(`The commit's body is past the limit: ${bodyBytes}`);
+    const text = await response.text();
+    if (response.status !== 200) throw new Error(`The commit answered ${response.status}: ${text.slice(0, 300)}`);
+  };
+  await commitOnce();
+  await healthLatencies(url, () => true);
 
-    const commitOnce = async () => {
-      const response = await fetch(`${url}/db/commit`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
-        body,
-      });
-      const text = await response.text();
-      if (response.status !== 200) throw new Error(`The commit answered ${response.status}: ${text.slice(0, 300)}`);
-    };
-    await commitOnce();
-    await healthLatencies(url, () => true);
+  const quiet = await healthLatencies(url, () => true);
+  const commitTimes: number[] = [];
+  let committing = true;
+  const commits = (async () => {
+    for (let i = 0; i < COMMITS; i += 1) {
+      const started = performance.now();
+      await commitOnce();
+      commitTimes.push(performance.now() - started);
+    }
+    committing = false;
+  })();
+  const loaded = await healthLatencies(url, () => !committing);
+  await commits;
 
-    const quiet = await healthLatencies(url, () => true);
-    const commitTimes: number[] = [];
-    let committing = true;
-    const commits = (async () => {
-      for (let i = 0; i < COMMITS; i += 1) {
-        const started = performance.now();
-        await commitOnce();
-        commitTimes.push(performance.now() - started);
-      }
-      committing = false;
-    })();
-    const loaded = await healthLatencies(url, () => !committing);
-    await commits;
-
-    const row = (label: string, latencies: Latencies) => [
-      label,
-      percentile(latencies, 0.5).toFixed(1),
-      percentile(latencies, 0.99).toFixed(1),
-      Math.max(...latencies).toFixed(1),
-      String(latencies.length),
-    ];
-    // Texts here hold no brackets or colons, so counting them counts what the stand-in counts.
-    const items = (body.match(/[[{:]/g) ?? []).length;
-    report(
-      'Stand-in health while one client sends the largest commit the limits allow',
-      [
-        ['', 'p50 ms', 'p99 ms', 'max ms', 'requests'],
-        row('health, a commit at the limits running', loaded),
-        row('baseline: health, quiet', quiet),
-      ],
-      [
-        `health p99 while committing / quiet: ${(percentile(loaded, 0.99) / percentile(quiet, 0.99)).toFixed(2)}.`,
-        `The commit: ${DocumentLimits.writesPerCommit} writes, ${DOCUMENTS} plain sets of ${formatBytes(documentBytes)} documents`,
-        `(limit ${formatBytes(DocumentLimits.documentBytes)}) and updates of them, a body of ${formatBytes(bodyBytes)} (limit ${formatBytes(MAX_BODY_BYTES)})`,
-        `holding ${items} of the ${MAX_JSON_ITEMS} lists, records and fields a body may; sent ${COMMITS} times one after`,
-        `another, each taking ${percentile(commitTimes, 0.5).toFixed(0)} ms (median) from sending to its reply.`,
-        'health is sent by one client, each waiting for its reply; the stand-in runs as its own process.',
-      ],
-    );
-  } finally {
-    child.kill('SIGTERM');
-    if (child.exitCode === null) await once(child, 'exit');
-  }
+  const row = (label: string, latencies: Latencies) => [
+    label,
+    percentile(latencies, 0.5).toFixed(1),
+    percentile(latencies, 0.99).toFixed(1),
+    Math.max(...latencies).toFixed(1),
+    String(latencies.length),
+  ];
+  // Texts here hold no brackets or colons, so counting them counts what the stand-in counts.
+  const items = (body.match(/[[{:]/g) ?? []).length;
+  report(
+    'Stand-in health while one client sends the largest commit the limits allow',
+    [
+      ['', 'p50 ms', 'p99 ms', 'max ms', 'requests'],
+      row('health, a commit at the limits running', loaded),
+      row('baseline: health, quiet', quiet),
+    ],
+    [
+      `health p99 while committing / quiet: ${(percentile(loaded, 0.99) / percentile(quiet, 0.99)).toFixed(2)}.`,
+      `The commit: ${DocumentLimits.writesPerCommit} writes, ${DOCUMENTS} plain sets of ${formatBytes(documentBytes)} documents`,
+      `(limit ${formatBytes(DocumentLimits.documentBytes)}) and updates of them, a body of ${formatBytes(bodyBytes)} (limit ${formatBytes(MAX_BODY_BYTES)})`,
+      `holding ${items} of the ${MAX_JSON_ITEMS} lists, records and fields a body may; sent ${COMMITS} times one after`,
+      `another, each taking ${percentile(commitTimes, 0.5).toFixed(0)} ms (median) from sending to its reply.`,
+      'health is sent by one client, each waiting for its reply; the stand-in runs as its own process.',
+    ],
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+benchWithStandIn(main);

@@ -1,13 +1,12 @@
 // Latency of the stand-in's `initialize` for the 3-year user under concurrent clients, against a reply of the same
 // bytes prepared in advance and against `health`; once alone, once with 100,000 referrals of other patients stored.
 // Run with `npx tsx bench/standIn/initializeLoad.ts` (part of `npm run bench`).
-import { once } from 'node:events';
 
 import { userLayout } from '../../backend/src/documents/userLayout';
 import { formatBytes, report } from '../report';
 import { generateHistory, heartRateSamples, type History } from '../threeYearHistory';
 import { PREPARE_ROUTE, PREPARED_REPLY_ROUTE } from './benchStandIn';
-import { percentile, post, postOk, startStandIn } from './standInProcess';
+import { percentile, post, postOk, benchWithStandIn } from './standInProcess';
 
 const EDITION = 'meno';
 const CLIENTS = 100;
@@ -171,70 +170,61 @@ async function measurePhase(url: string, idToken: string): Promise<Phase> {
   return { initialize, prepared: preparedReply, health, runs: { prepared: preparedRuns, initialize: initializeRuns } };
 }
 
-async function main(): Promise<void> {
+async function main(url: string): Promise<void> {
   const history = generateHistory();
-  const { url, child } = await startStandIn();
-  try {
-    const idToken = await seedUser(url, history);
-    const alone = await measurePhase(url, idToken);
-    const seedStarted = performance.now();
-    const foreign = await seedForeignReferrals(url);
-    const seedSeconds = (performance.now() - seedStarted) / 1000;
-    const crowded = await measurePhase(url, idToken);
+  const idToken = await seedUser(url, history);
+  const alone = await measurePhase(url, idToken);
+  const seedStarted = performance.now();
+  const foreign = await seedForeignReferrals(url);
+  const seedSeconds = (performance.now() - seedStarted) / 1000;
+  const crowded = await measurePhase(url, idToken);
 
-    const p50 = (load: Load) => percentile(load.latencies, 0.5);
-    const p99 = (load: Load) => percentile(load.latencies, 0.99);
-    const row = (label: string, load: Load) => [
-      label,
-      p50(load).toFixed(1),
-      p99(load).toFixed(1),
-      String(load.latencies.length),
-      (load.latencies.length / load.seconds).toFixed(0),
-      formatBytes(load.replyBytes),
-      String(load.failed),
-    ];
-    const runList = (phase: Phase) =>
-      [phase.runs.prepared, phase.runs.initialize]
-        .map((runs) => runs.map((run) => p99(run).toFixed(0)).join(' '))
-        .join(' | ');
-    const ratio = (phase: Phase) => (p99(phase.initialize) / p99(phase.prepared)).toFixed(2);
-    const change = (pick: (load: Load) => number) =>
-      `${(((pick(crowded.initialize) - pick(alone.initialize)) / pick(alone.initialize)) * 100).toFixed(1)} %`;
-    const foreignLabel = `${foreign.toLocaleString('en-GB')} foreign`;
-    report(
-      `Stand-in backend under ${CLIENTS} concurrent clients (the 3-year user)`,
-      [
-        ['', 'p50 ms', 'p99 ms', 'requests', 'per second', 'reply', 'no reply'],
-        row('initialize', alone.initialize),
-        row('baseline: prepared reply', alone.prepared),
-        row('baseline: health', alone.health),
-        row(`initialize, ${foreignLabel}`, crowded.initialize),
-        row(`prepared reply, ${foreignLabel}`, crowded.prepared),
-        row(`health, ${foreignLabel}`, crowded.health),
-      ],
-      [
-        `Best of ${RUNS} runs each, taking turns; p99 of every run (prepared reply | initialize): ${runList(alone)} alone,`,
-        `${runList(crowded)} with the foreign referrals.`,
-        `initialize p99 / prepared reply p99: ${ratio(alone)} alone, ${ratio(crowded)} with the foreign referrals.`,
-        `initialize with the foreign referrals against without: p50 ${change(p50)}, p99 ${change(p99)}.`,
-        `The stand-in runs as its own process on loopback (SQLite in memory); the user is registered and the`,
-        `documents written through its own API: a progress document of ${history.completedTasks.length} completions, a diary of`,
-        `${history.diaryEntries.length} entries, ${history.heartRateRecordings.length} heart-rate recordings with their samples, one referral.`,
-        `The prepared reply checks the token and reads the body as a callable does, then sends the bytes`,
-        `initialize gave, prepared in advance: what sending them costs. health does no work, so it shows the`,
-        `cost of the HTTP and token round alone. The foreign referrals: ${FOREIGN.patients} other patients each linking`,
-        `${FOREIGN.referralsEach} through linkHcpTeam, ${FOREIGN.perCall} a call, removing the first half part-way (${seedSeconds.toFixed(1)} s).`,
-        'Latency is from sending the request to reading the whole reply, each client waiting for its reply',
-        'before sending the next; "no reply" counts requests whose connection ended unanswered.',
-      ],
-    );
-  } finally {
-    child.kill('SIGTERM');
-    if (child.exitCode === null) await once(child, 'exit');
-  }
+  const p50 = (load: Load) => percentile(load.latencies, 0.5);
+  const p99 = (load: Load) => percentile(load.latencies, 0.99);
+  const row = (label: string, load: Load) => [
+    label,
+    p50(load).toFixed(1),
+    p99(load).toFixed(1),
+    String(load.latencies.length),
+    (load.latencies.length / load.seconds).toFixed(0),
+    formatBytes(load.replyBytes),
+    String(load.failed),
+  ];
+  const runList = (phase: Phase) =>
+    [phase.runs.prepared, phase.runs.initialize]
+      .map((runs) => runs.map((run) => p99(run).toFixed(0)).join(' '))
+      .join(' | ');
+  const ratio = (phase: Phase) => (p99(phase.initialize) / p99(phase.prepared)).toFixed(2);
+  const change = (pick: (load: Load) => number) =>
+    `${(((pick(crowded.initialize) - pick(alone.initialize)) / pick(alone.initialize)) * 100).toFixed(1)} %`;
+  const foreignLabel = `${foreign.toLocaleString('en-GB')} foreign`;
+  report(
+    `Stand-in backend under ${CLIENTS} concurrent clients (the 3-year user)`,
+    [
+      ['', 'p50 ms', 'p99 ms', 'requests', 'per second', 'reply', 'no reply'],
+      row('initialize', alone.initialize),
+      row('baseline: prepared reply', alone.prepared),
+      row('baseline: health', alone.health),
+      row(`initialize, ${foreignLabel}`, crowded.initialize),
+      row(`prepared reply, ${foreignLabel}`, crowded.prepared),
+      row(`health, ${foreignLabel}`, crowded.health),
+    ],
+    [
+      `Best of ${RUNS} runs each, taking turns; p99 of every run (prepared reply | initialize): ${runList(alone)} alone,`,
+      `${runList(crowded)} with the foreign referrals.`,
+      `initialize p99 / prepared reply p99: ${ratio(alone)} alone, ${ratio(crowded)} with the foreign referrals.`,
+      `initialize with the foreign referrals against without: p50 ${change(p50)}, p99 ${change(p99)}.`,
+      `The stand-in runs as its own process on loopback (SQLite in memory); the user is registered and the`,
+      `documents written through its own API: a progress document of ${history.completedTasks.length} completions, a diary of`,
+      `${history.diaryEntries.length} entries, ${history.heartRateRecordings.length} heart-rate recordings with their samples, one referral.`,
+      `The prepared reply checks the token and reads the body as a callable does, then sends the bytes`,
+      `initialize gave, prepared in advance: what sending them costs. health does no work, so it shows the`,
+      `cost of the HTTP and token round alone. The foreign referrals: ${FOREIGN.patients} other patients each linking`,
+      `${FOREIGN.referralsEach} through linkHcpTeam, ${FOREIGN.perCall} a call, removing the first half part-way (${seedSeconds.toFixed(1)} s).`,
+      'Latency is from sending the request to reading the whole reply, each client waiting for its reply',
+      'before sending the next; "no reply" counts requests whose connection ended unanswered.',
+    ],
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+benchWithStandIn(main);

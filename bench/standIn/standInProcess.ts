@@ -1,11 +1,12 @@
 // The stand-in as its own process for the load benches, and the requests they send it.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
 
 /** The stand-in as its own process on a free loopback port, so the clients do not share its event loop. */
-export async function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
+async function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/standIn/benchStandIn.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -59,3 +60,20 @@ export const percentile = (values: readonly number[], q: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 };
+
+/** Runs a bench against its own stand-in, stopped afterwards; a failure ends the process with an error. */
+export function benchWithStandIn(bench: (url: string) => Promise<void>): void {
+  const run = async () => {
+    const { url, child } = await startStandIn();
+    try {
+      await bench(url);
+    } finally {
+      child.kill('SIGTERM');
+      if (child.exitCode === null) await once(child, 'exit');
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
