@@ -72,8 +72,12 @@ export function benchWithStandIn(bench: (url: string) => Promise<void>): void {
       if (child.exitCode === null) await once(child, 'exit');
     }
   };
-  run().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  run().then(
+    // A finished bench ends its process: client connections left open kept it running, and the next bench waited.
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
