@@ -8,7 +8,7 @@ import { checkAccess } from '../documents/authorization';
 import { parseObjectPath, parsePath } from '../documents/paths';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import type { StoredWrite } from '../documents/DocumentStore';
-import { jsonRecord } from '../documents/JsonText';
+import { jsonList, jsonRecord } from '../documents/JsonText';
 import { DocumentLimits } from '../documents/limits';
 import { functionError, ServiceError } from '../errors';
 import { resolveFunction } from '../functions/functionTable';
@@ -209,14 +209,16 @@ function handleDocuments(
     case 'get': {
       const segments = parsePath(body.path, 'document');
       checkAccess(uid, segments);
-      const data = backend.documents.get(segments);
-      sendJson(res, 200, data === undefined ? { exists: false } : { exists: true, data });
+      // Stored JSON is sent as it is: parsing and writing out a large document again would hold the loop.
+      const data = backend.documents.getText(segments);
+      sendJsonText(res, 200, jsonRecord(data === undefined ? { exists: false } : { exists: true, data }));
       return;
     }
     case 'list': {
       const segments = parsePath(body.path, 'collection');
       checkAccess(uid, segments);
-      sendJson(res, 200, { documents: backend.documents.list(segments) });
+      const documents = backend.documents.listTexts(segments).map(({ id, text }) => jsonRecord({ id, data: text }));
+      sendJsonText(res, 200, jsonRecord({ documents: jsonList(documents) }));
       return;
     }
     case 'commit': {
