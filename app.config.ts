@@ -146,7 +146,7 @@ const withoutSourceMapUpload: ConfigPlugin = (config) => {
   });
   return withXcodeProject(withAndroid, (modConfig) => {
     const configurations = modConfig.modResults.pbxXCBuildConfigurationSection();
-    for (const entry of Object.values(configurations)) {
+    for (const entry of Object.values(configurations) as { buildSettings?: Record<string, string> }[]) {
       if (typeof entry === 'object' && entry.buildSettings) entry.buildSettings.SENTRY_DISABLE_AUTO_UPLOAD = 'true';
     }
     return modConfig;
@@ -218,8 +218,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'Bluetooth lets $(PRODUCT_NAME) connect to the heart-rate monitor you were given, so your sessions can show how your body settles.',
         },
       ],
-      withLocationLimit,
-      ...(uploadsSourceMaps ? [] : [withoutSourceMapUpload]),
       // The app starts the advertiser SDK itself, with tracking off; a build without its app id leaves it out.
       ...(advertiserAppId
         ? [
@@ -240,5 +238,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { edition: requested, bundleIdentifier, profile },
   };
-  return expoConfig;
+  const limited = withLocationLimit(expoConfig);
+  return uploadsSourceMaps ? limited : withoutSourceMapUpload(limited);
 };

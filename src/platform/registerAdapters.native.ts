@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { advertiserSdkPort, eventPipelinePort } from './analytics';
-import { nativeAdvertiserSdk } from './analytics/nativeAdvertiserSdk';
+import { createNativeAdvertiserSdk } from './analytics/nativeAdvertiserSdk';
 import { nativeEventPipeline } from './analytics/nativeEventPipeline';
 import { audioPlayerPort } from './audio';
 import { nativeAudioPlayer } from './audio/nativeAudioPlayer';
@@ -46,7 +46,7 @@ export function registerAdapters(settings: PlatformSettings, _edition: () => str
   audioPlayerPort.register(nativeAudioPlayer);
   fileSystemPort.register(nativeFileSystem);
   eventPipelinePort.register(nativeEventPipeline);
-  advertiserSdkPort.register(nativeAdvertiserSdk);
+  advertiserSdkPort.register(createNativeAdvertiserSdk(settings.advertiserAppId));
   notificationsPort.register(nativeNotifications);
   linkingPort.register(nativeLinking);
   supportChatPort.register(createNativeSupportChat);
