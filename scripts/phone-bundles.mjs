@@ -149,6 +149,5 @@ try {
   console.log(`phone bundle check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (failed) process.exitCode = 1;
 } finally {
-  if (!process.env.KEEP) rmSync(workRoot, { recursive: true, force: true });
-  else console.log(workRoot);
+  rmSync(workRoot, { recursive: true, force: true });
 }
