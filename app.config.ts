@@ -97,7 +97,7 @@ const RELEASE_SETTINGS: Record<string, Check | undefined> = {
 };
 
 /** The release settings that are unset or unfit, each with the reason. */
-export function missingReleaseSettings(env: NodeJS.ProcessEnv): string[] {
+export function missingReleaseSettings(env: Record<string, string | undefined>): string[] {
   return Object.entries(RELEASE_SETTINGS).flatMap(([name, check]) => {
     const value = env[name];
     if (value === undefined || value.trim() === '') return [`${name}: unset`];
