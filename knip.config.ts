@@ -42,7 +42,6 @@ const config: KnipConfig = {
         'e2e/**/*.ts!',
         'jest/**/*.{ts,js}',
         '{src,packages}/**/*.test.{ts,tsx}',
-        'app.config.test.ts',
       ],
       // Test helpers under testing/ belong with the tests.
       project: ['**/*.{ts,tsx,js,mjs,cjs}!', '!**/testing/**!'],
