@@ -30,12 +30,26 @@ const demoPassword = /demoPassword: '([^']+)'/.exec(readFileSync(join(root, 'bac
 /** Texts a phone bundle must not contain, and why. */
 const FORBIDDEN_TEXTS = [
   [new RegExp(demoPassword.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g'), 'the demo password'],
-  [
-    /\b(?:https?|wss?):\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1?\]|0\.0\.0\.0)(?::\d+)?(?![\w.-])/gi,
-    'a loopback address',
-  ],
   [/local-stand-in-key|localwritekey/gi, "the stand-in's keys"],
 ];
+// No word boundaries: the bytecode packs its strings end to end, sharing letters where one ends as the next begins.
+const LOOPBACK_ADDRESS = /(?:https?|wss?):\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1?\]|0\.0\.0\.0)(?::\d+)?/gi;
+/**
+ * Loopback addresses that libraries keep for development tools a release never starts, and the modules that hold
+ * them. A found address is one of these when it is, or starts with one followed by the packed digits of the next
+ * string; any other (the stand-in's "http://127.0.0.1:8787" among them) fails the check.
+ */
+const LIBRARY_LOOPBACK = {
+  'http://localhost:8081': ['react-native/Libraries/Core/Devtools/getDevServer.js', 'expo/src/async-require/'],
+  'http://localhost:8969': ['@sentry/'],
+  'http://localhost': ['@react-native-firebase/auth/'],
+  'https://localhost': ['@react-native-firebase/auth/', '@khanacademy/simple-markdown/'],
+  'http://127.0.0.1': ['@react-native-firebase/auth/'],
+};
+const libraryLoopback = (address) =>
+  Object.keys(LIBRARY_LOOPBACK).find(
+    (known) => address === known || (address.startsWith(known) && /^\d+$/.test(address.slice(known.length))),
+  );
 
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
@@ -94,14 +108,28 @@ function checkBundle(platform, outputDir) {
   }
 
   const text = readFileSync(join(jsDir, bundle)).toString('latin1');
+  const holdersOf = (values) =>
+    sources.filter((_path, index) => values.some((value) => contents[index]?.includes(value))).join(', ') ||
+    'an unknown module';
   for (const [pattern, what] of FORBIDDEN_TEXTS) {
     const found = [...new Set(text.match(pattern) ?? [])];
-    if (found.length === 0) continue;
-    const holders = sources.filter((_path, index) => found.some((value) => contents[index]?.includes(value)));
-    problems.push(`contains ${what} (${found.join(', ')}), from ${holders.join(', ') || 'an unknown module'}`);
+    if (found.length > 0) problems.push(`contains ${what} (${found.join(', ')}), from ${holdersOf(found)}`);
+  }
+  const addresses = [...new Set(text.match(LOOPBACK_ADDRESS) ?? [])];
+  const libraries = new Set();
+  for (const address of addresses) {
+    const known = libraryLoopback(address);
+    const owners = known && sources.filter((path) => LIBRARY_LOOPBACK[known].some((owner) => path.includes(owner)));
+    if (owners?.length > 0) libraries.add(known);
+    else {
+      // The last digits may be the next string's, packed against this one.
+      const cut = [0, 1, 2, 3].map((digits) => address.slice(0, address.length - digits));
+      problems.push(`contains a loopback address (${address}), from ${holdersOf(cut)}`);
+    }
   }
   const kilobytes = Math.round(readFileSync(join(jsDir, bundle)).length / 1024);
-  return { problems, summary: `${bundle} (${kilobytes} KB of bytecode, ${sources.length} modules)` };
+  const left = libraries.size > 0 ? `; libraries' development addresses: ${[...libraries].join(', ')}` : '';
+  return { problems, summary: `${bundle} (${kilobytes} KB of bytecode, ${sources.length} modules${left})` };
 }
 
 const started = Date.now();
