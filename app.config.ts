@@ -206,7 +206,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
-      ['@sentry/react-native', uploadsSourceMaps ? { organization: sentryOrganization, project: sentryProject } : {}],
+      // The upload's token stays in SENTRY_AUTH_TOKEN, read by the release step, never written into the projects.
+      [
+        '@sentry/react-native',
+        uploadsSourceMaps
+          ? { organization: sentryOrganization, project: sentryProject, url: process.env.SENTRY_URL || undefined }
+          : {},
+      ],
       ['expo-splash-screen', splash],
       // The heart-rate monitor is read in the foreground only; scans never derive a location.
       [
