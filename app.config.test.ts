@@ -48,6 +48,7 @@ it.each([
   ['EXPO_PUBLIC_IP_LOCATION_URL', 'http://[::1]:8787', 'a loopback address'],
   ['EXPO_PUBLIC_IP_LOCATION_URL', 'http://iplocation.example.com', 'not an https address'],
   ['EXPO_PUBLIC_ERROR_MONITORING_DSN', 'errors.example.com', 'not a web address'],
+  ['EXPO_PUBLIC_ERROR_MONITORING_DSN', 'https://key@localhost:9000/1', 'a loopback address'],
   ['EXPO_PUBLIC_SEGMENT_WRITE_KEYS', '{"development":', 'not valid JSON'],
   ['SENTRY_AUTH_TOKEN', '  ', 'unset'],
 ])('%s %j is refused as %s', (name, value, reason) => {

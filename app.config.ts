@@ -44,7 +44,8 @@ const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1?\]|0\.0\.0\.0)$/i;
 
 /** Why a release address will not serve, or undefined when it will. */
 function addressProblem(value: string): string | undefined {
-  const match = /^([a-z]+):\/\/(\[[^\]]*\]|[^/:?#@\s]+)/i.exec(value);
+  // A monitoring DSN carries its key before the host.
+  const match = /^([a-z]+):\/\/(?:[^@/]*@)?(\[[^\]]*\]|[^/:?#@\s]+)/i.exec(value);
   if (!match) return 'not a web address';
   if (LOOPBACK_HOST.test(match[2])) return 'a loopback address';
   if (match[1].toLowerCase() !== 'https') return 'not an https address';
