@@ -32,7 +32,7 @@ import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 import { supportChatPort } from './supportChat';
 import { videoPlayerPort } from './video';
 import { expoVideoPlayer } from './video/expoVideoPlayer';
-import { createNativeSupportChat } from './supportChat/nativeSupportChat';
+import { nativeSupportChat } from './supportChat/nativeSupportChat';
 
 /**
  * The heart-rate sensor's central. The bundler inlines the setting and drops the branch it rules out, so a phone
@@ -62,7 +62,7 @@ export function registerAdapters(settings: PlatformSettings, _edition: () => str
   advertiserSdkPort.register(createNativeAdvertiserSdk(settings.advertiserAppId));
   notificationsPort.register(nativeNotifications);
   linkingPort.register(nativeLinking);
-  supportChatPort.register(createNativeSupportChat);
+  supportChatPort.register(nativeSupportChat);
   networkPort.register(nativeNetwork);
   videoPlayerPort.register(expoVideoPlayer);
   placesPort.register(fetchPlaces);
