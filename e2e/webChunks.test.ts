@@ -40,6 +40,36 @@ const otherEditions = (urls: readonly string[]) =>
     return edition !== undefined && edition !== EDITION;
   });
 
+/** The scripts the page itself names, which every first visit needs. */
+async function pageScripts(siteUrl: string): Promise<string[]> {
+  const html = await (await fetch(siteUrl)).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => new URL(match[1] ?? '', siteUrl).href);
+}
+
+/** Marks, in the page's own clock, when the sign-in form first stands. */
+const SIGN_IN_DRAWN_MARK = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('input') === null) return;
+    window.__signInDrawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+type Fetched = { name: string; kind: string; startTime: number; responseEnd: number };
+
+/** Everything the page fetched, with when each fetch started and ended, and when the sign-in form stood. */
+async function fetchedSoFar(page: Page): Promise<{ signInDrawnAt: number; fetched: Fetched[] }> {
+  return page.evaluate(() => ({
+    signInDrawnAt: (window as unknown as { __signInDrawnAt: number }).__signInDrawnAt,
+    fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      name: entry.name,
+      kind: entry.initiatorType,
+      startTime: entry.startTime,
+      responseEnd: entry.responseEnd,
+    })),
+  }));
+}
+
 const firstReadingTitle = (): string => {
   const titles = JSON.parse(readFileSync(`backend/seed/readings/${EDITION}.json`, 'utf8')) as {
     coreProgram: { title: string }[];
@@ -62,6 +92,53 @@ async function closeCheckInReminder(page: Page) {
   await press(page, 'Close', { role: 'button' });
   await close.waitFor({ state: 'hidden' });
 }
+
+describe('a signed-out first visit fetches nothing ahead of the sign-in screen', () => {
+  for (const edition of EDITIONS) {
+    const heroSheet = edition === 'tavro';
+    it(`${edition}: only the page's scripts until sign-in is drawn, picture and all${heroSheet ? ", then Today's hero sheet" : ''}`, async () => {
+      await onPhonePage(running.browser, edition, `web-chunks-signed-out-${edition}`, async (page, site, problems) => {
+        await page.addInitScript(SIGN_IN_DRAWN_MARK);
+        const ownScripts = await pageScripts(site.url);
+        const scripts = watchScripts(page);
+        await page.goto(site.url);
+        await page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 30_000 });
+        await page.waitForLoadState('networkidle');
+        if (heroSheet) {
+          await page.waitForFunction(
+            () => performance.getEntriesByType('resource').some((entry) => /\/HeroSheetLayout-/.test(entry.name)),
+            undefined,
+            { timeout: 20_000 },
+          );
+        }
+        const { signInDrawnAt, fetched } = await fetchedSoFar(page);
+        // The screen stands once its form is there and its picture has arrived (the only picture it asks for).
+        const pictures = fetched.filter((entry) => entry.kind === 'img');
+        assert.ok(pictures.length > 0, 'the sign-in picture was fetched with the screen');
+        const drawnAt = Math.max(signInDrawnAt, ...pictures.map((entry) => entry.responseEnd));
+        const ahead = fetched
+          .filter((entry) => entry.name.endsWith('.js') && !ownScripts.includes(entry.name))
+          .filter((entry) => entry.startTime < drawnAt)
+          .map((entry) => entry.name);
+        assert.deepEqual(ahead, [], 'no script but the page’s own before sign-in is drawn');
+        const later = scripts.filter((url) => !ownScripts.includes(url));
+        if (heroSheet) {
+          assert.ok(
+            later.some((url) => /\/HeroSheetLayout-/.test(url)),
+            `the hero sheet came later: ${later.join(', ')}`,
+          );
+          assert.ok(
+            later.some((url) => SHARED_CHUNK.test(url)),
+            'with the code the screens share',
+          );
+        } else {
+          assert.deepEqual(later, [], 'nothing is fetched for a Today drawn from the first chunk');
+        }
+        assert.deepEqual(problems.pageErrors, []);
+      });
+    });
+  }
+});
 
 describe('the web export fetches what a screen needs when it opens', () => {
   it('meno: Today needs no other edition’s readings, conversations or flows; a reading and a conversation load when opened', async () => {

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '#/core/loading/loadOnce';
 import { Color } from '#/design/Color';
@@ -11,12 +11,12 @@ import { useFeedLayout } from '#/home/feed/useFeedLayout';
 
 // The hero sheet brings the animation, gesture and sheet libraries: the classic design never fetches them.
 const heroSheetLayout = loadOnce(() => import('#/home/hero/HeroSheetLayout').then((module) => module.HeroSheetLayout));
-// In the browser an edition whose Today is the sheet fetches it while the saved state is restored, once the page
-// has loaded: scripts added before that would hold the page's load event until the fonts too are in.
-if (Platform.OS === 'web' && typeof window !== 'undefined' && getHomeScreenDesign() === HomeScreenDesign.HeroSheet) {
-  const fetchSheet = () => void heroSheetLayout.load();
-  if (document.readyState === 'complete') fetchSheet();
-  else window.addEventListener('load', fetchSheet, { once: true });
+/**
+ * Fetches the code Today draws with, ahead of Today: the hero sheet where it is the edition's Today. The stacks
+ * call it once they know when it no longer competes with the first screen.
+ */
+export function fetchTodayCode(): void {
+  if (getHomeScreenDesign() === HomeScreenDesign.HeroSheet) void heroSheetLayout.load();
 }
 
 /** Today's feed in the edition's design. */

@@ -3,9 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { loadFonts } from '#/design/fonts/loadFonts';
+import { fetchTodayCode } from '#/home/HomeScreenFeed';
 import { AppStack } from '#/navigation/stacks/AppStackGate';
 import { Auth } from '#/navigation/Auth';
 import { AuthStack } from '#/navigation/stacks/AuthStack';
+import { whenPageLoaded } from '#/navigation/stacks/app/prefetchWhenIdle';
 import { LoadingStack } from '#/navigation/stacks/LoadingStack';
 import { RootRoutes, type RootStackParamList } from '#/navigation/RootRoutes';
 import { HEADER_HIDDEN, ROOT_STACK_SCREEN_OPTIONS } from '#/navigation/ScreenOptions';
@@ -25,14 +27,19 @@ interface RootStackNavigation {
  * to its screens, which move on to the app themselves.
  * Loading stays until the fonts are in, so no screen is first drawn in a fallback face;
  * changes reported meanwhile are applied in their order once they are.
+ * A start that is signed in fetches Today's code while the saved state is restored; a signed-out one leaves it
+ * to the sign-in screen, which fetches it once it is drawn.
  */
 function SignInFollower({ navigation, children }: { navigation: RootStackNavigation; children: ReactNode }) {
   useEffect(() => {
     let following = true;
     // The account of the last report: a report of the same state again changes nothing.
     let lastUid: string | null | undefined;
+    let firstReport = true;
     const fontsLoaded = loadFonts();
     const unsubscribe = Auth.onStateChanged((user) => {
+      if (firstReport && user) whenPageLoaded(fetchTodayCode);
+      firstReport = false;
       void fontsLoaded.then(() => {
         if (!following) return;
         const uid = user?.uid ?? null;
