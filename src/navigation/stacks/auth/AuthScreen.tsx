@@ -12,7 +12,7 @@ import { AspectCorrectImage } from '#/design/images/AspectCorrectImage';
 import { MaxSizeMultiplierTypography } from '#/design/MaxSizeMultiplierTypography';
 import { Spacing } from '#/design/spacing/Spacing';
 import { ConnectivityBanner } from '#/home/ConnectivityBanner';
-import { fetchTodayCode } from '#/home/HomeScreenFeed';
+import { fetchTodayCode } from '#/home/fetchTodayCode';
 import { Auth } from '#/navigation/Auth';
 import { AuthRoutes } from '#/navigation/AuthRoutes';
 import { useAuthNavigation } from '#/navigation/hooks/useAuthNavigation';
