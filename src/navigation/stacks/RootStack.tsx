@@ -3,10 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { loadFonts } from '#/design/fonts/loadFonts';
-import { fetchTodayCode } from '#/home/HomeScreenFeed';
-import { AppStack } from '#/navigation/stacks/AppStackGate';
+import { fetchTodayCode } from '#/home/fetchTodayCode';
 import { Auth } from '#/navigation/Auth';
-import { AuthStack } from '#/navigation/stacks/AuthStack';
 import { whenPageLoaded } from '#/navigation/stacks/app/prefetchWhenIdle';
 import { LoadingStack } from '#/navigation/stacks/LoadingStack';
 import { RootRoutes, type RootStackParamList } from '#/navigation/RootRoutes';
@@ -14,6 +12,15 @@ import { HEADER_HIDDEN, ROOT_STACK_SCREEN_OPTIONS } from '#/navigation/ScreenOpt
 import { UnsupportedAppVersionScreen } from '#/navigation/stacks/UnsupportedAppVersionScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The signed-in app and the signed-out stack both come with the page, but each is evaluated only when first
+// shown: a start runs the code of the one it opens, not of both.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const appStack = () =>
+  (require('#/navigation/stacks/AppStackGate') as typeof import('#/navigation/stacks/AppStackGate')).AppStack;
+const authStack = () =>
+  (require('#/navigation/stacks/AuthStack') as typeof import('#/navigation/stacks/AuthStack')).AuthStack;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 interface RootStackNavigation {
   getState(): { routes: readonly { name: string }[] } | undefined;
@@ -69,8 +76,8 @@ export function RootStack() {
     >
       <Stack.Screen name={RootRoutes.Loading} component={LoadingStack} options={HEADER_HIDDEN} />
       <Stack.Screen name={RootRoutes.UnsupportedAppVersion} component={UnsupportedAppVersionScreen} />
-      <Stack.Screen name={RootRoutes.App} component={AppStack} />
-      <Stack.Screen name={RootRoutes.Auth} component={AuthStack} />
+      <Stack.Screen name={RootRoutes.App} getComponent={appStack} />
+      <Stack.Screen name={RootRoutes.Auth} getComponent={authStack} />
     </Stack.Navigator>
   );
 }
