@@ -47,6 +47,9 @@ function SignInFollower({ navigation, children }: { navigation: RootStackNavigat
     const unsubscribe = Auth.onStateChanged((user) => {
       if (firstReport && user) whenPageLoaded(fetchTodayCode);
       firstReport = false;
+      // While the fonts are on their way, the stack this report opens is evaluated, ready for when Loading goes.
+      if (user) appStack();
+      else authStack();
       void fontsLoaded.then(() => {
         if (!following) return;
         const uid = user?.uid ?? null;
