@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Road, press } from './person';
+import { SIGN_IN_DRAWN_MARK, scriptsAroundSignInDrawn } from './signInDrawn';
 import { onPhonePage, openSignedIn, signIn, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
@@ -46,30 +47,6 @@ async function pageScripts(siteUrl: string): Promise<string[]> {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => new URL(match[1] ?? '', siteUrl).href);
 }
 
-/** Marks, in the page's own clock, when the sign-in form first stands. */
-const SIGN_IN_DRAWN_MARK = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('input') === null) return;
-    window.__signInDrawnAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-type Fetched = { name: string; kind: string; startTime: number; responseEnd: number };
-
-/** Everything the page fetched, with when each fetch started and ended, and when the sign-in form stood. */
-async function fetchedSoFar(page: Page): Promise<{ signInDrawnAt: number; fetched: Fetched[] }> {
-  return page.evaluate(() => ({
-    signInDrawnAt: (window as unknown as { __signInDrawnAt: number }).__signInDrawnAt,
-    fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
-      name: entry.name,
-      kind: entry.initiatorType,
-      startTime: entry.startTime,
-      responseEnd: entry.responseEnd,
-    })),
-  }));
-}
-
 const firstReadingTitle = (): string => {
   const titles = JSON.parse(readFileSync(`backend/seed/readings/${EDITION}.json`, 'utf8')) as {
     coreProgram: { title: string }[];
@@ -100,7 +77,6 @@ describe('a signed-out first visit fetches nothing ahead of the sign-in screen',
       await onPhonePage(running.browser, edition, `web-chunks-signed-out-${edition}`, async (page, site, problems) => {
         await page.addInitScript(SIGN_IN_DRAWN_MARK);
         const ownScripts = await pageScripts(site.url);
-        const scripts = watchScripts(page);
         await page.goto(site.url);
         await page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 30_000 });
         await page.waitForLoadState('networkidle');
@@ -111,17 +87,11 @@ describe('a signed-out first visit fetches nothing ahead of the sign-in screen',
             { timeout: 20_000 },
           );
         }
-        const { signInDrawnAt, fetched } = await fetchedSoFar(page);
-        // The screen stands once its form is there and its picture has arrived (the only picture it asks for).
-        const pictures = fetched.filter((entry) => entry.kind === 'img');
-        assert.ok(pictures.length > 0, 'the sign-in picture was fetched with the screen');
-        const drawnAt = Math.max(signInDrawnAt, ...pictures.map((entry) => entry.responseEnd));
-        const ahead = fetched
-          .filter((entry) => entry.name.endsWith('.js') && !ownScripts.includes(entry.name))
-          .filter((entry) => entry.startTime < drawnAt)
-          .map((entry) => entry.name);
+        const { before, all, pictureArrived } = await scriptsAroundSignInDrawn(page);
+        assert.ok(pictureArrived, 'the sign-in picture came with the screen');
+        const ahead = before.filter((url) => !ownScripts.includes(url));
         assert.deepEqual(ahead, [], 'no script but the page’s own before sign-in is drawn');
-        const later = scripts.filter((url) => !ownScripts.includes(url));
+        const later = all.filter((url) => !ownScripts.includes(url));
         if (heroSheet) {
           assert.ok(
             later.some((url) => /\/HeroSheetLayout-/.test(url)),

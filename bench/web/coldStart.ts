@@ -19,6 +19,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startBackend } from '../../backend/src/startBackend';
 import { launchBrowser } from '../../e2e/browser';
+import { SIGN_IN_DRAWN_MARK, scriptsAroundSignInDrawn } from '../../e2e/signInDrawn';
 import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { report } from '../report';
 
@@ -248,39 +249,22 @@ function chunkSizes(dist: string): Sizes {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
-/** When the sign-in form first stands, in the page's own clock. */
-const SIGN_IN_MARK_SCRIPT = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('input') === null) return;
-    window.__signInDrawnAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-`;
-
 /**
  * The scripts a signed-out first visit (a fresh context, nothing stored) fetches before its sign-in screen is
- * drawn: the form is there and its picture has arrived. Paths, in the order fetched.
+ * drawn. Paths, in the order fetched.
  */
 async function scriptsBeforeSignIn(browser: Browser, siteUrl: string): Promise<string[]> {
   const context = await browser.newContext({ viewport: PHONE });
   try {
-    await context.addInitScript(SIGN_IN_MARK_SCRIPT);
+    await context.addInitScript(SIGN_IN_DRAWN_MARK);
     const page = await context.newPage();
     await page.goto(siteUrl);
     await page.locator('input').first().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     // Whatever waits for the network to go quiet has had its moment to start.
     await page.waitForTimeout(3000);
-    return await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const formAt = (window as unknown as { __signInDrawnAt: number }).__signInDrawnAt;
-      const pictures = entries.filter((entry) => entry.initiatorType === 'img');
-      const drawnAt = Math.max(formAt, ...pictures.map((entry) => entry.responseEnd));
-      return entries
-        .filter((entry) => entry.startTime < drawnAt && new URL(entry.name).pathname.endsWith('.js'))
-        .sort((a, b) => a.startTime - b.startTime)
-        .map((entry) => new URL(entry.name).pathname);
-    });
+    const { before } = await scriptsAroundSignInDrawn(page);
+    return before.map((url) => new URL(url).pathname);
   } finally {
     await context.close();
   }
