@@ -6,7 +6,7 @@ import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import type { InitUserPayload } from '#/store/actions';
 import { initialState } from '#/store/initialState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
