@@ -17,10 +17,12 @@ export interface StepperProps {
   updateStepper: (value: number) => void;
   /** Shown in the field in place of 0 while the field is not focused. */
   minText?: string;
+  /** The question shown above it, which names the field to a screen reader. */
+  label: string;
 }
 
 /** A whole number between two bounds: "-", a field holding the number, "+". */
-export function Stepper({ min = 0, max, stepper, updateStepper, minText }: StepperProps) {
+export function Stepper({ min = 0, max, stepper, updateStepper, minText, label }: StepperProps) {
   const [focused, setFocused] = useState(false);
   const showMinText = typeof minText === 'string' && minText !== '' && !focused && stepper === 0;
   return (
@@ -28,6 +30,7 @@ export function Stepper({ min = 0, max, stepper, updateStepper, minText }: Stepp
       <StepperButton label="-" disabled={stepper === min} onPress={() => updateStepper(stepper - 1)} />
       <TextInput
         testID="stepper-input"
+        accessibilityLabel={label}
         style={[styles.field, focusOutlineHidden]}
         value={showMinText ? minText : String(stepper)}
         selectTextOnFocus
