@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { focusOutlineHidden } from '#/design/form/focusOutlineHidden';
+import { fieldFocusOutline } from '#/design/form/fieldFocusOutline';
 import { widthPercentageToDP } from '#/design/layoutMetrics';
 
 import { clampStepperText } from './clampStepperText';
@@ -31,7 +31,7 @@ export function Stepper({ min = 0, max, stepper, updateStepper, minText, label }
       <TextInput
         testID="stepper-input"
         accessibilityLabel={label}
-        style={[styles.field, focusOutlineHidden]}
+        style={[styles.field, fieldFocusOutline]}
         value={showMinText ? minText : String(stepper)}
         selectTextOnFocus
         textAlign="center"
