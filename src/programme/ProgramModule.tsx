@@ -52,7 +52,6 @@ export function ProgramModule({ moduleId, userProgramDay, onPress }: ProgramModu
     <PressableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={moduleDisplayName(moduleId)}
       testID={`ProgramModule-${moduleId}`}
       style={styles.row}
     >

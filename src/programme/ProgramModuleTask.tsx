@@ -27,15 +27,15 @@ export function taskCaption(entry: UserTask): string | undefined {
 /** One task of a module, with its completion mark and, on days still ahead, a lock. */
 export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: ProgramModuleTaskProps) {
   const caption = showDayCaption ? taskCaption(entry) : undefined;
+  const state = showDayCaption && entry.completed ? 'done' : locked ? 'locked' : undefined;
   return (
     <PressableOpacity
       disabled={locked}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      // Rows of one kind often share a title ("Check in with your coach" each day): the caption tells them apart.
-      accessibilityLabel={caption === undefined ? entry.task.text : `${caption}, ${entry.task.text}`}
+      // Named by what it shows, the caption first, which tells rows of one title apart ("Check in with your coach"
+      // each day); the glyph at its end adds whether it is done or locked.
       aria-disabled={locked}
-      aria-checked={showDayCaption ? entry.completed : undefined}
       testID={`ProgramModuleTask-${entry.taskId}-${entry.programDay.day}`}
       style={styles.row}
     >
@@ -63,7 +63,12 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
         )}
         <Typography body3>{entry.task.text}</Typography>
       </View>
-      <View testID={locked ? 'LockGlyph' : 'ChevronGlyph'}>
+      <View
+        testID={locked ? 'LockGlyph' : 'ChevronGlyph'}
+        accessible={state !== undefined}
+        accessibilityRole={state === undefined ? undefined : 'image'}
+        accessibilityLabel={state}
+      >
         <FontIcon
           name={locked ? GeneralIcons.lock : GeneralIcons.right}
           size={PROGRAMME_METRICS.rowGlyph}

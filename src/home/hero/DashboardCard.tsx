@@ -42,7 +42,6 @@ export function DashboardCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor }, pressed && styles.pressed]}
     >
