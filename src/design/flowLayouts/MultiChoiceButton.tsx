@@ -27,6 +27,7 @@ export function MultiChoiceButton({ icon, choice, theme, tickColor, onPress, tra
       selected={choice.active}
       theme={theme}
       transparent={transparent}
+      accessibilityLabel={choice.label}
       onPress={() => onPress(choice.value)}
     >
       <View style={styles.row}>
