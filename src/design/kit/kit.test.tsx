@@ -107,7 +107,7 @@ describe('SelectButton', () => {
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     render(
-      <SelectButton onPress={jest.fn()} disabled onPress={onPress}>
+      <SelectButton disabled onPress={onPress}>
         1
       </SelectButton>,
     );
