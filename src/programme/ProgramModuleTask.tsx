@@ -6,6 +6,7 @@ import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { PressableOpacity } from '#/design/kit/PressableOpacity';
 import { PROGRAMME_METRICS } from '#/design/spacing/PROGRAMME_METRICS';
 import { Typography } from '#/design/Typography';
+import { useIsInFront } from '#/navigation/hooks/useIsInFront';
 import { programModule } from '#/store/selectors/programModules';
 import type { UserTask } from '#/store/types/UserTask';
 
@@ -27,10 +28,12 @@ export function taskCaption(entry: UserTask): string | undefined {
 /** One task of a module, with its completion mark and, on days still ahead, a lock. */
 export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: ProgramModuleTaskProps) {
   const caption = showDayCaption ? taskCaption(entry) : undefined;
+  const inFront = useIsInFront();
   const state = showDayCaption && entry.completed ? 'done' : locked ? 'locked' : undefined;
   return (
     <PressableOpacity
       disabled={locked}
+      focusable={inFront && !locked}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
       // Named by what it shows, the caption first, which tells rows of one title apart ("Check in with your coach"

@@ -19,7 +19,7 @@ import { HeroHomeScreenHeader } from '#/home/hero/HeroHomeScreenHeader';
 import { ProgramWeeksSection } from '#/home/hero/ProgramWeeksSection';
 import { renderHeroItem } from '#/home/hero/renderHeroItem';
 import type { SheetActionRef } from '#/home/hero/SheetAction';
-import { SheetHandle } from '#/home/hero/SheetHandle';
+import { SheetBackground, SheetHandle } from '#/home/hero/SheetParts';
 import { SheetHeader } from '#/home/hero/SheetHeader';
 import { SymptomTaskCard } from '#/home/hero/SymptomTaskCard';
 import { useHomeTransition } from '#/home/hero/useHomeTransition';
@@ -95,6 +95,7 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
           accessibilityRole={null}
           accessibilityLabel={null}
           handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
         >
           <SheetHeader
             bottomSheetRef={bottomSheetRef}
