@@ -23,7 +23,11 @@ const FAILING_IMPACTS: ReadonlySet<ImpactValue | undefined> = new Set(['critical
  */
 const REPORTED_ONLY: ReadonlySet<string> = new Set(['color-contrast']);
 
-/** Nodes drawn by a library the app cannot reach, by rule and a pattern of their markup, with why they stay. */
+/**
+ * Nodes drawn by a library the app cannot reach, by rule and a pattern of their markup, with why they stay. None
+ * is left: the programme sheet's library draws its sheet, background and handle as sliders, which the app turns
+ * off through the sheet's own properties and its own handle and background.
+ */
 const OUTSIDE_THE_APP: readonly { rule: string; html: RegExp; why: string }[] = [];
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

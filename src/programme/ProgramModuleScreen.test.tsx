@@ -162,6 +162,21 @@ describe('ProgramModuleScreen on day 9', () => {
     expect(sessionRouteId(route, target?.params)).toBe(key);
   });
 
+  it('keeps its open rows out of the keyboard’s reach while a screen it opened covers it, and back in on return', async () => {
+    const { navigationRef } = await renderModule(1);
+    // Beneath the screen it opened it is hidden from screen readers, so looked for among hidden elements too.
+    const reachable = () => {
+      const { props } = screen.getByTestId('ProgramModuleTask-h9-8', { includeHiddenElements: true });
+      return props.tabIndex === 0 && props.focusable === true;
+    };
+    expect(reachable()).toBe(true);
+    fireEvent.press(row('h9', 8));
+    await act(async () => undefined);
+    expect(reachable()).toBe(false);
+    await act(async () => navigationRef.current?.goBack());
+    expect(reachable()).toBe(true);
+  });
+
   it('opens coaching with its trigger task', async () => {
     mockProgramDay.current = { phase: 'coreProgram', day: 12 };
     await renderModule(1);

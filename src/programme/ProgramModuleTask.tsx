@@ -33,7 +33,9 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
   return (
     <PressableOpacity
       disabled={locked}
+      // The web build's pressable reads `tabIndex`, the phones `focusable`.
       focusable={inFront && !locked}
+      tabIndex={inFront && !locked ? 0 : -1}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
       // Named by what it shows, the caption first, which tells rows of one title apart ("Check in with your coach"
