@@ -106,10 +106,7 @@ it('shows the default first and marks the current variant', async () => {
   renderControls();
   const buttons = within(screen.getByLabelText('Mar25VariedShorter')).getAllByRole('switch');
   expect(
-    buttons.map((button) => [
-      within(button).getByText(/^Use/).props.children,
-      button.props.accessibilityState.checked,
-    ]),
+    buttons.map((button) => [within(button).getByText(/^Use/).props.children, button.props.accessibilityState.checked]),
   ).toEqual([
     ['Use default (override)', false],
     ['Use Mar25Variety', false],
