@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { programFor } from '@omnira/backend';
@@ -9,6 +10,9 @@ import { findControl, press, see, type } from './person';
 import { EDITIONS, backToToday, onPhone, reachToday, signInByForm, type Edition } from './roads';
 import { seekRing } from './sessionPlayer';
 import { standInAndBrowser } from './standIn';
+
+/** The product name of each edition, which the browser tab's title ends with. */
+const PRODUCTS = JSON.parse(readFileSync('editions.json', 'utf8')) as Record<Edition, { name: string }>;
 
 /** The reminder Today opens over itself while the day's check-in is not done, by its button. */
 const reminderOf = (edition: Edition) => (edition === 'quit' ? 'Have you smoked today?' : 'Complete your check-in');
@@ -70,6 +74,8 @@ describe('every screen a person meets first, held against the accessibility engi
         const look = async (screen: string) => {
           await road.screen(screen);
           await audit.screen(screen);
+          // The tab says the product, after a heading where the screen's header draws one; never a route name.
+          assert.match(await page.title(), new RegExp(`^(.+ – )?${PRODUCTS[edition].name}$`), `${screen}'s title`);
         };
         try {
           await page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 30_000 });

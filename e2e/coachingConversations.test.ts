@@ -151,7 +151,7 @@ async function openConversation(page: Page, { edition, day }: Conversation): Pro
   }
   await press(page, 'Your program', { role: 'button' });
   await press(page, `Week ${Math.floor(day / 7) + 1}`, { role: 'button' });
-  await press(page, new RegExp(`^Day ${(day % 7) + 1}\\b.*, Check in with your coach$`), { role: 'button' });
+  await press(page, new RegExp(`^Day ${(day % 7) + 1}\\b.*Check in with your coach( done)?$`), { role: 'button' });
 }
 
 describe('every coaching conversation, from where the day shows it to its end', { concurrency: 4 }, () => {

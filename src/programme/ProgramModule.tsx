@@ -81,7 +81,12 @@ export function ProgramModule({ moduleId, userProgramDay, onPress }: ProgramModu
             </Typography>
           )}
         </View>
-        <FontIcon name={GeneralIcons.right} size={PROGRAMME_METRICS.rowGlyph} color={Color.content.accent} />
+        <FontIcon
+          aria-hidden
+          name={GeneralIcons.right}
+          size={PROGRAMME_METRICS.rowGlyph}
+          color={Color.content.accent}
+        />
       </View>
     </PressableOpacity>
   );

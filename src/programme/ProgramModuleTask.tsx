@@ -29,6 +29,7 @@ export function taskCaption(entry: UserTask): string | undefined {
 export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: ProgramModuleTaskProps) {
   const caption = showDayCaption ? taskCaption(entry) : undefined;
   const inFront = useIsInFront();
+  // Its glyphs are hidden from screen readers, so its name is its texts and the state its end adds.
   const state = showDayCaption && entry.completed ? 'done' : locked ? 'locked' : undefined;
   return (
     <PressableOpacity
@@ -56,7 +57,12 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
           ]}
         >
           {entry.completed && (
-            <FontIcon name={GeneralIcons.tick} size={PROGRAMME_METRICS.statusTick} color={Color.surface.default} />
+            <FontIcon
+              aria-hidden
+              name={GeneralIcons.tick}
+              size={PROGRAMME_METRICS.statusTick}
+              color={Color.surface.default}
+            />
           )}
         </View>
       )}
@@ -75,6 +81,7 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
         accessibilityLabel={state}
       >
         <FontIcon
+          aria-hidden
           name={locked ? GeneralIcons.lock : GeneralIcons.right}
           size={PROGRAMME_METRICS.rowGlyph}
           color={Color.content.accent}

@@ -67,9 +67,9 @@ export const WeekCard = memo(function WeekCard({ weekNumber, programDay, onPress
             accessibilityLabel={locked ? 'locked' : undefined}
           >
             {locked ? (
-              <FontIcon name={GeneralIcons.lock} solid size={12} color={theme.title} />
+              <FontIcon aria-hidden name={GeneralIcons.lock} solid size={12} color={theme.title} />
             ) : (
-              <FontIcon name={GeneralIcons.right} size={16} color={theme.title} />
+              <FontIcon aria-hidden name={GeneralIcons.right} size={16} color={theme.title} />
             )}
           </View>
         </View>
