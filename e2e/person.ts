@@ -318,15 +318,16 @@ export async function screenTexts(page: Page): Promise<string> {
 }
 
 /**
- * The controls a person could press now to go on or leave: announced as buttons or links, visible, wholly inside
- * the window and not covered. Gives their accessible names (or texts).
+ * The controls a person could press now to go on or leave: announced as buttons, links or tabs, or as the answers
+ * of a question (radio buttons), visible, wholly inside the window and not covered. Gives their accessible names
+ * (or texts).
  */
 export async function waysOn(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const { innerWidth: width, innerHeight: height } = window;
     const names: string[] = [];
     for (const element of Array.from(
-      document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button'),
+      document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="radio"], a[href], button'),
     )) {
       const box = element.getBoundingClientRect();
       if (box.width < 4 || box.height < 4) continue;

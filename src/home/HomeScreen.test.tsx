@@ -73,7 +73,10 @@ describe('the hero-sheet design (tavro)', () => {
     expect(within(screen.getByTestId('week-card-3')).getByText('Available Mar 16th')).toBeTruthy();
     // A screen reader hears why a locked week does not open, and when it will.
     expect(screen.getByRole('button', { name: 'Week 2' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Week 3, locked, Available Mar 16th' })).toBeDisabled();
+    const locked = screen.getByRole('button', { name: /^Week 3/ });
+    expect(locked).toBeDisabled();
+    expect(within(locked).getByRole('image', { name: 'locked' })).toBeTruthy();
+    expect(within(locked).getByText('Available Mar 16th')).toBeTruthy();
     expect(within(screen.getByTestId('week-card-2')).getByText('0% complete')).toBeTruthy();
   });
 

@@ -78,9 +78,18 @@ export function AlertModal({
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide }));
 
   const showLink = !!secondaryActionText && secondaryActionCallback !== undefined;
+  // Named by its title; a dialog without one by its status row, else by what its action asks.
+  const name = headerText || (showStatusHeader && statusLabel) || actionText;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      statusBarTranslucent
+      aria-label={name || undefined}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
         <Pressable
           testID="alert-modal-backdrop"

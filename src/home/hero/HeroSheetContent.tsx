@@ -19,6 +19,7 @@ import { HeroHomeScreenHeader } from '#/home/hero/HeroHomeScreenHeader';
 import { ProgramWeeksSection } from '#/home/hero/ProgramWeeksSection';
 import { renderHeroItem } from '#/home/hero/renderHeroItem';
 import type { SheetActionRef } from '#/home/hero/SheetAction';
+import { SheetBackground, SheetHandle } from '#/home/hero/SheetParts';
 import { SheetHeader } from '#/home/hero/SheetHeader';
 import { SymptomTaskCard } from '#/home/hero/SymptomTaskCard';
 import { useHomeTransition } from '#/home/hero/useHomeTransition';
@@ -89,6 +90,12 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
           handleIndicatorStyle={styles.handleIndicator}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
+          // Not one slider over all it holds: its cards and weeks are each reached on their own.
+          accessible={null}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
         >
           <SheetHeader
             bottomSheetRef={bottomSheetRef}

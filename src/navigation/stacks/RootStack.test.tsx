@@ -12,9 +12,11 @@ jest.mock('#/navigation/stacks/AuthStack', () => {
   mockEvaluated.push('AuthStack');
   return jest.requireActual('#/navigation/stacks/AuthStack');
 });
+// No case here draws the app stack itself, so a stand-in keeps the whole app's load out of the cases' time.
 jest.mock('#/navigation/stacks/AppStackGate', () => {
   mockEvaluated.push('AppStackGate');
-  return jest.requireActual('#/navigation/stacks/AppStackGate');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppStack: () => <View testID="app-stack" /> };
 });
 
 let fontsLoaded: () => void = () => {};
