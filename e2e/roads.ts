@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems, type PageProblems } from './browser';
-import { PHONE, Road, findControl, phonePage, press, see, type } from './person';
+import { PHONE, Road, findControl, phonePage, press, see, type, type Viewport } from './person';
 import { DIST } from './standIn';
 
 export const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
@@ -27,7 +27,7 @@ export async function onPhone(
   edition: string,
   roadName: string,
   run: (opened: OnPhone) => Promise<void>,
-  { viewport = PHONE, exportName = edition }: { viewport?: typeof PHONE; exportName?: string } = {},
+  { viewport = PHONE, exportName = edition }: { viewport?: Viewport; exportName?: string } = {},
 ): Promise<void> {
   const site = await serveStatic(`${DIST}/${exportName}`);
   const { page, close } = await phonePage(browser, { viewport });
