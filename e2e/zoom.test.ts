@@ -5,7 +5,17 @@ import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
 import { ZOOMED_PHONE, byTouchAlone, press, swipeUntilInView, tapAnywhere, type } from './person';
-import { DEMO_PASSWORD, EDITIONS, backToToday, onPhone, reachToday, see, signInByForm, type Edition } from './roads';
+import {
+  DEMO_PASSWORD,
+  EDITIONS,
+  backToToday,
+  firstReadingRow,
+  onPhone,
+  reachToday,
+  see,
+  signInByForm,
+  type Edition,
+} from './roads';
 import { seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 import { seekRing } from './sessionPlayer';
 
@@ -47,19 +57,6 @@ function firstDayTask(edition: Edition, type: string): string {
   const title = id ? program.tasks[id]?.text : undefined;
   assert.ok(title, `${edition}'s first day has a ${type} task`);
   return title;
-}
-
-/** The first reading row of the module screen in front. */
-async function firstReadingRow(page: Page, edition: Edition) {
-  const { tasks } = programFor(edition);
-  const rows = await page
-    .locator('[data-testid^="ProgramModuleTask-"]')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
-  const reading = rows.find(
-    (id) => tasks[id.replace(/^ProgramModuleTask-/, '').replace(/-\d+$/, '')]?.type === 'reading',
-  );
-  assert.ok(reading, `the module lists a reading: ${rows.join(', ')}`);
-  return page.getByTestId(reading).last();
 }
 
 /** tavro's session of the day opens from the hero and talks with the person before its player comes. */
