@@ -77,6 +77,9 @@ async function throughTavroSessionToItsPlayer(page: Page): Promise<void> {
 describe('the ten screens at 200 % zoom, each reached and left by touch', () => {
   for (const edition of EDITIONS) {
     it(`${edition}: sign-in, registration, Today with its reminder, the check-in, Today, settings, the programme, a module, a reading, the session player`, async () => {
+      // Nothing done yet today, whatever another road of this file recorded: the check-in reminder is wanted here.
+      const { uid } = await signInDemo(running.backend.url, edition);
+      running.backend.backend.documents.set(['users', uid, 'progress', `${edition}-1`], { completedTasks: [] }, true);
       await onPhone(
         running.browser,
         edition,
