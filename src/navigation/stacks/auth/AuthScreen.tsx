@@ -1,5 +1,5 @@
 import { MobileAnalyticsEventName } from '@omnira/api';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Analytics } from '#/core/Analytics';
@@ -14,9 +14,11 @@ import { AdaptiveView } from '#/design/scroll/AdaptiveView';
 import { useFixedLayoutScrolling } from '#/design/scroll/useFixedLayoutScrolling';
 import { Spacing } from '#/design/spacing/Spacing';
 import { ConnectivityBanner } from '#/home/ConnectivityBanner';
+import { fetchTodayCode } from '#/home/fetchTodayCode';
 import { Auth } from '#/navigation/Auth';
 import { AuthRoutes } from '#/navigation/AuthRoutes';
 import { useAuthNavigation } from '#/navigation/hooks/useAuthNavigation';
+import { whenNetworkIdle } from '#/navigation/stacks/app/prefetchWhenIdle';
 import { device } from '#/platform/device';
 
 import { AuthForm } from './AuthForm';
@@ -36,12 +38,24 @@ export function AuthScreen() {
   const [formMessage, setFormMessage] = useState<string | undefined>(undefined);
   const picture = device().isTablet() ? Assets.authScreenTablet : Assets.authScreen;
   const scrolling = useFixedLayoutScrolling();
+  const showsPicture = height > PICTURE_MIN_WINDOW_HEIGHT && picture !== undefined;
+  const [pictureSettled, setPictureSettled] = useState(false);
+  const drawn = !showsPicture || pictureSettled;
+  // Today's code comes only once this screen, picture and all, is drawn and the line is quiet: on a slow line it
+  // would otherwise hold the first screen back.
+  useEffect(() => (drawn ? whenNetworkIdle(fetchTodayCode) : undefined), [drawn]);
 
   return (
     <SafeEdgesView top bottom style={{ flex: 1, backgroundColor: Color.surface.muted }}>
-      {height > PICTURE_MIN_WINDOW_HEIGHT && picture !== undefined && (
+      {showsPicture && (
         <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <AspectCorrectImage source={picture} style={{ width: '100%' }} accessibilityIgnoresInvertColors />
+          <AspectCorrectImage
+            source={picture}
+            style={{ width: '100%' }}
+            accessibilityIgnoresInvertColors
+            onLoad={() => setPictureSettled(true)}
+            onError={() => setPictureSettled(true)}
+          />
         </View>
       )}
       {/* Drawn to fit the window; scrolls only where the text is too large for it. */}
