@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
 import { findControl, press, swipeToEnd, swipeUntilInView } from './person';
-import { EDITIONS, onPhone, reachToday, signInByForm, type Edition } from './roads';
+import { EDITIONS, firstReadingRow, onPhone, reachToday, signInByForm, type Edition } from './roads';
 import { seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const running = standInAndBrowser();
@@ -31,19 +30,6 @@ async function modules(page: Page, edition: Edition): Promise<string[]> {
 }
 
 const moduleControl = (page: Page, id: string) => page.getByTestId(id).last();
-
-/** The first reading row of the module screen in front. */
-async function firstReadingRow(page: Page, edition: Edition) {
-  const { tasks } = programFor(edition);
-  const rows = await page
-    .locator('[data-testid^="ProgramModuleTask-"]')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
-  const reading = rows.find(
-    (id) => tasks[id.replace(/^ProgramModuleTask-/, '').replace(/-\d+$/, '')]?.type === 'reading',
-  );
-  assert.ok(reading, `the module lists a reading: ${rows.join(', ')}`);
-  return page.getByTestId(reading).last();
-}
 
 describe('the programme, from its list to the end of a reading', () => {
   for (const edition of EDITIONS) {

@@ -15,6 +15,8 @@ import type * as isDrawableAddress from '#/design/images/isDrawableAddress';
 import type * as isDrawableAddressWeb from '#/design/images/isDrawableAddress.web';
 import type * as sourceSizeCleared from '#/design/images/sourceSizeCleared';
 import type * as sourceSizeClearedWeb from '#/design/images/sourceSizeCleared.web';
+import type * as wrapsInBrowser from '#/design/layout/wrapsInBrowser';
+import type * as wrapsInBrowserWeb from '#/design/layout/wrapsInBrowser.web';
 import type * as progressFill from '#/design/progress/ProgressFill';
 import type * as progressFillWeb from '#/design/progress/ProgressFill.web';
 import type * as timePickerModal from '#/design/timePicker/TimePickerModal';
@@ -53,6 +55,7 @@ export type PlatformVariants = [
   Variant<typeof fieldFocusOutline, typeof fieldFocusOutlineWeb>,
   Variant<typeof isDrawableAddress, typeof isDrawableAddressWeb>,
   Variant<typeof sourceSizeCleared, typeof sourceSizeClearedWeb>,
+  Variant<typeof wrapsInBrowser, typeof wrapsInBrowserWeb>,
   Variant<typeof progressFill, typeof progressFillWeb>,
   Variant<typeof timePickerModal, typeof timePickerModalWeb>,
   Variant<typeof showAlert, typeof showAlertWeb>,

@@ -10,6 +10,8 @@ import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
 import { ValidationError } from '#/design/form/ValidationError';
 import { AspectCorrectImage } from '#/design/images/AspectCorrectImage';
 import { MaxSizeMultiplierTypography } from '#/design/MaxSizeMultiplierTypography';
+import { AdaptiveView } from '#/design/scroll/AdaptiveView';
+import { useFixedLayoutScrolling } from '#/design/scroll/useFixedLayoutScrolling';
 import { Spacing } from '#/design/spacing/Spacing';
 import { ConnectivityBanner } from '#/home/ConnectivityBanner';
 import { fetchTodayCode } from '#/home/fetchTodayCode';
@@ -35,6 +37,7 @@ export function AuthScreen() {
   const { height } = useWindowDimensions();
   const [formMessage, setFormMessage] = useState<string | undefined>(undefined);
   const picture = device().isTablet() ? Assets.authScreenTablet : Assets.authScreen;
+  const scrolling = useFixedLayoutScrolling();
   const showsPicture = height > PICTURE_MIN_WINDOW_HEIGHT && picture !== undefined;
   const [pictureSettled, setPictureSettled] = useState(false);
   const drawn = !showsPicture || pictureSettled;
@@ -55,41 +58,50 @@ export function AuthScreen() {
           />
         </View>
       )}
-      <ConnectivityBanner />
-      <Spacing size={9} />
-      <View style={{ flex: 1, width: PANEL_WIDTH, alignSelf: 'center' }}>
-        <MaxSizeMultiplierTypography h1>{noWrap(translate('auth.welcomeTitle'))}</MaxSizeMultiplierTypography>
-        <Spacing size={1} />
-        <MaxSizeMultiplierTypography body1>{noWrap(translate('auth.welcomeSubTitle'))}</MaxSizeMultiplierTypography>
-        <Spacing size={4} />
-        <AuthForm
-          field="email"
-          submitLabel="Next"
-          onSubmit={async (values, form) => {
-            setFormMessage(undefined);
-            // Sent trimmed, so an address typed with blanks around it finds its account.
-            const email = values.email.trim();
-            try {
-              const { hasVelmoraId, hasProductAccount } = await Auth.doesUserExist(email);
-              if (hasVelmoraId) {
-                navigation.navigate(AuthRoutes.Password, { email, skipRegistration: hasProductAccount });
-              } else if (values[IS_HCP]) {
-                Analytics.track({ event: MobileAnalyticsEventName.h_hcp_selected });
-                navigation.navigate(AuthRoutes.HcpRegister, { email });
-              } else {
-                navigation.navigate(AuthRoutes.Register, { email });
+      {/* Drawn to fit the window; scrolls only where the text is too large for it. */}
+      <AdaptiveView
+        {...scrolling}
+        testID="auth-screen-scroll"
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        style={{ width: '100%' }}
+      >
+        <ConnectivityBanner />
+        <Spacing size={9} />
+        <View style={{ flexGrow: 1, width: PANEL_WIDTH, alignSelf: 'center' }}>
+          <MaxSizeMultiplierTypography h1>{noWrap(translate('auth.welcomeTitle'))}</MaxSizeMultiplierTypography>
+          <Spacing size={1} />
+          <MaxSizeMultiplierTypography body1>{noWrap(translate('auth.welcomeSubTitle'))}</MaxSizeMultiplierTypography>
+          <Spacing size={4} />
+          <AuthForm
+            field="email"
+            submitLabel="Next"
+            onSubmit={async (values, form) => {
+              setFormMessage(undefined);
+              // Sent trimmed, so an address typed with blanks around it finds its account.
+              const email = values.email.trim();
+              try {
+                const { hasVelmoraId, hasProductAccount } = await Auth.doesUserExist(email);
+                if (hasVelmoraId) {
+                  navigation.navigate(AuthRoutes.Password, { email, skipRegistration: hasProductAccount });
+                } else if (values[IS_HCP]) {
+                  Analytics.track({ event: MobileAnalyticsEventName.h_hcp_selected });
+                  navigation.navigate(AuthRoutes.HcpRegister, { email });
+                } else {
+                  navigation.navigate(AuthRoutes.Register, { email });
+                }
+              } catch (error) {
+                handleAuthFormError(error, {
+                  email: (message) => form.setFieldError('email', message),
+                  form: setFormMessage,
+                });
               }
-            } catch (error) {
-              handleAuthFormError(error, {
-                email: (message) => form.setFieldError('email', message),
-                form: setFormMessage,
-              });
-            }
-          }}
-        >
-          <ValidationError message={formMessage} />
-        </AuthForm>
-      </View>
+            }}
+          >
+            <ValidationError message={formMessage} />
+          </AuthForm>
+        </View>
+      </AdaptiveView>
       <SupportEmailFooter />
     </SafeEdgesView>
   );
