@@ -22,10 +22,7 @@ export const groups = {
       'src/store/selectors/MaintenanceTaskPicker.ts',
       ...notTests,
     ],
-    tests: [
-      'src/store/firestore/*.test.ts',
-      'src/store/selectors/{Task,Progress,Popup,Maintenance}Selector.test.ts',
-    ],
+    tests: ['src/store/firestore/*.test.ts', 'src/store/selectors/{Task,Progress,Popup,Maintenance}Selector.test.ts'],
   },
   design: {
     project: 'app',

@@ -314,6 +314,9 @@ describe('going back to the release before and forward again', () => {
     const run = await startApp();
     changeThreeKeys(run.store);
     await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    // Saved at once, then leaving the app before the next save is allowed: the single entry does not wait.
+    run.store.dispatch(savePosition(900));
+    await jest.advanceTimersByTimeAsync(0);
     run.appState.setState('background');
     await jest.advanceTimersByTimeAsync(0);
     run.kill();
