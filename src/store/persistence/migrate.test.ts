@@ -120,6 +120,16 @@ describe('a copy saved at version', () => {
       },
     ],
     [
+      5,
+      { program, hcpLinking: { isConnected: false, referrals: [referral], transientReferral: { code: 'AB12' } } },
+      (state) =>
+        expect(state.hcpLinking).toEqual({
+          isConnected: false,
+          referrals: [referral],
+          transientReferral: { code: 'AB12' },
+        }),
+    ],
+    [
       6,
       {
         program,
