@@ -30,6 +30,8 @@ export const groups = {
       'src/design/markdown/safeLinkTarget.ts',
       'src/design/markdown/MarkdownLink.tsx',
       'src/design/images/*.ts',
+      // Its test runs in a browser environment of its own, which reports no coverage to the mutation run.
+      '!src/design/images/sourceSizeCleared*.ts',
       'src/design/assets/builtInImageAddresses.ts',
       'src/design/assets/imageSourceFromDocsToMarkdownPath.ts',
       'src/design/assets/ownEntry.ts',
@@ -37,7 +39,9 @@ export const groups = {
     ],
     tests: [
       'src/design/markdown/*.test.tsx',
-      'src/design/images/*.test.{ts,tsx}',
+      // Not AspectCorrectImage.web.test.tsx: see sourceSizeCleared above.
+      'src/design/images/images.test.tsx',
+      'src/design/images/isDrawableAddress.web.test.ts',
       'src/design/assets/*.test.ts',
       'src/design/flowImage/*.test.tsx',
       'src/programme/reading/*.test.tsx',

@@ -93,6 +93,14 @@ describe('linkCampaignParams', () => {
     ['https://a.example/?utm_campaign=%E0%A4%A&utm_source=ok', { source: 'ok' }],
     ['not a url at all', { source: 'link' }],
     ['https://a.example/?utm_campaign=__proto__', { source: 'link', campaign: '__proto__' }],
+    ['https://a.example/?utm_source=news+letter&utm_campaign=a=b', { source: 'news letter', campaign: 'a=b' }],
+    ['https://a.example/?utm_source=first&utm_source=second', { source: 'first' }],
+    ['https://a.example/?x=1?utm_campaign=spring', { source: 'link' }],
+    ['https://a.example/?x=1&utm_campaign=spring?y', { source: 'link', campaign: 'spring?y' }],
+    ['https://a.example/#top?utm_campaign=spring', { source: 'link' }],
+    ['https://a.example/?utm_source=&utm_campaign=&utm_medium=', { source: 'link' }],
+    ['https://a.example/?utm%5Fsource=coded', { source: 'coded' }],
+    ['https://a.example/?=spring&utm_medium=sms', { source: 'link', medium: 'sms' }],
   ])('reads %s', (url, params) => {
     expect(linkCampaignParams(url)).toEqual(params);
   });

@@ -52,6 +52,29 @@ describe('record-valued settings', () => {
       /segmentWriteKeys is not valid:/,
     ],
     ['a list', 'segmentWriteKeys', '[]', /segmentWriteKeys is not valid:/],
+    ...[
+      ['a key one character too long', 'a'.repeat(33)],
+      ['a key with a sign in it', `${'a'.repeat(31)}-`],
+    ].map(([name, key]): [string, (typeof JSON_SETTINGS)[number], string, RegExp] => [
+      name,
+      'segmentWriteKeys',
+      JSON.stringify({ development: everyEdition(key), production: everyEdition(key) }),
+      /segmentWriteKeys is not valid:/,
+    ]),
+    ...(
+      [
+        ['a help centre without https', { helpCenterUrl: 'http://help.example.com/hc' }, /helpCenterUrl/],
+        ['an application id of 47 digits', { applicationId: '1'.repeat(47) }, /applicationId/],
+        ['an application id that is not hexadecimal', { applicationId: 'g'.repeat(48) }, /applicationId/],
+        ['a channel key that is not Base64', { channelKeys: { ios: 'not base64!', android: 'YQ==' } }, /ios/],
+        ['an empty client id', { oauthClientId: '' }, /oauthClientId/],
+      ] as const
+    ).map(([name, change, field]): [string, (typeof JSON_SETTINGS)[number], string, RegExp] => [
+      name,
+      'supportChat',
+      JSON.stringify(everyEdition({ ...parseJsonSetting('supportChat', undefined).tavro, ...change })),
+      new RegExp(`supportChat is not valid:[\\s\\S]*${field.source}`),
+    ]),
     ['null', 'trialSupportContacts', 'null', /trialSupportContacts is not valid:/],
     ['a text', 'programmeAuthorNames', '"Dr. Tovel Marsk"', /programmeAuthorNames is not valid:/],
     [

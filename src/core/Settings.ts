@@ -90,6 +90,7 @@ export interface EditionAddresses {
   supportEmail: string;
 }
 
+// Stryker disable all: the settings' names and defaults are data; the mutation run plants faults in the checks below.
 const env = {
   bundleIdentifier: process.env.EXPO_PUBLIC_BUNDLE_ID,
   applicationName: process.env.EXPO_PUBLIC_APP_NAME,
@@ -231,6 +232,7 @@ const DEFAULTS: AppSettings = {
   },
 };
 
+// Stryker restore all
 const perEdition = <T extends z.ZodType>(value: T) =>
   z.object({ meno: value, mood: value, tavro: value, pain: value, quit: value });
 const writeKey = z.string().regex(/^[A-Za-z0-9]{32}$/, 'a write key is 32 letters and digits');
