@@ -31,7 +31,9 @@ describe('Links.initialize', () => {
   it('records the launch link’s campaign and calls its subscribers, earlier and later ones', async () => {
     linking.initialURL = 'https://velmora.link/tavro?utm_source=newsletter&utm_campaign=spring';
     const early = jest.fn();
+    const alsoEarly = jest.fn();
     Links.subscribe('spring', early);
+    Links.subscribe('spring', alsoEarly);
     await Links.initialize();
     const late = jest.fn();
     const other = jest.fn();
@@ -43,6 +45,7 @@ describe('Links.initialize', () => {
       ['p-deep-link-opened', params],
     ]);
     expect(early).toHaveBeenCalledWith('spring');
+    expect(alsoEarly).toHaveBeenCalledWith('spring');
     expect(late).toHaveBeenCalledWith('spring');
     expect(other).not.toHaveBeenCalled();
   });

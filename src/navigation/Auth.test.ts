@@ -176,8 +176,13 @@ describe('Auth.register', () => {
     ]);
   });
 
-  it('a reply without a user fails the registration', async () => {
-    backend.functionReplies.set('registerSecondGen', reply({}));
+  it.each([
+    ['no user', {}],
+    ['a user with an empty id', { user: { ...USER, userId: '' } }],
+    ['a user without an id', { user: { email: USER.email } }],
+    ['a user that is only a text', { user: 'u-9' }],
+  ])('a reply with %s fails the registration', async (_case, body) => {
+    backend.functionReplies.set('registerSecondGen', reply(body));
     await expect(Auth.register(record)).rejects.toThrow('register response has no user');
   });
 });
