@@ -5,7 +5,10 @@ import { readFileSync } from 'node:fs';
 
 import { groups } from '../mutation/groups.mjs';
 
-const names = process.argv.slice(2);
+// Arguments after "--" go to each group's run as they are, e.g. `-- --mutate src/core/Settings.ts`.
+const split = process.argv.indexOf('--');
+const names = process.argv.slice(2, split < 0 ? undefined : split);
+const passed = split < 0 ? [] : process.argv.slice(split + 1);
 const unknown = names.filter((name) => !(name in groups));
 if (unknown.length > 0) {
   console.error(`unknown mutation groups: ${unknown.join(', ')}; the groups are ${Object.keys(groups).join(', ')}`);
@@ -18,7 +21,10 @@ const rows = [];
 let failed = false;
 for (const name of chosen) {
   console.log(`\n== mutation group ${name}`);
-  const run = spawnSync('npx', ['stryker', 'run'], { stdio: 'inherit', env: { ...process.env, MUTATION_GROUP: name } });
+  const run = spawnSync('npx', ['stryker', 'run', ...passed], {
+    stdio: 'inherit',
+    env: { ...process.env, MUTATION_GROUP: name },
+  });
   if (run.status !== 0) {
     failed = true;
     continue;
