@@ -185,6 +185,12 @@ describe('Auth.register', () => {
     backend.functionReplies.set('registerSecondGen', reply(body));
     await expect(Auth.register(record)).rejects.toThrow('register response has no user');
   });
+
+  it('a user without an e-mail address or a name in the reply has them empty', async () => {
+    backend.functionReplies.set('registerSecondGen', reply({ user: { userId: 'u-9', name: 7 } }));
+    backend.accounts.set('new@example.com', { uid: 'u-9', password: 'secret1' });
+    expect((await Auth.register(record)).user).toEqual({ userId: 'u-9', email: '', name: '' });
+  });
 });
 
 describe('Auth.registerExistingUser', () => {
