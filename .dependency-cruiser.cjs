@@ -16,6 +16,7 @@ const VENDOR_SDKS = [
   'expo-localization',
   '@react-native-async-storage/',
   '@react-native-community/netinfo',
+  'expo-web-browser',
 ];
 
 const FEATURES = [

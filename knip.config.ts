@@ -35,6 +35,8 @@ const config: KnipConfig = {
     '.': {
       entry: [
         'src/App.tsx!',
+        // Read by the type check only: it holds each target's file of a module to the shared one.
+        'src/PlatformVariants.ts!',
         // Platform variants are picked by the bundler, not by an import.
         'src/**/*.{web,native}.{ts,tsx}!',
         'scripts/**/*.{mjs,cjs,js,ts}!',

@@ -1,16 +1,13 @@
 // Latency of the stand-in's `initialize` for the 3-year user under concurrent clients, against a reply of the same
 // bytes prepared in advance and against `health`; once alone, once with 100,000 referrals of other patients stored.
 // Run with `npx tsx bench/standIn/initializeLoad.ts` (part of `npm run bench`).
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
-import path from 'node:path';
 
 import { userLayout } from '../../backend/src/documents/userLayout';
 import { formatBytes, report } from '../report';
 import { generateHistory, heartRateSamples, type History } from '../threeYearHistory';
 import { PREPARE_ROUTE, PREPARED_REPLY_ROUTE } from './benchStandIn';
+import { percentile, post, postOk, benchWithStandIn } from './standInProcess';
 
-const ROOT = path.resolve(__dirname, '../..');
 const EDITION = 'meno';
 const CLIENTS = 100;
 const ROUNDS = { health: 20, initialize: 10 };
@@ -18,55 +15,8 @@ const ROUNDS = { health: 20, initialize: 10 };
 const RUNS = 3;
 /** Other patients' referrals, linked through the stand-in's own function; half of each patient's are removed. */
 const FOREIGN = { patients: 100, referralsEach: 1000, perCall: 10, atOnce: 20 };
-const MAX_WRITES_PER_COMMIT = 100;
 
 type Write = { type: 'set'; path: string; data: Record<string, unknown>; merge?: boolean };
-
-/** The stand-in as its own process on a free loopback port, so the clients do not share its event loop. */
-async function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/standIn/benchStandIn.ts'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let errors = '';
-  child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-  const url = await new Promise<string>((resolve, reject) => {
-    let output: string | undefined = '';
-    const onData = (chunk: Buffer) => {
-      if (output === undefined) return;
-      output += chunk.toString();
-      const found = /listening on (http:\/\/\S+)/.exec(output);
-      if (found) {
-        output = undefined;
-        resolve(found[1]);
-      }
-    };
-    // Keep reading: the request log would fill the pipe and stall the server.
-    child.stdout?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`The stand-in exited (${code}) before listening: ${errors}`)));
-  });
-  return { url, child };
-}
-
-async function post(
-  url: string,
-  route: string,
-  body: unknown,
-  idToken?: string,
-): Promise<{ status: number; text: string }> {
-  const response = await fetch(`${url}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, text: await response.text() };
-}
-
-async function postOk(url: string, route: string, body: unknown, idToken?: string): Promise<Record<string, unknown>> {
-  const { status, text } = await post(url, route, body, idToken);
-  if (status !== 200) throw new Error(`${route} answered ${status}: ${text.slice(0, 300)}`);
-  return JSON.parse(text) as Record<string, unknown>;
-}
 
 /** Registers the user through the stand-in's own functions and writes their documents as the app does. */
 async function seedUser(url: string, history: History): Promise<string> {
@@ -102,9 +52,8 @@ async function seedUser(url: string, history: History): Promise<string> {
       { type: 'set', path: at([...ref, 'intervals', 'data']), data: { intervals: heartRateSamples(recording) } },
     );
   }
-  for (let i = 0; i < writes.length; i += MAX_WRITES_PER_COMMIT) {
-    await postOk(url, '/db/commit', { writes: writes.slice(i, i + MAX_WRITES_PER_COMMIT) }, idToken);
-  }
+  // One write a commit, as the app sends them: a recording's samples alone come near a body's limit of items.
+  for (const write of writes) await postOk(url, '/db/commit', { writes: [write] }, idToken);
   await postOk(
     url,
     '/linkHcpTeam',
@@ -190,11 +139,6 @@ async function load(url: string, route: string, data: unknown, idToken: string, 
   return { latencies, seconds: (performance.now() - started) / 1000, replyBytes, failed };
 }
 
-const percentile = (values: readonly number[], q: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
-
 type Phase = { initialize: Load; prepared: Load; health: Load; runs: { prepared: Load[]; initialize: Load[] } };
 
 /** Health, then the prepared reply of the same bytes as `initialize`, then `initialize`, each after a warm-up round. */
@@ -226,70 +170,61 @@ async function measurePhase(url: string, idToken: string): Promise<Phase> {
   return { initialize, prepared: preparedReply, health, runs: { prepared: preparedRuns, initialize: initializeRuns } };
 }
 
-async function main(): Promise<void> {
+async function main(url: string): Promise<void> {
   const history = generateHistory();
-  const { url, child } = await startStandIn();
-  try {
-    const idToken = await seedUser(url, history);
-    const alone = await measurePhase(url, idToken);
-    const seedStarted = performance.now();
-    const foreign = await seedForeignReferrals(url);
-    const seedSeconds = (performance.now() - seedStarted) / 1000;
-    const crowded = await measurePhase(url, idToken);
+  const idToken = await seedUser(url, history);
+  const alone = await measurePhase(url, idToken);
+  const seedStarted = performance.now();
+  const foreign = await seedForeignReferrals(url);
+  const seedSeconds = (performance.now() - seedStarted) / 1000;
+  const crowded = await measurePhase(url, idToken);
 
-    const p50 = (load: Load) => percentile(load.latencies, 0.5);
-    const p99 = (load: Load) => percentile(load.latencies, 0.99);
-    const row = (label: string, load: Load) => [
-      label,
-      p50(load).toFixed(1),
-      p99(load).toFixed(1),
-      String(load.latencies.length),
-      (load.latencies.length / load.seconds).toFixed(0),
-      formatBytes(load.replyBytes),
-      String(load.failed),
-    ];
-    const runList = (phase: Phase) =>
-      [phase.runs.prepared, phase.runs.initialize]
-        .map((runs) => runs.map((run) => p99(run).toFixed(0)).join(' '))
-        .join(' | ');
-    const ratio = (phase: Phase) => (p99(phase.initialize) / p99(phase.prepared)).toFixed(2);
-    const change = (pick: (load: Load) => number) =>
-      `${(((pick(crowded.initialize) - pick(alone.initialize)) / pick(alone.initialize)) * 100).toFixed(1)} %`;
-    const foreignLabel = `${foreign.toLocaleString('en-GB')} foreign`;
-    report(
-      `Stand-in backend under ${CLIENTS} concurrent clients (the 3-year user)`,
-      [
-        ['', 'p50 ms', 'p99 ms', 'requests', 'per second', 'reply', 'no reply'],
-        row('initialize', alone.initialize),
-        row('baseline: prepared reply', alone.prepared),
-        row('baseline: health', alone.health),
-        row(`initialize, ${foreignLabel}`, crowded.initialize),
-        row(`prepared reply, ${foreignLabel}`, crowded.prepared),
-        row(`health, ${foreignLabel}`, crowded.health),
-      ],
-      [
-        `Best of ${RUNS} runs each, taking turns; p99 of every run (prepared reply | initialize): ${runList(alone)} alone,`,
-        `${runList(crowded)} with the foreign referrals.`,
-        `initialize p99 / prepared reply p99: ${ratio(alone)} alone, ${ratio(crowded)} with the foreign referrals.`,
-        `initialize with the foreign referrals against without: p50 ${change(p50)}, p99 ${change(p99)}.`,
-        `The stand-in runs as its own process on loopback (SQLite in memory); the user is registered and the`,
-        `documents written through its own API: a progress document of ${history.completedTasks.length} completions, a diary of`,
-        `${history.diaryEntries.length} entries, ${history.heartRateRecordings.length} heart-rate recordings with their samples, one referral.`,
-        `The prepared reply checks the token and reads the body as a callable does, then sends the bytes`,
-        `initialize gave, prepared in advance: what sending them costs. health does no work, so it shows the`,
-        `cost of the HTTP and token round alone. The foreign referrals: ${FOREIGN.patients} other patients each linking`,
-        `${FOREIGN.referralsEach} through linkHcpTeam, ${FOREIGN.perCall} a call, removing the first half part-way (${seedSeconds.toFixed(1)} s).`,
-        'Latency is from sending the request to reading the whole reply, each client waiting for its reply',
-        'before sending the next; "no reply" counts requests whose connection ended unanswered.',
-      ],
-    );
-  } finally {
-    child.kill('SIGTERM');
-    if (child.exitCode === null) await once(child, 'exit');
-  }
+  const p50 = (load: Load) => percentile(load.latencies, 0.5);
+  const p99 = (load: Load) => percentile(load.latencies, 0.99);
+  const row = (label: string, load: Load) => [
+    label,
+    p50(load).toFixed(1),
+    p99(load).toFixed(1),
+    String(load.latencies.length),
+    (load.latencies.length / load.seconds).toFixed(0),
+    formatBytes(load.replyBytes),
+    String(load.failed),
+  ];
+  const runList = (phase: Phase) =>
+    [phase.runs.prepared, phase.runs.initialize]
+      .map((runs) => runs.map((run) => p99(run).toFixed(0)).join(' '))
+      .join(' | ');
+  const ratio = (phase: Phase) => (p99(phase.initialize) / p99(phase.prepared)).toFixed(2);
+  const change = (pick: (load: Load) => number) =>
+    `${(((pick(crowded.initialize) - pick(alone.initialize)) / pick(alone.initialize)) * 100).toFixed(1)} %`;
+  const foreignLabel = `${foreign.toLocaleString('en-GB')} foreign`;
+  report(
+    `Stand-in backend under ${CLIENTS} concurrent clients (the 3-year user)`,
+    [
+      ['', 'p50 ms', 'p99 ms', 'requests', 'per second', 'reply', 'no reply'],
+      row('initialize', alone.initialize),
+      row('baseline: prepared reply', alone.prepared),
+      row('baseline: health', alone.health),
+      row(`initialize, ${foreignLabel}`, crowded.initialize),
+      row(`prepared reply, ${foreignLabel}`, crowded.prepared),
+      row(`health, ${foreignLabel}`, crowded.health),
+    ],
+    [
+      `Best of ${RUNS} runs each, taking turns; p99 of every run (prepared reply | initialize): ${runList(alone)} alone,`,
+      `${runList(crowded)} with the foreign referrals.`,
+      `initialize p99 / prepared reply p99: ${ratio(alone)} alone, ${ratio(crowded)} with the foreign referrals.`,
+      `initialize with the foreign referrals against without: p50 ${change(p50)}, p99 ${change(p99)}.`,
+      `The stand-in runs as its own process on loopback (SQLite in memory); the user is registered and the`,
+      `documents written through its own API: a progress document of ${history.completedTasks.length} completions, a diary of`,
+      `${history.diaryEntries.length} entries, ${history.heartRateRecordings.length} heart-rate recordings with their samples, one referral.`,
+      `The prepared reply checks the token and reads the body as a callable does, then sends the bytes`,
+      `initialize gave, prepared in advance: what sending them costs. health does no work, so it shows the`,
+      `cost of the HTTP and token round alone. The foreign referrals: ${FOREIGN.patients} other patients each linking`,
+      `${FOREIGN.referralsEach} through linkHcpTeam, ${FOREIGN.perCall} a call, removing the first half part-way (${seedSeconds.toFixed(1)} s).`,
+      'Latency is from sending the request to reading the whole reply, each client waiting for its reply',
+      'before sending the next; "no reply" counts requests whose connection ended unanswered.',
+    ],
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+benchWithStandIn(main);

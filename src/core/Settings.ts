@@ -90,8 +90,11 @@ export interface EditionAddresses {
   supportEmail: string;
 }
 
+// The phone builds' typings leave `process.env` untyped; its values are texts or absent.
+const texts = <T extends Record<string, string | undefined>>(values: T): Record<keyof T, string | undefined> => values;
+
 // Stryker disable all: the settings' names and defaults are data; the mutation run plants faults in the checks below.
-const env = {
+const env = texts({
   bundleIdentifier: process.env.EXPO_PUBLIC_BUNDLE_ID,
   applicationName: process.env.EXPO_PUBLIC_APP_NAME,
   applicationVersion: process.env.EXPO_PUBLIC_APP_VERSION,
@@ -114,17 +117,17 @@ const env = {
   experimentGuideUrl: process.env.EXPO_PUBLIC_EXPERIMENT_GUIDE_URL,
   bluetoothAdapter: process.env.EXPO_PUBLIC_BLUETOOTH_ADAPTER,
   heartRateSensorScenario: process.env.EXPO_PUBLIC_HEART_RATE_SENSOR_SCENARIO,
-};
+});
 
 // Record-valued settings arrive as JSON texts.
-const jsonEnv = {
+const jsonEnv = texts({
   segmentWriteKeys: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEYS,
   editionAddresses: process.env.EXPO_PUBLIC_EDITION_ADDRESSES,
   programmeAuthorNames: process.env.EXPO_PUBLIC_PROGRAMME_AUTHOR_NAMES,
   trialSupportContacts: process.env.EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS,
   experimentDescriptions: process.env.EXPO_PUBLIC_EXPERIMENT_DESCRIPTIONS,
   supportChat: process.env.EXPO_PUBLIC_SUPPORT_CHAT,
-};
+});
 
 const WEB = 'https://www.velmorahealth.com';
 // Stand-in keys: 32 letters and digits, accepted by the local recording sink only.
@@ -257,7 +260,7 @@ const jsonSchemas = {
   ),
 } satisfies { [K in keyof typeof jsonEnv]: z.ZodType<AppSettings[K]> };
 
-function pick<K extends keyof typeof env>(key: K): AppSettings[K] {
+function pick<K extends keyof typeof env>(key: K): string | AppSettings[K] {
   const value = env[key];
   return value !== undefined && value !== '' ? value : DEFAULTS[key];
 }

@@ -33,7 +33,7 @@ import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 import { supportChatPort } from './supportChat';
 import { videoPlayerPort } from './video';
 import { expoVideoPlayer } from './video/expoVideoPlayer';
-import { createNativeSupportChat } from './supportChat/nativeSupportChat';
+import { nativeSupportChat } from './supportChat/nativeSupportChat';
 
 /** Registers the phone adapters, made with the build's settings; the phone backend is not told the edition. */
 export function registerAdapters(settings: PlatformSettings, _edition: () => string): void {
@@ -49,7 +49,7 @@ export function registerAdapters(settings: PlatformSettings, _edition: () => str
   advertiserSdkPort.register(nativeAdvertiserSdk);
   notificationsPort.register(nativeNotifications);
   linkingPort.register(nativeLinking);
-  supportChatPort.register(createNativeSupportChat);
+  supportChatPort.register(nativeSupportChat);
   networkPort.register(nativeNetwork);
   videoPlayerPort.register(expoVideoPlayer);
   placesPort.register(fetchPlaces);

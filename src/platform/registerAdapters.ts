@@ -31,7 +31,7 @@ import { asyncKeyValueStorage } from './storage/asyncKeyValueStorage';
 import { supportChatPort } from './supportChat';
 import { videoPlayerPort } from './video';
 import { expoVideoPlayer } from './video/expoVideoPlayer';
-import { createWebSupportChat } from './supportChat/webSupportChat';
+import { webSupportChat } from './supportChat/webSupportChat';
 
 /** Registers the browser adapters, made with the build's settings; `edition` names the running edition. */
 export function registerAdapters(settings: PlatformSettings, edition: () => string): void {
@@ -46,7 +46,7 @@ export function registerAdapters(settings: PlatformSettings, edition: () => stri
   advertiserSdkPort.register(webAdvertiserSdk);
   notificationsPort.register(createWebNotifications());
   linkingPort.register(createWebLinking());
-  supportChatPort.register(createWebSupportChat);
+  supportChatPort.register(webSupportChat);
   networkPort.register(createWebNetwork());
   videoPlayerPort.register(expoVideoPlayer);
   placesPort.register(fetchPlaces);

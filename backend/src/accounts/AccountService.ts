@@ -4,6 +4,7 @@ import { CallableLimits, CONTROL_CHARACTER } from '@omnira/api';
 
 import type { BackendConfig } from '../config';
 import type { Db } from '../database';
+import { hasLoneSurrogate } from '../documents/limits';
 import { authError } from '../errors';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 import { hashToken, newRefreshToken, signIdToken, verifyIdToken, type IdTokenClaims } from './tokens';
@@ -48,6 +49,12 @@ interface AccountRow {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * Invisible format characters (zero-width space, soft hyphen, direction controls): an address holding one
+ * reads exactly like another account's. Letters of other scripts and full-width forms are left alone, as the
+ * hosted sign-in service leaves them.
+ */
+const FORMAT_CHARACTER = /\p{Cf}/u;
 /** The longest address mail can carry (a path of 256 less its angle brackets). */
 const MAX_EMAIL_LENGTH = 254;
 
@@ -56,7 +63,13 @@ export const normaliseEmail = (email: string): string => email.trim().toLowerCas
 export function checkEmail(email: unknown): string {
   const trimmed = typeof email === 'string' ? email.trim() : '';
   // The length first, so the pattern never reads a huge text.
-  if (trimmed.length > MAX_EMAIL_LENGTH || CONTROL_CHARACTER.test(trimmed) || !EMAIL.test(trimmed)) {
+  if (
+    trimmed.length > MAX_EMAIL_LENGTH ||
+    CONTROL_CHARACTER.test(trimmed) ||
+    FORMAT_CHARACTER.test(trimmed) ||
+    hasLoneSurrogate(trimmed) ||
+    !EMAIL.test(trimmed)
+  ) {
     throw authError('INVALID_ARGUMENT', 'auth/invalid-email', 'The email address is badly formatted.');
   }
   return normaliseEmail(trimmed);
@@ -245,45 +258,18 @@ export class AccountService {
   /**
    * Failures count per address and client together, `client` being who sent the attempt:
    * someone guessing one account's password locks out only themselves, not its owner.
+   * Each attempt is counted as a failure before its password is checked, in the same step as the
+   * lock-out is read, so attempts sent at once never get more checks than the limit; a success clears it.
    */
   async signIn(emailInput: unknown, password: unknown, client: string): Promise<Session> {
     const email = checkEmail(emailInput);
-    const nowSeconds = Math.floor(this.config.now() / 1000);
-    const failures = this.db
-      .prepare('SELECT count, window_start FROM failed_sign_ins WHERE email = ? AND client = ?')
-      .get(email, client) as { count: number; window_start: number } | undefined;
-    const inWindow =
-      failures !== undefined && nowSeconds - failures.window_start < this.config.signInFailureWindowSeconds;
-    if (inWindow && failures.count >= this.config.signInFailureLimit) {
-      throw authError(
-        'RESOURCE_EXHAUSTED',
-        'auth/too-many-requests',
-        'Access to this account has been temporarily disabled due to many failed login attempts.',
-      );
-    }
+    this.reserveAttempt(email, client);
     const row = this.row(email);
     const ok =
       row !== undefined &&
       typeof password === 'string' &&
       (await verifyPassword(password, { hash: row.password_hash, salt: row.password_salt }));
     if (!ok) {
-      this.db
-        .prepare(
-          `INSERT INTO failed_sign_ins (email, client, count, window_start) VALUES (?, ?, 1, ?)
-           ON CONFLICT(email, client) DO UPDATE SET
-             count = CASE WHEN ? - window_start < ? THEN count + 1 ELSE 1 END,
-             window_start = CASE WHEN ? - window_start < ? THEN window_start ELSE ? END`,
-        )
-        .run(
-          email,
-          client,
-          nowSeconds,
-          nowSeconds,
-          this.config.signInFailureWindowSeconds,
-          nowSeconds,
-          this.config.signInFailureWindowSeconds,
-          nowSeconds,
-        );
       if (row === undefined) {
         throw authError(
           'NOT_FOUND',
@@ -298,7 +284,39 @@ export class AccountService {
       );
     }
     this.db.prepare('DELETE FROM failed_sign_ins WHERE email = ? AND client = ?').run(email, client);
-    return this.issueSession(toAccount(row));
+    // The account may have gone while its password was being checked.
+    const account = this.findByUid(row.uid);
+    if (!account) {
+      throw authError('NOT_FOUND', 'auth/user-not-found', 'There is no user record corresponding to this identifier.');
+    }
+    return this.issueSession(account);
+  }
+
+  /** Counts one attempt of the address from the client, or refuses it when the client is locked out. */
+  private reserveAttempt(email: string, client: string): void {
+    const nowSeconds = Math.floor(this.config.now() / 1000);
+    const window = this.config.signInFailureWindowSeconds;
+    this.transaction(() => {
+      const failures = this.db
+        .prepare('SELECT count, window_start FROM failed_sign_ins WHERE email = ? AND client = ?')
+        .get(email, client) as { count: number; window_start: number } | undefined;
+      const inWindow = failures !== undefined && nowSeconds - failures.window_start < window;
+      if (inWindow && failures.count >= this.config.signInFailureLimit) {
+        throw authError(
+          'RESOURCE_EXHAUSTED',
+          'auth/too-many-requests',
+          'Access to this account has been temporarily disabled due to many failed login attempts.',
+        );
+      }
+      this.db
+        .prepare(
+          `INSERT INTO failed_sign_ins (email, client, count, window_start) VALUES (?, ?, 1, ?)
+           ON CONFLICT(email, client) DO UPDATE SET
+             count = CASE WHEN ? - window_start < ? THEN count + 1 ELSE 1 END,
+             window_start = CASE WHEN ? - window_start < ? THEN window_start ELSE ? END`,
+        )
+        .run(email, client, nowSeconds, nowSeconds, window, nowSeconds, window, nowSeconds);
+    });
   }
 
   issueSession(account: Account): Session {

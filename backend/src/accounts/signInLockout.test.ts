@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { startStandIn, type StandIn } from '../testing/standInClient';
+import * as passwords from './passwords';
 
 let clock = Date.UTC(2027, 5, 1, 8, 0, 0);
 let standIn: StandIn;
@@ -10,6 +11,7 @@ beforeAll(async () => {
   await standIn.registerAndSignIn('neighbour@example.com', 'meno', 'neighbour-password');
 });
 afterAll(() => standIn.close());
+afterEach(() => jest.restoreAllMocks());
 
 /** A sign-in sent from one loopback address, as a client on another machine would be seen. */
 const signInFrom = (client: string, email: string, password: string) =>
@@ -60,5 +62,43 @@ describe('failed sign-ins', () => {
     expect((await signInFrom(guesser, 'neighbour@example.com', 'neighbour-password')).code).toBe(
       'auth/too-many-requests',
     );
+  });
+});
+
+describe('sign-ins sent at once', () => {
+  const codes = (replies: { code: unknown }[]) =>
+    replies.reduce<Record<string, number>>((counts, { code }) => {
+      counts[String(code)] = (counts[String(code)] ?? 0) + 1;
+      return counts;
+    }, {});
+
+  it('check no more wrong passwords than the limit, and lock out the rest', async () => {
+    const checks = jest.spyOn(passwords, 'verifyPassword');
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => signInFrom('127.0.0.4', 'owner@example.com', `burst-${i}`)),
+    );
+    expect(codes(replies)).toEqual({ 'auth/wrong-password': 5, 'auth/too-many-requests': 35 });
+    expect(checks).toHaveBeenCalledTimes(5);
+  });
+
+  it('refuse the right password sent while the limit of wrong ones is being checked', async () => {
+    // The wrong ones are held in their check until the right one has been answered.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const check = passwords.verifyPassword;
+    let checking = 0;
+    jest.spyOn(passwords, 'verifyPassword').mockImplementation(async (password, stored) => {
+      if (password !== 'owner-password') {
+        checking += 1;
+        await held;
+      }
+      return check(password, stored);
+    });
+    const wrong = Array.from({ length: 30 }, (_, i) => signInFrom('127.0.0.5', 'owner@example.com', `wrong-${i}`));
+    while (checking < 5) await new Promise((resolve) => setImmediate(resolve));
+    const right = await signInFrom('127.0.0.5', 'owner@example.com', 'owner-password');
+    release();
+    expect(right.code).toBe('auth/too-many-requests');
+    expect(codes(await Promise.all(wrong))).toEqual({ 'auth/wrong-password': 5, 'auth/too-many-requests': 25 });
   });
 });

@@ -3,7 +3,9 @@ import type { Statement } from 'better-sqlite3';
 import type { Db } from '../database';
 import { ServiceError } from '../errors';
 import { JsonText } from './JsonText';
-import { deleteField, isRecord, mergeFields, type Fields } from './mergeFields';
+import { ownerOf } from './authorization';
+import { checkDocumentPath, checkFieldPath, checkFields, DocumentLimits, invalidArgument } from './limits';
+import { deleteFieldInPlace, isRecord, mergeInto, ownCopy, type Fields } from './mergeFields';
 
 /** One write as it travels: field deletions ride beside the data as key paths. */
 export type StoredWrite =
@@ -153,10 +155,86 @@ export class DocumentStore {
     return (this.statement(sql).all(patientId) as { path: string; data: string }[]).map(toDocument);
   }
 
-  /** Applies the writes in order, all or none. */
+  /**
+   * Applies the writes in order, all or none. Each document is read and parsed once, changed in place by
+   * every write of the commit that names it, and checked and serialised once at the end. A user's document
+   * is written only while that user's account exists, checked inside the transaction.
+   */
   commit(writes: readonly StoredWrite[]): void {
     this.db.transaction((list: readonly StoredWrite[]) => {
-      for (const write of list) this.applyOne(write);
+      const working = new Map<string, { segments: readonly string[]; data: Fields | undefined }>();
+      const owners = new Set<string>();
+      let bytes = 0;
+      const count = (size: number) => {
+        bytes += size;
+        if (bytes > DocumentLimits.commitBytes) {
+          throw invalidArgument(
+            `A commit may read and write at most ${DocumentLimits.commitBytes} bytes of documents.`,
+          );
+        }
+      };
+      const current = (path: string, segments: readonly string[]): Fields | undefined => {
+        const held = working.get(path);
+        if (held) return held.data;
+        const row = this.statement('SELECT data FROM documents WHERE path = ?').get(path) as
+          { data: string } | undefined;
+        if (!row) return undefined;
+        count(Buffer.byteLength(row.data));
+        const data = JSON.parse(row.data) as Fields;
+        working.set(path, { segments, data });
+        return data;
+      };
+      for (const write of list) {
+        const path = write.segments.join('/');
+        checkDocumentPath(write.segments);
+        const owner = ownerOf(write.segments);
+        if (owner !== undefined && !owners.has(owner)) {
+          if (this.statement('SELECT 1 FROM accounts WHERE uid = ?').get(owner) === undefined) {
+            throw new ServiceError('UNAUTHENTICATED', 'firestore/unauthenticated', 'The account no longer exists.');
+          }
+          owners.add(owner);
+        }
+        // Only ever forgotten inside a write, so a write rolled back leaves nothing stale behind.
+        this.shapesKnown.delete(path);
+        if (write.type === 'delete') {
+          working.set(path, { segments: write.segments, data: undefined });
+          continue;
+        }
+        if (!isRecord(write.data)) throw invalidArgument('Document data must be a record');
+        checkFields(write.data);
+        for (const fieldPath of write.deleteFields) checkFieldPath(fieldPath);
+        let next: Fields;
+        if (write.type === 'update') {
+          const stored = current(path, write.segments);
+          if (!stored) throw new ServiceError('NOT_FOUND', 'firestore/not-found', `No document to update: ${path}`);
+          // An update replaces the named top-level fields; only a merged set merges nested records.
+          for (const [key, value] of Object.entries(write.data)) stored[key] = ownCopy(value);
+          next = stored;
+        } else if (write.merge) {
+          next = current(path, write.segments) ?? {};
+          mergeInto(next, write.data);
+        } else {
+          next = ownCopy(write.data) as Fields;
+        }
+        for (const fieldPath of write.deleteFields) deleteFieldInPlace(next, fieldPath);
+        working.set(path, { segments: write.segments, data: next });
+      }
+      for (const [path, { segments, data }] of working) {
+        if (data === undefined) {
+          this.statement('DELETE FROM documents WHERE path = ?').run(path);
+          continue;
+        }
+        const text = JSON.stringify(data);
+        const size = Buffer.byteLength(text);
+        if (size > DocumentLimits.documentBytes) {
+          throw invalidArgument(`A document may be at most ${DocumentLimits.documentBytes} bytes: ${path}`);
+        }
+        count(size);
+        this.statement(
+          `INSERT INTO documents (path, parent, data, updated_at) VALUES (?, ?, ?, ?)
+             ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
+        ).run(path, segments.slice(0, -1).join('/'), text, this.now());
+      }
     })(writes);
   }
 
@@ -168,9 +246,12 @@ export class DocumentStore {
   deleteTree(segments: readonly string[]): void {
     const path = segments.join('/');
     this.shapesKnown.clear();
-    this.statement("DELETE FROM documents WHERE path = ? OR path LIKE ? ESCAPE '\\'").run(
+    // A range of the path and "/" up to the path and "0", the character after "/": exact and case-sensitive,
+    // where LIKE would fold ASCII case and take another user's id spelt in other letters.
+    this.statement('DELETE FROM documents WHERE path = ? OR (path >= ? AND path < ?)').run(
       path,
-      `${escapeLike(path)}/%`,
+      `${path}/`,
+      `${path}0`,
     );
   }
 
@@ -183,36 +264,7 @@ export class DocumentStore {
       value,
     );
   }
-
-  private applyOne(write: StoredWrite): void {
-    const path = write.segments.join('/');
-    // Only ever forgotten inside a write, so a write rolled back leaves nothing stale behind.
-    this.shapesKnown.delete(path);
-    if (write.type === 'delete') {
-      this.statement('DELETE FROM documents WHERE path = ?').run(path);
-      return;
-    }
-    if (!isRecord(write.data)) {
-      throw new ServiceError('INVALID_ARGUMENT', 'firestore/invalid-argument', 'Document data must be a record');
-    }
-    const stored = this.get(write.segments);
-    let next: Fields;
-    if (write.type === 'update') {
-      if (!stored) throw new ServiceError('NOT_FOUND', 'firestore/not-found', `No document to update: ${path}`);
-      // An update replaces the named top-level fields; only a merged set merges nested records.
-      next = { ...stored, ...write.data };
-    } else {
-      next = write.merge ? mergeFields(stored ?? {}, write.data) : write.data;
-    }
-    for (const fieldPath of write.deleteFields) next = deleteField(next, fieldPath);
-    this.statement(
-      `INSERT INTO documents (path, parent, data, updated_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-    ).run(path, write.segments.slice(0, -1).join('/'), JSON.stringify(next), this.now());
-  }
 }
 
 /** The JSON path of a top-level field. */
 const fieldPath = (field: string) => `$."${field}"`;
-
-const escapeLike = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);

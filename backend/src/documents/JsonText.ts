@@ -15,6 +15,8 @@ export class JsonText {
 export const jsonText = (value: unknown): JsonText => new JsonText([Buffer.from(JSON.stringify(value) ?? 'null')]);
 
 const COMMA = Buffer.from(',');
+const OPEN_LIST = Buffer.from('[');
+const CLOSE_LIST = Buffer.from(']');
 const OPEN_RECORD = Buffer.from('{');
 const CLOSE_RECORD = Buffer.from('}');
 
@@ -32,5 +34,16 @@ export function jsonRecord(fields: Readonly<Record<string, unknown>>): JsonText 
     else parts.push(Buffer.from(JSON.stringify(value) ?? 'null'));
   }
   parts.push(CLOSE_RECORD);
+  return new JsonText(parts);
+}
+
+/** A list of JSON texts, copied as they are. */
+export function jsonList(items: readonly JsonText[]): JsonText {
+  const parts: Buffer[] = [OPEN_LIST];
+  items.forEach((item, index) => {
+    if (index > 0) parts.push(COMMA);
+    for (const part of item.parts) parts.push(part);
+  });
+  parts.push(CLOSE_LIST);
   return new JsonText(parts);
 }

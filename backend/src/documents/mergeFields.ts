@@ -3,24 +3,37 @@ export type Fields = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A merged write: nested records merge field by field, anything else (lists too) replaces. */
-export function mergeFields(stored: Fields, given: Fields): Fields {
-  const out: Fields = { ...stored };
-  for (const [key, value] of Object.entries(given)) {
-    out[key] = isRecord(value) ? mergeFields(isRecord(out[key]) ? (out[key] as Fields) : {}, value) : value;
-  }
+/**
+ * A value to place into a document a commit owns: its records copied, so a later write of the same
+ * commit can change them in place without reaching the caller's data. Lists are never changed in place.
+ */
+export function ownCopy(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  const out: Fields = {};
+  for (const [key, item] of Object.entries(value)) out[key] = ownCopy(item);
   return out;
 }
 
-/** Removes the field at a path of keys; missing fields are left alone. */
-export function deleteField(fields: Fields, path: readonly string[]): Fields {
-  const [head, ...rest] = path;
-  if (head === undefined || !(head in fields)) return fields;
-  const out = { ...fields };
-  if (rest.length === 0) {
-    delete out[head];
-  } else if (isRecord(out[head])) {
-    out[head] = deleteField(out[head] as Fields, rest);
+/**
+ * A merged write into a document the commit owns: nested records merge field by field, anything else
+ * (lists too) replaces. Each given field is visited once, so the cost is that of the data given.
+ */
+export function mergeInto(target: Fields, given: Fields): void {
+  for (const [key, value] of Object.entries(given)) {
+    const stored = target[key];
+    if (isRecord(value) && isRecord(stored)) mergeInto(stored, value);
+    else target[key] = ownCopy(value);
   }
-  return out;
+}
+
+/** Removes the field at a path of keys from a document the commit owns; missing fields are left alone. */
+export function deleteFieldInPlace(fields: Fields, path: readonly string[]): void {
+  let record = fields;
+  for (let i = 0; i < path.length - 1; i += 1) {
+    const next = Object.hasOwn(record, path[i]) ? record[path[i]] : undefined;
+    if (!isRecord(next)) return;
+    record = next;
+  }
+  const last = path[path.length - 1];
+  if (last !== undefined && Object.hasOwn(record, last)) delete record[last];
 }

@@ -1,6 +1,10 @@
 import { CallableLimits, CONTROL_CHARACTER } from '@omnira/api';
 
+import { hasLoneSurrogate } from '../documents/limits';
 import { functionError } from '../errors';
+
+/** Marks that turn the direction of the text after them, so a name could show other than it is stored. */
+const DIRECTION_CONTROL = /[\u202a-\u202e\u2066-\u2069]/;
 
 /** A text of at most `max` characters, else a refusal naming the field. */
 export function checkLength(value: string, field: string, max: number = CallableLimits.textLength): string {
@@ -8,11 +12,14 @@ export function checkLength(value: string, field: string, max: number = Callable
   return value;
 }
 
-/** A name: at most `CallableLimits.nameLength` characters and no control characters. */
+/** A name: at most `CallableLimits.nameLength` characters of well-formed text, no control characters. */
 export function checkName(value: string, field: string): string {
   checkLength(value, field, CallableLimits.nameLength);
   if (CONTROL_CHARACTER.test(value))
     throw functionError('INVALID_ARGUMENT', `${field} must not hold control characters.`);
+  if (DIRECTION_CONTROL.test(value))
+    throw functionError('INVALID_ARGUMENT', `${field} must not hold direction controls.`);
+  if (hasLoneSurrogate(value)) throw functionError('INVALID_ARGUMENT', `${field} must be well-formed text.`);
   return value;
 }
 

@@ -8,7 +8,7 @@ afterAll(() => standIn.close());
 
 // Texts JSON writes with escapes or as several bytes, and numbers it writes in exponent form.
 const awkward = {
-  text: 'quote " backslash \\ newline \n tab \t nul \u0000 line \u2028 lone \ud800 emoji 😀 é',
+  text: 'quote " backslash \\ newline \n tab \t nul \u0000 line \u2028 emoji 😀 é',
   numbers: [1e21, -1.5e-7, 0.1 + 0.2, 12345678901234567890, -0],
   nested: { '10': 'ten', '2': 'two', z: null, list: [true, false, [], {}] },
 };

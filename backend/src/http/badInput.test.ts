@@ -98,12 +98,14 @@ describe('deeply nested data', () => {
     expect(standIn.backend.accounts.findByEmail('deep-register@example.com')).toBeUndefined();
   });
 
-  it('takes data up to the limit and refuses one level more', async () => {
-    // The body, the list of writes, the write and its data take four levels.
-    const within = await commitText(writeBody(JSON.stringify(nested(MAX_JSON_DEPTH - 4))));
-    expect(within.status).toBe(200);
-    const beyond = await commitText(writeBody(JSON.stringify(nested(MAX_JSON_DEPTH - 3))));
+  it('takes a body up to the limit and refuses one level more', async () => {
+    // Documents nest far less deep, so a callable that stores nothing carries the nesting. The body and its
+    // data take two levels.
+    const healthWith = (levels: number) => send('/health', `{"data":{"deep":${JSON.stringify(nested(levels))}}}`);
+    expect((await healthWith(MAX_JSON_DEPTH - 2)).status).toBe(200);
+    const beyond = await healthWith(MAX_JSON_DEPTH - 1);
     expect(beyond.status).toBe(400);
+    expect(beyond.body.error.message).toBe(`The request body is nested more than ${MAX_JSON_DEPTH} levels deep.`);
   });
 
   it('does not count brackets inside texts', async () => {

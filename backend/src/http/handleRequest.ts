@@ -8,14 +8,13 @@ import { checkAccess } from '../documents/authorization';
 import { parseObjectPath, parsePath } from '../documents/paths';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import type { StoredWrite } from '../documents/DocumentStore';
-import { jsonRecord } from '../documents/JsonText';
+import { jsonList, jsonRecord } from '../documents/JsonText';
+import { DocumentLimits } from '../documents/limits';
 import { functionError, ServiceError } from '../errors';
 import { resolveFunction } from '../functions/functionTable';
 import { handlePlaceRoute, PLACE_ROUTES } from '../places/placeRoutes';
 import { EDITION_SEEDS, isEdition } from '../seed/editions';
 import { bearerToken, readJson, sendHead, sendJson, sendJsonText } from './httpIo';
-
-const MAX_BATCH_WRITES = 500;
 
 const record = (value: unknown): Fields => (isRecord(value) ? value : {});
 
@@ -71,7 +70,9 @@ export async function handleRequest(backend: Backend, req: IncomingMessage, res:
     } else if (route.startsWith('/auth/')) {
       await handleAuth(backend, route.slice('/auth/'.length), record(await readJson(req)), clientOf(req), res);
     } else if (route.startsWith('/db/')) {
-      handleDocuments(backend, route.slice('/db/'.length), callerOf(backend, req), record(await readJson(req)), res);
+      // The body first, the caller after it: an account deleted while the body was arriving is not served.
+      const body = record(await readJson(req));
+      handleDocuments(backend, route.slice('/db/'.length), callerOf(backend, req), body, res);
     } else if (route === '/config/fetch') {
       const product = record(await readJson(req)).product;
       if (!isEdition(product))
@@ -79,7 +80,8 @@ export async function handleRequest(backend: Backend, req: IncomingMessage, res:
       const overrides = backend.config.remoteConfigOverrides[product] ?? {};
       sendJson(res, 200, { values: { ...EDITION_SEEDS[product].remoteConfig, ...overrides } });
     } else if (route === '/storage/url') {
-      handleDownloadUrl(backend, callerOf(backend, req), record(await readJson(req)), res);
+      const body = record(await readJson(req));
+      handleDownloadUrl(backend, callerOf(backend, req), body, res);
     } else if (/^\/[^/]+$/.test(route)) {
       await handleCallable(backend, safeDecode(route.slice(1)), req, res);
     } else {
@@ -207,22 +209,24 @@ function handleDocuments(
     case 'get': {
       const segments = parsePath(body.path, 'document');
       checkAccess(uid, segments);
-      const data = backend.documents.get(segments);
-      sendJson(res, 200, data === undefined ? { exists: false } : { exists: true, data });
+      // Stored JSON is sent as it is: parsing and writing out a large document again would hold the loop.
+      const data = backend.documents.getText(segments);
+      sendJsonText(res, 200, jsonRecord(data === undefined ? { exists: false } : { exists: true, data }));
       return;
     }
     case 'list': {
       const segments = parsePath(body.path, 'collection');
       checkAccess(uid, segments);
-      sendJson(res, 200, { documents: backend.documents.list(segments) });
+      const documents = backend.documents.listTexts(segments).map(({ id, text }) => jsonRecord({ id, data: text }));
+      sendJsonText(res, 200, jsonRecord({ documents: jsonList(documents) }));
       return;
     }
     case 'commit': {
-      if (!Array.isArray(body.writes) || body.writes.length > MAX_BATCH_WRITES) {
+      if (!Array.isArray(body.writes) || body.writes.length > DocumentLimits.writesPerCommit) {
         throw new ServiceError(
           'INVALID_ARGUMENT',
           'firestore/invalid-argument',
-          `writes must be a list of at most ${MAX_BATCH_WRITES}.`,
+          `writes must be a list of at most ${DocumentLimits.writesPerCommit}.`,
         );
       }
       const writes = body.writes.map(parseWrite);

@@ -12,19 +12,29 @@ export const MAX_BODY_BYTES = 8 * 1024 * 1024;
  */
 export const MAX_JSON_DEPTH = 64;
 
+/**
+ * Most lists, records and record fields a request body may hold together. Parsing costs by these far more
+ * than by bytes (8 MB of empty lists takes the best part of a second); the app's largest write, a heart-rate
+ * recording at its sample limit, holds about a third of this.
+ */
+export const MAX_JSON_ITEMS = 100_000;
+
 const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 const OPEN_RECORD = 0x7b;
 const CLOSE_RECORD = 0x7d;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+const COLON = 0x3a;
 
 /**
- * Whether JSON text nests deeper than `limit`, read in one pass without recursion.
- * Brackets inside texts do not count; bytes of multi-byte characters never equal these.
+ * What of JSON text passes the limits, read in one pass without recursion: "deep" when it nests deeper than
+ * `MAX_JSON_DEPTH`, "many" when it holds more than `MAX_JSON_ITEMS`. Brackets and colons inside texts do not
+ * count; bytes of multi-byte characters never equal these.
  */
-export function nestsDeeperThan(bytes: Uint8Array, limit: number): boolean {
+function pastLimits(bytes: Uint8Array): 'deep' | 'many' | undefined {
   let depth = 0;
+  let items = 0;
   let inText = false;
   for (let i = 0; i < bytes.length; i += 1) {
     const byte = bytes[i];
@@ -35,12 +45,17 @@ export function nestsDeeperThan(bytes: Uint8Array, limit: number): boolean {
       inText = true;
     } else if (byte === OPEN_LIST || byte === OPEN_RECORD) {
       depth += 1;
-      if (depth > limit) return true;
+      if (depth > MAX_JSON_DEPTH) return 'deep';
+      items += 1;
+      if (items > MAX_JSON_ITEMS) return 'many';
     } else if (byte === CLOSE_LIST || byte === CLOSE_RECORD) {
       depth -= 1;
+    } else if (byte === COLON) {
+      items += 1;
+      if (items > MAX_JSON_ITEMS) return 'many';
     }
   }
-  return false;
+  return undefined;
 }
 
 const CORS_HEADERS = {
@@ -103,12 +118,20 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
   if (size === 0) return {};
   const bytes = Buffer.concat(chunks);
-  // Checked before parsing, so nothing downstream ever walks data this deep.
-  if (nestsDeeperThan(bytes, MAX_JSON_DEPTH)) {
+  // Checked before parsing, so nothing downstream ever walks data this deep, and parsing stays short.
+  const past = pastLimits(bytes);
+  if (past === 'deep') {
     throw new ServiceError(
       'INVALID_ARGUMENT',
       'invalid-argument',
       `The request body is nested more than ${MAX_JSON_DEPTH} levels deep.`,
+    );
+  }
+  if (past === 'many') {
+    throw new ServiceError(
+      'INVALID_ARGUMENT',
+      'invalid-argument',
+      `The request body holds more than ${MAX_JSON_ITEMS} lists, records and fields.`,
     );
   }
   try {

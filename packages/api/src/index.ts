@@ -36,3 +36,4 @@ export * from './JsonValue';
 export * from './isSafePathSegment';
 export * from './program/PersonalisedValue';
 export * from './program/ProgramConfig';
+export * from './WRITES_PER_BATCH';

@@ -153,7 +153,8 @@ export class AppStackInitializer {
     this.assertStoreUser(user);
     Analytics.identify(user, analyticsUserData(userData));
     Experiments.markViewOnInitViewed(user);
-    Support.initialize(user).catch(onUnhandledPromiseRejection);
+    // A phone build without the chat module skips its set-up; the help centre stands in for the chat.
+    if (Support.isChatAvailable()) Support.initialize(user).catch(onUnhandledPromiseRejection);
     // The other fields travel as the backend sent them; the store reads the ones it knows.
     const payload = {
       ...(rest as Omit<InitUserPayload, 'user' | 'userData' | 'hcpLinking'>),

@@ -193,5 +193,44 @@ describe('help centre and chat', () => {
     run.Support.displayHelpCenter();
     run.Support.displayMessenger();
     expect(operations(run)).toEqual(['showHelpCenter', 'startChat']);
+    expect(run.doubles.supportChat.openedPages).toEqual([]);
   });
+
+  it('without the native module both open the edition’s help-centre page, and the absence is recorded once', async () => {
+    const run = await freshRun();
+    const { Settings } = require('#/core/Settings') as typeof import('#/core/Settings');
+    const Errors = require('#/core/Errors') as typeof import('#/core/Errors');
+    const recordError = jest.spyOn(Errors, 'recordError').mockImplementation(() => undefined);
+    run.doubles.supportChat.unavailable = new Error('Critical: VelmoraModule, not available');
+
+    expect(run.Support.isChatAvailable()).toBe(false);
+    run.Support.displayHelpCenter();
+    run.Support.displayMessenger();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const page = Settings.supportChat.tavro.helpCenterUrl;
+    expect(run.doubles.supportChat.openedPages).toEqual([page, page]);
+    expect(operations(run)).toEqual([]);
+    expect(recordError.mock.calls).toEqual([[new Error('Critical: VelmoraModule, not available'), 'Support']]);
+  });
+
+  it.each(['displayHelpCenter', 'displayMessenger'] as const)(
+    '%s with a module that throws records the failure and opens the help-centre page instead',
+    async (member) => {
+      const run = await freshRun();
+      const Errors = require('#/core/Errors') as typeof import('#/core/Errors');
+      const recordError = jest.spyOn(Errors, 'recordError').mockImplementation(() => undefined);
+      const failure = new Error('Module gone');
+      const fail = () => {
+        throw failure;
+      };
+      run.doubles.supportChat.showHelpCenter = fail;
+      run.doubles.supportChat.startChat = fail;
+
+      expect(() => run.Support[member]()).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(recordError).toHaveBeenCalledWith(failure, 'Support.display');
+      expect(run.doubles.supportChat.openedPages).toHaveLength(1);
+    },
+  );
 });

@@ -1,10 +1,15 @@
 import { ApiClient } from '#/core/ApiClient';
 import { platformVariant } from '#/core/appOverride';
 import { Environment } from '#/core/Environment';
-import { Errors } from '#/core/Errors';
+import { Errors, recordError } from '#/core/Errors';
 import { Settings } from '#/core/Settings';
 import { Color } from '#/design/Color';
-import { supportChatPort, type SupportChatEvent, type SupportChatModule } from '#/platform/supportChat';
+import {
+  SUPPORT_CHAT_UNAVAILABLE,
+  supportChatPort,
+  type SupportChatEvent,
+  type SupportChatModule,
+} from '#/platform/supportChat';
 import { ActionType } from '#/store/ActionType';
 import { appStore } from '#/store/getAppStoreState';
 import type { UserRecord } from '#/store/types/UserRecord';
@@ -22,11 +27,43 @@ const NETWORK_FAILURES = ['java.net.ConnectException', 'NSURLErrorDomain', 'Zend
 let isInitialised = false;
 let isLoggedIn = false;
 let chatModule: SupportChatModule | undefined;
+let unavailableRecorded = false;
 
 const chat = (): SupportChatModule => {
-  chatModule ??= supportChatPort.get()();
+  chatModule ??= supportChatPort.get().createModule();
   return chatModule;
 };
+
+/**
+ * Whether the chat module is there. A phone build without the app's native part has none: that is
+ * recorded once per run, and the help-centre page stands in for both the help centre and the chat.
+ */
+function isChatAvailable(): boolean {
+  if (supportChatPort.get().isAvailable()) return true;
+  if (!unavailableRecorded) {
+    unavailableRecorded = true;
+    recordError(new Error(SUPPORT_CHAT_UNAVAILABLE), 'Support');
+  }
+  return false;
+}
+
+/** The edition's help-centre page over the app, as the browser build shows it; a failure is only recorded. */
+function openHelpCenterPage(): void {
+  const open = async () =>
+    supportChatPort.get().openHelpCenterPage(Settings.supportChat[Environment.APP].helpCenterUrl);
+  open().catch((error: unknown) => recordError(error, 'Support.openHelpCenterPage'));
+}
+
+/** Runs on a press, so nothing escapes: a module that fails is recorded and the help-centre page opens instead. */
+function display(show: (module: SupportChatModule) => void): void {
+  try {
+    if (isChatAvailable()) show(chat());
+    else openHelpCenterPage();
+  } catch (error) {
+    recordError(error, 'Support.display');
+    openHelpCenterPage();
+  }
+}
 
 function onUnreadCount(event: SupportChatEvent): void {
   if (event.name !== ZendeskEventType.UnreadMessageCountChanged) return;
@@ -121,8 +158,9 @@ function logout(): Promise<void> {
 }
 
 export const Support = {
+  isChatAvailable,
   initialize,
   logout,
-  displayHelpCenter: (): void => chat().showHelpCenter(),
-  displayMessenger: (): void => chat().startChat(),
+  displayHelpCenter: (): void => display((module) => module.showHelpCenter()),
+  displayMessenger: (): void => display((module) => module.startChat()),
 };

@@ -24,7 +24,16 @@ export interface SupportChatModule {
   addListener(listener: (event: SupportChatEvent) => void): SupportChatSubscription;
 }
 
-/** Builds the module; the phone adapter fails when the app's native part is missing. */
-export type SupportChatFactory = () => SupportChatModule;
+/** What building the module fails with on a phone build that lacks the app's native part. */
+export const SUPPORT_CHAT_UNAVAILABLE = 'Critical: VelmoraModule, not available';
 
-export const supportChatPort = createPort<SupportChatFactory>('supportChat');
+export interface SupportChatPort {
+  /** False on a phone build without the app's native part, where building the module fails. */
+  isAvailable(): boolean;
+  /** Builds the module; fails with `SUPPORT_CHAT_UNAVAILABLE` where it is not available. */
+  createModule(): SupportChatModule;
+  /** Shows a help-centre page over the app: the in-app browser on phones, a new tab in a browser. */
+  openHelpCenterPage(url: string): Promise<void>;
+}
+
+export const supportChatPort = createPort<SupportChatPort>('supportChat');

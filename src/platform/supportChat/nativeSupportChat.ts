@@ -1,6 +1,7 @@
+import { openBrowserAsync } from 'expo-web-browser';
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
-import type { SupportChatEvent, SupportChatModule } from './index';
+import { SUPPORT_CHAT_UNAVAILABLE, type SupportChatEvent, type SupportChatModule, type SupportChatPort } from './index';
 
 interface VelmoraNativeModule extends NativeModule {
   Zendesk_initWithChannelKey(channelKey: string, brandColor: string): void;
@@ -13,10 +14,12 @@ interface VelmoraNativeModule extends NativeModule {
 
 const EVENT_STREAM = 'Zendesk.onZendeskEvent';
 
-/** The phone adapter over the app's native part `VelmoraModule` and its one event stream. */
-export function createNativeSupportChat(): SupportChatModule {
-  const native = (NativeModules as { VelmoraModule?: VelmoraNativeModule }).VelmoraModule;
-  if (!native) throw new Error('Critical: VelmoraModule, not available');
+const velmoraModule = () => (NativeModules as { VelmoraModule?: VelmoraNativeModule }).VelmoraModule;
+
+/** The module over the app's native part `VelmoraModule` and its one event stream. */
+function createNativeSupportChat(): SupportChatModule {
+  const native = velmoraModule();
+  if (!native) throw new Error(SUPPORT_CHAT_UNAVAILABLE);
   const events = new NativeEventEmitter(native);
   return {
     initWithChannelKey: (channelKey, brandColor) => native.Zendesk_initWithChannelKey(channelKey, brandColor),
@@ -28,3 +31,12 @@ export function createNativeSupportChat(): SupportChatModule {
     addListener: (listener) => events.addListener(EVENT_STREAM, (event: SupportChatEvent) => listener(event)),
   };
 }
+
+/** The phone adapter: the native part where the build has it, and the in-app browser for help-centre pages. */
+export const nativeSupportChat: SupportChatPort = {
+  isAvailable: () => velmoraModule() !== undefined,
+  createModule: createNativeSupportChat,
+  openHelpCenterPage: async (url) => {
+    await openBrowserAsync(url);
+  },
+};

@@ -1,6 +1,6 @@
 import { SimpleEventEmitter } from '@omnira/utils';
 
-import type { SupportChatEvent, SupportChatModule } from './index';
+import type { SupportChatEvent, SupportChatModule, SupportChatPort } from './index';
 
 export type OpenInNewTab = (url: string) => void;
 
@@ -39,3 +39,10 @@ export function createWebSupportChat(open: OpenInNewTab = openInNewTab): Support
     },
   };
 }
+
+/** The browser adapter: its module is always there and answers as above. */
+export const webSupportChat: SupportChatPort = {
+  isAvailable: () => true,
+  createModule: () => createWebSupportChat(),
+  openHelpCenterPage: async (url) => openInNewTab(url),
+};

@@ -1,3 +1,4 @@
+import { WRITES_PER_BATCH } from '@omnira/api';
 import { SimpleEventEmitter } from '@omnira/utils';
 
 import type { AuthUser, BackendServices, DocumentData, WriteBatch } from '../backend';
@@ -176,6 +177,9 @@ export function createTestBackend(): TestBackend {
 
   function commit(writes: DocumentWrite[]): void {
     if (backend.documentFailure) throw backend.documentFailure;
+    if (writes.length > WRITES_PER_BATCH) {
+      throw new BackendError('firestore/invalid-argument', `A batch may hold at most ${WRITES_PER_BATCH} writes.`);
+    }
     // All or none, as the database applies a batch.
     const next = new Map(backend.documents);
     for (const write of writes) applyDocumentWrite(next, write);

@@ -73,8 +73,14 @@ export function registerTestDoubles(): void {
   placesPort.register(testDoubles.places);
   bluetoothPort.register(testDoubles.bluetooth);
   splashScreenPort.register(testDoubles.splashScreen);
-  supportChatPort.register(() => {
-    if (testDoubles.supportChat.unavailable) throw testDoubles.supportChat.unavailable;
-    return testDoubles.supportChat;
+  supportChatPort.register({
+    isAvailable: () => !testDoubles.supportChat.unavailable,
+    createModule: () => {
+      if (testDoubles.supportChat.unavailable) throw testDoubles.supportChat.unavailable;
+      return testDoubles.supportChat;
+    },
+    openHelpCenterPage: async (url) => {
+      testDoubles.supportChat.openedPages.push(url);
+    },
   });
 }

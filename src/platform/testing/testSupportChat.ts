@@ -10,8 +10,10 @@ export interface TestSupportChat extends SupportChatModule {
   calls: { operation: keyof SupportChatModule; args: unknown[] }[];
   /** The answer of each step, by its name ("Zendesk.initialize", "Zendesk.loginUser", "Zendesk.logoutUser"). */
   answers: Map<string, SupportChatAnswer>;
-  /** While set, building the module fails with it. */
+  /** While set, the module is not available and building it fails with it. */
   unavailable: Error | null;
+  /** The help-centre pages opened over the app, in order. */
+  openedPages: string[];
   listenerCount(): number;
   /** Delivers an event to every listener, as the module's stream would. */
   emit(event: SupportChatEvent): void;
@@ -41,6 +43,7 @@ export function createTestSupportChat(): TestSupportChat {
     calls: [],
     answers: new Map(),
     unavailable: null,
+    openedPages: [],
     initWithChannelKey: record('initWithChannelKey'),
     initHelpCenter: record('initHelpCenter'),
     loginUser: record('loginUser'),
@@ -60,6 +63,7 @@ export function createTestSupportChat(): TestSupportChat {
       double.calls = [];
       double.answers.clear();
       double.unavailable = null;
+      double.openedPages = [];
       listeners.clear();
     },
   };

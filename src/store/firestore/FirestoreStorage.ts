@@ -1,10 +1,10 @@
-import { App, FirebaseCollection } from '@omnira/api';
+import { App, FirebaseCollection, WRITES_PER_BATCH } from '@omnira/api';
 
 import { Environment } from '#/core/Environment';
 import { serviceHandles } from '#/core/ServiceHandles';
 import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';
-import type { DocumentData, DocumentDatabaseService, DocumentReference } from '#/platform/backend';
+import type { DocumentData, DocumentDatabaseService, DocumentReference, WriteBatch } from '#/platform/backend';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { FirestoreUserLayout, type UserDocumentPaths } from '#/store/firestore/FirestoreUserLayout';
 import { withoutUndefinedFields } from '#/store/firestore/withoutUndefinedFields';
@@ -153,19 +153,28 @@ export class FirestoreStorage {
     ]);
   }
 
+  /**
+   * Deletes every heart-rate document. Up to 248 recordings this is one batch; past that a batch would hold
+   * more writes than the database takes, so the recordings go first in batches of their own, each recording
+   * with its samples, and the last batch takes the baseline and the root. A batch that fails leaves every
+   * recording whole or gone and the baseline in place, and the next reset finishes the work.
+   */
   async resetHeartRateRecordings(state: State): Promise<void> {
     const root = this.heartRateRootRef(state);
     const recordings = await this.db.getDocuments(root.collection(FirebaseCollection.HeartRateTaskRecordings));
     const baseline = root.collection(FirebaseCollection.HeartRateBaseline).doc('recording');
     const samples = (ref: DocumentReference) => ref.collection(FirebaseCollection.HeartRateIntervals).doc('data');
-    const batch = this.db.batch();
-    batch.delete(samples(baseline));
-    batch.delete(baseline);
-    for (const { ref } of recordings) {
-      batch.delete(samples(ref));
-      batch.delete(ref);
+    const withSamples = (batch: WriteBatch, refs: readonly { ref: DocumentReference }[]) => {
+      for (const { ref } of refs) batch.delete(samples(ref)).delete(ref);
+      return batch;
+    };
+    const perBatch = Math.floor(WRITES_PER_BATCH / 2);
+    const inLastBatch = Math.min(recordings.length, Math.floor((WRITES_PER_BATCH - 3) / 2));
+    const first = recordings.slice(0, recordings.length - inLastBatch);
+    for (let start = 0; start < first.length; start += perBatch) {
+      await withSamples(this.db.batch(), first.slice(start, start + perBatch)).commit();
     }
-    batch.delete(root);
-    await batch.commit();
+    const last = this.db.batch().delete(samples(baseline)).delete(baseline);
+    await withSamples(last, recordings.slice(first.length)).delete(root).commit();
   }
 }

@@ -191,6 +191,35 @@ describe('what is written', () => {
     expect([...backend.documents.keys()].filter((path) => path.startsWith(root))).toEqual([]);
   });
 
+  it.each([248, 249, 600])(
+    'the restart deletes %i recordings in batches the database takes, each recording with its samples',
+    async (count) => {
+      const root = heartRate(App.Quit);
+      const recording = (i: number) => `${root}/task_recordings/h${String(i).padStart(4, '0')}_1000`;
+      const paths = [`${root}/baseline/recording`, `${root}/baseline/recording/intervals/data`];
+      for (let i = 0; i < count; i += 1) paths.push(recording(i), `${recording(i)}/intervals/data`);
+      for (const path of paths) backend.documents.set(path, { x: 1 });
+
+      const batches = await write({ type: ActionType.RESET_HEART_RATE_RECORDINGS });
+      expect(batches.every((batch) => batch.length <= 500)).toBe(true);
+      expect(batches).toHaveLength(count <= 248 ? 1 : Math.ceil((count - 248) / 250) + 1);
+      // The baseline and the root go with the last batch, so a failed batch before it leaves them in place.
+      expect(batches.at(-1)?.slice(0, 2)).toEqual([
+        `delete ${root}/baseline/recording/intervals/data`,
+        `delete ${root}/baseline/recording`,
+      ]);
+      expect(batches.at(-1)?.at(-1)).toBe(`delete ${root}`);
+      for (const batch of batches) {
+        const recordings = batch.filter((entry) => entry.includes('/task_recordings/'));
+        expect(recordings.filter((entry) => entry.endsWith('/intervals/data'))).toEqual(
+          recordings.filter((entry) => !entry.endsWith('/intervals/data')).map((entry) => `${entry}/intervals/data`),
+        );
+      }
+      expect(batches.flat()).toHaveLength(paths.length + 1);
+      expect([...backend.documents.keys()].filter((path) => path.startsWith(root))).toEqual([]);
+    },
+  );
+
   it('an empty list of keys to delete writes nothing', async () => {
     expect(await write({ type: ActionType.DANGEROUSLY_DELETE_USER_DATA, userDataKeys: [] })).toEqual([]);
   });

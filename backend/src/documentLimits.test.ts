@@ -1,0 +1,508 @@
+import { connect } from 'node:net';
+
+import { DocumentLimits } from './documents/limits';
+import { userLayout } from './documents/userLayout';
+import { MAX_JSON_ITEMS } from './http/httpIo';
+import { startStandIn, type Loose, type StandIn } from './testing/standInClient';
+
+const clock = Date.UTC(2027, 4, 3, 10, 0, 0);
+const MIB = DocumentLimits.documentBytes;
+
+let standIn: StandIn;
+let me: { idToken: string; uid: string };
+
+type Reply = { status: number; body: Loose };
+
+/** Posts JSON text as it is given, so a body can carry what `JSON.stringify` would never write. */
+async function postText(route: string, text: string, idToken = me.idToken): Promise<Reply> {
+  const response = await fetch(`${standIn.url}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+    body: text,
+  });
+  return { status: response.status, body: (await response.json()) as Loose };
+}
+
+/** A request written out in full before it is sent, so writing it is not timed with the stand-in's work. */
+type Request = { route: string; text: string };
+const commit = (writes: unknown[]): Request => ({ route: '/db/commit', text: JSON.stringify({ writes }) });
+const commitText = (text: string): Request => ({ route: '/db/commit', text });
+const path = (...rest: string[]) => ['user_data', me.uid, ...rest].join('/');
+const segments = (...rest: string[]) => ['user_data', me.uid, ...rest];
+const stored = (...rest: string[]) => standIn.backend.documents.get(segments(...rest));
+/** A document of `{"t":"…"}` whose stored JSON is exactly `bytes` long. */
+const ofBytes = (bytes: number, letter = 'x') => ({ t: letter.repeat((bytes - 8) / Buffer.byteLength(letter)) });
+
+/** Every row of every table, so a refused request can be shown to have stored nothing at all. */
+function databaseContents(): string {
+  const { db } = standIn.backend;
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
+    name: string;
+  }[];
+  return JSON.stringify(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}"`).all()]));
+}
+
+async function healthTime(): Promise<number> {
+  const started = performance.now();
+  const reply = await standIn.call('health', {});
+  expect(reply.status).toBe(200);
+  return performance.now() - started;
+}
+
+/**
+ * The slowest `health` while the request runs. The stand-in shares this process's event loop, and one
+ * `health` is always on its way, so any stretch the loop is held shows in one of them.
+ */
+async function slowestHealthDuring<T>(request: () => Promise<T>): Promise<{ reply: T; slowest: number }> {
+  let done = false;
+  const pending = request().finally(() => (done = true));
+  let slowest = 0;
+  do slowest = Math.max(slowest, await healthTime());
+  while (!done);
+  return { reply: await pending, slowest };
+}
+
+/** A quiet `health` in this run; a request may hold the loop about this many times as long. */
+let quietHealth: number;
+/** About 250 ms at the quiet figure seen here (a little over 1 ms). */
+const HEALTH_RATIO = 200;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ now: () => clock });
+  me = await standIn.registerAndSignIn('limits@example.com', 'tavro');
+  for (let i = 0; i < 5; i += 1) await healthTime();
+  const times: number[] = [];
+  for (let i = 0; i < 21; i += 1) times.push(await healthTime());
+  quietHealth = times.sort((a, b) => a - b)[10];
+});
+afterAll(() => standIn.close());
+
+const WIDE_FIELDS = 20_000;
+const wide = Object.fromEntries(Array.from({ length: WIDE_FIELDS }, (_, i) => [`f${i}`, i]));
+/** `levels` maps and lists, taking turns, one inside the next. */
+const nested = (levels: number): unknown => {
+  let value: unknown = {};
+  for (let i = 1; i < levels; i += 1) value = i % 2 === 0 ? { a: value } : [value];
+  return value;
+};
+/** An update of the wide document deleting `count` fields, the first ones first, past the last but one again. */
+const deletingFields = (count: number) =>
+  commit([
+    {
+      type: 'update',
+      path: path('amp', 'doc'),
+      data: {},
+      deleteFields: Array.from({ length: count }, (_, i) => [`f${i % (WIDE_FIELDS - 1)}`]),
+    },
+  ]);
+const register = (user: Record<string, unknown>): Request => ({
+  route: '/register',
+  text: JSON.stringify({
+    data: {
+      product: 'tavro',
+      user: { email: 'fresh.limits@example.com', password: 'limits-pass-1', name: 'Ann', lastName: 'Lee', ...user },
+    },
+  }),
+});
+const BADLY_FORMATTED = 'The email address is badly formatted.';
+const RESERVED_FIELD = 'Field names matching __.*__ are reserved: __proto__';
+
+type Row = {
+  label: string;
+  setUp?: () => void;
+  request: () => Request;
+  status: number;
+  /** The error's message; a row without one is accepted, and `then` checks what it stored. */
+  message?: string | (() => string);
+  /** The error code a client reads, where the app tells the refusal apart. */
+  code?: string;
+  then?: () => void;
+};
+
+const rows: Row[] = [
+  {
+    label: 'deleting 1,669 fields of a 20,000-field document',
+    setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), wide),
+    request: () => deletingFields(1669),
+    status: 200,
+    then: () => expect(Object.keys(stored('amp', 'doc') ?? {})).toHaveLength(WIDE_FIELDS - 1669),
+  },
+  {
+    label: 'one write naming as many field deletions as a body may hold',
+    setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), wide),
+    request: () => deletingFields(MAX_JSON_ITEMS - 20),
+    status: 200,
+    then: () => expect(stored('amp', 'doc')).toEqual({ [`f${WIDE_FIELDS - 1}`]: WIDE_FIELDS - 1 }),
+  },
+  {
+    label: 'a 6 MB merged set',
+    request: () => commit([{ type: 'set', merge: true, path: path('amp', 'doc'), data: { big: 'x'.repeat(6e6) } }]),
+    status: 400,
+    message: () => `A document may be at most ${MIB} bytes: ${path('amp', 'doc')}`,
+  },
+  {
+    label: 'a merged set growing a document past 1 MiB',
+    setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), ofBytes(MIB - 100)),
+    request: () => commit([{ type: 'set', merge: true, path: path('amp', 'doc'), data: { more: 'y'.repeat(100) } }]),
+    status: 400,
+    message: () => `A document may be at most ${MIB} bytes: ${path('amp', 'doc')}`,
+  },
+  {
+    label: '500 updates of a document near 1 MiB',
+    setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), ofBytes(MIB - 10_000)),
+    request: () =>
+      commit(
+        Array.from({ length: 500 }, (_, i) => ({ type: 'update', path: path('amp', 'doc'), data: { [`u${i}`]: i } })),
+      ),
+    status: 200,
+    then: () => expect(stored('amp', 'doc')).toMatchObject({ u0: 0, u499: 499 }),
+  },
+  {
+    label: 'a commit reading more stored documents than it may',
+    setUp: () => {
+      for (let i = 0; i < 9; i += 1) standIn.backend.documents.set(segments('amp', `d${i}`), ofBytes(MIB - 1000));
+    },
+    request: () =>
+      commit(Array.from({ length: 9 }, (_, i) => ({ type: 'update', path: path('amp', `d${i}`), data: { n: i } }))),
+    status: 400,
+    message: `A commit may read and write at most ${DocumentLimits.commitBytes} bytes of documents.`,
+  },
+  {
+    label: 'a body of more lists than it may hold',
+    request: () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS)}[]]}}` }),
+    status: 400,
+    message: `The request body holds more than ${MAX_JSON_ITEMS} lists, records and fields.`,
+  },
+  {
+    label: `${DocumentLimits.writesPerCommit + 1} writes in one commit`,
+    request: () =>
+      commit(
+        Array.from({ length: DocumentLimits.writesPerCommit + 1 }, (_, i) => ({
+          type: 'set',
+          path: path('many', `d${i}`),
+          data: {},
+        })),
+      ),
+    status: 400,
+    message: `writes must be a list of at most ${DocumentLimits.writesPerCommit}.`,
+  },
+  {
+    label: 'maps and lists nested 21 deep',
+    request: () => commit([{ type: 'set', path: path('amp', 'deep'), data: { n: nested(21) } }]),
+    status: 400,
+    message: 'Maps and lists may be nested at most 20 deep.',
+  },
+  {
+    label: 'a field path of 1,501 bytes',
+    request: () =>
+      commit([{ type: 'set', path: path('amp', 'deep'), data: { ['p'.repeat(750)]: { ['q'.repeat(750)]: 1 } } }]),
+    status: 400,
+    message: 'A field path may be at most 1500 bytes.',
+  },
+  {
+    label: 'a field deletion of 1,501 bytes',
+    request: () =>
+      commit([{ type: 'set', path: path('amp', 'deep'), data: {}, deleteFields: [['é'.repeat(750), 'x']] }]),
+    status: 400,
+    message: 'A field path may be at most 1500 bytes.',
+  },
+  {
+    label: 'a merged set with a __proto__ field',
+    request: () =>
+      commitText(`{"writes":[{"type":"set","merge":true,"path":"${path('amp', 'p')}","data":{"__proto__":{"a":1}}}]}`),
+    status: 400,
+    message: RESERVED_FIELD,
+  },
+  {
+    label: 'a plain set with a nested __proto__ field',
+    request: () => commitText(`{"writes":[{"type":"set","path":"${path('amp', 'p')}","data":{"a":{"__proto__":1}}}]}`),
+    status: 400,
+    message: RESERVED_FIELD,
+  },
+  {
+    label: 'a reserved field name in a list',
+    request: () => commit([{ type: 'set', path: path('amp', 'p'), data: { list: [{ __name__: 1 }] } }]),
+    status: 400,
+    message: 'Field names matching __.*__ are reserved: __name__',
+  },
+  {
+    label: 'a research response with the id __proto__',
+    request: () =>
+      commit([
+        {
+          type: 'set',
+          path: [...userLayout(me.uid, 'tavro').researchResponses, '__proto__'].join('/'),
+          data: { position: 1 },
+        },
+      ]),
+    status: 400,
+    message: 'Document ids matching __.*__ are reserved: __proto__',
+  },
+  ...(['1e309', '-1e309'] as const).map((number) => ({
+    label: `the number ${number}`,
+    request: () => commitText(`{"writes":[{"type":"set","path":"${path('amp', 'n')}","data":{"n":[${number}]}}]}`),
+    status: 400,
+    message: 'Numbers must be finite.',
+  })),
+  {
+    label: 'a document text with a lone surrogate',
+    request: () => commit([{ type: 'set', path: path('amp', 't'), data: { text: 'a\ud800b' } }]),
+    status: 400,
+    message: 'Texts must be well-formed: a lone surrogate was sent.',
+  },
+  {
+    label: 'a document field name with a lone surrogate',
+    request: () => commit([{ type: 'set', path: path('amp', 't'), data: { 'a\udc00': 1 } }]),
+    status: 400,
+    message: 'Field names must be well-formed text.',
+  },
+  {
+    label: 'an emoji sequence joined by zero-width joiners in a document',
+    request: () => commit([{ type: 'set', path: path('amp', 't'), data: { text: 'coach 👩\u200d💻 done' } }]),
+    status: 200,
+    then: () => expect(stored('amp', 't')).toEqual({ text: 'coach 👩\u200d💻 done' }),
+  },
+  ...[
+    ['a lone surrogate', 'lone.x\ud800@example.org'],
+    ['a zero-width space', 'demo.tavro\u200b@omnira.test'],
+    ['a soft hyphen', 'demo.ta\u00advro@omnira.test'],
+    ['a right-to-left override', 'gro.elpmaxe@\u202eevil.org'],
+    ['a zero-width no-break space', 'demo.tavro\ufeff@omnira.test'],
+  ].map(([what, email]) => ({
+    label: `registering an address with ${what}`,
+    request: () => register({ email }),
+    status: 400,
+    message: BADLY_FORMATTED,
+    code: 'auth/invalid-email',
+  })),
+  {
+    label: 'signing in with an address with a zero-width space',
+    request: () => ({
+      route: '/auth/signIn',
+      text: JSON.stringify({ email: 'demo.tavro\u200b@omnira.test', password: 'omnira-demo' }),
+    }),
+    status: 400,
+    message: BADLY_FORMATTED,
+    code: 'auth/invalid-email',
+  },
+  ...[
+    ['a lone surrogate', 'An\udbff', 'user.name must be well-formed text.'],
+    ['a right-to-left override', 'Ann\u202eeeL', 'user.name must not hold direction controls.'],
+    ['a first-strong isolate', 'Ann\u2068', 'user.name must not hold direction controls.'],
+  ].map(([what, name, message]) => ({
+    label: `a name with ${what}`,
+    request: () => register({ name }),
+    status: 400,
+    message,
+  })),
+  {
+    label: 'an address in Cyrillic look-alike letters, left as the sign-in service leaves it',
+    request: () => register({ email: 'd\u0435mo.tavro@omnira.test', name: 'Ann\u200d' }),
+    status: 200,
+    then: () => expect(standIn.backend.accounts.findByEmail('d\u0435mo.tavro@omnira.test')?.name).toBe('Ann\u200d'),
+  },
+];
+
+describe('requests at and past the document limits', () => {
+  it.each(rows)(
+    '$label: answers $status, keeping health answering',
+    async ({ setUp, request, status, message, code, then }) => {
+      setUp?.();
+      const { route, text } = request();
+      const before = databaseContents();
+      const { reply, slowest } = await slowestHealthDuring(() => postText(route, text));
+      expect(reply.status).toBe(status);
+      if (message === undefined) {
+        then?.();
+      } else {
+        expect(reply.body.error.message).toBe(typeof message === 'function' ? message() : message);
+        expect(databaseContents()).toBe(before);
+        // Callables carry the code in their details, the other routes beside the message.
+        if (code !== undefined) expect(reply.body.error.details?.code ?? reply.body.error.code).toBe(code);
+      }
+      expect(slowest / quietHealth).toBeLessThan(HEALTH_RATIO);
+    },
+  );
+});
+
+describe('each limit: at it accepted, one past it refused', () => {
+  const set = (data: unknown, deleteFields?: string[][]) =>
+    commit([{ type: 'set', path: path('edge', 'doc'), data, ...(deleteFields ? { deleteFields } : {}) }]);
+  const deepPath = (bytes: number) => {
+    // Two names and the dot between them, the second of two-byte letters.
+    const second = 'é'.repeat(100);
+    return ['a'.repeat(bytes - 1 - Buffer.byteLength(second)), second];
+  };
+  const nestedAt = (names: string[]) => names.reduceRight<unknown>((value, name) => ({ [name]: value }), 1);
+  const edges: [string, () => Request, () => Request, string][] = [
+    [
+      'document bytes, in letters of two bytes',
+      () => set(ofBytes(MIB, 'é')),
+      () => set({ ...ofBytes(MIB - 2, 'é'), u: 1 }),
+      `A document may be at most ${MIB} bytes: `,
+    ],
+    [
+      'nesting',
+      () => set({ n: nested(20) }),
+      () => set({ n: nested(21) }),
+      'Maps and lists may be nested at most 20 deep.',
+    ],
+    [
+      'writes per commit',
+      () => commit(Array.from({ length: 500 }, (_, i) => ({ type: 'set', path: path('edge', `w${i}`), data: {} }))),
+      () => commit(Array.from({ length: 501 }, (_, i) => ({ type: 'set', path: path('edge', `w${i}`), data: {} }))),
+      'writes must be a list of at most 500.',
+    ],
+    [
+      'a field path in data',
+      () => set(nestedAt(deepPath(1500))),
+      () => set(nestedAt(deepPath(1501))),
+      'A field path may be at most 1500 bytes.',
+    ],
+    [
+      'a field path deleted',
+      () => set({}, [deepPath(1500)]),
+      () => set({}, [deepPath(1501)]),
+      'A field path may be at most 1500 bytes.',
+    ],
+    ['a reserved field name', () => set({ __a_: 1, _a__: 2 }), () => set({ __a__: 1 }), 'Field names matching'],
+    [
+      'a reserved document id',
+      () => commit([{ type: 'set', path: path('edge', '__a'), data: {} }]),
+      () => commit([{ type: 'set', path: path('edge', '____'), data: {} }]),
+      'Document ids matching',
+    ],
+    [
+      // Four documents at the document limit, each read and written again: exactly what a commit may.
+      'stored bytes a commit reads and writes',
+      () => {
+        for (let i = 0; i < 4; i += 1) standIn.backend.documents.set(segments('edge', `m${i}`), ofBytes(MIB));
+        return commit(Array.from({ length: 4 }, (_, i) => ({ type: 'update', path: path('edge', `m${i}`), data: {} })));
+      },
+      () =>
+        commit([
+          ...Array.from({ length: 4 }, (_, i) => ({ type: 'update', path: path('edge', `m${i}`), data: {} })),
+          { type: 'set', path: path('edge', 'small'), data: {} },
+        ]),
+      'A commit may read and write at most',
+    ],
+    [
+      'lists, records and fields in a body',
+      // The body, "data", its record, "l" and the list are five of them.
+      () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 6)}[]]}}` }),
+      () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 5)}[]]}}` }),
+      'The request body holds more than',
+    ],
+  ];
+
+  it.each(edges)('%s', async (_label, atLimit, pastLimit, message) => {
+    const at = atLimit();
+    expect((await postText(at.route, at.text)).status).toBe(200);
+    const before = databaseContents();
+    const past = pastLimit();
+    const refused = await postText(past.route, past.text);
+    expect(refused.status).toBe(400);
+    expect(String(refused.body.error.message)).toContain(message);
+    expect(databaseContents()).toBe(before);
+  });
+
+  it('measures a document as the UTF-8 bytes of its stored JSON', () => {
+    expect(Buffer.byteLength(JSON.stringify(ofBytes(MIB, 'é')))).toBe(MIB);
+  });
+
+  it('takes a stored document grown to the limit by a merge, and refuses the byte after', async () => {
+    standIn.backend.documents.set(segments('edge', 'grown'), ofBytes(MIB - 8));
+    // `,"u":1` is six bytes; the document's closing brace stays.
+    const merge = (data: Record<string, unknown>) =>
+      commit([{ type: 'set', merge: true, path: path('edge', 'grown'), data }]);
+    expect((await postText(merge({ u: 1 }).route, merge({ u: 1 }).text)).status).toBe(200);
+    expect(Buffer.byteLength(JSON.stringify(stored('edge', 'grown')))).toBe(MIB - 2);
+    const past = merge({ v: 12 });
+    expect((await postText(past.route, past.text)).status).toBe(400);
+    expect(stored('edge', 'grown')).toMatchObject({ u: 1 });
+  });
+});
+
+/** Writes the head of a POST and the first bytes of its body, then the rest when told to. */
+function sendInTwoParts(route: string, body: string, idToken: string) {
+  const socket = connect(standIn.port, '127.0.0.1');
+  const reply = new Promise<Reply>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      resolve({
+        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0),
+        body: JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)) as Loose,
+      });
+    });
+  });
+  const head = [
+    `POST ${route} HTTP/1.1`,
+    'Host: 127.0.0.1',
+    'Connection: close',
+    'Content-Type: application/json',
+    `Authorization: Bearer ${idToken}`,
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    '',
+    '',
+  ].join('\r\n');
+  const sent = new Promise<void>((resolve) => socket.write(head + body.slice(0, 5), () => resolve()));
+  return { sent, finish: () => socket.end(body.slice(5)), reply };
+}
+
+describe('an account deleted while its request is arriving', () => {
+  it.each([
+    [
+      'a commit',
+      '/db/commit',
+      (uid: string) => ({
+        writes: [{ type: 'set', path: `users/${uid}/coaching/tavro`, data: { email: 'gone@example.com' } }],
+      }),
+    ],
+    ['a download address', '/storage/url', () => ({ path: 'Media/tavro/clinical-guidelines.pdf' })],
+  ])('refuses %s with 401 and keeps nothing of it', async (_label, route, body) => {
+    const user = await standIn.registerAndSignIn(`gone.${route.length}@example.com`, 'tavro');
+    const request = sendInTwoParts(route, JSON.stringify(body(user.uid)), user.idToken);
+    await request.sent;
+    expect((await standIn.call('deleteAccount', { product: 'tavro' }, user.idToken)).status).toBe(200);
+    request.finish();
+    const reply = await request.reply;
+    expect(reply.status).toBe(401);
+    expect(standIn.backend.documents.get(['users', user.uid, 'coaching', 'tavro'])).toBeUndefined();
+    const left = standIn.backend.db.prepare('SELECT path FROM documents WHERE instr(path, ?) > 0').all(user.uid);
+    expect(left).toEqual([]);
+  });
+
+  it('lets no write reach a user whose account is gone, checked inside the commit', () => {
+    const before = databaseContents();
+    expect(() =>
+      standIn.backend.documents.commit([
+        { type: 'set', segments: ['user_data', me.uid, 'amp', 'kept'], data: { a: 1 }, merge: false, deleteFields: [] },
+        {
+          type: 'set',
+          segments: ['users', 'no-such-uid', 'coaching', 'tavro'],
+          data: { a: 1 },
+          merge: false,
+          deleteFields: [],
+        },
+      ]),
+    ).toThrow('The account no longer exists.');
+    expect(databaseContents()).toBe(before);
+  });
+});
+
+describe('deleting a tree', () => {
+  it('removes the path and what is beneath it, spelt exactly, and nothing else', () => {
+    const { documents } = standIn.backend;
+    const kept = ['AbC', 'abc_d', 'abcd', 'ab%', 'abc.x'];
+    for (const id of ['abc', ...kept]) documents.set(['research_assignments', id], { id });
+    documents.set(['research_assignments', 'abc', 'inner', 'one'], { id: 'inner' });
+    documents.deleteTree(['research_assignments', 'abc']);
+    const left = documents.list(['research_assignments']).map(({ id }) => id);
+    expect(left).toEqual(expect.arrayContaining(kept));
+    expect(left).not.toContain('abc');
+    expect(documents.get(['research_assignments', 'abc', 'inner', 'one'])).toBeUndefined();
+  });
+});
