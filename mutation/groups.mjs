@@ -75,6 +75,7 @@ export const groups = {
       'backend/src/http/httpIo.ts',
       'backend/src/config.ts',
       'packages/api/src/functions/CallableLimits.ts',
+      'packages/api/src/WRITES_PER_BATCH.ts',
       ...notTests,
     ],
     tests: ['backend/src/**/*.test.ts'],
