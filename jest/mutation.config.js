@@ -8,7 +8,7 @@ const { projects } = require('../jest.config');
 const project = projects.find((each) => each.displayName === process.env.MUTATION_JEST_PROJECT);
 if (!project) throw new Error(`no Jest project "${process.env.MUTATION_JEST_PROJECT}"`);
 const tests = JSON.parse(process.env.MUTATION_TESTS ?? '[]');
-const rootDir = path.resolve(__dirname, '..');
+const rootDir = path.dirname(require.resolve('../jest.config'));
 
 module.exports = {
   ...project,
