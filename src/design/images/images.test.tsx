@@ -9,7 +9,7 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import { TEST_FILE_ADDRESS_ROOT } from '#/platform/testing/testFileSystem';
 
 import { imageDimensions } from './imageDimensions';
-import { ImageSource } from './ImageSource';
+import { ImageSource, type ImageSourceValue } from './ImageSource';
 import { parseSvgViewBox } from './parseSvgViewBox';
 import { SvgOrImage } from './SvgOrImage';
 import { useImageAspectRatio } from './useImageAspectRatio';
@@ -59,8 +59,10 @@ describe('measuring image sources', () => {
   it('gives the aspect ratio of a drawing, and 0 for a source of no known size', () => {
     expect(renderHook(() => useImageAspectRatio(WideDrawing)).result.current).toBe(2);
     expect(renderHook(() => useImageAspectRatio({ uri: own('a.png') })).result.current).toBe(0);
-    const hook = renderHook(({ source }) => useImageAspectRatio(source), { initialProps: { source: WideDrawing } });
-    hook.rerender({ source: { uri: own('a.png'), width: 30, height: 10 } as SvgDrawing });
+    const hook = renderHook(({ source }: { source: ImageSourceValue }) => useImageAspectRatio(source), {
+      initialProps: { source: WideDrawing },
+    });
+    hook.rerender({ source: { uri: own('a.png'), width: 30, height: 10 } });
     expect(hook.result.current).toBe(3);
   });
 
