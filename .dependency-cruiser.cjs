@@ -10,7 +10,6 @@ const VENDOR_SDKS = [
   'react-native-ble-plx',
   'react-native-fbsdk-next',
   'expo-file-system',
-  'expo-audio',
   'expo-application',
   'expo-device',
   'expo-localization',

@@ -61,6 +61,15 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/packages/**/*.test.{ts,tsx}'],
     },
     {
+      // The build configuration's own checks, run as the phone tooling runs them: in Node.
+      displayName: 'build',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      // The app's bundler preset reads settings through expo's environment module, shipped untranspiled.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      testMatch: ['<rootDir>/app.config.test.ts'],
+    },
+    {
       displayName: 'backend',
       modulePathIgnorePatterns,
       testEnvironment: 'node',

@@ -76,7 +76,7 @@ const storedCompletion = (uid: string, edition: string, taskId: string, page: Pa
   });
 
 /** The controls of `role` in the screen in front that show words, top to bottom; icon buttons are not among them. */
-const labelled = (page: Page, role: 'button' | 'checkbox'): Promise<string[]> =>
+const labelled = (page: Page, role: 'button' | 'checkbox' | 'radio'): Promise<string[]> =>
   page
     .getByRole(role)
     .locator('visible=true')
@@ -107,7 +107,7 @@ async function movedOn(page: Page, before: string, timeout = 6000): Promise<bool
 
 /**
  * Talks the conversation in front through to its end as a person would: on each screen its one button; on a
- * question the chosen (else the first) answer; where the answers are tick boxes, the chosen ones (else the first)
+ * question the chosen (else the first) answer, a radio button; where the answers are tick boxes, the chosen ones (else the first)
  * and then the button that shows once one is ticked. Every screen is pictured with its way on checked. Ends when
  * Today is in front again; gives the number of screens.
  */
@@ -117,6 +117,7 @@ async function talkToTheEnd(page: Page, road: Road, answers: string[]): Promise<
     await road.screen(name);
     const before = await screenTexts(page);
     const ticks = await labelled(page, 'checkbox');
+    const choices = await labelled(page, 'radio');
     const buttons = await labelled(page, 'button');
     // The chosen answers in the order a person takes them, else the first.
     const pick = (offered: string[]) => {
@@ -130,6 +131,8 @@ async function talkToTheEnd(page: Page, road: Road, answers: string[]): Promise<
       const onward = await labelled(page, 'button');
       assert.equal(onward.length, 1, `${name}: one button to go on once ticked (${onward.join(', ')})`);
       await press(page, onward[0]!, { role: 'button' });
+    } else if (choices.length > 0) {
+      await press(page, pick(choices)[0]!, { role: 'radio' });
     } else if (buttons.length === 1) {
       await press(page, buttons[0]!, { role: 'button' });
     } else {
@@ -151,7 +154,7 @@ async function openConversation(page: Page, { edition, day }: Conversation): Pro
   }
   await press(page, 'Your program', { role: 'button' });
   await press(page, `Week ${Math.floor(day / 7) + 1}`, { role: 'button' });
-  await press(page, new RegExp(`^Day ${(day % 7) + 1}\\b.*, Check in with your coach$`), { role: 'button' });
+  await press(page, new RegExp(`^Day ${(day % 7) + 1}\\b.*Check in with your coach( done)?$`), { role: 'button' });
 }
 
 describe('every coaching conversation, from where the day shows it to its end', { concurrency: 4 }, () => {

@@ -76,7 +76,7 @@ describe('announcements and flare-up support', () => {
       await page.waitForTimeout(3000);
       assert.equal(await page.getByText(CAROUSEL_FIRST).count(), 0);
 
-      await press(page, 'Flare-up support', { role: 'button' });
+      await press(page, /^Flare-up support/, { role: 'button' });
       await see(page, 'Breathing techniques', { timeout: 10_000 });
       await page.waitForTimeout(1500);
       await road.screen('breathing');

@@ -220,7 +220,7 @@ describe('the main road in the browser', () => {
             await again.road.screen('sheet');
             // A week not yet open takes no press; its lock and the day it opens are shown and said with its name.
             const locked = again.page.getByRole('button', {
-              name: /^Week 6, locked, Available [A-Z][a-z]{2} \d+(st|nd|rd|th)$/,
+              name: /^Week 6 locked Available [A-Z][a-z]{2} \d+(st|nd|rd|th)\b/,
             });
             await swipeUntilInView(again.page, locked);
             assert.equal(await locked.isDisabled(), true);

@@ -118,9 +118,9 @@ async function holdPledge(page: Page) {
   await hold(page, button, 4000);
 }
 
-/** The `nth` visible button named `name`: one per question of a scale screen. */
+/** The `nth` visible answer named `name`, a radio button: one per question of a scale screen. */
 const answer = (page: Page, name: string, nth = 0) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').nth(nth);
+  page.getByRole('radio', { name, exact: true }).locator('visible=true').nth(nth);
 const pressAnswer = async (page: Page, name: string, nth = 0) => {
   await bringClear(page, answer(page, name, nth));
   await pressControl(page, answer(page, name, nth), { settle: 100 });

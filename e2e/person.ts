@@ -7,12 +7,24 @@ import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwri
 /** A phone held upright, and the small phone one road runs on. */
 export const PHONE = { width: 390, height: 844 };
 export const SMALL_PHONE = { width: 360, height: 640 };
+/**
+ * The phone at 200 % browser zoom: the CSS window halves and each CSS pixel takes two device pixels, as the
+ * browser's own zoom does, so screenshots keep the phone's 390 × 844.
+ */
+export const ZOOMED_PHONE = { width: 195, height: 422, deviceScaleFactor: 2 };
 
 /** Roles a screen reader announces as something to press, in the order a control is looked for. */
 const PRESSABLE_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'slider'] as const;
 type PressableRole = (typeof PRESSABLE_ROLES)[number];
 
 type Name = string | RegExp;
+
+/** A window in CSS pixels, with the device pixels to each CSS pixel (1 unless given). */
+export interface Viewport {
+  width: number;
+  height: number;
+  deviceScaleFactor?: number;
+}
 
 export interface PhonePage {
   page: Page;
@@ -27,9 +39,10 @@ export async function phonePage(
     viewport = PHONE,
     permissions = [] as string[],
     origin,
-  }: { viewport?: typeof PHONE; permissions?: string[]; origin?: string } = {},
+  }: { viewport?: Viewport; permissions?: string[]; origin?: string } = {},
 ): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport, hasTouch: true });
+  const { deviceScaleFactor, ...size } = { deviceScaleFactor: 1, ...viewport };
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor, hasTouch: true });
   if (permissions.length > 0) await context.grantPermissions(permissions, origin ? { origin } : undefined);
   const page = await context.newPage();
   return { page, context, close: () => context.close() };
@@ -105,6 +118,18 @@ function cdpOf(page: Page): Promise<CDPSession> {
 }
 
 /**
+ * Pages driven by a finger's own touch events alone: their swipes are drawn touch point by touch point and never
+ * fall back on the mouse wheel, so a road on them proves what a finger reaches. (The browser's synthesised scroll
+ * gesture moves no scroll view in this Chromium, so elsewhere the wheel often does the moving.)
+ */
+const touchAlone = new WeakSet<Page>();
+
+/** From now on the page is moved by touch alone (see `touchAlone`). */
+export function byTouchAlone(page: Page): void {
+  touchAlone.add(page);
+}
+
+/**
  * One swipe up (the content moves up and what is further down comes into view), or down with `back`: a finger
  * drawn by the browser's own touch input, as on a phone, from low on the screen (where a sheet's handle or a
  * list's lower cards are) towards the top.
@@ -117,6 +142,10 @@ export async function swipe(
   const x = at?.x ?? width / 2;
   const distance = height * share;
   const y = back ? height * 0.3 : (at?.y ?? height * 0.9);
+  if (touchAlone.has(page)) {
+    await drag(page, { x: Math.round(x), y: Math.round(y) }, back ? -distance : distance);
+    return;
+  }
   const cdp = await cdpOf(page);
   await cdp.send('Input.synthesizeScrollGesture', {
     x: Math.round(x),
@@ -151,15 +180,24 @@ export async function swipeUntilInView(page: Page, target: Locator, { maxSwipes 
     const back = box !== null && box.y < 0;
     await swipe(page, { back, at: await swipePoint(page, target) });
     let moved = await target.boundingBox();
-    if (moved && box && Math.abs(moved.y - box.y) < 2) {
+    const stayed = () => moved !== null && box !== null && Math.abs(moved.y - box.y) < 2;
+    if (stayed() && touchAlone.has(page)) {
+      // The finger came down on a bar pinned to the screen's foot (a zoomed screen's footer): again, higher up.
+      const at = await swipePoint(page, target);
+      await swipe(page, { back, at: { x: at.x, y: height * 0.6 }, share: 0.4 });
+      moved = await target.boundingBox();
+      if (stayed()) assert.fail(`"${String(target)}" is out of reach by touch at y = ${Math.round(box?.y ?? 0)}`);
+    } else if (stayed()) {
       // Nothing moved under the finger: the wheel, as a person with a mouse would try.
       const at = await swipePoint(page, target);
       await page.mouse.move(at.x, at.y);
       await page.mouse.wheel(0, back ? -height * 0.4 : height * 0.4);
       await page.waitForTimeout(300);
       moved = await target.boundingBox();
-      if (moved && Math.abs(moved.y - box.y) < 2) {
-        assert.fail(`"${String(target)}" is out of reach at y = ${Math.round(box.y)}: the screen does not scroll`);
+      if (stayed()) {
+        assert.fail(
+          `"${String(target)}" is out of reach at y = ${Math.round(box?.y ?? 0)}: the screen does not scroll`,
+        );
       }
     }
   }
@@ -318,15 +356,16 @@ export async function screenTexts(page: Page): Promise<string> {
 }
 
 /**
- * The controls a person could press now to go on or leave: announced as buttons or links, visible, wholly inside
- * the window and not covered. Gives their accessible names (or texts).
+ * The controls a person could press now to go on or leave: announced as buttons, links or tabs, or as the answers
+ * of a question (radio buttons), visible, wholly inside the window and not covered. Gives their accessible names
+ * (or texts).
  */
 export async function waysOn(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const { innerWidth: width, innerHeight: height } = window;
     const names: string[] = [];
     for (const element of Array.from(
-      document.querySelectorAll('[role="button"], [role="link"], [role="tab"], a[href], button'),
+      document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="radio"], a[href], button'),
     )) {
       const box = element.getBoundingClientRect();
       if (box.width < 4 || box.height < 4) continue;

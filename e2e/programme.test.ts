@@ -54,13 +54,16 @@ async function openTodaySignedIn(edition: string) {
   return { uid, page, problems, road: new Road(page, edition, 'programme-tab'), close: phone.close };
 }
 
-/** The programme row of a task, found as a screen reader names it: its day caption, then the task's title. */
+/**
+ * The programme row of a task, found as a screen reader names it: its day caption, then the task's title, then
+ * whether it is done or locked.
+ */
 const taskRow = (page: Page, edition: Parameters<typeof programFor>[0], taskId: string) => {
   const title = programFor(edition).tasks[taskId]?.text;
   assert.ok(title, `${taskId} has a title`);
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page
-    .getByRole('button', { name: new RegExp(`(^|, )${escaped}$`) })
+    .getByRole('button', { name: new RegExp(`(^|\\s)${escaped}( done| locked)?$`) })
     .locator('visible=true')
     .last();
 };

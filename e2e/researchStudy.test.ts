@@ -77,9 +77,9 @@ async function seedLastDayWithBaseline() {
   };
 }
 
-/** The `nth` visible button a screen reader names `name` (one per question of a screen). */
+/** The `nth` visible answer a screen reader names `name`, a radio button (one per question of a screen). */
 const answer = (page: Page, name: string, nth = 0) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').nth(nth);
+  page.getByRole('radio', { name, exact: true }).locator('visible=true').nth(nth);
 const pressAnswer = async (page: Page, name: string, nth = 0) => {
   const control = answer(page, name, nth);
   await bringClear(page, control);

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
 import { findControl, press, swipeToEnd, swipeUntilInView } from './person';
-import { EDITIONS, onPhone, reachToday, signInByForm, type Edition } from './roads';
+import { EDITIONS, firstReadingRow, onPhone, reachToday, signInByForm, type Edition } from './roads';
 import { seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const running = standInAndBrowser();
@@ -22,29 +21,15 @@ async function modules(page: Page, edition: Edition): Promise<string[]> {
   if (edition === 'tavro') {
     return page
       .getByTestId('program-weeks-section')
-      .getByRole('button')
-      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+      .locator('[data-testid^="week-card-"]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
   }
   return page
     .locator('[data-testid^="ProgramModule-"]')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
 }
 
-const moduleControl = (page: Page, edition: Edition, id: string) =>
-  edition === 'tavro' ? page.getByRole('button', { name: id, exact: true }).last() : page.getByTestId(id).last();
-
-/** The first reading row of the module screen in front. */
-async function firstReadingRow(page: Page, edition: Edition) {
-  const { tasks } = programFor(edition);
-  const rows = await page
-    .locator('[data-testid^="ProgramModuleTask-"]')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
-  const reading = rows.find(
-    (id) => tasks[id.replace(/^ProgramModuleTask-/, '').replace(/-\d+$/, '')]?.type === 'reading',
-  );
-  assert.ok(reading, `the module lists a reading: ${rows.join(', ')}`);
-  return page.getByTestId(reading).last();
-}
+const moduleControl = (page: Page, id: string) => page.getByTestId(id).last();
 
 describe('the programme, from its list to the end of a reading', () => {
   for (const edition of EDITIONS) {
@@ -59,17 +44,17 @@ describe('the programme, from its list to the end of a reading', () => {
 
         const ids = await modules(page, edition);
         assert.ok(ids.length >= 2, `the programme lists its weeks: ${ids.join(', ')}`);
-        await swipeUntilInView(page, moduleControl(page, edition, ids.at(-1)!));
+        await swipeUntilInView(page, moduleControl(page, ids.at(-1)!));
         await road.screen('list-last');
-        await press(page, moduleControl(page, edition, ids.at(-1)!));
+        await press(page, moduleControl(page, ids.at(-1)!));
         await page.waitForTimeout(800);
         await road.screen('last-module');
         // A week still ahead may stay shut (tavro's sheet): then the list is still in front.
         const back = await findControl(page, 'Back', 'button');
         if (back) await press(page, back);
 
-        await swipeUntilInView(page, moduleControl(page, edition, ids[0]!));
-        await press(page, moduleControl(page, edition, ids[0]!));
+        await swipeUntilInView(page, moduleControl(page, ids[0]!));
+        await press(page, moduleControl(page, ids[0]!));
         await page.locator('[data-testid^="ProgramModuleTask-"]').first().waitFor();
         await road.screen('module');
         await press(page, await firstReadingRow(page, edition));

@@ -10,32 +10,34 @@ import { seedCheckInsDone, signInDemo, standInAndBrowser } from './standIn';
 
 const running = standInAndBrowser();
 
-/** Today's cards, top to bottom, each with the accessible name a screen reader gives it and its kind. */
-async function todaysCards(page: Page, edition: Edition): Promise<{ name: string; kind: string }[]> {
+/** Today's cards, top to bottom, each with its test id and its kind. */
+async function todaysCards(page: Page, edition: Edition): Promise<{ id: string; kind: string }[]> {
   const feed = page.getByTestId('HomeScreen');
+  const ids = (selector: string) =>
+    feed
+      .locator(selector)
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
   if (edition === 'tavro') {
     // The hero's session, the dashboard's cards and the programme's weeks in the sheet.
-    const names = await feed
-      .getByRole('button')
-      .evaluateAll((elements) =>
-        elements.map((element) => element.getAttribute('aria-label') ?? '').filter((name) => name.length > 0),
-      );
-    const weeks = names.filter((name) => /^Week \d+$/.test(name));
+    const weeks = await ids('[data-testid^="week-card-"]');
     return [
-      { name: 'Get started', kind: 'session' },
-      ...names.filter((name) => name === 'Flare-up support').map((name) => ({ name, kind: 'dashboard' })),
-      ...(weeks.length > 0 ? [{ name: weeks.at(-1)!, kind: 'week' }] : []),
+      { id: 'hero-get-started', kind: 'session' },
+      ...(await ids('[data-testid="flare-up-support-card"]')).map((id) => ({ id, kind: 'dashboard' })),
+      ...(weeks.length > 0 ? [{ id: weeks.at(-1)!, kind: 'week' }] : []),
     ];
   }
   const { tasks } = programFor(edition);
-  const cards = await feed.locator('[data-testid^="task-card-"]').evaluateAll((elements) =>
-    elements.map((element) => ({
-      taskId: (element.getAttribute('data-testid') ?? '').replace('task-card-', ''),
-      name: element.getAttribute('aria-label') ?? '',
-    })),
-  );
-  return cards.map(({ taskId, name }) => ({ name, kind: tasks[taskId]?.type ?? 'card' }));
+  return (await ids('[data-testid^="task-card-"]')).map((id) => ({
+    id,
+    kind: tasks[id.replace('task-card-', '')]?.type ?? 'card',
+  }));
 }
+
+/** A card by its test id; tavro's "Get started", which has none of its own, by its role and name. */
+const cardOf = (page: Page, id: string) =>
+  id === 'hero-get-started'
+    ? page.getByRole('button', { name: 'Get started', exact: true }).last()
+    : page.getByTestId(id).last();
 
 describe('Today, every card reached by swiping and opened', () => {
   for (const edition of EDITIONS) {
@@ -51,13 +53,13 @@ describe('Today, every card reached by swiping and opened', () => {
         const cards = await todaysCards(page, edition);
         assert.ok(cards.length >= 2, `Today shows cards: ${JSON.stringify(cards)}`);
         const last = cards.at(-1)!;
-        await swipeUntilInView(page, page.getByRole('button', { name: last.name, exact: true }).last());
+        await swipeUntilInView(page, cardOf(page, last.id));
         await road.screen('today-last-card');
 
         const kinds = new Map<string, string>();
-        for (const card of cards) if (!kinds.has(card.kind)) kinds.set(card.kind, card.name);
-        for (const [kind, name] of kinds) {
-          await press(page, page.getByRole('button', { name, exact: true }).last());
+        for (const card of cards) if (!kinds.has(card.kind)) kinds.set(card.kind, card.id);
+        for (const [kind, id] of kinds) {
+          await press(page, cardOf(page, id));
           await page.waitForTimeout(1200);
           await road.screen(`open-${kind}`);
           await assertWayOn(page, `${edition} ${kind} card`);
@@ -82,7 +84,7 @@ describe('Today, every card reached by swiping and opened', () => {
         await reachToday(page);
         await road.screen('today');
         const last = (await todaysCards(page, edition)).at(-1)!;
-        const card = page.getByRole('button', { name: last.name, exact: true }).last();
+        const card = cardOf(page, last.id);
         await swipeUntilInView(page, card);
         await road.screen('today-last-card');
         await press(page, card);

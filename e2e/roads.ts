@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { programFor } from '@omnira/backend';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { watchProblems, type PageProblems } from './browser';
-import { PHONE, Road, findControl, phonePage, press, see, type } from './person';
+import { PHONE, Road, findControl, phonePage, press, see, type, type Viewport } from './person';
 import { DIST } from './standIn';
 
 export const EDITIONS = ['tavro', 'meno', 'mood', 'pain', 'quit'] as const;
@@ -27,7 +28,7 @@ export async function onPhone(
   edition: string,
   roadName: string,
   run: (opened: OnPhone) => Promise<void>,
-  { viewport = PHONE, exportName = edition }: { viewport?: typeof PHONE; exportName?: string } = {},
+  { viewport = PHONE, exportName = edition }: { viewport?: Viewport; exportName?: string } = {},
 ): Promise<void> {
   const site = await serveStatic(`${DIST}/${exportName}`);
   const { page, close } = await phonePage(browser, { viewport });
@@ -110,6 +111,19 @@ export async function onTodayNow(page: Page): Promise<boolean> {
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3);
     return hit !== null && element.contains(hit);
   });
+}
+
+/** The first reading row of the module screen in front. */
+export async function firstReadingRow(page: Page, edition: Edition) {
+  const { tasks } = programFor(edition);
+  const rows = await page
+    .locator('[data-testid^="ProgramModuleTask-"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+  const reading = rows.find(
+    (id) => tasks[id.replace(/^ProgramModuleTask-/, '').replace(/-\d+$/, '')]?.type === 'reading',
+  );
+  assert.ok(reading, `the module lists a reading: ${rows.join(', ')}`);
+  return page.getByTestId(reading).last();
 }
 
 export { see };

@@ -136,7 +136,7 @@ describe('scrolling by touch at phone size', () => {
           await page.waitForFunction((shown) => document.body.innerText !== shown, before);
         }
         // The review's question: the road on went through both screens.
-        await page.getByRole('button', { name: 'It was a good week' }).waitFor();
+        await page.getByRole('radio', { name: 'It was a good week' }).waitFor();
       } finally {
         await close();
       }

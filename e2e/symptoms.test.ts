@@ -43,9 +43,9 @@ function checkInOf(edition: string, day: number): string {
 const REMINDER: Record<string, string> = { quit: 'Have you smoked today?' };
 const reminderOf = (edition: string) => REMINDER[edition] ?? 'Complete your check-in';
 
-/** The button a screen reader names `name`, on the screen in front; the `nth` of them (one per question). */
+/** The answer a screen reader names `name`, a radio button on the screen in front; the `nth` of them (one per question). */
 const answer = (page: Page, name: string, nth = 0): Locator =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').nth(nth);
+  page.getByRole('radio', { name, exact: true }).locator('visible=true').nth(nth);
 
 /** One answer per question of a scale screen, question by question. */
 async function scale(page: Page, answers: (number | string)[]) {

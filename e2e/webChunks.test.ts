@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Road, press } from './person';
+import { SIGN_IN_DRAWN_MARK, scriptsAroundSignInDrawn } from './signInDrawn';
 import { onPhonePage, openSignedIn, signIn, signInDemo, standInAndBrowser } from './standIn';
 
 const EDITION = 'meno';
@@ -40,6 +41,12 @@ const otherEditions = (urls: readonly string[]) =>
     return edition !== undefined && edition !== EDITION;
   });
 
+/** The scripts the page itself names, which every first visit needs. */
+async function pageScripts(siteUrl: string): Promise<string[]> {
+  const html = await (await fetch(siteUrl)).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => new URL(match[1] ?? '', siteUrl).href);
+}
+
 const firstReadingTitle = (): string => {
   const titles = JSON.parse(readFileSync(`backend/seed/readings/${EDITION}.json`, 'utf8')) as {
     coreProgram: { title: string }[];
@@ -62,6 +69,46 @@ async function closeCheckInReminder(page: Page) {
   await press(page, 'Close', { role: 'button' });
   await close.waitFor({ state: 'hidden' });
 }
+
+describe('a signed-out first visit fetches nothing ahead of the sign-in screen', () => {
+  for (const edition of EDITIONS) {
+    const heroSheet = edition === 'tavro';
+    it(`${edition}: only the page's scripts until sign-in is drawn, picture and all${heroSheet ? ", then Today's hero sheet" : ''}`, async () => {
+      await onPhonePage(running.browser, edition, `web-chunks-signed-out-${edition}`, async (page, site, problems) => {
+        await page.addInitScript(SIGN_IN_DRAWN_MARK);
+        const ownScripts = await pageScripts(site.url);
+        await page.goto(site.url);
+        await page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 30_000 });
+        await page.waitForLoadState('networkidle');
+        if (heroSheet) {
+          await page.waitForFunction(
+            () => performance.getEntriesByType('resource').some((entry) => /\/HeroSheetLayout-/.test(entry.name)),
+            undefined,
+            { timeout: 20_000 },
+          );
+        }
+        const { before, all, pictureArrived } = await scriptsAroundSignInDrawn(page);
+        assert.ok(pictureArrived, 'the sign-in picture came with the screen');
+        const ahead = before.filter((url) => !ownScripts.includes(url));
+        assert.deepEqual(ahead, [], 'no script but the page’s own before sign-in is drawn');
+        const later = all.filter((url) => !ownScripts.includes(url));
+        if (heroSheet) {
+          assert.ok(
+            later.some((url) => /\/HeroSheetLayout-/.test(url)),
+            `the hero sheet came later: ${later.join(', ')}`,
+          );
+          assert.ok(
+            later.some((url) => SHARED_CHUNK.test(url)),
+            'with the code the screens share',
+          );
+        } else {
+          assert.deepEqual(later, [], 'nothing is fetched for a Today drawn from the first chunk');
+        }
+        assert.deepEqual(problems.pageErrors, []);
+      });
+    });
+  }
+});
 
 describe('the web export fetches what a screen needs when it opens', () => {
   it('meno: Today needs no other edition’s readings, conversations or flows; a reading and a conversation load when opened', async () => {

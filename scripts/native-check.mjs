@@ -1,13 +1,15 @@
-// Generates the Android and iOS projects of every edition, store and internal build, into a temporary folder and
-// checks what a phone build takes from the app config: application id, display name, background audio, the
-// launch screen and the Firebase files. Runs offline: the native template ships inside the expo package.
+// Generates the Android and iOS projects of every edition, store and internal build, and one production build,
+// into a temporary folder and checks what a phone build takes from the app config: application id, display name,
+// background audio, the launch screen, the Firebase files, the push entitlement, the permissions, the advertiser
+// SDK's app id and the source-map upload. It also checks that a production build without its settings is refused.
+// Runs offline: the native template ships inside the expo package.
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { editions } from './buildSettings.mjs';
+import { editions, releasePlaceholders } from './buildSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // What `expo prebuild` reads: the config, what it imports, the example Firebase files and the installed plugins.
@@ -19,14 +21,16 @@ const BACKGROUND_PLAYBACK_PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ];
-// Settings that would point the generated projects elsewhere than the edition under check.
-const CLEARED_SETTINGS = [
-  'EDITION',
-  'INTERNAL_BUILD',
-  'EXPO_PUBLIC_BUNDLE_ID',
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_SERVICE_INFO_PLIST',
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+const LOCATION_PERMISSIONS = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
+const LOCATION_MAX_SDK = '30';
+const PLACEHOLDERS = releasePlaceholders(mkdtempSync(join(tmpdir(), 'omnira-placeholders-')), 'com.velmorahealth.ibs');
+// Settings that would point the generated projects elsewhere than the edition and profile under check.
+const CLEARED_SETTINGS = ['EDITION', 'INTERNAL_BUILD', 'EXPO_PUBLIC_BUNDLE_ID', ...Object.keys(PLACEHOLDERS)];
 
 function prebuild(projectDir, env) {
   return new Promise((resolve, reject) => {
@@ -70,6 +74,39 @@ function plistEntry(xml, key) {
   return [...match[3].matchAll(/<string>([^<]*)<\/string>/g)].map((item) => item[1]);
 }
 
+/** The attributes of each element with this tag, in document order. */
+function elements(xml, tag) {
+  return [...xml.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))].map((item) =>
+    Object.fromEntries([...item[1].matchAll(/([\w:]+)="([^"]*)"/g)].map((attribute) => [attribute[1], attribute[2]])),
+  );
+}
+
+/**
+ * The permissions the merged manifest keeps: the app's own declarations, and the libraries' ones that the app
+ * neither removes nor replaces. A library here is the Bluetooth library, the one that declares location.
+ */
+function checkPermissions(manifest) {
+  const problems = [];
+  const own = elements(manifest, 'uses-permission');
+  const named = (name) => own.filter((item) => item['android:name'] === name);
+  for (const permission of BLOCKED_PERMISSIONS) {
+    if (!named(permission).some((item) => item['tools:node'] === 'remove'))
+      problems.push(`${permission} is not blocked`);
+  }
+  const library = read(root, 'node_modules', 'react-native-ble-plx', 'android', 'src', 'main', 'AndroidManifest.xml');
+  const declared = [...elements(library, 'uses-permission'), ...elements(manifest, 'uses-permission-sdk-23')];
+  for (const permission of LOCATION_PERMISSIONS) {
+    const replaced = named(permission).some(
+      (item) => item['tools:node'] === 'replace' && item['android:maxSdkVersion'] === LOCATION_MAX_SDK,
+    );
+    const unlimited = [...own, ...(replaced ? [] : declared)].filter(
+      (item) => item['android:name'] === permission && item['android:maxSdkVersion'] !== LOCATION_MAX_SDK,
+    );
+    if (!replaced || unlimited.length > 0) problems.push(`${permission} is not limited to SDK ${LOCATION_MAX_SDK}`);
+  }
+  return problems;
+}
+
 function checkAndroid(dir, expected) {
   const problems = [];
   const gradle = read(dir, 'android', 'app', 'build.gradle');
@@ -85,6 +122,26 @@ function checkAndroid(dir, expected) {
   for (const permission of BACKGROUND_PLAYBACK_PERMISSIONS) {
     if (!permissions.includes(permission)) problems.push(`the manifest lacks ${permission}`);
   }
+  problems.push(...checkPermissions(manifest));
+
+  const metaData = Object.fromEntries(
+    elements(manifest, 'meta-data').map((item) => [item['android:name'], item['android:value']]),
+  );
+  const appIdString = /<string name="facebook_app_id"[^>]*>([^<]*)<\/string>/.exec(strings)?.[1];
+  if (appIdString !== expected.advertiserAppId) problems.push(`the advertiser app id is ${appIdString}`);
+  if (expected.advertiserAppId) {
+    for (const flag of ['AutoInitEnabled', 'AutoLogAppEventsEnabled', 'AdvertiserIDCollectionEnabled']) {
+      const value = metaData[`com.facebook.sdk.${flag}`];
+      if (value !== 'false') problems.push(`the advertiser SDK's ${flag} is ${value}`);
+    }
+  }
+  const uploadsDisabled = read(dir, 'android', 'app', 'build.gradle').includes(
+    'shouldSentryAutoUploadGeneral = { -> false }',
+  );
+  if (uploadsDisabled === expected.uploadsSourceMaps) {
+    problems.push(`the source-map upload is ${uploadsDisabled ? 'disabled' : 'on'}`);
+  }
+  problems.push(...checkSentryProperties(join(dir, 'android'), expected));
 
   const activityTheme = /<activity android:name="\.MainActivity"[^>]*android:theme="([^"]+)"/.exec(manifest)?.[1];
   if (activityTheme !== '@style/Theme.App.SplashScreen') problems.push(`the main activity's theme is ${activityTheme}`);
@@ -108,6 +165,15 @@ function checkAndroid(dir, expected) {
   const clients = services.client.map((client) => client.client_info.android_client_info.package_name);
   if (!clients.includes(expected.id)) problems.push(`google-services.json has no client for ${expected.id}`);
   return problems;
+}
+
+/** Where uploads are on, the monitor's properties name the organisation and project. */
+function checkSentryProperties(platformDir, expected) {
+  if (!expected.uploadsSourceMaps) return [];
+  const properties = read(platformDir, 'sentry.properties');
+  return [`defaults.org=${PLACEHOLDERS.SENTRY_ORG}`, `defaults.project=${PLACEHOLDERS.SENTRY_PROJECT}`]
+    .filter((line) => !properties.includes(line))
+    .map((line) => `sentry.properties lacks ${line}`);
 }
 
 function checkIos(dir, expected) {
@@ -139,10 +205,30 @@ function checkIos(dir, expected) {
 
   const firebaseBundleId = plistEntry(read(dir, 'ios', target, 'GoogleService-Info.plist'), 'BUNDLE_ID');
   if (firebaseBundleId !== expected.id) problems.push(`GoogleService-Info.plist is for ${firebaseBundleId}`);
+
+  const entitlementsFile = join(dir, 'ios', target, `${target}.entitlements`);
+  const pushEnvironment = existsSync(entitlementsFile)
+    ? plistEntry(read(entitlementsFile), 'aps-environment')
+    : undefined;
+  if (pushEnvironment !== expected.pushEnvironment) problems.push(`aps-environment is ${pushEnvironment}`);
+
+  const appId = plistEntry(info, 'FacebookAppID');
+  if (appId !== expected.advertiserAppId) problems.push(`FacebookAppID is ${appId}`);
+  if (expected.advertiserAppId) {
+    for (const flag of ['FacebookAutoInitEnabled', 'FacebookAutoLogAppEventsEnabled']) {
+      const value = new RegExp(`<key>${flag}</key>\\s*<(true|false)/>`).exec(info)?.[1];
+      if (value !== 'false') problems.push(`${flag} is ${value}`);
+    }
+  }
+  const uploadsDisabled = /SENTRY_DISABLE_AUTO_UPLOAD = "?true"?;/.test(pbxproj);
+  if (uploadsDisabled === expected.uploadsSourceMaps) {
+    problems.push(`the source-map upload is ${uploadsDisabled ? 'disabled' : 'on'}`);
+  }
+  problems.push(...checkSentryProperties(join(dir, 'ios'), expected));
   return problems;
 }
 
-async function checkBuild(workRoot, { edition, internal, label }) {
+async function checkBuild(workRoot, { edition, internal, production, label }) {
   const dir = join(workRoot, label.replace(/\W+/g, '-'));
   mkdirSync(dir);
   for (const name of PROJECT_FILES) cpSync(join(root, name), join(dir, name), { recursive: true });
@@ -155,12 +241,16 @@ async function checkBuild(workRoot, { edition, internal, label }) {
   for (const name of CLEARED_SETTINGS) delete env[name];
   Object.assign(env, { EDITION: edition, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: scratch });
   if (internal) env.INTERNAL_BUILD = '1';
+  if (production) Object.assign(env, PLACEHOLDERS);
   await prebuild(dir, env);
 
   const expected = {
     id: `${editions[edition].bundleIdentifier}${internal ? '.internal' : ''}`,
     name: editions[edition].name,
     splashBackground: screenBackground(edition),
+    pushEnvironment: production ? 'production' : 'development',
+    advertiserAppId: production ? PLACEHOLDERS.EXPO_PUBLIC_ADVERTISER_APP_ID : undefined,
+    uploadsSourceMaps: production,
   };
   const problems = [
     ...checkAndroid(dir, expected).map((problem) => `android: ${problem}`),
@@ -169,12 +259,36 @@ async function checkBuild(workRoot, { edition, internal, label }) {
   return { expected, problems };
 }
 
+/** A production build without its settings must be refused, with every missing setting named. */
+async function checkRefusal(workRoot) {
+  const dir = join(workRoot, 'refused');
+  mkdirSync(dir);
+  for (const name of PROJECT_FILES) cpSync(join(root, name), join(dir, name), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const env = { ...process.env };
+  for (const name of CLEARED_SETTINGS) delete env[name];
+  Object.assign(env, { EXPO_PUBLIC_BUILD_PROFILE: 'production', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+  const refusal = await prebuild(dir, env).then(
+    () => undefined,
+    (error) => error.message,
+  );
+  if (refusal === undefined) return { problems: ['a production build without settings was generated'] };
+  const listed = [...new Set(refusal.match(/^ {2}[A-Z_]+: .+$/gm) ?? [])].map((line) => line.trim());
+  const required = Object.keys(PLACEHOLDERS).filter((name) => name !== 'EXPO_PUBLIC_BUILD_PROFILE');
+  const unnamed = required.filter((name) => !listed.some((line) => line.startsWith(`${name}:`)));
+  return { listed, problems: unnamed.map((name) => `the refusal does not name ${name}`) };
+}
+
 const started = Date.now();
 const workRoot = mkdtempSync(join(tmpdir(), 'omnira-native-'));
 try {
-  const builds = Object.keys(editions).flatMap((edition) =>
-    [false, true].map((internal) => ({ edition, internal, label: `${edition}${internal ? ' (internal)' : ''}` })),
-  );
+  const builds = [
+    ...Object.keys(editions).flatMap((edition) =>
+      [false, true].map((internal) => ({ edition, internal, label: `${edition}${internal ? ' (internal)' : ''}` })),
+    ),
+    { edition: 'tavro', internal: false, production: true, label: 'tavro (production, placeholder settings)' },
+  ];
+  const refusal = checkRefusal(workRoot);
   // Settled, not raced: the folder is removed only once every run has stopped writing to it.
   const results = await Promise.allSettled(builds.map((build) => checkBuild(workRoot, build)));
   let failed = false;
@@ -187,14 +301,30 @@ try {
     }
     const { expected, problems } = result.value;
     if (problems.length === 0) {
-      console.log(`native projects of ${label}: ${expected.id}, "${expected.name}", background audio, launch screen`);
+      const advertiser = expected.advertiserAppId
+        ? `advertiser app id ${expected.advertiserAppId}`
+        : 'no advertiser SDK';
+      const upload = expected.uploadsSourceMaps ? 'source maps uploaded' : 'no source-map upload';
+      console.log(
+        `native projects of ${label}: ${expected.id}, "${expected.name}", background audio, launch screen, ` +
+          `aps-environment ${expected.pushEnvironment}, ${advertiser}, ${upload}, ` +
+          `${BLOCKED_PERMISSIONS.length} permissions blocked, location up to SDK ${LOCATION_MAX_SDK}`,
+      );
     } else {
       failed = true;
       console.error(`native projects of ${label}:\n  ${problems.join('\n  ')}`);
     }
   }
+  const refused = await refusal;
+  if (refused.problems.length > 0) {
+    failed = true;
+    console.error(`production build without settings:\n  ${refused.problems.join('\n  ')}`);
+  } else {
+    console.log(`production build without settings refused, naming:\n  ${refused.listed.join('\n  ')}`);
+  }
   console.log(`native project check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (failed) process.exitCode = 1;
 } finally {
   rmSync(workRoot, { recursive: true, force: true });
+  rmSync(dirname(PLACEHOLDERS.GOOGLE_SERVICES_JSON), { recursive: true, force: true });
 }

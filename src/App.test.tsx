@@ -3,6 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App } from '#/App';
 import { ScreenChangeEmitter } from '#/navigation/ScreenChangeEmitter';
 import { testDoubles } from '#/platform/testing/testDoubles';
+// The root stack loads its two branches on first use; loading them with the file keeps a cold transform of the
+// whole app out of the first case's time.
+import '#/navigation/stacks/AppStackGate';
+import '#/navigation/stacks/AuthStack';
 
 describe('App', () => {
   it('fires the screen-change emitter on the first navigation change, harmlessly with no listener, and leaves a sign-in on the signed-out stack to its screens', async () => {

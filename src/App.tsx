@@ -11,6 +11,7 @@ import { persistor, store } from '#/store/store';
 import '#/core/NotificationManager';
 import '#/core/Links';
 import { RootStack } from '#/navigation/stacks/RootStack';
+import { documentTitle } from '#/navigation/documentTitle';
 import { ScreenChangeEmitter } from '#/navigation/ScreenChangeEmitter';
 import { handleBackButtonDisable } from '#/sessions/handleBackButtonDisable';
 import { SnackbarHost } from '#/design/snackbar/SnackbarHost';
@@ -31,12 +32,15 @@ setNavigationStateListeners([() => ScreenChangeEmitter.dispatch(), handleBackBut
 // Only once the store exists: the hooks above already reported its creation and rehydration.
 Errors.initialize();
 
+// The browser tab never shows a route name or a screen id.
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 function AppProviders() {
   return (
     <SafeAreaProvider>
       <Provider store={store} stabilityCheck="never">
         <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer onStateChange={onNavigationStateChange}>
+          <NavigationContainer onStateChange={onNavigationStateChange} documentTitle={DOCUMENT_TITLE}>
             <StatusBar style="light" />
             <RootStack />
           </NavigationContainer>

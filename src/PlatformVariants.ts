@@ -9,12 +9,14 @@ import type * as settleFontFaces from '#/design/fonts/settleFontFaces';
 import type * as settleFontFacesWeb from '#/design/fonts/settleFontFaces.web';
 import type * as checkboxFill from '#/design/form/CheckboxFill';
 import type * as checkboxFillWeb from '#/design/form/CheckboxFill.web';
-import type * as focusOutlineHidden from '#/design/form/focusOutlineHidden';
-import type * as focusOutlineHiddenWeb from '#/design/form/focusOutlineHidden.web';
+import type * as fieldFocusOutline from '#/design/form/fieldFocusOutline';
+import type * as fieldFocusOutlineWeb from '#/design/form/fieldFocusOutline.web';
 import type * as isDrawableAddress from '#/design/images/isDrawableAddress';
 import type * as isDrawableAddressWeb from '#/design/images/isDrawableAddress.web';
 import type * as sourceSizeCleared from '#/design/images/sourceSizeCleared';
 import type * as sourceSizeClearedWeb from '#/design/images/sourceSizeCleared.web';
+import type * as wrapsInBrowser from '#/design/layout/wrapsInBrowser';
+import type * as wrapsInBrowserWeb from '#/design/layout/wrapsInBrowser.web';
 import type * as progressFill from '#/design/progress/ProgressFill';
 import type * as progressFillWeb from '#/design/progress/ProgressFill.web';
 import type * as timePickerModal from '#/design/timePicker/TimePickerModal';
@@ -50,9 +52,10 @@ export type PlatformVariants = [
   Variant<typeof useCoverPlayerBox, typeof useCoverPlayerBoxWeb>,
   Variant<typeof settleFontFaces, typeof settleFontFacesWeb>,
   Variant<typeof checkboxFill, typeof checkboxFillWeb>,
-  Variant<typeof focusOutlineHidden, typeof focusOutlineHiddenWeb>,
+  Variant<typeof fieldFocusOutline, typeof fieldFocusOutlineWeb>,
   Variant<typeof isDrawableAddress, typeof isDrawableAddressWeb>,
   Variant<typeof sourceSizeCleared, typeof sourceSizeClearedWeb>,
+  Variant<typeof wrapsInBrowser, typeof wrapsInBrowserWeb>,
   Variant<typeof progressFill, typeof progressFillWeb>,
   Variant<typeof timePickerModal, typeof timePickerModalWeb>,
   Variant<typeof showAlert, typeof showAlertWeb>,

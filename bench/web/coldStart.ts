@@ -4,7 +4,10 @@
 // (meno unless set); `BENCH_WEB_DIST` names an existing export folder of it; without it one is built into a
 // temporary folder first. `BENCH_WEB_BASELINE_DIST` names an older export whose chunk sizes stand beside.
 // Also measured: the first chunk (the scripts the page loads) raw and gzipped, the total of all chunks, and a
-// tap on Today's first card to its screen drawn, with the screen's code not yet fetched and already fetched.
+// tap on Today's first card to its screen drawn, with the screen's code not yet fetched and already fetched, and
+// the scripts a signed-out first visit fetches before its sign-in screen is drawn. With a baseline export its
+// cold start is timed too, alternating with this one. `BENCH_WEB_PARTS=signed-out` measures only the signed-out
+// visit (cheap enough to run for every edition).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +19,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startBackend } from '../../backend/src/startBackend';
 import { launchBrowser } from '../../e2e/browser';
+import { SIGN_IN_DRAWN_MARK, scriptsAroundSignInDrawn } from '../../e2e/signInDrawn';
 import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { report } from '../report';
 
@@ -26,6 +30,9 @@ const PHONE = { width: 390, height: 844 };
 const SESSION_KEY = 'BackendSession';
 const GOAL = 2.0;
 const FIRST_CHUNK_GZIP_GOAL_KB = 650;
+const SIGNED_OUT_GZIP_GOAL_KB = 650;
+const APP_SHARE_GOAL = 1.4;
+const SIGNED_OUT_RUNS = 3;
 const TAP_GOAL_MS = 300;
 const TAP_RUNS = 5;
 const TAVRO = EDITION === 'tavro';
@@ -243,6 +250,59 @@ function chunkSizes(dist: string): Sizes {
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
 /**
+ * The scripts a signed-out first visit (a fresh context, nothing stored) fetches before its sign-in screen is
+ * drawn. Paths, in the order fetched.
+ */
+async function scriptsBeforeSignIn(browser: Browser, siteUrl: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    await context.addInitScript(SIGN_IN_DRAWN_MARK);
+    const page = await context.newPage();
+    await page.goto(siteUrl);
+    await page.locator('input').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    // Whatever waits for the network to go quiet has had its moment to start.
+    await page.waitForTimeout(3000);
+    const { before } = await scriptsAroundSignInDrawn(page);
+    return before.map((url) => new URL(url).pathname);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The signed-out visit's scripts of an export, with their sizes; the same in every run or reported as differing. */
+async function signedOutScripts(browser: Browser, dist: string, label: string) {
+  const site = await serveStatic(dist);
+  try {
+    const runs: string[][] = [];
+    for (let run = 0; run < SIGNED_OUT_RUNS; run += 1) runs.push(await scriptsBeforeSignIn(browser, site.url));
+    const all = [...new Set(runs.flat())];
+    const files = all.map((pathname) => {
+      const file = path.join(dist, pathname);
+      const size = existsSync(file) ? readFileSync(file).length : 0;
+      const gzip = existsSync(file) ? gzipped(file) : 0;
+      const seen = runs.filter((scripts) => scripts.includes(pathname)).length;
+      return { name: path.basename(pathname), size, gzip, seen };
+    });
+    const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
+    const raw = files.reduce((sum, file) => sum + file.size, 0);
+    return {
+      rows: [
+        ...files.map((file) => [
+          `${label}: ${file.name}${file.seen < runs.length ? ` (in ${file.seen} of ${runs.length} runs)` : ''}`,
+          kb(file.size),
+          kb(file.gzip),
+        ]),
+        [`${label}: all ${files.length} scripts`, kb(raw), kb(gzip)],
+      ],
+      gzip,
+    };
+  } finally {
+    await site.close();
+  }
+}
+
+/**
  * From a tap on Today's first card (tavro: its check-in reminder's button) to `TAP_TARGET` drawn, in a fresh
  * browser context; `warm` waits for the prefetch to settle first.
  */
@@ -313,41 +373,63 @@ async function main(): Promise<void> {
   mkdirSync(librariesDir, { recursive: true });
   await librariesPage(librariesDir);
 
+  const baselineDist = process.env.BENCH_WEB_BASELINE_DIST;
+  const olderDist = baselineDist && existsSync(baselineDist) ? baselineDist : undefined;
   const browser = await launchBrowser();
+  const signedOut = [await signedOutScripts(browser, dist, 'this export')];
+  if (olderDist) signedOut.push(await signedOutScripts(browser, olderDist, 'baseline export'));
+  report(
+    `Signed-out first visit (${EDITION}): scripts fetched before the sign-in screen is drawn, ${SIGNED_OUT_RUNS} runs, KB`,
+    [['', 'raw', 'gzip'], ...signedOut.flatMap((figures) => figures.rows)],
+    [`this export: ${kb(signedOut[0]?.gzip ?? 0)} KB gzip (goal at most ${SIGNED_OUT_GZIP_GOAL_KB} KB)`],
+  );
+  if (process.env.BENCH_WEB_PARTS === 'signed-out') {
+    await browser.close();
+    rmSync(work, { recursive: true, force: true });
+    return;
+  }
+
   const site = await serveStatic(dist);
+  const older = olderDist ? await serveStatic(olderDist) : undefined;
   const empty = await serveStatic(emptyDir);
   const libraries = await serveStatic(librariesDir);
   try {
     const storageState = await savedState(browser, site.url);
+    const olderState = older ? await savedState(browser, older.url) : undefined;
     const app: Marks[] = [];
+    const olderApp: Marks[] = [];
     const baseline: Marks[] = [];
     const librariesOnly: Marks[] = [];
     const pages = {
-      app: [site.url, TODAY],
-      empty: [empty.url, '[data-testid="empty"]'],
-      libraries: [libraries.url, '[data-testid^="task-card-"]'],
+      app: [site.url, TODAY, storageState],
+      older: [older?.url ?? '', TODAY, olderState],
+      empty: [empty.url, '[data-testid="empty"]', undefined],
+      libraries: [libraries.url, '[data-testid^="task-card-"]', undefined],
     } as const;
+    const targets = [
+      ['app', app],
+      ...(older ? ([['older', olderApp]] as const) : []),
+      ['empty', baseline],
+      ['libraries', librariesOnly],
+    ] as const;
     for (let run = 0; run < RUNS + 1; run += 1) {
       // Alternate, each in a fresh context (nothing cached), so all see the same machine state.
-      for (const [target, list] of [
-        ['app', app],
-        ['empty', baseline],
-        ['libraries', librariesOnly],
-      ] as const) {
-        const context = await browser.newContext({ viewport: PHONE, ...(target === 'app' ? { storageState } : {}) });
+      for (const [target, list] of targets) {
+        const [url, selector, state] = pages[target];
+        const context = await browser.newContext({ viewport: PHONE, ...(state ? { storageState: state } : {}) });
         await context.addInitScript(MARKS_SCRIPT);
         const page = await context.newPage();
-        const [url, selector] = pages[target];
         const marks = await measure(page, url, selector);
         await context.close();
         // The first round warms the browser itself; it is not counted.
         if (run > 0) list.push(marks);
       }
     }
-    const appPainted = median(app.map(({ painted }) => painted));
-    const emptyPainted = median(baseline.map(({ painted }) => painted));
+    const painted = (list: Marks[]) => median(list.map((marks) => marks.painted));
+    const appPainted = painted(app);
+    const emptyPainted = painted(baseline);
     const ratio = appPainted / emptyPainted;
-    const librariesPainted = median(librariesOnly.map(({ painted }) => painted));
+    const librariesPainted = painted(librariesOnly);
     const timings = (label: string, list: Marks[]) => [
       label,
       ...TIMING_COLUMNS.map((key) =>
@@ -359,20 +441,23 @@ async function main(): Promise<void> {
       [
         ['', 'scripts fetched', 'scripts run', 'first render', 'fonts ready', 'painted'],
         timings('Today from the saved state', app),
+        ...(older ? [timings('Today, baseline export', olderApp)] : []),
         timings('empty react-native-web page', baseline),
         timings("Today's libraries alone, six cards", librariesOnly),
       ],
       [
         `Today / empty page: ${ratio.toFixed(2)}× (goal at most ${GOAL}×)`,
         `libraries alone / empty page: ${(librariesPainted / emptyPainted).toFixed(2)}×; ` +
-          `Today / libraries alone: ${(appPainted / librariesPainted).toFixed(2)}×`,
+          `Today / libraries alone: ${(appPainted / librariesPainted).toFixed(2)}× (goal at most ${APP_SHARE_GOAL}×)`,
+        ...(older
+          ? [`baseline export's Today / libraries alone: ${(painted(olderApp) / librariesPainted).toFixed(2)}×`]
+          : []),
       ],
     );
 
     const sizes = chunkSizes(dist);
     const emptyRaw = readFileSync(path.join(emptyDir, 'empty.js')).length;
-    const baselineDist = process.env.BENCH_WEB_BASELINE_DIST;
-    const before = baselineDist && existsSync(baselineDist) ? chunkSizes(baselineDist) : undefined;
+    const before = olderDist ? chunkSizes(olderDist) : undefined;
     const sizeRow = (label: string, figures: Sizes) => [
       label,
       kb(figures.firstRaw),
@@ -438,6 +523,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await site.close();
+    await older?.close();
     await empty.close();
     await libraries.close();
     rmSync(work, { recursive: true, force: true });

@@ -139,7 +139,7 @@ describe('CoachingFlow', () => {
     expect(screen.queryByText('Never shown')).toBeNull();
     await tapAnswer('Routed');
     // The stored answer preselects; a further tick comes after it.
-    expect(screen.getByLabelText('Green').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Green').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByLabelText('Red'));
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Finish'));

@@ -44,6 +44,7 @@ beforeEach(() => {
   backend.signIn(null);
   advertiserSdk.calls.length = 0;
   advertiserSdk.userData.length = 0;
+  advertiserSdk.lacksAppId = false;
 });
 
 afterEach(() => {
@@ -137,6 +138,21 @@ describe('Analytics.initialize', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(client.deviceContext).toEqual({ token: 'test-push-token' });
     expect(advertiserSdk.calls).toEqual(['setAdvertiserTrackingEnabled(false)', 'initialize']);
+  });
+
+  it('a build without the advertiser app id never calls the SDK, and records that once', async () => {
+    advertiserSdk.lacksAppId = true;
+    mockFlags.ANDROID = true;
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await Analytics.initialize();
+    await Analytics.initialize();
+    Analytics.identify({ userId: 'user-1', name: 'Sam', lastName: 'Lee', email: 'sam@example.com', type: 'email' });
+    errorLog.mockRestore();
+    expect(advertiserSdk.calls).toEqual([]);
+    expect(advertiserSdk.userData).toEqual([]);
+    expect(monitoring.exceptions.map(({ error }) => error.message)).toEqual([
+      'The advertiser SDK has no app id in this build; it is not started',
+    ]);
   });
 
   it('adds the device state to the pipeline’s open event', async () => {

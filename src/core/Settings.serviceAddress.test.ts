@@ -31,6 +31,23 @@ describe('place service settings', () => {
     expect(() => checkServiceAddress('placeSearchUrl', value)).toThrow(message);
   });
 
+  it.each(['http://127.0.0.1:8787', 'http://localhost:8787'])('a production build refuses %s', (value) => {
+    expect(() => checkServiceAddress('placeSearchUrl', value, true)).toThrow(
+      'Setting placeSearchUrl must be an https address',
+    );
+  });
+
+  it('a production build has no stand-in defaults: without its settings the first run names the one missing', () => {
+    process.env.EXPO_PUBLIC_BUILD_PROFILE = 'production';
+    try {
+      jest.isolateModules(() => {
+        expect(() => require('#/core/Settings')).toThrow('Setting placeSearchUrl is not a web address');
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_BUILD_PROFILE;
+    }
+  });
+
   it('the access key is 32 hexadecimal characters, and the defaults pass', () => {
     expect(() => checkAccessKey('ipLocationAccessKey', 'g'.repeat(32))).toThrow(
       'Setting ipLocationAccessKey must be 32 hexadecimal characters',

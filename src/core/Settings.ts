@@ -22,6 +22,8 @@ export interface AppSettings {
   backendApiKey: string;
   /** Connection string of the error-monitoring service; empty sends nothing. */
   errorMonitoringDsn: string;
+  /** The advertiser SDK's app id, also written into the phone projects; empty: the SDK is never started. */
+  advertiserAppId: string;
   /** Event-pipeline write keys per edition, for the development and the production backend. */
   segmentWriteKeys: Record<'development' | 'production', Record<App, string>>;
   /** Per-edition addresses: the share link, the legal pages and the support mailbox. */
@@ -104,6 +106,7 @@ const env = texts({
   developmentProjectId: process.env.EXPO_PUBLIC_DEVELOPMENT_PROJECT_ID,
   backendApiKey: process.env.EXPO_PUBLIC_BACKEND_API_KEY,
   errorMonitoringDsn: process.env.EXPO_PUBLIC_ERROR_MONITORING_DSN,
+  advertiserAppId: process.env.EXPO_PUBLIC_ADVERTISER_APP_ID,
   healthcareSupportEmail: process.env.EXPO_PUBLIC_HEALTHCARE_SUPPORT_EMAIL,
   makerWebsiteUrl: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL,
   documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
@@ -130,15 +133,51 @@ const jsonEnv = texts({
 });
 
 const WEB = 'https://www.velmorahealth.com';
-// Stand-in keys: 32 letters and digits, accepted by the local recording sink only.
-const localWriteKey = (backend: string, app: App): string => `${backend}${app}localwritekey`.padEnd(32, '0');
-const localWriteKeys = (backend: string): Record<App, string> => ({
-  meno: localWriteKey(backend, 'meno'),
-  mood: localWriteKey(backend, 'mood'),
-  tavro: localWriteKey(backend, 'tavro'),
-  pain: localWriteKey(backend, 'pain'),
-  quit: localWriteKey(backend, 'quit'),
-});
+
+/**
+ * A production build takes these from its release settings (its config refuses to build without them); the
+ * bundler inlines the profile, so a production bundle drops the stand-in's values with the branch not taken.
+ */
+const releaseBuild = process.env.EXPO_PUBLIC_BUILD_PROFILE === 'production';
+type StandInDefaults = Pick<
+  AppSettings,
+  'backendUrl' | 'backendApiKey' | 'placeSearchUrl' | 'ipLocationUrl' | 'ipLocationAccessKey' | 'segmentWriteKeys'
+>;
+const noWriteKeys: Record<App, string> = { meno: '', mood: '', tavro: '', pain: '', quit: '' };
+const STAND_IN_DEFAULTS: StandInDefaults = releaseBuild
+  ? {
+      backendUrl: '',
+      backendApiKey: '',
+      placeSearchUrl: '',
+      ipLocationUrl: '',
+      ipLocationAccessKey: '',
+      segmentWriteKeys: { development: noWriteKeys, production: noWriteKeys },
+    }
+  : {
+      backendUrl: 'http://127.0.0.1:8787',
+      backendApiKey: 'local-stand-in-key',
+      // The stand-in answers both services on loopback; its access key is the one below.
+      placeSearchUrl: 'http://127.0.0.1:8787',
+      ipLocationUrl: 'http://127.0.0.1:8787',
+      ipLocationAccessKey: '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937',
+      // Stand-in keys: 32 letters and digits, accepted by the local recording sink only.
+      segmentWriteKeys: {
+        development: {
+          meno: 'devmenolocalwritekey000000000000',
+          mood: 'devmoodlocalwritekey000000000000',
+          tavro: 'devtavrolocalwritekey00000000000',
+          pain: 'devpainlocalwritekey000000000000',
+          quit: 'devquitlocalwritekey000000000000',
+        },
+        production: {
+          meno: 'prodmenolocalwritekey00000000000',
+          mood: 'prodmoodlocalwritekey00000000000',
+          tavro: 'prodtavrolocalwritekey0000000000',
+          pain: 'prodpainlocalwritekey00000000000',
+          quit: 'prodquitlocalwritekey00000000000',
+        },
+      },
+    };
 const addresses = (product: string, appPages: boolean): EditionAddresses => ({
   shareLink: `https://velmora.link/${product}?utm_campaign=app_share&utm_source=${product}_app`,
   privacyLink: `${WEB}/legal/${product}-privacy-policy${appPages ? '-app' : ''}`,
@@ -163,12 +202,11 @@ const DEFAULTS: AppSettings = {
   applicationName: 'Omnira',
   applicationVersion: '1.0.0',
   applicationBuild: '1',
-  backendUrl: 'http://127.0.0.1:8787',
+  ...STAND_IN_DEFAULTS,
   backendProjectId: 'omnira-dev',
   developmentProjectId: 'omnira-dev',
-  backendApiKey: 'local-stand-in-key',
   errorMonitoringDsn: '',
-  segmentWriteKeys: { development: localWriteKeys('dev'), production: localWriteKeys('prod') },
+  advertiserAppId: '',
   editionAddresses: {
     meno: addresses('ostera', true),
     mood: addresses('vessin', false),
@@ -191,10 +229,6 @@ const DEFAULTS: AppSettings = {
   testAccountEmailDomain: 'omnira.test',
   appStoreLookupUrl: 'https://itunes.apple.com/lookup',
   appStoreHost: 'apps.apple.com',
-  // The stand-in answers both services on loopback; its access key is the one below.
-  placeSearchUrl: 'http://127.0.0.1:8787',
-  ipLocationUrl: 'http://127.0.0.1:8787',
-  ipLocationAccessKey: '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937',
   bluetoothAdapter: undefined,
   heartRateSensorScenario: 'present',
   trialSupportContacts: {
@@ -284,14 +318,14 @@ const SERVICE_ADDRESS = /^(https?):\/\/(\[[0-9a-fA-F:]+\]|[^/:?#@\s]+)(:\d+)?(\/
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
- * An address whose requests carry keys: https, or http to this machine only. A bad one stops the
- * first run with the setting's name; the address itself is never shown, since it may hold a key.
+ * An address whose requests carry keys: https, or, outside a production build, http to this machine. A bad one
+ * stops the first run with the setting's name; the address itself is never shown, since it may hold a key.
  */
-export function checkServiceAddress(key: string, value: string): string {
+export function checkServiceAddress(key: string, value: string, release = releaseBuild): string {
   const match = SERVICE_ADDRESS.exec(value);
   if (!match) throw new Error(`Setting ${key} is not a web address`);
   const [, scheme, host] = match;
-  if (scheme !== 'https' && !LOOPBACK_HOSTS.includes(host.toLowerCase()))
+  if (scheme !== 'https' && (release || !LOOPBACK_HOSTS.includes(host.toLowerCase())))
     throw new Error(`Setting ${key} must be an https address`);
   return value.replace(/\/+$/, '');
 }
@@ -350,6 +384,7 @@ export const Settings: AppSettings = {
   developmentProjectId: pick('developmentProjectId'),
   backendApiKey: pick('backendApiKey'),
   errorMonitoringDsn: pick('errorMonitoringDsn'),
+  advertiserAppId: pick('advertiserAppId'),
   segmentWriteKeys: parseJsonSetting('segmentWriteKeys', jsonEnv.segmentWriteKeys),
   editionAddresses: parseJsonSetting('editionAddresses', jsonEnv.editionAddresses),
   healthcareSupportEmail: pick('healthcareSupportEmail'),

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
+import { wrapsInBrowser } from '#/design/layout/wrapsInBrowser';
 import { Typography } from '#/design/Typography';
 import { GreetingSelector } from '#/home/items/GreetingSelector';
 import { HeaderAppIcon } from '#/navigation/home/HeaderAppIcon';
@@ -15,7 +16,7 @@ export function ClassicHomeScreenHeader() {
   return (
     <SafeEdgesView top style={styles.container}>
       {/* The editions' logos are wide wordmarks, so the greeting gets a line of its own below them. */}
-      <View style={styles.row}>
+      <View style={[styles.row, wrapsInBrowser]}>
         <HeaderAppIcon size={48} marginHorizontal={0} />
         <HomeNavigationHeader color={Color.surface.default} noPadding />
       </View>

@@ -25,7 +25,8 @@ async function renderToday(
     day = 0,
     completedTasks = [] as ReturnType<typeof completion>[],
     flareup,
-  }: { day?: number; completedTasks?: ReturnType<typeof completion>[]; flareup?: string[] } = {},
+    laidOut = true,
+  }: { day?: number; completedTasks?: ReturnType<typeof completion>[]; flareup?: string[]; laidOut?: boolean } = {},
 ) {
   setTestEdition(edition);
   Localization.initialize(edition);
@@ -39,8 +40,15 @@ async function renderToday(
     program,
   });
   testDoubles.backend.signIn({ uid: FIXTURE_USER.userId, email: FIXTURE_USER.email });
-  return { store, ...(await renderFeedItem(<HomeScreen />, store)) };
+  const rendered = await renderFeedItem(<HomeScreen />, store);
+  // A phone lays Today out at once; the test renderer does not, so the hero's sheet layer is given the window.
+  const sheetLayer = screen.queryByTestId('hero-sheet-layer');
+  if (laidOut && sheetLayer) await layOut(sheetLayer, 844);
+  return { store, ...rendered };
 }
+
+const layOut = (view: ReturnType<typeof screen.getByTestId>, height: number) =>
+  act(async () => fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
 
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true, now: START }));
 afterEach(() => {
@@ -64,6 +72,19 @@ describe('the hero-sheet design (tavro)', () => {
     expect(screen.queryByLabelText('Flare-up toolkit')).toBeNull();
   });
 
+  it('keeps the programme sheet hidden and out of reach until Today has a size, then shows it', async () => {
+    await renderToday(App.Tavro, { laidOut: false });
+    const layer = screen.getByTestId('hero-sheet-layer');
+    // Mounted under a flow, Today has no height yet: a sheet laid out there would slide across it later.
+    await layOut(layer, 0);
+    expect(screen.getByText('View your program')).not.toBeVisible();
+    expect(layer).toHaveProp('pointerEvents', 'none');
+    await layOut(layer, 844);
+    expect(screen.getByText('View your program')).toBeVisible();
+    expect(screen.getByTestId('hero-sheet-layer')).toHaveProp('pointerEvents', 'box-none');
+    expect(screen.getByTestId('flare-up-support-card')).toBeTruthy();
+  });
+
   it('on day 7: week 1 past, week 2 current, week 3 locked until its start day', async () => {
     await renderToday(App.Tavro, { day: 7 });
     expect(screen.getByTestId('week-card-1')).toBeEnabled();
@@ -73,7 +94,10 @@ describe('the hero-sheet design (tavro)', () => {
     expect(within(screen.getByTestId('week-card-3')).getByText('Available Mar 16th')).toBeTruthy();
     // A screen reader hears why a locked week does not open, and when it will.
     expect(screen.getByRole('button', { name: 'Week 2' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Week 3, locked, Available Mar 16th' })).toBeDisabled();
+    const locked = screen.getByRole('button', { name: /^Week 3/ });
+    expect(locked).toBeDisabled();
+    expect(within(locked).getByRole('image', { name: 'locked' })).toBeTruthy();
+    expect(within(locked).getByText('Available Mar 16th')).toBeTruthy();
     expect(within(screen.getByTestId('week-card-2')).getByText('0% complete')).toBeTruthy();
   });
 

@@ -1,23 +1,13 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { loadOnce } from '#/core/loading/loadOnce';
 import { Color } from '#/design/Color';
 import { LoadGate } from '#/design/progress/LoadGate';
 import { ClassicLayout } from '#/home/ClassicLayout';
+import { heroSheetLayout } from '#/home/fetchTodayCode';
 import { getHomeScreenDesign } from '#/home/feed/getHomeScreenDesign';
 import { HomeScreenDesign } from '#/home/feed/HomeScreenDesign';
 import { useFeedConfig } from '#/home/feed/useFeedConfig';
 import { useFeedLayout } from '#/home/feed/useFeedLayout';
-
-// The hero sheet brings the animation, gesture and sheet libraries: the classic design never fetches them.
-const heroSheetLayout = loadOnce(() => import('#/home/hero/HeroSheetLayout').then((module) => module.HeroSheetLayout));
-// In the browser an edition whose Today is the sheet fetches it while the saved state is restored, once the page
-// has loaded: scripts added before that would hold the page's load event until the fonts too are in.
-if (Platform.OS === 'web' && typeof window !== 'undefined' && getHomeScreenDesign() === HomeScreenDesign.HeroSheet) {
-  const fetchSheet = () => void heroSheetLayout.load();
-  if (document.readyState === 'complete') fetchSheet();
-  else window.addEventListener('load', fetchSheet, { once: true });
-}
 
 /** Today's feed in the edition's design. */
 export function HomeScreenFeed() {

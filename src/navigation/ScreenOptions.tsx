@@ -11,6 +11,7 @@ import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { RESPONSIVE_PADDING } from '#/design/layoutMetrics';
 import type { BackButtonDisableParams } from '#/navigation/AppRoutes';
 import { fillingCardStyle } from '#/navigation/fillingCardStyle';
+import { BackHeaderButton } from '#/navigation/headers/BackHeaderButton';
 import { CoachingDoneButton } from '#/navigation/headers/CoachingDoneButton';
 import { CoachingHeader, type CoachingHeaderProps } from '#/navigation/headers/CoachingHeader';
 import { FlareUpBreathingHeader } from '#/navigation/headers/FlareUpBreathingHeader';
@@ -45,9 +46,7 @@ export const HEADER_WITH_BACK_BUTTON: OptionsFor = (navigation) => ({
   ...NO_TITLE_HEADER,
   // The bare arrow lines up with the content column, as in the flow and coaching headers.
   headerLeftContainerStyle: { paddingLeft: RESPONSIVE_PADDING },
-  headerLeft: () => (
-    <HeaderButton iconName={GeneralIcons.arrowLeft} noPadding onPress={() => navigation.goBack()} testID="back" />
-  ),
+  headerLeft: () => <BackHeaderButton onPress={() => navigation.goBack()} />,
 });
 
 export const FLOW_HEADER_WITH_BACK_BUTTON: OptionsFor = (navigation) => ({

@@ -9,6 +9,8 @@ export interface PlatformSettings {
   backendUrl: string;
   backendProjectId: string;
   backendApiKey: string;
+  /** The advertiser SDK's app id; empty where the build has none. */
+  advertiserAppId: string;
   /** The Bluetooth LE central; absent: the platform's own. */
   bluetoothAdapter: 'native' | 'web' | 'simulated' | undefined;
   /** What the simulated sensor plays. */

@@ -2,14 +2,13 @@
 import { Platform } from 'react-native';
 
 import { advertiserSdkPort, eventPipelinePort } from './analytics';
-import { nativeAdvertiserSdk } from './analytics/nativeAdvertiserSdk';
+import { createNativeAdvertiserSdk } from './analytics/nativeAdvertiserSdk';
 import { nativeEventPipeline } from './analytics/nativeEventPipeline';
 import { audioPlayerPort } from './audio';
 import { nativeAudioPlayer } from './audio/nativeAudioPlayer';
 import { backendPort } from './backend';
-import { bluetoothPort } from './bluetooth';
+import { bluetoothPort, type BluetoothPort } from './bluetooth';
 import { nativeBluetooth } from './bluetooth/nativeBluetooth';
-import { createAppSimulatedBluetooth } from './bluetooth/simulatedBluetooth';
 import { createNativeBackend } from './backend/nativeBackend';
 import { devicePort } from './device';
 import { nativeDevice } from './device/nativeDevice';
@@ -35,6 +34,20 @@ import { videoPlayerPort } from './video';
 import { expoVideoPlayer } from './video/expoVideoPlayer';
 import { nativeSupportChat } from './supportChat/nativeSupportChat';
 
+/**
+ * The heart-rate sensor's central. The bundler inlines the setting and drops the branch it rules out, so a phone
+ * build without EXPO_PUBLIC_BLUETOOTH_ADAPTER "simulated" does not contain the simulation.
+ */
+function bluetoothCentral(settings: PlatformSettings): BluetoothPort {
+  if (process.env.EXPO_PUBLIC_BLUETOOTH_ADAPTER === 'simulated') {
+    const { createAppSimulatedBluetooth } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./bluetooth/simulatedBluetooth') as typeof import('./bluetooth/simulatedBluetooth');
+    return createAppSimulatedBluetooth(settings.heartRateSensorScenario, Platform.OS === 'android' ? 'android' : 'ios');
+  }
+  return nativeBluetooth;
+}
+
 /** Registers the phone adapters, made with the build's settings; the phone backend is not told the edition. */
 export function registerAdapters(settings: PlatformSettings, _edition: () => string): void {
   // First, so the launch screen stays up until the loading route hides it.
@@ -46,16 +59,12 @@ export function registerAdapters(settings: PlatformSettings, _edition: () => str
   audioPlayerPort.register(nativeAudioPlayer);
   fileSystemPort.register(nativeFileSystem);
   eventPipelinePort.register(nativeEventPipeline);
-  advertiserSdkPort.register(nativeAdvertiserSdk);
+  advertiserSdkPort.register(createNativeAdvertiserSdk(settings.advertiserAppId));
   notificationsPort.register(nativeNotifications);
   linkingPort.register(nativeLinking);
   supportChatPort.register(nativeSupportChat);
   networkPort.register(nativeNetwork);
   videoPlayerPort.register(expoVideoPlayer);
   placesPort.register(fetchPlaces);
-  bluetoothPort.register(
-    settings.bluetoothAdapter === 'simulated'
-      ? createAppSimulatedBluetooth(settings.heartRateSensorScenario, Platform.OS === 'android' ? 'android' : 'ios')
-      : nativeBluetooth,
-  );
+  bluetoothPort.register(bluetoothCentral(settings));
 }

@@ -52,7 +52,6 @@ export function ProgramModule({ moduleId, userProgramDay, onPress }: ProgramModu
     <PressableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={moduleDisplayName(moduleId)}
       testID={`ProgramModule-${moduleId}`}
       style={styles.row}
     >
@@ -82,7 +81,12 @@ export function ProgramModule({ moduleId, userProgramDay, onPress }: ProgramModu
             </Typography>
           )}
         </View>
-        <FontIcon name={GeneralIcons.right} size={PROGRAMME_METRICS.rowGlyph} color={Color.content.accent} />
+        <FontIcon
+          aria-hidden
+          name={GeneralIcons.right}
+          size={PROGRAMME_METRICS.rowGlyph}
+          color={Color.content.accent}
+        />
       </View>
     </PressableOpacity>
   );

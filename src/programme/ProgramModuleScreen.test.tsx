@@ -112,21 +112,32 @@ describe('ProgramModuleScreen on day 9', () => {
   it('captions by day in the module, a multi-day task by its subtitle, and marks completion per row', async () => {
     await renderModule(1, [completion('workbook', 8, 1), completion('repeat', 7, 1)]);
     expect(within(row('workbook', 7)).getByText('Workbook')).toBeTruthy();
-    expect(row('workbook', 7).props.accessibilityState.checked).toBe(true);
+    // A done row says so to a screen reader after what it shows; one not done says nothing of it.
+    expect(within(row('workbook', 7)).getByRole('image', { name: 'done' })).toBeTruthy();
+    expect(within(row('repeat', 9)).queryByRole('image', { name: 'done' })).toBeNull();
     expect(within(row('workbook', 7)).getByTestId('TaskStatusDone')).toBeTruthy();
     expect(within(row('repeat', 9)).getByTestId('TaskStatus')).toBeTruthy();
     expect(within(row('repeat', 7)).getByText('Day 1')).toBeTruthy();
     expect(within(row('repeat', 9)).getByText('Day 3')).toBeTruthy();
-    expect(row('repeat', 7).props.accessibilityState.checked).toBe(true);
-    expect(row('repeat', 9).props.accessibilityState.checked).toBe(false);
+    expect(within(row('repeat', 7)).getByRole('image', { name: 'done' })).toBeTruthy();
     expect(within(row('r9a', 8)).getByText('Day 2: Morning')).toBeTruthy();
   });
 
   it('announces each row with its day, so the same task on two days reads apart', async () => {
     await renderModule(1);
-    expect(screen.getByRole('button', { name: 'Day 1, Repeated reading' })).toBe(row('repeat', 7));
-    expect(screen.getByRole('button', { name: 'Day 3, Repeated reading' })).toBe(row('repeat', 9));
-    expect(screen.getByRole('button', { name: 'Day 2: Morning, First of day nine' })).toBe(row('r9a', 8));
+    // Named by what they show, the caption before the title, with no label of their own that could differ.
+    for (const [taskId, day, caption] of [
+      ['repeat', 7, 'Day 1'],
+      ['repeat', 9, 'Day 3'],
+      ['r9a', 8, 'Day 2: Morning'],
+    ] as const) {
+      expect(row(taskId, day)).toHaveProp('accessibilityRole', 'button');
+      expect(row(taskId, day).props.accessibilityLabel).toBeUndefined();
+      const texts = within(row(taskId, day))
+        .getAllByText(/./)
+        .map((text) => text.props.children as string);
+      expect(texts.filter((text) => /\w/.test(text)).slice(0, 1)).toEqual([caption]);
+    }
   });
 
   it('labels the sections with the edition’s names', async () => {
@@ -149,6 +160,21 @@ describe('ProgramModuleScreen on day 9', () => {
       task: { taskId, programDay: { phase: 'coreProgram', day } },
     });
     expect(sessionRouteId(route, target?.params)).toBe(key);
+  });
+
+  it('keeps its open rows out of the keyboard’s reach while a screen it opened covers it, and back in on return', async () => {
+    const { navigationRef } = await renderModule(1);
+    // Beneath the screen it opened it is hidden from screen readers, so looked for among hidden elements too.
+    const reachable = () => {
+      const { props } = screen.getByTestId('ProgramModuleTask-h9-8', { includeHiddenElements: true });
+      return props.tabIndex === 0 && props.focusable === true;
+    };
+    expect(reachable()).toBe(true);
+    fireEvent.press(row('h9', 8));
+    await act(async () => undefined);
+    expect(reachable()).toBe(false);
+    await act(async () => navigationRef.current?.goBack());
+    expect(reachable()).toBe(true);
   });
 
   it('opens coaching with its trigger task', async () => {

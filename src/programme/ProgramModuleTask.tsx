@@ -6,6 +6,7 @@ import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { PressableOpacity } from '#/design/kit/PressableOpacity';
 import { PROGRAMME_METRICS } from '#/design/spacing/PROGRAMME_METRICS';
 import { Typography } from '#/design/Typography';
+import { useIsInFront } from '#/navigation/hooks/useIsInFront';
 import { programModule } from '#/store/selectors/programModules';
 import type { UserTask } from '#/store/types/UserTask';
 
@@ -27,15 +28,20 @@ export function taskCaption(entry: UserTask): string | undefined {
 /** One task of a module, with its completion mark and, on days still ahead, a lock. */
 export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: ProgramModuleTaskProps) {
   const caption = showDayCaption ? taskCaption(entry) : undefined;
+  const inFront = useIsInFront();
+  // Its glyphs are hidden from screen readers, so its name is its texts and the state its end adds.
+  const state = showDayCaption && entry.completed ? 'done' : locked ? 'locked' : undefined;
   return (
     <PressableOpacity
       disabled={locked}
+      // The web build's pressable reads `tabIndex`, the phones `focusable`.
+      focusable={inFront && !locked}
+      tabIndex={inFront && !locked ? 0 : -1}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      // Rows of one kind often share a title ("Check in with your coach" each day): the caption tells them apart.
-      accessibilityLabel={caption === undefined ? entry.task.text : `${caption}, ${entry.task.text}`}
+      // Named by what it shows, the caption first, which tells rows of one title apart ("Check in with your coach"
+      // each day); the glyph at its end adds whether it is done or locked.
       aria-disabled={locked}
-      aria-checked={showDayCaption ? entry.completed : undefined}
       testID={`ProgramModuleTask-${entry.taskId}-${entry.programDay.day}`}
       style={styles.row}
     >
@@ -51,7 +57,12 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
           ]}
         >
           {entry.completed && (
-            <FontIcon name={GeneralIcons.tick} size={PROGRAMME_METRICS.statusTick} color={Color.surface.default} />
+            <FontIcon
+              aria-hidden
+              name={GeneralIcons.tick}
+              size={PROGRAMME_METRICS.statusTick}
+              color={Color.surface.default}
+            />
           )}
         </View>
       )}
@@ -63,8 +74,14 @@ export function ProgramModuleTask({ entry, showDayCaption, locked, onPress }: Pr
         )}
         <Typography body3>{entry.task.text}</Typography>
       </View>
-      <View testID={locked ? 'LockGlyph' : 'ChevronGlyph'}>
+      <View
+        testID={locked ? 'LockGlyph' : 'ChevronGlyph'}
+        accessible={state !== undefined}
+        accessibilityRole={state === undefined ? undefined : 'image'}
+        accessibilityLabel={state}
+      >
         <FontIcon
+          aria-hidden
           name={locked ? GeneralIcons.lock : GeneralIcons.right}
           size={PROGRAMME_METRICS.rowGlyph}
           color={Color.content.accent}

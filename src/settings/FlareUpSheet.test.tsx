@@ -32,10 +32,7 @@ function open(app: App, flareup: string[], tasks: ProgramConfig['tasks'] = QUIT_
 
 const rowTitles = () => screen.queryAllByTestId(/^flare-up-task-/).map((row) => row.props.accessibilityLabel as string);
 const pillLabels = () =>
-  screen.queryAllByRole('button').flatMap((button) => {
-    const selected = button.props.accessibilityState?.selected;
-    return selected === undefined ? [] : [within(button).getByText(/./).props.children as string];
-  });
+  screen.queryAllByRole('radio').map((pill) => within(pill).getByText(/./).props.children as string);
 const glyphOf = (taskId: string) =>
   within(screen.getByTestId(`flare-up-task-${taskId}`))
     .getByTestId(/^flare-up-glyph-/)
@@ -85,7 +82,7 @@ describe('FlareUpSheet', () => {
       fireEvent.press(screen.getByText(pill));
       expect(screen.getByText(description)).toBeTruthy();
       expect(rowTitles()).toEqual(rows);
-      expect(screen.getByRole('button', { name: pill }).props.accessibilityState.selected).toBe(true);
+      expect(screen.getByRole('radio', { name: pill }).props.accessibilityState.checked).toBe(true);
     }
   });
 

@@ -2,7 +2,7 @@ import { type FieldValues, type UseFormReturn, useFormContext } from 'react-hook
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { focusOutlineHidden } from '#/design/form/focusOutlineHidden';
+import { fieldFocusOutline } from '#/design/form/fieldFocusOutline';
 import { useFormBag } from '#/design/form/useFormBag';
 import { Spacing } from '#/design/spacing/Spacing';
 import { BodyText } from '#/design/text/BodyText';
@@ -47,7 +47,7 @@ function BoundBlockInput({ form, block }: { form: UseFormReturn<FieldValues>; bl
         <TextInput
           testID={`block-input-${block.fieldName}`}
           accessibilityLabel={translateBlock(block)}
-          style={[styles.input, focusOutlineHidden]}
+          style={[styles.input, fieldFocusOutline]}
           placeholderTextColor={Color.input.placeholder}
           {...inputProps}
           placeholder={block.textInputProps?.placeholder}

@@ -16,6 +16,8 @@ export interface HeaderButtonProps {
   noPadding?: boolean;
   theme?: Theme;
   testID?: string;
+  /** False while its screen is covered: it then takes no keyboard focus. */
+  focusable?: boolean;
 }
 
 /** What a screen reader announces for the icon-only buttons, whose glyph names mean nothing to a listener. */
@@ -35,6 +37,7 @@ export function HeaderButton({
   noPadding,
   theme = Theme.Light,
   testID,
+  focusable,
 }: HeaderButtonProps) {
   const color = theme === Theme.Dark ? Color.content.alternative : Color.content.default;
   return (
@@ -42,6 +45,7 @@ export function HeaderButton({
       accessibilityRole="button"
       accessibilityLabel={label ?? (iconName === undefined ? undefined : (SPOKEN_ICONS[iconName] ?? iconName))}
       testID={testID}
+      focusable={focusable}
       onPress={onPress}
       style={{
         flexDirection: 'row',

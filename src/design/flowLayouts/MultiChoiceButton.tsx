@@ -28,9 +28,6 @@ export function MultiChoiceButton({ icon, choice, theme, tickColor, onPress, tra
       theme={theme}
       transparent={transparent}
       accessibilityLabel={choice.label}
-      // A tick box to a screen reader, ticked or not: the web build drops `accessibilityState`.
-      accessibilityRole="checkbox"
-      aria-checked={choice.active}
       onPress={() => onPress(choice.value)}
     >
       <View style={styles.row}>

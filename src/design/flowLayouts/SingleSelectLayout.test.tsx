@@ -30,8 +30,9 @@ function draw(props: SingleSelectLayoutProps, inSession = false) {
   );
 }
 
+// A screen reader meets each answer as a radio button, checked while chosen.
 const isSelected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState.selected as boolean;
+  screen.getByRole('radio', { name: label }).props.accessibilityState.checked as boolean;
 const primaryDisabled = (title: string) =>
   screen.getByRole('button', { name: title }).props.accessibilityState?.disabled === true;
 
@@ -67,6 +68,7 @@ describe('SingleSelectLayout', () => {
     expect(screen.getByText('How are you?')).toBeTruthy();
     expect(screen.getByText('Pick what fits.')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
   it('answers on the tap, 50 ms later, and ignores further taps while that answer is pending', () => {

@@ -108,11 +108,16 @@ export function SingleSelectLayout({
   );
 
   const answers = (
-    <Animated.View entering={animationEnabled ? FadeInDown : undefined} style={{ flex: 1 }}>
+    <Animated.View
+      entering={animationEnabled ? FadeInDown : undefined}
+      style={{ flex: 1 }}
+      accessibilityRole="radiogroup"
+    >
       <ChildSpacing size={2}>
         {items.map((item) => (
           <ChoiceButton
             key={item.value}
+            choice="single"
             selected={item.active}
             theme={theme}
             transparent={transparent}

@@ -3,7 +3,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { Color } from '#/design/Color';
 import { Font } from '#/design/text/Font';
 
-import { focusOutlineHidden } from './focusOutlineHidden';
+import { fieldFocusOutline } from './fieldFocusOutline';
 
 /** The form kit's underlined single-line input; every property given overrides its defaults. */
 export function StyledInput({ style, ...props }: TextInputProps) {
@@ -24,7 +24,7 @@ export function StyledInput({ style, ...props }: TextInputProps) {
           paddingHorizontal: 0,
           color: editable ? Color.content.muted : Color.content.inactive,
         },
-        focusOutlineHidden,
+        fieldFocusOutline,
         style,
       ]}
     />

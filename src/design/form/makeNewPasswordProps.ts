@@ -8,5 +8,5 @@ import { makePasswordProps, type PasswordFormValues } from './makePasswordProps'
 export function makeNewPasswordProps<Values extends PasswordFormValues>(
   form: FormBag<Values>,
 ): InputBinding & TextInputProps {
-  return { ...makePasswordProps(form), placeholder: 'Password (min 6 characters)' };
+  return { ...makePasswordProps(form), placeholder: 'Password (min 6 characters)', autoComplete: 'new-password' };
 }

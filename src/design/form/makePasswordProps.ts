@@ -14,7 +14,8 @@ export function makePasswordProps<Values extends PasswordFormValues>(
     ...makeInputProps('password' as Path<Values>, form),
     placeholder: 'Password',
     secureTextEntry: true,
-    autoComplete: 'password',
+    // The tokens every platform knows: the browser's, which the phones map to their own.
+    autoComplete: 'current-password',
     autoCapitalize: 'none',
   };
 }

@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { focusOutlineHidden } from '#/design/form/focusOutlineHidden';
+import { fieldFocusOutline } from '#/design/form/fieldFocusOutline';
 import { Font } from '#/design/text/Font';
 
 export interface StyledInputProps extends TextInputProps {
@@ -28,7 +28,7 @@ export function StyledInput({ focusable = false, style, ...props }: StyledInputP
           paddingHorizontal: 24,
           color: Color.content.muted,
         },
-        focusOutlineHidden,
+        fieldFocusOutline,
         style,
       ]}
     />

@@ -11,6 +11,11 @@ export interface ChoiceButtonProps extends TouchableOpacityProps {
   theme?: Theme;
   transparent?: boolean;
   multiSelect?: boolean;
+  /**
+   * How a screen reader tells it: one answer of a group (a radio button) or one of several that may be ticked (a
+   * checkbox), either with its checked state; without it, a plain button whose `selected` is only its look.
+   */
+  choice?: 'single' | 'multiple';
 }
 
 /** Whether an unselected light choice is outlined in the muted (disabled) colour rather than the accent. */
@@ -48,13 +53,21 @@ export function choiceButtonLook({
 }
 
 /** The answer button of flow questions; its child is normally a `ChoiceText`. */
-export function ChoiceButton({ selected, theme, transparent, multiSelect, style, ...props }: ChoiceButtonProps) {
+export function ChoiceButton({
+  selected,
+  theme,
+  transparent,
+  multiSelect,
+  choice = multiSelect ? 'multiple' : undefined,
+  style,
+  ...props
+}: ChoiceButtonProps) {
   const tablet = device().isTablet();
   const padding = (percentage: number) => (tablet ? 17 : Math.round(heightPercentageToDP(percentage)));
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      aria-selected={selected === true}
+      accessibilityRole={choice === undefined ? 'button' : choice === 'single' ? 'radio' : 'checkbox'}
+      aria-checked={choice === undefined ? undefined : selected === true}
       aria-disabled={props.disabled === true}
       style={[
         {

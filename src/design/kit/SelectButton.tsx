@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { widthPercentageToDP } from '#/design/layoutMetrics';
@@ -35,7 +36,11 @@ function buttonSize({ large, smallSize }: Pick<SelectButtonProps, 'large' | 'sma
   return smallSize ?? (tablet ? 48 : widthPercentageToDP(12));
 }
 
-/** A small round or square choice, such as a point of a scale or a day of the week. */
+/**
+ * A small round or square choice, such as a point of a scale: a radio button of its group, checked while
+ * selected. Without `onPress` it only shows a state (a day of the week): a picture named by its label, or nothing
+ * to a screen reader where it has none.
+ */
 export function SelectButton({
   selected = false,
   onPress,
@@ -55,30 +60,49 @@ export function SelectButton({
   const size = buttonSize({ large, smallSize });
   const content = selected && selectedChildren !== undefined ? selectedChildren : children;
   const Label = large ? Body2Text : Caption;
+  const style: ViewStyle = {
+    width: size,
+    height: size,
+    borderRadius: shape === 'circle' ? size / 2 : 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(outline && {
+      borderWidth: 1,
+      borderColor: choiceOutlineColor(),
+    }),
+    ...(selected && { backgroundColor: selectedBackgroundColor }),
+  };
+  const drawn = noLabel ? (
+    content
+  ) : (
+    <Label color={selected ? selectedTextColor : Color.content.default}>{content}</Label>
+  );
+  if (onPress === undefined) {
+    return (
+      <View
+        testID={testID}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+      >
+        {drawn}
+      </View>
+    );
+  }
   return (
     <PressableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: shape === 'circle' ? size / 2 : 5,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...(outline && {
-          borderWidth: 1,
-          borderColor: choiceOutlineColor(),
-        }),
-        ...(selected && { backgroundColor: selectedBackgroundColor }),
-      }}
+      style={style}
     >
-      {noLabel ? content : <Label color={selected ? selectedTextColor : Color.content.default}>{content}</Label>}
+      {drawn}
     </PressableOpacity>
   );
 }

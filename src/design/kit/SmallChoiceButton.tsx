@@ -8,12 +8,12 @@ export interface SmallChoiceButtonProps extends TouchableOpacityProps {
   selected?: boolean;
 }
 
-/** The compact choice of the developer screens. */
-export function SmallChoiceButton({ children, selected = false, style, ...props }: SmallChoiceButtonProps) {
+/** The compact button of the developer screens; given `selected`, a switch that is on while selected. */
+export function SmallChoiceButton({ children, selected, style, ...props }: SmallChoiceButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole={selected === undefined ? 'button' : 'switch'}
+      aria-checked={selected}
       style={[
         {
           flexDirection: 'row',

@@ -48,28 +48,40 @@ describe('ChoiceText colour', () => {
 });
 
 describe('SelectButton', () => {
-  const button = () => screen.getByRole('button');
+  const button = () => screen.getByRole('radio');
 
   it('takes the large size over a small size, and a caption label without large', () => {
     render(
-      <SelectButton smallSize={30} large>
+      <SelectButton onPress={jest.fn()} smallSize={30} large>
         3
       </SelectButton>,
     );
     expect(button()).toHaveStyle({ width: widthPercentageToDP(20), height: widthPercentageToDP(20) });
     expect(screen.getByText('3')).toHaveStyle({ fontSize: 15 });
     screen.unmount();
-    render(<SelectButton smallSize={30}>4</SelectButton>);
+    render(
+      <SelectButton onPress={jest.fn()} smallSize={30}>
+        4
+      </SelectButton>,
+    );
     expect(button()).toHaveStyle({ width: 30, borderRadius: 15 });
     expect(screen.getByText('4')).toHaveStyle({ fontSize: 11.5 });
   });
 
   it('draws its label muted on the accent while selected, in the default colour otherwise', () => {
-    render(<SelectButton selected>M</SelectButton>);
+    render(
+      <SelectButton onPress={jest.fn()} selected>
+        M
+      </SelectButton>,
+    );
     expect(screen.getByText('M')).toHaveStyle({ color: Color.content.muted });
     expect(button()).toHaveStyle({ backgroundColor: Color.action.accent });
     screen.unmount();
-    render(<SelectButton shape="square">T</SelectButton>);
+    render(
+      <SelectButton onPress={jest.fn()} shape="square">
+        T
+      </SelectButton>,
+    );
     expect(screen.getByText('T')).toHaveStyle({ color: Color.content.default });
     expect(button()).toHaveStyle({ borderRadius: 5 });
   });
@@ -77,14 +89,14 @@ describe('SelectButton', () => {
   it('shows the selected content only while selected, without a label when asked', () => {
     const tick = <View testID="tick" />;
     render(
-      <SelectButton selectedChildren={tick} noLabel>
+      <SelectButton onPress={jest.fn()} selectedChildren={tick} noLabel>
         <Text>Mo</Text>
       </SelectButton>,
     );
     expect(screen.queryByTestId('tick')).toBeNull();
     expect(screen.getByText('Mo')).toBeTruthy();
     screen.rerender(
-      <SelectButton selected selectedChildren={tick} noLabel>
+      <SelectButton onPress={jest.fn()} selected selectedChildren={tick} noLabel>
         <Text>Mo</Text>
       </SelectButton>,
     );

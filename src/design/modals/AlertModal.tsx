@@ -5,6 +5,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -78,109 +79,120 @@ export function AlertModal({
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide }));
 
   const showLink = !!secondaryActionText && secondaryActionCallback !== undefined;
+  // Named by its title; a dialog without one by its status row, else by what its action asks.
+  const name = headerText || (showStatusHeader && statusLabel) || actionText;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      statusBarTranslucent
+      aria-label={name || undefined}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
         <Pressable
           testID="alert-modal-backdrop"
           accessible={false}
           onPress={canTapOutsideToClose ? hide : undefined}
-          style={{
-            flex: 1,
-            justifyContent: 'center',
-            paddingHorizontal: 20,
-            backgroundColor: Color.universal.transparentBlack,
-          }}
+          style={{ flex: 1, backgroundColor: Color.universal.transparentBlack }}
         >
-          {/* The card takes its own touches, so they never reach the backdrop. */}
-          <Pressable
-            accessible={false}
-            onPress={ignorePress}
-            testID="alert-modal"
-            style={{
-              alignSelf: 'center',
-              width: '100%',
-              maxWidth: MAX_ACTIONS_WIDTH,
-              borderRadius: CARD_RADIUS,
-              overflow: 'hidden',
-              backgroundColor: Color.surface.default,
-            }}
+          {/* A card taller than the window (large text, a zoomed browser) scrolls; one that fits stays centred. */}
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 }}
           >
-            {heroImage !== undefined && (
-              <Image
-                source={heroImage}
-                resizeMode="cover"
-                style={{
-                  width: '100%',
-                  height: 280,
-                  borderTopLeftRadius: CARD_RADIUS,
-                  borderTopRightRadius: CARD_RADIUS,
-                }}
-              />
-            )}
-            {showStatusHeader ? (
-              <StatusHeader label={statusLabel} />
-            ) : (
-              <>
-                <ModalCloseButton onPress={hide} />
-                <ModalHeader
-                  text={headerText}
-                  hide={hide}
-                  hasHeroImage={heroImage !== undefined}
-                  showCloseButton={false}
-                />
-              </>
-            )}
-            <View style={{ padding: 18 }}>
-              <Typography center body2 light style={{ marginHorizontal: 16, fontSize: 16 }}>
-                {bodyText}
-              </Typography>
-              {hasInput && (
-                <TextInput
-                  testID="alert-modal-input"
-                  value={feedbackText}
-                  onChangeText={setFeedbackText}
-                  multiline
-                  scrollEnabled
-                  autoFocus
-                  returnKeyType="done"
-                  submitBehavior="blurAndSubmit"
-                  textAlignVertical="top"
+            {/* The card takes its own touches, so they never reach the backdrop. */}
+            <Pressable
+              accessible={false}
+              onPress={ignorePress}
+              testID="alert-modal"
+              style={{
+                alignSelf: 'center',
+                width: '100%',
+                maxWidth: MAX_ACTIONS_WIDTH,
+                borderRadius: CARD_RADIUS,
+                overflow: 'hidden',
+                backgroundColor: Color.surface.default,
+              }}
+            >
+              {heroImage !== undefined && (
+                <Image
+                  source={heroImage}
+                  resizeMode="cover"
                   style={{
-                    height: 100,
-                    marginTop: 10,
-                    borderWidth: 1,
-                    borderColor: Color.decorative.default,
-                    borderRadius: 8,
-                    padding: 12,
-                    fontFamily: FontFamily.Medium,
-                    fontSize: 14,
-                    lineHeight: 20,
-                    color: Color.content.default,
+                    width: '100%',
+                    height: 280,
+                    borderTopLeftRadius: CARD_RADIUS,
+                    borderTopRightRadius: CARD_RADIUS,
                   }}
                 />
               )}
-            </View>
-            <View style={{ paddingTop: 10, paddingBottom: 34, paddingHorizontal: 46 }}>
-              <Button
-                variant="primary"
-                backgroundColor={actionType === 'warning' ? Color.state.error : undefined}
-                onPress={() => actionCallback?.(feedbackText)}
-              >
-                {actionText}
-              </Button>
-              {showLink && (
-                <LinkButton
-                  linkText={secondaryActionText}
-                  onPress={() => {
-                    secondaryActionCallback();
-                    hide();
-                  }}
-                />
+              {showStatusHeader ? (
+                <StatusHeader label={statusLabel} />
+              ) : (
+                <>
+                  <ModalCloseButton onPress={hide} />
+                  <ModalHeader
+                    text={headerText}
+                    hide={hide}
+                    hasHeroImage={heroImage !== undefined}
+                    showCloseButton={false}
+                  />
+                </>
               )}
-            </View>
-          </Pressable>
+              <View style={{ padding: 18 }}>
+                <Typography center body2 light style={{ marginHorizontal: 16, fontSize: 16 }}>
+                  {bodyText}
+                </Typography>
+                {hasInput && (
+                  <TextInput
+                    testID="alert-modal-input"
+                    value={feedbackText}
+                    onChangeText={setFeedbackText}
+                    multiline
+                    scrollEnabled
+                    autoFocus
+                    returnKeyType="done"
+                    submitBehavior="blurAndSubmit"
+                    textAlignVertical="top"
+                    style={{
+                      height: 100,
+                      marginTop: 10,
+                      borderWidth: 1,
+                      borderColor: Color.decorative.default,
+                      borderRadius: 8,
+                      padding: 12,
+                      fontFamily: FontFamily.Medium,
+                      fontSize: 14,
+                      lineHeight: 20,
+                      color: Color.content.default,
+                    }}
+                  />
+                )}
+              </View>
+              <View style={{ paddingTop: 10, paddingBottom: 34, paddingHorizontal: 46 }}>
+                <Button
+                  variant="primary"
+                  backgroundColor={actionType === 'warning' ? Color.state.error : undefined}
+                  onPress={() => actionCallback?.(feedbackText)}
+                >
+                  {actionText}
+                </Button>
+                {showLink && (
+                  <LinkButton
+                    linkText={secondaryActionText}
+                    onPress={() => {
+                      secondaryActionCallback();
+                      hide();
+                    }}
+                  />
+                )}
+              </View>
+            </Pressable>
+          </ScrollView>
         </Pressable>
       </KeyboardAvoidingView>
     </Modal>

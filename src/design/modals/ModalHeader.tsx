@@ -16,7 +16,8 @@ export function ModalHeader({ text, hide, hasHeroImage, showCloseButton = true }
   return (
     <View style={{ paddingHorizontal: 18, paddingTop: hasHeroImage ? 20 : 14 }}>
       {showCloseButton && <ModalCloseButton onPress={hide} />}
-      <Typography h3 center accessibilityRole="header">
+      {/* Without a title the row only keeps its space: an empty heading would be announced as one. */}
+      <Typography h3 center accessibilityRole={text ? 'header' : undefined}>
         {text}
       </Typography>
     </View>

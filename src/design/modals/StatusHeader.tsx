@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { Color } from '#/design/Color';
 import { Typography } from '#/design/Typography';
 
+const LABEL_MIN_WIDTH = 80;
+
 /** A dialog's status row: an empty circle, the label, and "Incomplete", over a thin line. */
 export function StatusHeader({ label }: { label: string }) {
   return (
@@ -10,6 +12,8 @@ export function StatusHeader({ label }: { label: string }) {
       <View
         style={{
           flexDirection: 'row',
+          // Too narrow for the three (a zoomed browser), "Incomplete" goes under the label rather than out of view.
+          flexWrap: 'wrap',
           alignItems: 'center',
           gap: 12,
           paddingHorizontal: 32,
@@ -27,7 +31,7 @@ export function StatusHeader({ label }: { label: string }) {
             backgroundColor: Color.surface.default,
           }}
         />
-        <Typography body3 book variant="muted" style={{ flex: 1 }}>
+        <Typography body3 book variant="muted" style={{ flex: 1, minWidth: LABEL_MIN_WIDTH }}>
           {label}
         </Typography>
         <Typography body3 book color={Color.state.error} style={{ fontWeight: '600' }}>

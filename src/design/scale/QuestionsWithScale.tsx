@@ -30,7 +30,12 @@ export function QuestionsWithScale({ questions, onPress, ...scale }: QuestionsWi
         <Animated.View key={question.key} entering={FadeIn.duration(STAGGER.durationMs).delay(index * STAGGER.stepMs)}>
           <BodyText center={tablet}>{question.text}</BodyText>
           <Spacing size={tablet ? 2 : 3} />
-          <Scale {...scale} previousValue={question.value} onPress={(value) => onPress({ value, question })} />
+          <Scale
+            {...scale}
+            question={question.text}
+            previousValue={question.value}
+            onPress={(value) => onPress({ value, question })}
+          />
           {twoRows && scale.scaleDescription !== undefined && (
             <View style={[styles.description, tablet && styles.tabletDescription]}>
               {scale.scaleDescription.map((caption) => (

@@ -17,8 +17,8 @@ describe('Scale buttons a screen reader can name', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(CAPTIONS);
-    fireEvent.press(screen.getByRole('button', { name: 'Often' }));
+    expect(screen.getAllByRole('radio').map((button) => button.props.accessibilityLabel)).toEqual(CAPTIONS);
+    fireEvent.press(screen.getByRole('radio', { name: 'Often' }));
     expect(onPress).toHaveBeenCalledWith(2);
   });
 
@@ -35,6 +35,6 @@ describe('Scale buttons a screen reader can name', () => {
         onPress={jest.fn()}
       />,
     );
-    for (const number of [0, 5, 10]) expect(screen.getByRole('button', { name: String(number) })).toBeTruthy();
+    for (const number of [0, 5, 10]) expect(screen.getByRole('radio', { name: String(number) })).toBeTruthy();
   });
 });

@@ -18,6 +18,8 @@ export interface ScaleProps {
   previousValue?: number;
   buttonType: ScaleButtonType;
   onPress: (value: number) => void;
+  /** The question the buttons answer, which names their group to a screen reader. */
+  question?: string;
 }
 
 const TICK_SIZE = 20;
@@ -33,6 +35,7 @@ export function Scale({
   previousValue,
   buttonType,
   onPress,
+  question,
 }: ScaleProps) {
   // Taken once: a later stored value does not move what the user has tapped.
   const [selected, setSelected] = useState(previousValue);
@@ -74,7 +77,7 @@ export function Scale({
   );
 
   return (
-    <View style={styles.rows}>
+    <View style={styles.rows} accessibilityRole="radiogroup" accessibilityLabel={question}>
       {row(numbersFrom(0, topRowButtons))}
       {!oneRow && row(numbersFrom(topRowButtons, bottomRowButtons))}
       {oneRow && scaleDescription !== undefined && (

@@ -35,7 +35,7 @@ export function NumericSlider({
 
   return (
     <View>
-      <View style={styles.numbers}>
+      <View style={styles.numbers} accessibilityRole="radiogroup" accessibilityLabel={props.accessibilityLabel}>
         {ArrayUtils.createNumbersBetween(minimumValue ?? 0, maximumValue ?? 1).map((number) => {
           const selected = number === selection;
           return (
@@ -48,8 +48,8 @@ export function NumericSlider({
               numberOfLines={1}
               ellipsizeMode="clip"
               suppressHighlighting
-              accessibilityRole="button"
-              aria-selected={selected}
+              accessibilityRole="radio"
+              aria-checked={selected}
               style={styles.number}
               onPress={() => select(number)}
             >

@@ -15,8 +15,18 @@ export interface SliderProps extends PlatformSliderProps {
 }
 
 /** The app's slider: at the placeholder and greyed until answered; the caller's props win. */
-export function Slider({ value, placeholder, ...props }: SliderProps) {
+export function Slider({ value, placeholder, minimumValue = 0, maximumValue = 1, ...props }: SliderProps) {
   return (
-    <PlatformSlider value={value ?? placeholder} {...sliderColors(value !== undefined, Environment.IOS)} {...props} />
+    <PlatformSlider
+      value={value ?? placeholder}
+      minimumValue={minimumValue}
+      maximumValue={maximumValue}
+      // Its range and value as ARIA, which the phones read as well: the web build drops `accessibilityValue`.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value ?? placeholder ?? minimumValue}
+      {...sliderColors(value !== undefined, Environment.IOS)}
+      {...props}
+    />
   );
 }

@@ -12,9 +12,9 @@ import { VerticalSlider } from './VerticalSlider';
 const slider = () => screen.getByTestId('slider');
 const drag = (to: number) => fireEvent(slider(), 'onValueChange', to);
 const release = (at: number) => fireEvent(slider(), 'onSlidingComplete', at);
-const numberTexts = () => screen.getAllByRole('button').map((number) => String(number.props.children));
+const numberTexts = () => screen.getAllByRole('radio').map((number) => String(number.props.children));
 const boldNumbers = () =>
-  screen.queryAllByRole('button', { selected: true }).map((number) => String(number.props.children));
+  screen.queryAllByRole('radio', { checked: true }).map((number) => String(number.props.children));
 
 describe('Slider', () => {
   it('sits at the placeholder in the unanswered colours, and takes the action colour once answered', () => {
@@ -41,7 +41,7 @@ describe('NumericSlider', () => {
 
   it('shows an empty row when the minimum is above the maximum', () => {
     render(<NumericSlider testID="slider" minimumValue={5} maximumValue={3} />);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
   it('reports a tapped number and makes it bold', () => {

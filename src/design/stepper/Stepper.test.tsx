@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Stepper, type StepperProps } from './Stepper';
 
 const NOT_SMOKED = 'I haven’t smoked';
+const QUESTION = 'Have you smoked any cigarettes so far today?';
 
 /** A caller that keeps the proposed value, as screens do. */
 function OwnedStepper({
@@ -29,7 +30,8 @@ function OwnedStepper({
 
 const minus = () => screen.getByRole('button', { name: 'Decrease' });
 const plus = () => screen.getByRole('button', { name: 'Increase' });
-const field = () => screen.getByTestId('stepper-input');
+// Found by its name, as a screen reader finds it.
+const field = () => screen.getByLabelText(QUESTION);
 
 describe('Stepper', () => {
   it.each([
@@ -37,14 +39,14 @@ describe('Stepper', () => {
     [50, false, false],
     [100, false, true],
   ])('at %i of 0 to 100: "-" disabled %s, "+" disabled %s', (value, minusDisabled, plusDisabled) => {
-    render(<Stepper max={100} stepper={value} updateStepper={jest.fn()} />);
+    render(<Stepper label={QUESTION} max={100} stepper={value} updateStepper={jest.fn()} />);
     expect(minus()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: minusDisabled }));
     expect(plus()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: plusDisabled }));
   });
 
   it('proposes exactly one step per press and ignores a disabled button', () => {
     const updateStepper = jest.fn();
-    render(<Stepper min={1} max={3} stepper={1} updateStepper={updateStepper} />);
+    render(<Stepper label={QUESTION} min={1} max={3} stepper={1} updateStepper={updateStepper} />);
     fireEvent.press(plus());
     fireEvent.press(minus());
     expect(updateStepper.mock.calls).toEqual([[2]]);
@@ -52,7 +54,7 @@ describe('Stepper', () => {
 
   it('clamps typed text into the bounds on every keystroke', () => {
     const onUpdate = jest.fn();
-    render(<OwnedStepper initial={0} max={100} onUpdate={onUpdate} />);
+    render(<OwnedStepper label={QUESTION} initial={0} max={100} onUpdate={onUpdate} />);
     for (const text of ['1', '15', '150']) fireEvent.changeText(field(), text);
     expect(onUpdate.mock.calls).toEqual([[1], [15], [100]]);
     expect(field()).toHaveProp('value', '100');
@@ -69,13 +71,13 @@ describe('Stepper', () => {
     ['3', 5, 5],
   ])('typing "%s" with min %i proposes %i', (text, min, proposed) => {
     const updateStepper = jest.fn();
-    render(<Stepper min={min} max={182} stepper={min} updateStepper={updateStepper} />);
+    render(<Stepper label={QUESTION} min={min} max={182} stepper={min} updateStepper={updateStepper} />);
     fireEvent.changeText(field(), text);
     expect(updateStepper).toHaveBeenCalledWith(proposed);
   });
 
   it('shows the text for 0 until the field is focused, and again after blur while the value is 0', () => {
-    render(<OwnedStepper initial={0} max={100} minText={NOT_SMOKED} />);
+    render(<OwnedStepper label={QUESTION} initial={0} max={100} minText={NOT_SMOKED} />);
     expect(field()).toHaveProp('value', NOT_SMOKED);
     fireEvent(field(), 'focus');
     expect(field()).toHaveProp('value', '0');
@@ -86,7 +88,7 @@ describe('Stepper', () => {
   });
 
   it('selects its text on focus and opens the number pad', () => {
-    render(<Stepper max={10} stepper={3} updateStepper={jest.fn()} />);
+    render(<Stepper label={QUESTION} max={10} stepper={3} updateStepper={jest.fn()} />);
     expect(field()).toHaveProp('selectTextOnFocus', true);
     expect(field()).toHaveProp('keyboardType', 'number-pad');
     expect(field()).toHaveProp('value', '3');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { focusOutlineHidden } from '#/design/form/focusOutlineHidden';
+import { fieldFocusOutline } from '#/design/form/fieldFocusOutline';
 import { widthPercentageToDP } from '#/design/layoutMetrics';
 
 import { clampStepperText } from './clampStepperText';
@@ -17,10 +17,12 @@ export interface StepperProps {
   updateStepper: (value: number) => void;
   /** Shown in the field in place of 0 while the field is not focused. */
   minText?: string;
+  /** The question shown above it, which names the field to a screen reader. */
+  label: string;
 }
 
 /** A whole number between two bounds: "-", a field holding the number, "+". */
-export function Stepper({ min = 0, max, stepper, updateStepper, minText }: StepperProps) {
+export function Stepper({ min = 0, max, stepper, updateStepper, minText, label }: StepperProps) {
   const [focused, setFocused] = useState(false);
   const showMinText = typeof minText === 'string' && minText !== '' && !focused && stepper === 0;
   return (
@@ -28,7 +30,8 @@ export function Stepper({ min = 0, max, stepper, updateStepper, minText }: Stepp
       <StepperButton label="-" disabled={stepper === min} onPress={() => updateStepper(stepper - 1)} />
       <TextInput
         testID="stepper-input"
-        style={[styles.field, focusOutlineHidden]}
+        accessibilityLabel={label}
+        style={[styles.field, fieldFocusOutline]}
         value={showMinText ? minText : String(stepper)}
         selectTextOnFocus
         textAlign="center"

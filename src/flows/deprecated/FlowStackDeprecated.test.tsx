@@ -182,7 +182,7 @@ describe('single choice in an array flow', () => {
     expect(screen.getByText(HOME_TEXT)).toBeTruthy();
 
     fireEvent.press(screen.getByText(HOME_TEXT));
-    expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('Yes'));
     await waitForAnswer();
     expect(answered()).toHaveLength(1);

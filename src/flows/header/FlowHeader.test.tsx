@@ -196,13 +196,14 @@ describe('FlowStackActionMenuModal', () => {
     expect(screen.getByText(HOME_TEXT)).toBeTruthy();
   });
 
-  it('selects an item while a finger is on it', () => {
+  it('lights an item up while a finger is on it, without announcing it as chosen', () => {
     open(flow({}), { headerComponent: MenuHeader });
     openMenu();
-    const item = screen.getByRole('button', { name: 'Start again' });
-    fireEvent(item, 'pressIn');
-    expect(screen.getByRole('button', { name: 'Start again' }).props.accessibilityState.selected).toBe(true);
-    fireEvent(item, 'pressOut');
-    expect(screen.getByRole('button', { name: 'Start again' }).props.accessibilityState.selected).toBe(false);
+    const item = () => screen.getByRole('button', { name: 'Start again' });
+    fireEvent(item(), 'pressIn');
+    expect(item()).toHaveStyle({ backgroundColor: Color.action.accent });
+    expect(item().props.accessibilityState?.selected).toBeUndefined();
+    fireEvent(item(), 'pressOut');
+    expect(item()).toHaveStyle({ backgroundColor: Color.surface.tertiary });
   });
 });

@@ -154,7 +154,7 @@ describe('ClassifyScreen per edition', () => {
 
   it('moves on without storing or counting an answer equal to the stored one', async () => {
     const { store, events } = open('tavro', { symptoms: ['Constipation'], classify: ['IBS-C (Constipation)'] });
-    expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState.checked).toBe(true);
     const before = store.getState().userData;
     fireEvent.press(screen.getByText('Yes'));
     await waitForAnswer();

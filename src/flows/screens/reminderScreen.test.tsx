@@ -117,7 +117,7 @@ describe('ReminderScreen', () => {
   it('opened from settings with a stored reminder names it and selects its button', () => {
     open({ reminders: [{ type: 'session', timeOfDay: { hour: 12, minute: 30 } }], from: 'settings' });
     expect(screen.getByText('You already have a reminder at 12:30pm! Set a new time below to change it.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /Afternoon/ }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: /Afternoon/ }).props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('Turn off all reminders')).toBeTruthy();
   });
 
@@ -143,6 +143,6 @@ describe('ReminderScreen', () => {
     expect(screen.getByText('Reminder at 7:05pm')).toBeTruthy();
     fireEvent.press(screen.getByText('Evening'));
     expect(screen.queryByText('Reminder at 7:05pm')).toBeNull();
-    expect(screen.getByRole('button', { name: /Evening/ }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: /Evening/ }).props.accessibilityState.checked).toBe(true);
   });
 });

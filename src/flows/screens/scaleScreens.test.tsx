@@ -62,8 +62,8 @@ describe('Scale', () => {
     fireEvent.press(screen.getByText('3'));
     fireEvent.press(screen.getByText('7'));
     expect(onPress.mock.calls).toEqual([[3], [7]]);
-    expect(screen.getByTestId('scale-button-7').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('scale-button-3').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('scale-button-7').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('scale-button-3').props.accessibilityState.checked).toBe(false);
   });
 
   it('draws ticked buttons empty, with one caption per position under a single row', () => {
@@ -79,7 +79,7 @@ describe('Scale', () => {
     );
     expect(screen.queryByText('2')).toBeNull();
     expect(screen.getByText('Often')).toBeTruthy();
-    expect(screen.getByTestId('scale-button-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('scale-button-2').props.accessibilityState.checked).toBe(true);
   });
 });
 
@@ -111,7 +111,7 @@ describe('ScaleScreen', () => {
     ['one stored', { hotFlashWork: 3 }, true],
   ])('with %s answers opens them pre-selected', (_, initial, disabled) => {
     renderFlowScreens([scaleScreen(true)], { state: withInitial(initial) });
-    expect(buttonsOf(0)[3].props.accessibilityState.selected).toBe(true);
+    expect(buttonsOf(0)[3].props.accessibilityState.checked).toBe(true);
     expect(continueButton().props.accessibilityState.disabled).toBe(disabled);
     if (disabled) {
       fireEvent.press(buttonsOf(1)[1]);
@@ -126,7 +126,7 @@ describe('SeverityScreen', () => {
 
   it('stores the answer in the initial set with the answered event, also when it is unchanged', async () => {
     const { store, events } = renderFlowScreens([severity], { state: withInitial({ SeverityDay: 'Moderate' }) });
-    expect(screen.getByRole('button', { name: 'Moderate' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Moderate' }).props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('Moderate'));
     await waitForAnswer();
     expect(store.getState().userData.initialSymptoms).toEqual({ SeverityDay: 'Moderate' });
@@ -139,7 +139,7 @@ describe('SeverityScreen', () => {
   it('opens with nothing chosen when nothing is stored', () => {
     renderFlowScreens([severity]);
     for (const answer of ['Mild', 'Moderate', 'Severe']) {
-      expect(screen.getByRole('button', { name: answer }).props.accessibilityState.selected).toBe(false);
+      expect(screen.getByRole('radio', { name: answer }).props.accessibilityState.checked).toBe(false);
     }
   });
 });

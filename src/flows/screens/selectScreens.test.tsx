@@ -46,7 +46,7 @@ describe('SingleSelectScreen', () => {
     const { store, events } = renderFlowScreens([single('duration')], {
       state: withAnswers({ duration: ['Over a year'] }),
     });
-    expect(screen.getByRole('button', { name: 'Over a year' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Over a year' }).props.accessibilityState.checked).toBe(true);
     const before = store.getState().userData;
     fireEvent.press(screen.getByText('Over a year'));
     await waitForAnswer();

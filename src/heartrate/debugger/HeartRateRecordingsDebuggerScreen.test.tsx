@@ -92,7 +92,7 @@ it('seeds today and yesterday, says so, lists the cards, and Clear All empties t
   fireEvent.press(screen.getByText(`Seed Today (${today.length})`));
   expect(showAlert).toHaveBeenLastCalledWith('Done', `Seeded ${today.length} recording(s) for today's tasks.`);
   expect(screen.getByText(`${today.length} recording(s)`)).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: `Seed Today (${today.length})` })).toBeSelected();
+  expect(screen.getByRole('switch', { name: `Seed Today (${today.length})` })).toBeChecked();
   // Stored as a recorded one would be: no samples, a settling response near the 12 bpm fall.
   const stored = store.getState().heartRate.recordings;
   expect(stored.map(({ taskId }) => taskId).sort()).toEqual([...today].sort());
@@ -116,7 +116,7 @@ it('seeds today and yesterday, says so, lists the cards, and Clear All empties t
   fireEvent.press(screen.getByText('Clear All'));
   expect(store.getState().heartRate.recordings).toEqual([]);
   expect(screen.getByText('No recordings yet')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: `Seed Today (${today.length})` })).not.toBeSelected();
+  expect(screen.getByRole('switch', { name: `Seed Today (${today.length})` })).not.toBeChecked();
 });
 
 it('on day 0 yesterday has no tasks: "No Tasks" and nothing stored', () => {

@@ -42,7 +42,6 @@ export function DashboardCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor }, pressed && styles.pressed]}
     >
@@ -57,11 +56,11 @@ export function DashboardCard({
           <Text style={styles.title} numberOfLines={2}>
             {title}
             {'  '}
-            <FontIcon name={GeneralIcons.right} size={16} color={Color.content.alternative} />
+            <FontIcon aria-hidden name={GeneralIcons.right} size={16} color={Color.content.alternative} />
           </Text>
           {badgeText !== undefined && (
             <View style={styles.badge}>
-              <FontIcon name="clock" solid size={12} color={Color.content.alternative} />
+              <FontIcon aria-hidden name="clock" solid size={12} color={Color.content.alternative} />
               <Typography caption1 medium style={styles.badgeText} variant="alternative">
                 {badgeText}
               </Typography>

@@ -5,8 +5,8 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Color } from '#/design/Color';
@@ -19,6 +19,7 @@ import { HeroHomeScreenHeader } from '#/home/hero/HeroHomeScreenHeader';
 import { ProgramWeeksSection } from '#/home/hero/ProgramWeeksSection';
 import { renderHeroItem } from '#/home/hero/renderHeroItem';
 import type { SheetActionRef } from '#/home/hero/SheetAction';
+import { SheetBackground, SheetHandle } from '#/home/hero/SheetParts';
 import { SheetHeader } from '#/home/hero/SheetHeader';
 import { SymptomTaskCard } from '#/home/hero/SymptomTaskCard';
 import { useHomeTransition } from '#/home/hero/useHomeTransition';
@@ -36,6 +37,13 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
   const { height } = useWindowDimensions();
   const bottomSheetRef = useRef<BottomSheet>(null);
   const actionRef = useRef<SheetActionRef['current']>(undefined);
+  // Today may be mounted under a flow, in a box of no height: a sheet laid out there slides across the screen to
+  // its place once Today shows. So its layer stays hidden until it has a size, and a fresh sheet laid out in that
+  // size starts straight at its first snap point; the entry animation alone brings it in.
+  const [layerLaidOut, setLayerLaidOut] = useState(false);
+  const onLayerLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) setLayerLaidOut(true);
+  }, []);
 
   useFocusEffect(useCallback(() => runEntryAnimation(), [runEntryAnimation]));
 
@@ -74,10 +82,17 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
       <Animated.View style={[styles.header, headerAnimatedStyle]}>
         <HeroHomeScreenHeader onPressProgram={openSheet} />
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, sheetAnimatedStyle]} pointerEvents="box-none">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, sheetAnimatedStyle, !layerLaidOut && styles.hidden]}
+        pointerEvents={layerLaidOut ? 'box-none' : 'none'}
+        onLayout={onLayerLayout}
+        testID="hero-sheet-layer"
+      >
         <BottomSheet
+          key={layerLaidOut ? 'laid-out' : 'unmeasured'}
           ref={bottomSheetRef}
           index={0}
+          animateOnMount={false}
           snapPoints={SNAP_POINTS}
           topInset={0.2 * height}
           enablePanDownToClose={false}
@@ -89,6 +104,12 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
           handleIndicatorStyle={styles.handleIndicator}
           backgroundStyle={styles.sheetBackground}
           style={styles.sheet}
+          // Not one slider over all it holds: its cards and weeks are each reached on their own.
+          accessible={null}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
         >
           <SheetHeader
             bottomSheetRef={bottomSheetRef}
@@ -124,6 +145,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.surface.default },
   heroLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  hidden: { opacity: 0 },
   handle: { paddingTop: 8, paddingBottom: 4 },
   handleIndicator: { width: 36, height: 4, borderRadius: 2 },
   sheetBackground: { backgroundColor: Color.surface.default, borderTopLeftRadius: 20, borderTopRightRadius: 20 },

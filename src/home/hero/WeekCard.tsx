@@ -46,18 +46,12 @@ export const WeekCard = memo(function WeekCard({ weekNumber, programDay, onPress
   const description = title ?? `Week ${weekNumber}`;
   const theme = getTheme(past, locked);
   const current = moduleIndex === currentIndex && !maintenance;
-  // A locked card takes no press; what it shows instead (the lock, the day it opens) is said with its name.
-  const accessibleName = locked
-    ? [`Week ${weekNumber}`, 'locked', ...(availableDate !== undefined ? [`Available ${availableDate}`] : [])].join(
-        ', ',
-      )
-    : `Week ${weekNumber}`;
 
   return (
     <Pressable
       testID={`week-card-${weekNumber}`}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName}
+      // Named by what it shows; a locked card's lock says so, and its badge the day it opens.
       aria-disabled={locked}
       disabled={locked}
       onPress={() => onPress(weekNumber)}
@@ -66,11 +60,16 @@ export const WeekCard = memo(function WeekCard({ weekNumber, programDay, onPress
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: theme.title }]}>{`Week ${weekNumber}`}</Text>
-          <View style={styles.glyph}>
+          <View
+            style={styles.glyph}
+            accessible={locked}
+            accessibilityRole={locked ? 'image' : undefined}
+            accessibilityLabel={locked ? 'locked' : undefined}
+          >
             {locked ? (
-              <FontIcon name={GeneralIcons.lock} solid size={12} color={theme.title} />
+              <FontIcon aria-hidden name={GeneralIcons.lock} solid size={12} color={theme.title} />
             ) : (
-              <FontIcon name={GeneralIcons.right} size={16} color={theme.title} />
+              <FontIcon aria-hidden name={GeneralIcons.right} size={16} color={theme.title} />
             )}
           </View>
         </View>

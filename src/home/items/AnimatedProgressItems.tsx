@@ -115,7 +115,6 @@ function DayCircleBody({ index, glyph, done, tablet, backgroundColors, iconColor
       testID={`weekly-goal-day-${index}`}
       accessibilityLabel={`Day ${index + 1}${done ? ', done' : ''}`}
       selected
-      disabled
       noLabel
       shape="circle"
       large={tablet}

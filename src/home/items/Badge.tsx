@@ -20,7 +20,13 @@ export function Badge({ isCompleted, isToday, colorMode }: BadgeProps) {
   const color = dark ? Color.content.default : Color.content.alternative;
   if (isCompleted) {
     return (
-      <View testID="badge-done" style={[styles.badge, styles.glyph, background]}>
+      <View
+        testID="badge-done"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Done"
+        style={[styles.badge, styles.glyph, background]}
+      >
         <FontIcon name={GeneralIcons.tick} solid size={14} color={color} />
       </View>
     );

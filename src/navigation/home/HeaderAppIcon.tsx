@@ -18,7 +18,8 @@ export function HeaderAppIcon({ size = 28, marginHorizontal = 16 }: HeaderAppIco
       source={logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
-      style={{ height: size, width: size * (aspectRatio || 1), marginHorizontal }}
+      // Never wider than its row: a zoomed browser window can be narrower than the wordmark.
+      style={{ height: size, width: size * (aspectRatio || 1), maxWidth: '100%', marginHorizontal }}
     />
   );
 }

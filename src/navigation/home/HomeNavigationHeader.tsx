@@ -5,6 +5,7 @@ import { Analytics } from '#/core/Analytics';
 import { appVariant, type EditionTable } from '#/core/appOverride';
 import { Color } from '#/design/Color';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
+import { wrapsInBrowser } from '#/design/layout/wrapsInBrowser';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { HomeNavigationHeaderButton } from '#/navigation/headers/HomeNavigationHeaderButton';
 import { HomeNavigationSettingsHeaderButton } from '#/navigation/home/HomeNavigationSettingsHeaderButton';
@@ -53,7 +54,7 @@ export function HomeNavigationHeader({
   const showHcpLink = !showOnlySettings && Features.hcpLinking && !programComplete;
 
   return (
-    <View style={[styles.row, !noPadding && styles.padded]}>
+    <View style={[styles.row, wrapsInBrowser, !noPadding && styles.padded]}>
       {showSymptomDiary && (
         <HomeNavigationHeaderButton
           icon={GeneralIcons.graphDownward}

@@ -3,15 +3,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { loadFonts } from '#/design/fonts/loadFonts';
-import { AppStack } from '#/navigation/stacks/AppStackGate';
+import { fetchTodayCode } from '#/home/fetchTodayCode';
 import { Auth } from '#/navigation/Auth';
-import { AuthStack } from '#/navigation/stacks/AuthStack';
+import { whenPageLoaded } from '#/navigation/stacks/app/prefetchWhenIdle';
 import { LoadingStack } from '#/navigation/stacks/LoadingStack';
 import { RootRoutes, type RootStackParamList } from '#/navigation/RootRoutes';
 import { HEADER_HIDDEN, ROOT_STACK_SCREEN_OPTIONS } from '#/navigation/ScreenOptions';
 import { UnsupportedAppVersionScreen } from '#/navigation/stacks/UnsupportedAppVersionScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The signed-in app and the signed-out stack both come with the page, but each is evaluated only when first
+// shown: a start runs the code of the one it opens, not of both.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const appStack = () =>
+  (require('#/navigation/stacks/AppStackGate') as typeof import('#/navigation/stacks/AppStackGate')).AppStack;
+const authStack = () =>
+  (require('#/navigation/stacks/AuthStack') as typeof import('#/navigation/stacks/AuthStack')).AuthStack;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 interface RootStackNavigation {
   getState(): { routes: readonly { name: string }[] } | undefined;
@@ -25,14 +34,22 @@ interface RootStackNavigation {
  * to its screens, which move on to the app themselves.
  * Loading stays until the fonts are in, so no screen is first drawn in a fallback face;
  * changes reported meanwhile are applied in their order once they are.
+ * A start that is signed in fetches Today's code while the saved state is restored; a signed-out one leaves it
+ * to the sign-in screen, which fetches it once it is drawn.
  */
 function SignInFollower({ navigation, children }: { navigation: RootStackNavigation; children: ReactNode }) {
   useEffect(() => {
     let following = true;
     // The account of the last report: a report of the same state again changes nothing.
     let lastUid: string | null | undefined;
+    let firstReport = true;
     const fontsLoaded = loadFonts();
     const unsubscribe = Auth.onStateChanged((user) => {
+      if (firstReport && user) whenPageLoaded(fetchTodayCode);
+      firstReport = false;
+      // While the fonts are on their way, the stack this report opens is evaluated, ready for when Loading goes.
+      if (user) appStack();
+      else authStack();
       void fontsLoaded.then(() => {
         if (!following) return;
         const uid = user?.uid ?? null;
@@ -62,8 +79,8 @@ export function RootStack() {
     >
       <Stack.Screen name={RootRoutes.Loading} component={LoadingStack} options={HEADER_HIDDEN} />
       <Stack.Screen name={RootRoutes.UnsupportedAppVersion} component={UnsupportedAppVersionScreen} />
-      <Stack.Screen name={RootRoutes.App} component={AppStack} />
-      <Stack.Screen name={RootRoutes.Auth} component={AuthStack} />
+      <Stack.Screen name={RootRoutes.App} getComponent={appStack} />
+      <Stack.Screen name={RootRoutes.Auth} getComponent={authStack} />
     </Stack.Navigator>
   );
 }

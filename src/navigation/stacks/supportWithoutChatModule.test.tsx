@@ -16,6 +16,10 @@ import { ActionType } from '#/store/ActionType';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
+// The root stack loads its two branches on first use; loading them with the file keeps a cold transform of the
+// whole app out of the first case's time.
+import '#/navigation/stacks/AppStackGate';
+import '#/navigation/stacks/AuthStack';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 // The in-app browser has no native part under Jest.

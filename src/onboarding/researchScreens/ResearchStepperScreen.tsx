@@ -23,6 +23,7 @@ export function ResearchStepperScreen() {
       <Typography h2>{question.questionText}</Typography>
       <View style={{ marginTop: QUESTION_SPACING.belowHeading }}>
         <Stepper
+          label={question.questionText}
           min={question.minimumValue ?? 0}
           max={question.maximumValue ?? Number.MAX_SAFE_INTEGER}
           stepper={count}

@@ -166,7 +166,7 @@ describe('sliders', () => {
       questions: [slider('n', { sliderType: 'numbered', maximumValue: 5 })],
     });
     expect(isDisabled()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4' }));
     fireEvent.press(continueButton()!);
     expect(answers).toEqual([[{ questionKey: 'n', type: 'SliderScale', value: 4 }]]);
   });

@@ -8,6 +8,8 @@ export interface AdvertiserUserData {
 
 /** The advertiser SDK. */
 export interface AdvertiserSdkPort {
+  /** True where a phone build has no app id for the SDK: it is then never called. */
+  readonly lacksAppId: boolean;
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
   initialize(): void;
   setUserData(data: AdvertiserUserData): void;

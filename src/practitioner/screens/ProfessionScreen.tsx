@@ -91,8 +91,8 @@ export function ProfessionScreen() {
           return (
             <ChoiceButton
               key={value}
+              choice="single"
               selected={isSelected}
-              aria-selected={isSelected}
               onPress={() => onPressHCPOption({ option: value, hcpNavigation, appNavigation, setSelected, context })}
             >
               <ChoiceText selected={isSelected}>{labelOf(entry)}</ChoiceText>

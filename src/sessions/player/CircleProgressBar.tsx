@@ -83,7 +83,11 @@ export function CircleProgressBar({
       testID="seek-ring"
       accessibilityRole="adjustable"
       accessibilityLabel="Session position"
-      accessibilityValue={{ min: 0, max: 360, now: Math.round(shown) }}
+      // As ARIA, which the phones read too: the web build drops `accessibilityValue`.
+      aria-valuemin={0}
+      aria-valuemax={360}
+      aria-valuenow={Math.round(shown)}
+      aria-valuetext={`${Math.round((shown / 360) * 100)}%`}
     >
       <Svg width={side} height={side} pointerEvents="none">
         <Circle

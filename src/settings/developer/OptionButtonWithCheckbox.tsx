@@ -22,8 +22,8 @@ export function OptionButtonWithCheckbox({
   return (
     <View>
       <TouchableOpacity
-        accessibilityRole="button"
-        aria-selected={isSelected}
+        accessibilityRole="checkbox"
+        aria-checked={isSelected}
         onPress={onPress}
         style={{ paddingVertical: DEVELOPER_METRICS.rowGap }}
       >
@@ -31,7 +31,10 @@ export function OptionButtonWithCheckbox({
           <Typography body3 style={{ flex: 1 }}>
             {optionLabel}
           </Typography>
-          <Checkbox value={isSelected} disabled isAnimated={false} />
+          {/* Drawn only: the row itself is the checkbox a screen reader meets. */}
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Checkbox value={isSelected} disabled isAnimated={false} />
+          </View>
         </View>
         {optionNote !== undefined && <Typography body4>{optionNote}</Typography>}
       </TouchableOpacity>

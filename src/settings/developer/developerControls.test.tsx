@@ -37,8 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('personalisation answers', () => {
   const selectedIn = (key: string) =>
     within(screen.getByLabelText(key))
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected)
+      .queryAllByRole('switch', { checked: true })
       .map((button) => within(button).getByText(/./).props.children as string);
 
   it.each<[string, string, string[] | undefined, string, string[] | undefined]>([
@@ -79,11 +78,11 @@ describe('personalisation answers', () => {
 
   it('the alert switch flips the saved flag', async () => {
     const { store } = renderControl(PersonalisationControls);
-    const button = () => screen.getByRole('button', { name: 'Show alert on personalisation' });
-    expect(button().props.accessibilityState.selected).toBe(false);
+    const button = () => screen.getByRole('switch', { name: 'Show alert on personalisation' });
+    expect(button().props.accessibilityState.checked).toBe(false);
     await act(async () => fireEvent.press(button()));
     expect(store.getState().debugAlertOnPersonalisation).toBe(true);
-    expect(button().props.accessibilityState.selected).toBe(true);
+    expect(button().props.accessibilityState.checked).toBe(true);
   });
 });
 

@@ -28,6 +28,7 @@ export function PillFilter({ categories, activePill, onClick, contentInsets, sty
       horizontal
       showsHorizontalScrollIndicator={false}
       style={style}
+      accessibilityRole="radiogroup"
       contentContainerStyle={[
         styles.row,
         { paddingLeft: contentInsets?.left ?? 0, paddingRight: contentInsets?.right ?? 0 },
@@ -38,8 +39,8 @@ export function PillFilter({ categories, activePill, onClick, contentInsets, sty
         return (
           <PressableOpacity
             key={category}
-            accessibilityRole="button"
-            aria-selected={active}
+            accessibilityRole="radio"
+            aria-checked={active}
             onPress={() => onClick(category)}
             style={[styles.pill, active ? styles.active : styles.inactive]}
           >

@@ -65,13 +65,11 @@ function openChooser({
 
 const buttonTitles = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected !== undefined)
+    .getAllByRole('radio')
     .map((button) => button.findAll((node) => typeof node.props.children === 'string')[0]?.props.children as string);
 const selectedTitles = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected === true)
+    .queryAllByRole('radio', { checked: true })
     .map((button) => button.findAll((node) => typeof node.props.children === 'string')[0]?.props.children as string);
 const tracked = (event: string) =>
   jest

@@ -32,8 +32,8 @@ export function TimeSelect({ setTime, timeObject, showDatePicker, customTimeText
     return (
       <PressableOpacity
         key={option.time}
-        accessibilityRole="button"
-        aria-selected={selected}
+        accessibilityRole="radio"
+        aria-checked={selected}
         onPress={() => setTime(todayAtOption(option.time))}
         style={[styles.button, selected ? styles.selected : styles.outlined]}
       >
@@ -50,8 +50,10 @@ export function TimeSelect({ setTime, timeObject, showDatePicker, customTimeText
   };
   return (
     <View style={styles.select}>
-      <View style={rowStyle}>{options.slice(0, 2).map(button)}</View>
-      <View style={rowStyle}>{options.slice(2, 4).map(button)}</View>
+      <View accessibilityRole="radiogroup" style={styles.select}>
+        <View style={rowStyle}>{options.slice(0, 2).map(button)}</View>
+        <View style={rowStyle}>{options.slice(2, 4).map(button)}</View>
+      </View>
       {customTimeText !== undefined && (
         <Typography h3 center>
           {customTimeText}

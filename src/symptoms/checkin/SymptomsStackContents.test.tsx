@@ -243,9 +243,9 @@ describe('screens', () => {
     fireEvent.changeText(field, '');
     expect(button('Save and view progress')).toBeDisabled();
     fireEvent.changeText(field, '0');
-    expect(screen.getByRole('button', { name: 'Moderate', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Moderate', checked: false })).toBeTruthy();
     press('Severe');
-    expect(screen.getByRole('button', { name: 'Severe', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Severe', checked: false })).toBeTruthy();
     expect(button('Save and view progress')).toBeEnabled();
   });
 });

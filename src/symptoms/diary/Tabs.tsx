@@ -18,7 +18,7 @@ export function Tabs({ activeTab, onChangeTab, style, children }: TabsProps) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<TabProps>[];
   return (
     <View style={[styles.tabs, style]}>
-      <View style={styles.header}>
+      <View style={styles.header} accessibilityRole="tablist">
         {pages.map((page, index) => (
           <TabControl
             key={index}

@@ -30,6 +30,9 @@ export function CigaretteTrackingForm(props: SymptomFormProps) {
   const fromEditTable = from === FROM_EDIT_TABLE;
   const editing = fromEditTable && programDay.day !== todayNumber;
   const count = values.cigaretteCount;
+  const question = editing
+    ? `How many cigarettes did you smoke on day ${programDay.day + 1}?`
+    : 'Have you smoked any cigarettes so far today?';
   const hints = programDay.day >= NUM_DAYS_TO_QUIT_SMOKING ? [STOP_DATE_HINT] : TRACKING_HINTS;
   return (
     <LayoutContainer
@@ -40,12 +43,9 @@ export function CigaretteTrackingForm(props: SymptomFormProps) {
     >
       <ProgramDaySection programDay={programDay} />
       <StandardTitle>{editing ? translate('symptomTracking.edit.title') : symptomFormTitle(taskTime)}</StandardTitle>
-      <BodyText>
-        {editing
-          ? `How many cigarettes did you smoke on day ${programDay.day + 1}?`
-          : 'Have you smoked any cigarettes so far today?'}
-      </BodyText>
+      <BodyText>{question}</BodyText>
       <Stepper
+        label={question}
         min={0}
         max={100}
         stepper={typeof count === 'number' ? count : 0}

@@ -1,9 +1,10 @@
-import { TextInput, StyleSheet } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { ChoiceButton } from '#/design/kit/ChoiceButton';
 import { ChoiceText } from '#/design/kit/ChoiceText';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
+import { ChildSpacing } from '#/design/spacing/ChildSpacing';
 import { BodyText } from '#/design/text/BodyText';
 import { StandardTitle } from '#/design/text/StandardTitle';
 import type { SymptomFormProps } from '#/symptoms/checkin/SymptomFormProps';
@@ -64,17 +65,22 @@ export function HotFlashForm(props: SymptomFormProps) {
         }}
       />
       <BodyText>{texts.severity}</BodyText>
-      {SeverityChoices.map((choice) => (
-        <ChoiceButton
-          key={choice}
-          selected={severity === choice}
-          onPress={() => {
-            if (counted && count !== 0) onChange('severity', choice);
-          }}
-        >
-          <ChoiceText selected={severity === choice}>{choice}</ChoiceText>
-        </ChoiceButton>
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={texts.severity}>
+        <ChildSpacing size={4}>
+          {SeverityChoices.map((choice) => (
+            <ChoiceButton
+              key={choice}
+              choice="single"
+              selected={severity === choice}
+              onPress={() => {
+                if (counted && count !== 0) onChange('severity', choice);
+              }}
+            >
+              <ChoiceText selected={severity === choice}>{choice}</ChoiceText>
+            </ChoiceButton>
+          ))}
+        </ChildSpacing>
+      </View>
     </LayoutContainer>
   );
 }

@@ -28,7 +28,6 @@ export const TaskFeedItem = memo(function TaskFeedItem({
       size={size}
       onPress={onPress}
       testID={`task-card-${task.taskId}`}
-      accessibilityLabel={task.task.text}
       contentStyle={styles.content}
     >
       <View style={styles.texts}>

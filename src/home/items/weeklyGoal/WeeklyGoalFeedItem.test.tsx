@@ -88,7 +88,7 @@ describe('the weekly-goal card', () => {
     await fillWeek();
     expect(circles()).toEqual(['tick:done', 'star:done', 'tick:done', '-:open', '-:open', '-:open', 'trophy:open']);
     // A screen reader names each circle by its day and says whether it is done.
-    expect(screen.getAllByRole('button').map((circle) => circle.props.accessibilityLabel)).toEqual(
+    expect(screen.getAllByRole('image').map((circle) => circle.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(['Day 1, done', 'Day 2, done', 'Day 3, done', 'Day 4', 'Day 7']),
     );
     expect(screen.queryByTestId('weekly-goal-fill-0')).toBeNull();

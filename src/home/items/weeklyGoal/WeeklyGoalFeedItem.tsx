@@ -23,7 +23,6 @@ export function WeeklyGoalFeedItem() {
       size={FeedItemSize.Small}
       colorMode="light"
       testID="weekly-goal-card"
-      accessibilityLabel="Weekly progress"
       onPress={() => navigation.navigate(AppRoutes.Program)}
       contentStyle={styles.content}
     >

@@ -44,6 +44,16 @@ export function whenNetworkIdle(work: () => void): () => void {
   };
 }
 
+/**
+ * Runs `work` once the page has loaded (at once if it has). Scripts added before that would hold the page's load
+ * event, and with it every idle prefetch, until the fonts too are in. Phones skip it, as above.
+ */
+export function whenPageLoaded(work: () => void): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (document.readyState === 'complete') work();
+  else window.addEventListener('load', () => work(), { once: true });
+}
+
 /** Fetches the loaders one after another, so a prefetch never crowds out what the person asks for. */
 export async function prefetchInTurn(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
   for (const load of loads) {

@@ -61,6 +61,17 @@ export function FormScreenLayout({
     <SafeEdgesContainer bottom top={!noTopPadding} style={backgroundColor ? { backgroundColor } : undefined}>
       <LoadingModal loading={loading} />
       <View style={{ flex: 1 }}>
+        {/* First in the tree, so Tab and screen readers meet it before the form; drawn over the form all the same. */}
+        {!hideBackButton && (
+          <View style={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}>
+            <HeaderButton
+              iconName={GeneralIcons.close}
+              size={CLOSE_ICON_SIZE}
+              onPress={() => navigation.goBack()}
+              testID="auth-form-close"
+            />
+          </View>
+        )}
         <KeyboardAvoidingView
           style={{ flex: 1 }}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -96,16 +107,6 @@ export function FormScreenLayout({
             </ContainerView>
           </ScrollView>
         </KeyboardAvoidingView>
-        {!hideBackButton && (
-          <View style={{ position: 'absolute', top: 0, right: 0 }}>
-            <HeaderButton
-              iconName={GeneralIcons.close}
-              size={CLOSE_ICON_SIZE}
-              onPress={() => navigation.goBack()}
-              testID="auth-form-close"
-            />
-          </View>
-        )}
       </View>
       <SupportEmailFooter usePartnershipEmail={usePartnershipEmail} />
     </SafeEdgesContainer>

@@ -102,8 +102,8 @@ export function HcpRegisterForm({
   return (
     <>
       <ChildSpacing size={2}>
-        {input('firstName', { placeholder: 'First name', autoComplete: 'name-given', autoFocus: true })}
-        {input('lastName', { placeholder: 'Last name', autoComplete: 'name-family' })}
+        {input('firstName', { placeholder: 'First name', autoComplete: 'given-name', autoFocus: true })}
+        {input('lastName', { placeholder: 'Last name', autoComplete: 'family-name' })}
         <View style={{ zIndex: 10 }}>
           <ValidationError message={error('profession')} />
           <Dropdown
@@ -122,7 +122,11 @@ export function HcpRegisterForm({
           keyboardType: 'default',
         })}
         {input('password', { placeholder: 'Password', secureTextEntry: true, autoComplete: 'new-password' })}
-        {input('confirmPassword', { placeholder: 'Confirm password', secureTextEntry: true, autoComplete: 'password' })}
+        {input('confirmPassword', {
+          placeholder: 'Confirm password',
+          secureTextEntry: true,
+          autoComplete: 'new-password',
+        })}
         <>
           <ValidationError message={error('clinic')} />
           <ListRow testID="hcp-clinic-row" onPress={onNavigateToClinicLookup}>

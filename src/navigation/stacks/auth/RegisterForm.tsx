@@ -51,14 +51,14 @@ export function RegisterForm({ email, onSubmit, children }: RegisterFormProps) {
           {...makeInputProps('name', bag)}
           testID="auth-firstname-input"
           placeholder="First name"
-          autoComplete="name-given"
+          autoComplete="given-name"
           textContentType="givenName"
         />
         <StyledInput
           {...makeInputProps('lastName', bag)}
           testID="auth-lastname-input"
           placeholder="Last name"
-          autoComplete="name-family"
+          autoComplete="family-name"
           textContentType="familyName"
         />
         <>
@@ -67,7 +67,7 @@ export function RegisterForm({ email, onSubmit, children }: RegisterFormProps) {
         </>
         <>
           <ValidationError message={error('password')} />
-          <StyledInput {...makeNewPasswordProps(bag)} autoComplete="new-password" testID="auth-password-input" />
+          <StyledInput {...makeNewPasswordProps(bag)} testID="auth-password-input" />
         </>
       </ChildSpacing>
       {children}

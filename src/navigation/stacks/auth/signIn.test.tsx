@@ -1,5 +1,6 @@
 import { MobileAnalyticsEventName as Event } from '@omnira/api';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Analytics } from '#/core/Analytics';
 import { Experiments } from '#/core/Experiments';
@@ -109,6 +110,48 @@ describe('the e-mail step', () => {
   });
 });
 
+describe('the e-mail step at large text', () => {
+  afterEach(() => {
+    testDoubles.device.state.fontScale = 1;
+  });
+
+  const scrolls = () => screen.getByTestId('auth-screen-scroll').props.scrollEnabled as boolean;
+  const lay = async (windowHeight: number, contentHeight: number) => {
+    const column = screen.getByTestId('auth-screen-scroll');
+    await act(async () => {
+      fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: windowHeight } } });
+      fireEvent(column, 'contentSizeChange', 390, contentHeight);
+    });
+  };
+
+  it.each<[string, number, number, number, boolean]>([
+    ['stays still while its content fits at the normal font', 1, 700, 700, false],
+    ['scrolls from the start in large-font mode, though its content fits', 2, 700, 700, true],
+    ['scrolls once its content is taller than the window (a zoomed browser)', 1, 422, 509, true],
+  ])('%s', async (_name, fontScale, windowHeight, contentHeight, scrolling) => {
+    testDoubles.device.state.fontScale = fontScale;
+    await renderAuthStack();
+    await lay(windowHeight, contentHeight);
+    expect(scrolls()).toBe(scrolling);
+    // Whatever the size, "Next" stays inside the column that scrolls, above the pinned footer.
+    expect(within(screen.getByTestId('auth-screen-scroll')).getByText('Next')).toBeTruthy();
+  });
+
+  it('a font enlarged while the app was away makes it scroll on return', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    await renderAuthStack();
+    await lay(700, 700);
+    expect(scrolls()).toBe(false);
+    testDoubles.device.state.fontScale = 2;
+    for (const state of ['background', 'active'] as const) await act(async () => listeners.forEach((on) => on(state)));
+    expect(scrolls()).toBe(true);
+  });
+});
+
 describe('the password step', () => {
   async function openLogIn() {
     existence(true, true);
@@ -185,6 +228,20 @@ describe('the password step', () => {
     await press('Log in');
     expect(await screen.findByText('App stack opened')).toBeTruthy();
     expect(store.getState().user).toMatchObject({ userId: 'u-3' });
+  });
+
+  it('the close button comes before "Reset" in the order a screen reader and Tab follow, and goes back', async () => {
+    await openLogIn();
+    const controls = screen.getAllByRole(/^(button|link)$/);
+    const close = controls.indexOf(screen.getByRole('button', { name: 'Close' }));
+    const reset = controls.indexOf(screen.getByRole('link', { name: 'Reset' }));
+    expect(close).toBeGreaterThanOrEqual(0);
+    expect(close).toBeLessThan(reset);
+    // The form's own controls come after it too: it is the first thing met on the screen.
+    expect(close).toBeLessThan(controls.indexOf(screen.getByRole('button', { name: 'Log in' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(await screen.findByText('Next')).toBeTruthy();
+    expect(screen.queryByText('Enter your password')).toBeNull();
   });
 
   it('"Reset" carries the address to the reset screen', async () => {

@@ -104,12 +104,9 @@ it.each([
 it('shows the default first and marks the current variant', async () => {
   await start({ ExpMar25VariedShorter: 'Mar25NoVariety' });
   renderControls();
-  const buttons = within(screen.getByLabelText('Mar25VariedShorter')).getAllByRole('button');
+  const buttons = within(screen.getByLabelText('Mar25VariedShorter')).getAllByRole('switch');
   expect(
-    buttons.map((button) => [
-      within(button).getByText(/^Use/).props.children,
-      button.props.accessibilityState.selected,
-    ]),
+    buttons.map((button) => [within(button).getByText(/^Use/).props.children, button.props.accessibilityState.checked]),
   ).toEqual([
     ['Use default (override)', false],
     ['Use Mar25Variety', false],
