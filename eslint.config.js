@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'backend/data/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'backend/data/*',
+      'e2e/screenshots/*',
+      'reports/*',
+      '.stryker-tmp/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -32,6 +32,9 @@ const aliases = {
 process.env.TZ = 'UTC';
 const fakeTimers = { now: Date.UTC(2027, 0, 6, 12, 0, 0) };
 
+// The mutation run's copies of the tree (stryker.config.mjs) are not part of it.
+const modulePathIgnorePatterns = ['<rootDir>/.stryker-tmp/'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   // A cold run transforms the whole React Native tree on first import.
@@ -39,6 +42,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      modulePathIgnorePatterns,
       preset: 'jest-expo/ios',
       fakeTimers,
       testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
@@ -67,6 +71,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
+      modulePathIgnorePatterns,
       testEnvironment: 'node',
       fakeTimers,
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },

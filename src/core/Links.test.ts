@@ -31,7 +31,9 @@ describe('Links.initialize', () => {
   it('records the launch link’s campaign and calls its subscribers, earlier and later ones', async () => {
     linking.initialURL = 'https://velmora.link/tavro?utm_source=newsletter&utm_campaign=spring';
     const early = jest.fn();
+    const alsoEarly = jest.fn();
     Links.subscribe('spring', early);
+    Links.subscribe('spring', alsoEarly);
     await Links.initialize();
     const late = jest.fn();
     const other = jest.fn();
@@ -43,6 +45,7 @@ describe('Links.initialize', () => {
       ['p-deep-link-opened', params],
     ]);
     expect(early).toHaveBeenCalledWith('spring');
+    expect(alsoEarly).toHaveBeenCalledWith('spring');
     expect(late).toHaveBeenCalledWith('spring');
     expect(other).not.toHaveBeenCalled();
   });
@@ -93,6 +96,14 @@ describe('linkCampaignParams', () => {
     ['https://a.example/?utm_campaign=%E0%A4%A&utm_source=ok', { source: 'ok' }],
     ['not a url at all', { source: 'link' }],
     ['https://a.example/?utm_campaign=__proto__', { source: 'link', campaign: '__proto__' }],
+    ['https://a.example/?utm_source=news+letter&utm_campaign=a=b', { source: 'news letter', campaign: 'a=b' }],
+    ['https://a.example/?utm_source=first&utm_source=second', { source: 'first' }],
+    ['https://a.example/?x=1?utm_campaign=spring', { source: 'link' }],
+    ['https://a.example/?x=1&utm_campaign=spring?y', { source: 'link', campaign: 'spring?y' }],
+    ['https://a.example/#top?utm_campaign=spring', { source: 'link' }],
+    ['https://a.example/?utm_source=&utm_campaign=&utm_medium=', { source: 'link' }],
+    ['https://a.example/?utm%5Fsource=coded', { source: 'coded' }],
+    ['https://a.example/?=spring&utm_medium=sms', { source: 'link', medium: 'sms' }],
   ])('reads %s', (url, params) => {
     expect(linkCampaignParams(url)).toEqual(params);
   });

@@ -7,6 +7,8 @@ describe('place service settings', () => {
     ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
     ['http://localhost:8787/', 'http://localhost:8787'],
     ['http://[::1]:8787', 'http://[::1]:8787'],
+    ['http://LocalHost:8787', 'http://LocalHost:8787'],
+    ['https://maps.example.com:8443/api//', 'https://maps.example.com:8443/api'],
   ])('%s is accepted as %s', (value, expected) => {
     expect(checkServiceAddress('placeSearchUrl', value)).toBe(expected);
   });
@@ -17,6 +19,14 @@ describe('place service settings', () => {
     ['ftp://maps.example.com', 'Setting placeSearchUrl is not a web address'],
     ['maps.example.com', 'Setting placeSearchUrl is not a web address'],
     ['https://maps.example.com/?key=abc', 'Setting placeSearchUrl is not a web address'],
+    ['https://maps.example.com/#key', 'Setting placeSearchUrl is not a web address'],
+    ['http://127.0.0.1@attacker.example', 'Setting placeSearchUrl is not a web address'],
+    ['http://localhost.attacker.example', 'Setting placeSearchUrl must be an https address'],
+    ['http://[::2]:8787', 'Setting placeSearchUrl must be an https address'],
+    ['https://maps.example.com:port', 'Setting placeSearchUrl is not a web address'],
+    ['https://maps example.com', 'Setting placeSearchUrl is not a web address'],
+    ['https://maps.example.com/a b', 'Setting placeSearchUrl is not a web address'],
+    [' https://maps.example.com', 'Setting placeSearchUrl is not a web address'],
   ])('%s is refused without showing it', (value, message) => {
     expect(() => checkServiceAddress('placeSearchUrl', value)).toThrow(message);
   });
@@ -43,6 +53,9 @@ describe('place service settings', () => {
       'Setting ipLocationAccessKey must be 32 hexadecimal characters',
     );
     expect(() => checkAccessKey('ipLocationAccessKey', 'a'.repeat(31))).toThrow();
+    expect(() => checkAccessKey('ipLocationAccessKey', 'a'.repeat(33))).toThrow();
+    expect(() => checkAccessKey('ipLocationAccessKey', ` ${'a'.repeat(32)}`)).toThrow();
+    expect(checkAccessKey('ipLocationAccessKey', 'A'.repeat(32))).toBe('A'.repeat(32));
     expect(checkAccessKey('ipLocationAccessKey', Settings.ipLocationAccessKey)).toBe(Settings.ipLocationAccessKey);
     expect(Settings.placeSearchUrl).toBe('http://127.0.0.1:8787');
   });

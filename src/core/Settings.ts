@@ -95,6 +95,7 @@ export interface EditionAddresses {
 // The phone builds' typings leave `process.env` untyped; its values are texts or absent.
 const texts = <T extends Record<string, string | undefined>>(values: T): Record<keyof T, string | undefined> => values;
 
+// Stryker disable all: the settings' names and defaults are data; the mutation run plants faults in the checks below.
 const env = texts({
   bundleIdentifier: process.env.EXPO_PUBLIC_BUNDLE_ID,
   applicationName: process.env.EXPO_PUBLIC_APP_NAME,
@@ -268,6 +269,7 @@ const DEFAULTS: AppSettings = {
   },
 };
 
+// Stryker restore all
 const perEdition = <T extends z.ZodType>(value: T) =>
   z.object({ meno: value, mood: value, tavro: value, pain: value, quit: value });
 const writeKey = z.string().regex(/^[A-Za-z0-9]{32}$/, 'a write key is 32 letters and digits');

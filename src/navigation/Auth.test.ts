@@ -176,9 +176,20 @@ describe('Auth.register', () => {
     ]);
   });
 
-  it('a reply without a user fails the registration', async () => {
-    backend.functionReplies.set('registerSecondGen', reply({}));
+  it.each([
+    ['no user', {}],
+    ['a user with an empty id', { user: { ...USER, userId: '' } }],
+    ['a user without an id', { user: { email: USER.email } }],
+    ['a user that is only a text', { user: 'u-9' }],
+  ])('a reply with %s fails the registration', async (_case, body) => {
+    backend.functionReplies.set('registerSecondGen', reply(body));
     await expect(Auth.register(record)).rejects.toThrow('register response has no user');
+  });
+
+  it('a user without an e-mail address or a name in the reply has them empty', async () => {
+    backend.functionReplies.set('registerSecondGen', reply({ user: { userId: 'u-9', name: 7 } }));
+    backend.accounts.set('new@example.com', { uid: 'u-9', password: 'secret1' });
+    expect((await Auth.register(record)).user).toEqual({ userId: 'u-9', email: '', name: '' });
   });
 });
 

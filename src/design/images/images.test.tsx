@@ -1,4 +1,5 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Image } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -8,7 +9,7 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import { TEST_FILE_ADDRESS_ROOT } from '#/platform/testing/testFileSystem';
 
 import { imageDimensions } from './imageDimensions';
-import { ImageSource } from './ImageSource';
+import { ImageSource, type ImageSourceValue } from './ImageSource';
 import { parseSvgViewBox } from './parseSvgViewBox';
 import { SvgOrImage } from './SvgOrImage';
 import { useImageAspectRatio } from './useImageAspectRatio';
@@ -36,6 +37,9 @@ describe('measuring image sources', () => {
   it.each([
     ['0 0 375 812', { x: 0, y: 0, width: 375, height: 812 }],
     ['0 0 375', { x: 0, y: 0, width: 375, height: 0 }],
+    ['0,0,100,50', { x: 0, y: 0, width: 100, height: 50 }],
+    [' -5 0  100\n50 ', { x: -5, y: 0, width: 100, height: 50 }],
+    ['0 0 wide 50', { x: 0, y: 0, width: 0, height: 50 }],
     [undefined, { x: 0, y: 0, width: 0, height: 0 }],
   ])('parseSvgViewBox(%s)', (text, box) => {
     expect(parseSvgViewBox(text)).toEqual(box);
@@ -44,12 +48,22 @@ describe('measuring image sources', () => {
   it('measures an address record by its own size and a drawing by its view box', () => {
     expect(imageDimensions({ uri: own('a.png'), height: 40 })).toEqual({ width: 0, height: 40 });
     expect(imageDimensions(WideDrawing)).toEqual({ width: 100, height: 50 });
+    // A drawing wrapped in memo is an object, not a function: still a drawing.
+    expect(imageDimensions(Object.assign(memo(WideDrawing), { viewBox: '0 0 30 10' }) as SvgDrawing)).toEqual({
+      width: 30,
+      height: 10,
+    });
     expect(imageDimensions(undefined)).toEqual({ width: 0, height: 0 });
   });
 
   it('gives the aspect ratio of a drawing, and 0 for a source of no known size', () => {
     expect(renderHook(() => useImageAspectRatio(WideDrawing)).result.current).toBe(2);
     expect(renderHook(() => useImageAspectRatio({ uri: own('a.png') })).result.current).toBe(0);
+    const hook = renderHook(({ source }: { source: ImageSourceValue }) => useImageAspectRatio(source), {
+      initialProps: { source: WideDrawing },
+    });
+    hook.rerender({ source: { uri: own('a.png'), width: 30, height: 10 } });
+    expect(hook.result.current).toBe(3);
   });
 
   it.each([
@@ -58,6 +72,10 @@ describe('measuring image sources', () => {
     ['PICTURE.SVG', false],
   ])('tells a vector address by ".svg" in its text: %s', (name, vector) => {
     expect(ImageSource.isSvgUri({ uri: own(name) })).toBe(vector);
+  });
+
+  it('takes an address record whose address is not a text for no vector address', () => {
+    expect(ImageSource.isSvgUri({ uri: 5 })).toBe(false);
   });
 });
 

@@ -172,12 +172,20 @@ describe('AppStackInitializer without a complete saved state', () => {
     expect(dispatched).toEqual([ActionType.INIT_USER]);
   });
 
-  it('with a reply naming another user, fails with the mismatch', async () => {
-    await storeWith({ user: FIXTURE_USER });
-    backend.functionReplies.set(INITIALIZE, async () => userStateReply({ user: { ...FIXTURE_USER, userId: 'xyz' } }));
-    await expect(new AppStackInitializer(store).initialize()).rejects.toThrow(
+  it.each([
+    [
+      'naming another user',
+      { user: { ...FIXTURE_USER, userId: 'xyz' } },
       'Store user xyz does not match authorised user abc',
-    );
+    ],
+    ['without a user', { user: undefined }, 'initialize response has no user'],
+    ['without the user data', { userData: null }, 'initialize response has no user data'],
+    ['with the user data as a text', { userData: 'inboarded' }, 'initialize response has no user data'],
+  ])('with a reply %s, fails with what is wrong and merges nothing', async (_case, overrides, message) => {
+    await storeWith({ user: FIXTURE_USER });
+    backend.functionReplies.set(INITIALIZE, async () => userStateReply(overrides));
+    await expect(new AppStackInitializer(store).initialize()).rejects.toThrow(message);
+    expect(dispatched).toEqual([]);
   });
 
   it('ends the wait with a clear error when the merged reply still leaves the state short, never hanging', async () => {
@@ -194,6 +202,7 @@ describe('AppStackInitializer without a complete saved state', () => {
       'Store user previous does not match authorised user abc',
     );
     expect(Auth.signOut).toHaveBeenCalledWith('AppStackInitializer.assertStoreUser');
+    await settledWithin(Promise.resolve());
     expect(backend.functionCalls).toEqual([]);
   });
 });

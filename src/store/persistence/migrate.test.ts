@@ -120,6 +120,16 @@ describe('a copy saved at version', () => {
       },
     ],
     [
+      5,
+      { program, hcpLinking: { isConnected: false, referrals: [referral], transientReferral: { code: 'AB12' } } },
+      (state) =>
+        expect(state.hcpLinking).toEqual({
+          isConnected: false,
+          referrals: [referral],
+          transientReferral: { code: 'AB12' },
+        }),
+    ],
+    [
       6,
       {
         program,
@@ -171,13 +181,20 @@ it('nothing saved: nothing to migrate', async () => {
 });
 
 describe('a step that fails', () => {
-  it.each([
-    ['unreadable listening days', LEGACY_LISTEN_DAYS_KEY, '{not json'],
-    ['an unreadable reminder time', LEGACY_REMINDER_TIME_KEY, 'half past'],
-  ])('(%s) is recorded and nothing is restored', async (_case, key, value) => {
-    storage.items.set(key, value);
-    expect(await migrate(saved(0, { user: { userId: 'u1' } }) as never)).toBeUndefined();
-    expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'Saved state migration from version 0');
+  const remindersOf = (...reminders: unknown[]): SavedState => ({
+    user: { userId: 'u1' },
+    reminderSettings: { reminders },
+  });
+  it.each<[string, number, SavedState, [string, string] | undefined]>([
+    ['unreadable listening days', 0, { user: { userId: 'u1' } }, [LEGACY_LISTEN_DAYS_KEY, '{not json']],
+    ['an unreadable reminder time', 0, { user: { userId: 'u1' } }, [LEGACY_REMINDER_TIME_KEY, 'half past']],
+    ['a saved reminder time that does not read', 3, remindersOf({ type: 'diaryDay', time: 'soon' }), undefined],
+    ['a saved reminder without its time', 3, remindersOf({ type: 'diaryDay' }), undefined],
+    ['a saved reminder that is not a record', 3, remindersOf('diaryDay'), undefined],
+  ])('(%s) is recorded and nothing is restored', async (_case, version, fields, legacy) => {
+    if (legacy) storage.items.set(...legacy);
+    expect(await migrate(saved(version, fields) as never)).toBeUndefined();
+    expect(recordError).toHaveBeenCalledWith(expect.any(Error), `Saved state migration from version ${version}`);
   });
 });
 

@@ -217,6 +217,21 @@ describe('a save cut short', () => {
     expect(savedPart(third.state())).toEqual(savedPart(next.state()));
   });
 
+  it('at the first save after a restore from the entries keeps what was restored', async () => {
+    const first = await startApp();
+    // A change after the single entry was written: the entries alone hold it.
+    first.store.dispatch(savePosition(100));
+    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    first.kill();
+    const storageOfRun = interruptibleStorage();
+    // The restore's own write-back (the new opening time) is the save cut short, a few entries in.
+    storageOfRun.cutNextSave((all) => Math.min(all, 4), 'killed');
+    (await startApp(storageOfRun.through)).kill();
+
+    const next = await startApp();
+    expect(savedPart(next.state())).toEqual(savedPart(first.state()));
+  });
+
   it('that failed is written again by the next save of the same run', async () => {
     const storageOfRun = interruptibleStorage();
     const run = await startApp(storageOfRun.through);
@@ -230,6 +245,33 @@ describe('a save cut short', () => {
     const next = await startApp();
     expect(savedPart(next.state())).toEqual(savedPart(run.state()));
     expect(next.state().reminderSettings.reminders[0].timeOfDay).toEqual({ hour: 7, minute: 0 });
+  });
+});
+
+describe('a saved copy that cannot be read', () => {
+  it('starts afresh, and its saves win over what an earlier run left', async () => {
+    // An earlier run's saves, numbered on from its restore, fill both entries of the session position.
+    const earlier = await startApp();
+    for (const position of [100, 200]) {
+      earlier.store.dispatch(savePosition(position));
+      await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    }
+    earlier.kill();
+
+    let failReads = true;
+    const failingRead: KeyValueStoragePort = {
+      ...storage,
+      multiGet: (keys) => (failReads ? Promise.reject(new Error('Storage unavailable')) : storage.multiGet(keys)),
+    };
+    const run = await startApp(failingRead);
+    failReads = false;
+    expect(run.state().user).toBeUndefined();
+    run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
+    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    run.kill();
+
+    const next = await startApp();
+    expect(savedPart(next.state())).toEqual(savedPart(run.state()));
   });
 });
 
@@ -272,6 +314,9 @@ describe('going back to the release before and forward again', () => {
     const run = await startApp();
     changeThreeKeys(run.store);
     await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    // Saved at once, then leaving the app before the next save is allowed: the single entry does not wait.
+    run.store.dispatch(savePosition(900));
+    await jest.advanceTimersByTimeAsync(0);
     run.appState.setState('background');
     await jest.advanceTimersByTimeAsync(0);
     run.kill();
