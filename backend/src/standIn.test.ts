@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from './testing/standInClient';
+import { startStandIn, type Loose, type StandIn } from './testing/standInClient';
 
 // One clock for the whole file, moved by the tests that need time to pass.
 let clock = Date.UTC(2027, 0, 4, 9, 0, 0);
@@ -108,6 +108,32 @@ describe('accounts and start-up', () => {
     expect(reused.body.error.code).toBe('auth/user-token-expired');
     await standIn.post('/auth/signOut', { refreshToken: refreshed.body.refreshToken });
     expect((await standIn.post('/auth/refresh', { refreshToken: refreshed.body.refreshToken })).status).toBe(401);
+  });
+
+  // A lifetime ends on its last millisecond: a token is taken one step before and refused exactly then.
+  it.each([
+    [
+      'an ID token',
+      3600,
+      (session: Loose) =>
+        standIn.call('initialize', { product: 'meno', clientVersion: '1.2.0' }, String(session.idToken)),
+    ],
+    [
+      'a refresh token',
+      30 * 24 * 3600,
+      (session: Loose) => standIn.post('/auth/refresh', { refreshToken: session.refreshToken }),
+    ],
+  ])('takes %s until the end of its lifetime of %i seconds, and not after', async (label, lifetime, use) => {
+    const email = `lifetime.${label.replace(/ /g, '-')}@example.com`;
+    await standIn.registerAndSignIn(email, 'meno', 'lifetime-pass');
+    clock = Math.ceil(clock / 1000) * 1000;
+    const signIn = async () => (await standIn.post('/auth/signIn', { email, password: 'lifetime-pass' })).body;
+    const [early, late] = [await signIn(), await signIn()];
+    const issued = clock;
+    clock = issued + lifetime * 1000 - 1;
+    expect((await use(early)).status).toBe(200);
+    clock = issued + lifetime * 1000;
+    expect((await use(late)).status).toBe(401);
   });
 
   it('never writes a password, a token or a request body to its log', async () => {

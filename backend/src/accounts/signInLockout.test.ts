@@ -65,6 +65,22 @@ describe('failed sign-ins', () => {
   });
 });
 
+describe('the lock-out at its limits', () => {
+  const lockWindow = 15 * 60 * 1000;
+  let clients = 10;
+  it.each([
+    ['one wrong password fewer than the limit', 4, 0, undefined],
+    ['the limit of wrong passwords', 5, 0, 'auth/too-many-requests'],
+    ['the limit, a second before the window ends', 5, lockWindow - 1000, 'auth/too-many-requests'],
+    ['the limit, as the window ends', 5, lockWindow, undefined],
+  ])('the right password after %s', async (_label, failures, wait, code) => {
+    const client = `127.0.0.${(clients += 1)}`;
+    for (let i = 0; i < failures; i += 1) await signInFrom(client, 'owner@example.com', `miss-${i}`);
+    clock += wait;
+    expect((await signInFrom(client, 'owner@example.com', 'owner-password')).code).toBe(code);
+  });
+});
+
 describe('sign-ins sent at once', () => {
   const codes = (replies: { code: unknown }[]) =>
     replies.reduce<Record<string, number>>((counts, { code }) => {

@@ -1,3 +1,5 @@
+import { CallableLimits } from '@omnira/api';
+
 import { startStandIn, type StandIn } from '../testing/standInClient';
 
 let standIn: StandIn;
@@ -65,6 +67,12 @@ describe('e-mail addresses', () => {
     ['a control character', 'bell\u0007@example.com'],
     ['a delete character', 'del\u007f@example.com'],
     ['a control character of the upper range', 'csi\u009b@example.com'],
+    // Read exactly like another account's address.
+    ['a zero-width space', 'zero\u200b@example.com'],
+    ['a soft hyphen', 'soft\u00adhyphen@example.com'],
+    ['a lone surrogate', 'half\ud800@example.com'],
+    ['no domain dot', 'plain@localhost'],
+    ['a space inside', 'two words@example.com'],
   ];
 
   it.each(bad)('refuses an address of %s as badly formatted everywhere', async (_label, email) => {
@@ -82,6 +90,25 @@ describe('e-mail addresses', () => {
     expect(longest).toHaveLength(254);
     expect((await register(longest, 'long-pass-1')).status).toBe(200);
     expect((await standIn.post('/auth/signIn', { email: longest, password: 'long-pass-1' })).status).toBe(200);
+  });
+});
+
+describe('passwords', () => {
+  let accounts = 0;
+  // A password is checked in one Unicode form, so a keyboard that composes accents differently still signs in.
+  it.each([
+    ['of six characters', '123456', '123456', 200],
+    ['at the length limit', 'p'.repeat(CallableLimits.passwordLength), 'p'.repeat(CallableLimits.passwordLength), 200],
+    ['with an accent composed, given decomposed', 'caf\u00e9-pass', 'cafe\u0301-pass', 200],
+    ['that differs only in its last character', 'right-pass-1', 'right-pass-2', 400],
+  ])('%s', async (_label, registered, given, status) => {
+    const email = `password.${(accounts += 1)}@example.com`;
+    expect((await register(email, registered)).status).toBe(200);
+    expect((await standIn.post('/auth/signIn', { email, password: given })).status).toBe(status);
+  });
+
+  it('refuses one of five characters', async () => {
+    expect((await register('five@example.com', '12345')).body.error.details).toEqual({ code: 'auth/invalid-password' });
   });
 });
 
