@@ -125,11 +125,22 @@ describe('accounts and start-up', () => {
     ],
   ])('takes %s until the end of its lifetime of %i seconds, and not after', async (label, lifetime, use) => {
     const email = `lifetime.${label.replace(/ /g, '-')}@example.com`;
-    await standIn.registerAndSignIn(email, 'meno', 'lifetime-pass');
     clock = Math.ceil(clock / 1000) * 1000;
+    await standIn.registerAndSignIn(email, 'meno', 'lifetime-pass');
     const signIn = async () => (await standIn.post('/auth/signIn', { email, password: 'lifetime-pass' })).body;
     const [early, late] = [await signIn(), await signIn()];
     const issued = clock;
+    // What the app's sign-in layer reads from the reply.
+    expect(early).toMatchObject({
+      expiresIn: 3600,
+      user: {
+        email: email.toLowerCase(),
+        displayName: null,
+        phoneNumber: null,
+        creationTime: new Date(issued).toUTCString(),
+      },
+    });
+    expect(late.refreshToken).not.toBe(early.refreshToken);
     clock = issued + lifetime * 1000 - 1;
     expect((await use(early)).status).toBe(200);
     clock = issued + lifetime * 1000;
