@@ -1,14 +1,19 @@
+import { createHmac } from 'node:crypto';
+
 import { startStandIn, type Loose, type StandIn } from './testing/standInClient';
 
 // One clock for the whole file, moved by the tests that need time to pass.
 let clock = Date.UTC(2027, 0, 4, 9, 0, 0);
 const now = () => clock;
+const SIGNING_SECRET = 'stand-in-test-secret';
+const HS256 = JSON.stringify({ alg: 'HS256', typ: 'JWT' });
 
 let standIn: StandIn;
 
 beforeAll(async () => {
   standIn = await startStandIn({
     now,
+    signingSecret: SIGNING_SECRET,
     minimumClientVersion: '1.0.0',
     testAccountEmailDomain: 'omnira.test',
     testerEmails: ['named.tester@example.com', 'fields-plain@omnira.test', 'fields-second-generation@omnira.test'],
@@ -407,12 +412,35 @@ describe('documents', () => {
     expect((await read(`user_data/${bob.uid}`, bob.idToken)).data).toEqual({ secret: 1 });
   });
 
-  it.each([
-    ['no token', undefined, 401],
-    ['a forged token', 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.e30.AAAA', 401],
-  ])('refuses a request with %s', async (_label, token, status) => {
-    const reply = await standIn.post('/db/get', { path: `users/${alice.uid}/user_data/meno` }, token);
-    expect(reply.status).toBe(status);
+  const seconds = () => Math.floor(clock / 1000);
+  const claims = () => ({ sub: alice.uid, email: 'alice@example.com', iat: seconds(), exp: seconds() + 60 });
+  /** Header, claims and signature as given, signed with the stand-in's secret unless told. */
+  const token = (body: string, { secret = SIGNING_SECRET, header = HS256 } = {}) => {
+    const signedPart = `${Buffer.from(header).toString('base64url')}.${Buffer.from(body).toString('base64url')}`;
+    return `${signedPart}.${createHmac('sha256', secret).update(signedPart).digest('base64url')}`;
+  };
+  it.each<[string, () => string | undefined]>([
+    ['no token', () => undefined],
+    ['a forged token', () => 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.e30.AAAA'],
+    ['a token signed with another secret', () => token(JSON.stringify(claims()), { secret: 'guessed' })],
+    ['a token of another algorithm', () => token(JSON.stringify(claims()), { header: '{"alg":"none","typ":"JWT"}' })],
+    ['a signed token with a fourth part', () => `${token(JSON.stringify(claims()))}.x`],
+    ['signed claims that are not JSON', () => token('{"sub":')],
+    ['signed claims that are not a record', () => token('null')],
+    ['signed claims without a user', () => token(JSON.stringify({ ...claims(), sub: 7 }))],
+    ['signed claims without an expiry', () => token(JSON.stringify({ ...claims(), exp: String(seconds() + 60) }))],
+  ])('refuses a request with %s', async (_label, idToken) => {
+    const reply = await standIn.post('/db/get', { path: `users/${alice.uid}/user_data/meno` }, idToken());
+    expect(reply.status).toBe(401);
+  });
+
+  it('takes a token made the same way with the right secret', async () => {
+    const reply = await standIn.post(
+      '/db/get',
+      { path: `users/${alice.uid}/user_data/meno` },
+      token(JSON.stringify(claims())),
+    );
+    expect(reply.status).toBe(200);
   });
 
   it.each([
