@@ -126,8 +126,6 @@ module.exports = {
       above('design', 'navigation', 'flows', 'features', 'app'),
       [
         // the state's records and the actions' payloads are typed by the subsystems that make them.
-        ['src/store/AppStoreState.ts', 'src/flows/StoredFlowStackState.ts'],
-        ['src/store/actions.ts', 'src/flows/StoredFlowStackState.ts'],
         ['src/store/actions.ts', 'src/heartrate/recording/HeartRateRecording.ts'],
         ['src/store/actions.ts', 'src/onboarding/ResearchStudyResponse.ts'],
         ['src/store/actions.ts', 'src/practitioner/HcpReferral.ts'],
@@ -140,7 +138,6 @@ module.exports = {
         ['src/store/types/ResearchStudyEnrolment.ts', 'src/onboarding/ResearchStudyResponse.ts'],
         ['src/store/types/SymptomDiaryState.ts', 'src/symptoms/SymptomDiaryEntry.ts'],
         ['src/store/types/UserDataRecord.ts', 'src/sessions/InteractionData.ts'],
-        ['src/store/selectors/NavigationSelector.ts', 'src/flows/StoredFlowStackState.ts'],
         ['src/store/sortReferralByCreation.ts', 'src/practitioner/HcpReferral.ts'],
         // the slice reducers keep the recorder's records as received.
         ['src/store/reducers/heartRateReducer.ts', 'src/heartrate/recording/HeartRateRecording.ts'],

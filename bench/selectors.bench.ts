@@ -4,7 +4,7 @@ import { pinTimeZone } from '../jest/pinTimeZone';
 import { feedSelector } from '#/home/feed/feedSelector';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { TaskSelector } from '#/store/selectors/TaskSelector';
 import { fixtureState } from '#/store/testing/fixtureState';

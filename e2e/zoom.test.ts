@@ -122,7 +122,7 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
           await road.screen('programme');
           const firstModule =
             edition === 'tavro'
-              ? page.getByTestId('week-card-1').last()
+              ? page.getByRole('button', { name: /^Week 1\b/ }).last()
               : page.getByTestId('ProgramModule-0').last();
           await press(page, firstModule);
           await page.locator('[data-testid^="ProgramModuleTask-"]').first().waitFor();

@@ -1,5 +1,5 @@
 /** Loading the root module starts the long-lived services in a fixed order. */
-it('loads the home feed, error reporting, localisation, experiments, the store, notifications, links and the root stack, then starts monitoring', () => {
+it("loads error reporting, localisation, experiments, the store, notifications, links and the root stack, registers Today's providers, then starts monitoring", () => {
   const log: string[] = [];
   const loaded =
     (name: string, members: Record<string, unknown> = {}) =>
@@ -8,7 +8,10 @@ it('loads the home feed, error reporting, localisation, experiments, the store, 
       return members;
     };
   jest.isolateModules(() => {
-    jest.doMock('#/home/feed/getHomeScreenDesign', loaded('homeFeed', { getHomeScreenDesign: () => 'classic' }));
+    jest.doMock(
+      '#/home/feed/registerHomeFeedProviders',
+      loaded('homeFeed', { registerHomeFeedProviders: () => log.push('registerHomeFeedProviders') }),
+    );
     jest.doMock(
       '#/core/Errors',
       loaded('Errors', {
@@ -43,6 +46,7 @@ it('loads the home feed, error reporting, localisation, experiments, the store, 
     'RootStack',
     'ScreenChangeEmitter',
     'handleBackButtonDisable',
+    'registerHomeFeedProviders',
     'Errors.initialize',
   ]);
 });

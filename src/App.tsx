@@ -1,9 +1,9 @@
-// Loading the root module starts the long-lived services, in the order of these imports: the
-// home feed's providers (registered before any screen can render), error reporting (its hooks
-// must be live while the store is created), localisation, experiments with analytics, the store
-// with its dispatchers and persistence, the notification manager, deep links, and the root stack
-// with the screen-change emitter and the back-button rule.
-import '#/home/feed/getHomeScreenDesign';
+// Loading the root module starts the long-lived services, in the order of these imports: error
+// reporting (its hooks must be live while the store is created), localisation, experiments with
+// analytics, the store with its dispatchers and persistence, the notification manager, deep links,
+// and the root stack with the screen-change emitter and the back-button rule. Today's feed
+// providers are registered below, before any screen can render.
+import { registerHomeFeedProviders } from '#/home/feed/registerHomeFeedProviders';
 import { Errors, IGNORE_COMPONENT_TOUCH_EVENTS } from '#/core/Errors';
 import '#/core/Localization';
 import '#/core/Experiments';
@@ -25,6 +25,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+
+registerHomeFeedProviders();
 
 // The app stack re-initialises from the screen-change signal; the back-button rule follows the focused route.
 setNavigationStateListeners([() => ScreenChangeEmitter.dispatch(), handleBackButtonDisable]);

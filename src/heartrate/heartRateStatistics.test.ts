@@ -8,7 +8,7 @@ import type { HeartRateStats } from '#/heartrate/stats/HeartRateStats';
 import { rankSessionsBySettlingResponse } from '#/heartrate/stats/rankSessionsBySettlingResponse';
 import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 import { ActionType } from '#/store/ActionType';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 const samples = (rates: number[], seconds?: number[]): HeartRateInterval[] =>

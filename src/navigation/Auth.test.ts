@@ -7,7 +7,7 @@ import { Support } from '#/navigation/support/Support';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 const { backend } = testDoubles;

@@ -4,7 +4,7 @@ import { recordError } from '#/core/Errors';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 import { assignResearchStudy } from './assignResearchStudy';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppStoreState } from '#/store/AppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { FIXTURE_USER, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import { registerAppStore } from '#/store/getAppStoreState';

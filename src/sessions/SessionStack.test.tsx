@@ -17,7 +17,7 @@ import { SessionStack } from '#/sessions/SessionStack';
 import { ActionType } from '#/store/ActionType';
 import { registerAppStore } from '#/store/getAppStoreState';
 import { Reminders } from '#/store/reminders/Reminders';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';

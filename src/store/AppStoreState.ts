@@ -1,6 +1,6 @@
 import { isObject } from '@omnira/utils';
 
-import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
+import type { StoredFlowStackState } from '#/store/types/StoredFlowStackState';
 import type { CoachingState } from '#/store/types/CoachingResult';
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
 import type { HcpLinkingStatus } from '#/store/types/HcpLinkingStatus';

@@ -8,7 +8,7 @@ import {
   researchStudyResponseSaved,
   taskCompleted,
 } from '#/store/actions';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);

@@ -1,6 +1,6 @@
 import type { FeedbackSentiment, ProgramConfig, ProgramDay } from '@omnira/api';
 
-import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
+import type { StoredFlowStackState } from '#/store/types/StoredFlowStackState';
 import type { HeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
 import type { ActiveResearchStudy } from '#/store/types/ActiveResearchStudy';
 import type { ResearchStudyResponse } from '#/onboarding/ResearchStudyResponse';

@@ -3,7 +3,7 @@ import { isRecord } from '@omnira/utils';
 
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
-import { isActionOf } from '#/store/actions';
+import { isHandledBy, noCaseFor, type ActionHandledBy } from '#/store/ACTION_HANDLERS';
 import { debugReducer } from '#/store/progress/debugReducer';
 import { progressReducer } from '#/store/progress/progressReducer';
 import { coachingReducer } from '#/store/reducers/coachingReducer';
@@ -38,17 +38,23 @@ function withoutKeys(userData: UserDataRecord, keys: readonly string[]): UserDat
   return copy;
 }
 
+function userDataReducer(userData: UserDataRecord, action: ActionHandledBy<'appStoreReducer'>): UserDataRecord {
+  const { type } = action;
+  switch (type) {
+    case ActionType.MERGE_USER_DATA:
+      return mergeUserData(userData, action.userData);
+    case ActionType.DANGEROUSLY_DELETE_USER_DATA:
+      return withoutKeys(userData, action.userDataKeys);
+    case ActionType.COMPLETE_INBOARDING:
+      return { ...userData, inboardingCompleted: true };
+    default:
+      return noCaseFor(type, userData);
+  }
+}
+
 /** The user-data cases and the slice reducers, each seeing the state as it was before the action. */
 export function appStoreReducer(state: AppStoreState, action: UnknownAction): AppStoreState {
-  if (isActionOf(action, ActionType.MERGE_USER_DATA)) {
-    return { ...state, userData: mergeUserData(state.userData, action.userData) };
-  }
-  if (isActionOf(action, ActionType.DANGEROUSLY_DELETE_USER_DATA)) {
-    return { ...state, userData: withoutKeys(state.userData, action.userDataKeys) };
-  }
-  if (isActionOf(action, ActionType.COMPLETE_INBOARDING)) {
-    return { ...state, userData: { ...state.userData, inboardingCompleted: true } };
-  }
+  if (isHandledBy(action, 'appStoreReducer')) return { ...state, userData: userDataReducer(state.userData, action) };
   // Always a new object, so that actions without a case still make every selector run again.
   return {
     ...state,

@@ -12,6 +12,7 @@ import { createAppStore } from '#/store/createAppStore';
 import { AppReactivationDispatcher } from '#/store/dispatchers/AppReactivationDispatcher';
 import { DateChangeDispatcher } from '#/store/dispatchers/DateChangeDispatcher';
 import { getAppStoreState } from '#/store/getAppStoreState';
+import { CURRENT_VERSION } from '#/store/persistence/MIGRATIONS';
 import { LEGACY_LISTEN_DAYS_KEY } from '#/store/persistence/migrationSteps';
 import { readSavedCopy } from '#/store/persistence/readSavedCopy';
 import { AppSelector } from '#/store/selectors/AppSelector';
@@ -193,7 +194,7 @@ describe('restoring the saved copy', () => {
     store.dispatch({ type: ActionType.SET_SUPPORT_UNREAD_COUNT, unreadMessages: 3 });
     await jest.advanceTimersByTimeAsync(2000);
     expect(await savedCopy()).not.toHaveProperty('support');
-    expect((await savedCopy())._persist).toMatchObject({ version: 14 });
+    expect((await savedCopy())._persist).toMatchObject({ version: CURRENT_VERSION });
   });
 
   it('with nothing saved stamps the last opening with no earlier version', async () => {

@@ -13,7 +13,7 @@ import { registerAppStore } from '#/store/getAppStoreState';
 import { clientVersionReducer } from '#/store/persistence/clientVersionReducer';
 import { localPersistReducer, type LocalPersistOptions } from '#/store/persistence/localPersistReducer';
 import { userEnrolledRctReducer } from '#/store/researchTrial/userEnrolledRctReducer';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 
 type CacheState = ReturnType<typeof generatedUnifiedSessions.reducer>;
 

@@ -9,7 +9,7 @@ import { createMemoryKeyValueStorage } from '#/platform/testing/memoryKeyValueSt
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { appStore, registerAppStore } from '#/store/getAppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import { handlePHQ4SevereSymptomsCheck } from '#/symptoms/handlePHQ4SevereSymptomsCheck';

@@ -8,7 +8,7 @@ import { recordError } from '#/core/Errors';
 import { useConsoleLogOnMount } from '#/design/hooks/useConsoleLogOnMount';
 import { useOnMount } from '#/design/hooks/useOnMount';
 import { getScreenIdFromRoute } from '#/design/utils/getScreenIdFromRoute';
-import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
+import type { StoredFlowStackState } from '#/store/types/StoredFlowStackState';
 import { useAppRoute } from '#/navigation/hooks/useAppRoute';
 import { flowStateCleared } from '#/store/actions';
 import type { AppStoreState } from '#/store/AppStoreState';

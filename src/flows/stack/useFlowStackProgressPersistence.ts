@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { StoredFlowNavigationState } from '#/flows/StoredFlowStackState';
+import type { StoredFlowNavigationState } from '#/store/types/StoredFlowStackState';
 import { flowStateCleared, flowStateSaved } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 

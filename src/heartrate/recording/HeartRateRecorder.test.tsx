@@ -12,7 +12,7 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));

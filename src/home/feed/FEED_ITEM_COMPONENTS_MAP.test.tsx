@@ -16,12 +16,13 @@ import type { AppStore } from '#/store/createAppStore';
 import { completion } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
-import '#/home/feed/getHomeScreenDesign';
+import { registerHomeFeedProviders } from '#/home/feed/registerHomeFeedProviders';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/home/items/images/downloadImageIfNeeded', () => ({ downloadImageIfNeeded: async () => undefined }));
 
 pinTimeZone('Europe/London');
+registerHomeFeedProviders();
 
 /** The feed of the store's day, drawn as a layout draws it: each item's component with the item but its key. */
 async function renderFeed(store: AppStore) {

@@ -7,6 +7,7 @@ import { createFeedConfig, getProviders } from '#/home/feed/feedRegistry';
 import { feedSelector } from '#/home/feed/feedSelector';
 import { getHomeScreenDesign } from '#/home/feed/getHomeScreenDesign';
 import { heroPolicy } from '#/home/feed/heroPolicy';
+import { registerHomeFeedProviders } from '#/home/feed/registerHomeFeedProviders';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
@@ -19,6 +20,7 @@ jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrum
 jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 pinTimeZone('Europe/London');
+registerHomeFeedProviders();
 
 // 3 March 2025, 10:00 is core day 0; completions in the tables are made at 09:00 of their day.
 const at = (day: number, hour = 10) => new Date(2025, 2, 3 + day, hour).getTime();

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { pinTimeZone } from '../../../jest/pinTimeZone';
-import '#/home/feed/getHomeScreenDesign';
+import { registerHomeFeedProviders } from '#/home/feed/registerHomeFeedProviders';
 import type { FeedItem } from '#/home/feed/FeedItem';
 import { useFeedConfig } from '#/home/feed/useFeedConfig';
 import { useFeedLayout } from '#/home/feed/useFeedLayout';
@@ -18,6 +18,7 @@ jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrum
 jest.mock('#/core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 pinTimeZone('Europe/London');
+registerHomeFeedProviders();
 
 const START = new Date(2025, 2, 3, 10).getTime();
 

@@ -1,12 +1,13 @@
 import type { ProgramPhase } from '@omnira/api';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/core/Analytics';
+import { renderScreen } from '#/navigation/testing/renderScreen';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { loadReadingsDocument } from '#/programme/readings/readingsContent';
 import { READINGS_DOCUMENTS, type ReadingsDocumentName } from '#/programme/readings/readingsDocuments';
 import { RemoteFileManager } from '#/sessions/files/RemoteFileManager';
+import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 import type { UserTask } from '#/store/types/UserTask';
@@ -18,13 +19,6 @@ import { SpecialReading } from './SpecialReading';
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 jest.mock('#/core/Analytics', () => ({
   Analytics: { track: jest.fn(), Event: jest.requireActual('@omnira/api').MobileAnalyticsEventName },
-}));
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
-const mockStore: { enrolledRct?: EnrolledRct } = {};
-jest.mock('#/store/useAppStore', () => ({
-  useAppStore: (select: (state: unknown) => unknown) =>
-    select({ user: { userId: 'u1', email: 'a@example.com', enrolledRct: mockStore.enrolledRct } }),
 }));
 jest.mock('#/programme/readings/readingsDocuments', () => {
   const texts: Record<string, string> = {
@@ -68,15 +62,14 @@ const readingTask = (
 
 const events = () => jest.mocked(Analytics.track).mock.calls.map(([call]) => call.event);
 
-function renderReading(task: UserTask | SpecialReading = readingTask()) {
+async function renderReading(task: UserTask | SpecialReading = readingTask(), enrolledRct?: EnrolledRct) {
   const onComplete = jest.fn();
   const onClose = jest.fn();
-  render(
-    <SafeAreaProvider>
-      <Reading task={task} from="progress" onComplete={onComplete} onClose={onClose} />
-    </SafeAreaProvider>,
+  const rendered = await renderScreen(
+    <Reading task={task} from="progress" onComplete={onComplete} onClose={onClose} />,
+    { state: { user: { ...FIXTURE_USER, enrolledRct } } },
   );
-  return { onComplete, onClose };
+  return { ...rendered, onComplete, onClose };
 }
 
 const scrollView = () => screen.UNSAFE_getByType(jest.requireActual('react-native').ScrollView);
@@ -90,8 +83,6 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Analytics.track).mockClear();
-  mockGoBack.mockClear();
-  mockStore.enrolledRct = undefined;
   testDoubles.audioPlayer.clear();
   testDoubles.fileSystem.files.clear();
   testDoubles.backend.storageDownload = async (_path, localPath) => testDoubles.fileSystem.writeLocalFile(localPath);
@@ -143,48 +134,50 @@ describe('choosing the document', () => {
     );
   });
 
-  it('a mood task titled like the second reading of a day reads that one', () => {
+  it('a mood task titled like the second reading of a day reads that one', async () => {
     setTestEdition('mood');
-    renderReading(readingTask('Second', { day: 4 }));
+    await renderReading(readingTask('Second', { day: 4 }));
     expect(screen.getByText('Second.')).toBeTruthy();
     expect(screen.queryByText('First.')).toBeNull();
   });
 
-  it('a trial user reads the arm document', () => {
-    mockStore.enrolledRct = CONTROL;
-    renderReading();
+  it('a trial user reads the arm document', async () => {
+    await renderReading(readingTask(), CONTROL);
     expect(screen.getByText('Control text.')).toBeTruthy();
   });
 });
 
 describe('Reading', () => {
-  it('shows the task text as the title, not the heading', () => {
-    renderReading();
+  it('shows the task text as the title, not the heading', async () => {
+    await renderReading();
     expect(screen.getByText('Gut and brain')).toBeTruthy();
     expect(screen.queryByText('Day 1 - Gut and brain')).toBeNull();
   });
 
   it('"Done" before the 3-second mark only goes back', async () => {
-    const { onComplete } = renderReading();
+    const { onComplete, wentBack } = await renderReading();
     await wait(2999);
     fireEvent.press(screen.getByText('Done'));
     expect(onComplete).not.toHaveBeenCalled();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(true);
   });
 
   it('"Done" after the mark completes once and goes back', async () => {
-    const { onComplete } = renderReading();
+    const { onComplete, wentBack } = await renderReading();
     measure(600, 5000);
     await wait(3000);
     expect(onComplete).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Done'));
-    fireEvent.press(screen.getByText('Done'));
+    // A second tap lands before the screen has gone.
+    act(() => {
+      fireEvent.press(screen.getByText('Done'));
+      fireEvent.press(screen.getByText('Done'));
+    });
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(mockGoBack).toHaveBeenCalledTimes(2);
+    expect(wentBack()).toBe(true);
   });
 
   it('a reading shorter than the screen completes at the mark without scrolling', async () => {
-    const { onComplete } = renderReading();
+    const { onComplete } = await renderReading();
     measure(600, 300);
     await wait(2900);
     expect(onComplete).not.toHaveBeenCalled();
@@ -193,7 +186,7 @@ describe('Reading', () => {
   });
 
   it('a reader who scrolled away before the mark completes only on coming back to the end', async () => {
-    const { onComplete } = renderReading();
+    const { onComplete } = await renderReading();
     measure(600, 2000);
     scrollTo(1390);
     scrollTo(500);
@@ -206,7 +199,7 @@ describe('Reading', () => {
   });
 
   it('records opened and started with the task, day and context', async () => {
-    renderReading();
+    await renderReading();
     expect(Analytics.track).toHaveBeenCalledWith({
       event: 'c-reading-opened',
       taskId: 'r1',
@@ -219,7 +212,7 @@ describe('Reading', () => {
   });
 
   it('the biography takes its title from the document, records nothing and has no narration', async () => {
-    renderReading(SpecialReading.AboutDr);
+    await renderReading(SpecialReading.AboutDr);
     expect(screen.getByText('About the doctor')).toBeTruthy();
     expect(screen.getByText('Bio text.')).toBeTruthy();
     await wait(3000);
@@ -235,7 +228,7 @@ describe('Reading', () => {
   ] as const)('%s shows that it is unavailable, completes nothing and records the fault', async (_n, edition, task) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setTestEdition(edition);
-    const { onComplete, onClose } = renderReading(task);
+    const { onComplete, onClose } = await renderReading(task);
     expect(screen.getByText('This reading isn’t available right now.')).toBeTruthy();
     await wait(5000);
     expect(onComplete).not.toHaveBeenCalled();
@@ -250,7 +243,7 @@ describe('narration', () => {
   const player = testDoubles.audioPlayer;
 
   async function loaded(task = narrated()) {
-    const rendered = renderReading(task);
+    const rendered = await renderReading(task);
     await wait(600);
     const track = player.queue[0];
     if (track) track.duration = 100;
@@ -272,7 +265,7 @@ describe('narration', () => {
 
   it('shows the spinner while the file loads', async () => {
     testDoubles.backend.storageDownload = () => new Promise(() => undefined);
-    renderReading(narrated());
+    await renderReading(narrated());
     await wait(600);
     expect(screen.getByTestId('ReadingAudioLoading')).toBeTruthy();
     expect(screen.getByText('Listen to reading')).toBeTruthy();
@@ -288,7 +281,7 @@ describe('narration', () => {
   ])('%s shows only its message, and the reading still completes', async (_n, audioPath, failing, message) => {
     if (failing === 'storageDownload') testDoubles.backend.storageDownload = () => Promise.reject(new Error('offline'));
     if (failing === 'add') player.failures.add = new Error('player gone');
-    const { onComplete } = renderReading(readingTask('Gut and brain', { audioPath }));
+    const { onComplete } = await renderReading(readingTask('Gut and brain', { audioPath }));
     measure(600, 300);
     await wait(3000);
     expect(screen.getByText(message)).toBeTruthy();
@@ -407,11 +400,7 @@ describe('narration', () => {
   });
 
   it('leaving the reading empties the player, and a queueing that ends after leaving is dropped', async () => {
-    const view = render(
-      <SafeAreaProvider>
-        <Reading task={narrated()} from="today" />
-      </SafeAreaProvider>,
-    );
+    const view = await renderScreen(<Reading task={narrated()} from="today" />);
     await wait(100);
     // The poll finds the file stored and starts emptying the player; the reading closes meanwhile.
     act(() => jest.advanceTimersByTime(500));

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { UnifiedSessionContext } from '#/design/flowLayouts/UnifiedSessionContext';
 import { ActionType } from '#/store/ActionType';
 import { registerAppStore } from '#/store/getAppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { fixtureState } from '#/store/testing/fixtureState';
 

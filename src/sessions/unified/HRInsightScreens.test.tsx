@@ -8,7 +8,7 @@ import type { HcpReferral } from '#/practitioner/HcpReferral';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
 import { initialProgress } from '#/store/initialState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 import { HRNervousSystemScreen } from './heartRate/HRNervousSystemScreen';

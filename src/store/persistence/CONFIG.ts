@@ -33,6 +33,21 @@ export const SAVED_KEYS = [
   'heartRate',
 ] as const;
 
+/** State keys left out of the saved copy on purpose: the unread count comes again from the chat at each start. */
+export const NOT_SAVED_KEYS = ['support'] as const;
+
+// Every key of the state is either saved or listed as not saved; a new key in neither list fails the type check,
+// which names it.
+type ListedKey = (typeof SAVED_KEYS)[number] | (typeof NOT_SAVED_KEYS)[number];
+type UnlistedKey = Exclude<keyof AppStoreState, ListedKey>;
+type SavedAndNotSaved = Extract<(typeof SAVED_KEYS)[number], (typeof NOT_SAVED_KEYS)[number]>;
+const _everyStateKeyListed: [UnlistedKey] extends [never]
+  ? true
+  : { stateKeyNeitherSavedNorListedAsNotSaved: UnlistedKey } = true;
+const _noKeyBothSavedAndNot: [SavedAndNotSaved] extends [never]
+  ? true
+  : { keyListedAsSavedAndAsNotSaved: SavedAndNotSaved } = true;
+
 /** The saved local copy of the state. */
 export const CONFIG: PersistConfig<AppStoreState> = {
   key: ROOT_PERSIST_KEY,

@@ -195,5 +195,5 @@ it.each([
 
 it('a copy at the current version is left as it is', async () => {
   const fields = { ...initialState(), program } as unknown as SavedState;
-  expect(await run(saved(14, fields))).toEqual(saved(14, fields));
+  expect(await run(saved(CURRENT_VERSION, fields))).toEqual(saved(CURRENT_VERSION, fields));
 });

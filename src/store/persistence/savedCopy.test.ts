@@ -15,7 +15,7 @@ import { createAppStore, type AppStore } from '#/store/createAppStore';
 import { CONFIG } from '#/store/persistence/CONFIG';
 import { SAVE_INTERVAL_MS, SINGLE_ENTRY_INTERVAL_MS } from '#/store/persistence/localPersistReducer';
 import { ROOT_STORAGE_KEY } from '#/store/persistence/savedCopyEntries';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import { ReminderType } from '#/store/types/ReminderSetting';
 

@@ -4,7 +4,8 @@ import { recordError } from '#/core/Errors';
 import type { TaskAudioEntry } from '#/sessions/HypnotherapyAnalytics';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
-import { isActionOf, type CompleteTaskAction } from '#/store/actions';
+import { isHandledBy, noCaseFor } from '#/store/ACTION_HANDLERS';
+import type { CompleteTaskAction } from '#/store/actions';
 import { initialProgress } from '#/store/initialState';
 import { recordProgress } from '#/store/progress/recordProgress';
 import { recordProgressStartTime } from '#/store/progress/recordProgressStartTime';
@@ -68,8 +69,16 @@ function completeTask(state: AppStoreState, action: CompleteTaskAction): Progres
 }
 
 export function progressReducer(state: AppStoreState, action: UnknownAction): ProgressRecord {
-  if (isActionOf(action, ActionType.MERGE_PROGRESS)) return { ...state.progress, ...action.progress };
-  if (isActionOf(action, ActionType.RESET_PROGRESS)) return initialProgress();
-  if (isActionOf(action, ActionType.COMPLETE_TASK)) return completeTask(state, action);
-  return state.progress;
+  if (!isHandledBy(action, 'progressReducer')) return state.progress;
+  const { type } = action;
+  switch (type) {
+    case ActionType.MERGE_PROGRESS:
+      return { ...state.progress, ...action.progress };
+    case ActionType.RESET_PROGRESS:
+      return initialProgress();
+    case ActionType.COMPLETE_TASK:
+      return completeTask(state, action);
+    default:
+      return noCaseFor(type, state.progress);
+  }
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionType } from '#/store/ActionType';
-import { isActionOf } from '#/store/actions';
+import { isHandledBy, noCaseFor } from '#/store/ACTION_HANDLERS';
 import { isDeepEqual } from '#/store/isDeepEqual';
 import type { CoachingResult, CoachingState } from '#/store/types/CoachingResult';
 
@@ -58,18 +58,21 @@ export function coachingReducer(
   action: UnknownAction,
   deviceClock: () => number = Date.now,
 ): CoachingState {
-  if (isActionOf(action, ActionType.START_COACHING_FLOW)) {
-    return {
-      ...slice,
-      results: [...slice.results, { startedAt: deviceClock(), period: action.period, responses: [] }],
-    };
+  if (!isHandledBy(action, 'coachingReducer')) return slice;
+  const { type } = action;
+  switch (type) {
+    case ActionType.START_COACHING_FLOW:
+      return {
+        ...slice,
+        results: [...slice.results, { startedAt: deviceClock(), period: action.period, responses: [] }],
+      };
+    case ActionType.COACHING_FLOW_ADD_RESPONSE: {
+      const { response } = action;
+      return updateOpenResult(slice, (open) => ({ ...open, responses: [...open.responses, response] }));
+    }
+    case ActionType.FINISH_COACHING_FLOW:
+      return updateOpenResult(slice, (open) => ({ ...open, completedAt: deviceClock() }));
+    default:
+      return noCaseFor(type, slice);
   }
-  if (isActionOf(action, ActionType.COACHING_FLOW_ADD_RESPONSE)) {
-    const { response } = action;
-    return updateOpenResult(slice, (open) => ({ ...open, responses: [...open.responses, response] }));
-  }
-  if (isActionOf(action, ActionType.FINISH_COACHING_FLOW)) {
-    return updateOpenResult(slice, (open) => ({ ...open, completedAt: deviceClock() }));
-  }
-  return slice;
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionType } from '#/store/ActionType';
-import { isActionOf } from '#/store/actions';
+import { isHandledBy, noCaseFor } from '#/store/ACTION_HANDLERS';
 import type { ContentInteractionLog } from '#/store/types/ContentInteractionLog';
 
 export function contentInteractionsReducer(
@@ -9,11 +9,14 @@ export function contentInteractionsReducer(
   action: UnknownAction,
   deviceClock: () => number = Date.now,
 ): ContentInteractionLog {
-  if (isActionOf(action, ActionType.SAVE_RATING)) {
-    return { ...slice, ratings: [...slice.ratings, { ...action.rating, unixTimestamp: deviceClock() }] };
+  if (!isHandledBy(action, 'contentInteractionsReducer')) return slice;
+  const { type } = action;
+  switch (type) {
+    case ActionType.SAVE_RATING:
+      return { ...slice, ratings: [...slice.ratings, { ...action.rating, unixTimestamp: deviceClock() }] };
+    case ActionType.SAVE_FEEDBACK:
+      return { ...slice, feedbacks: [...slice.feedbacks, { ...action.feedback, unixTimestamp: deviceClock() }] };
+    default:
+      return noCaseFor(type, slice);
   }
-  if (isActionOf(action, ActionType.SAVE_FEEDBACK)) {
-    return { ...slice, feedbacks: [...slice.feedbacks, { ...action.feedback, unixTimestamp: deviceClock() }] };
-  }
-  return slice;
 }

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { HeartRateRecording, TaskHeartRateRecording } from '#/heartrate/recording/HeartRateRecording';
 import type { StoredHeartRateRecording } from '#/heartrate/recording/StoredHeartRateRecording';
 import { ActionType } from '#/store/ActionType';
-import { isActionOf } from '#/store/actions';
+import { isHandledBy, noCaseFor } from '#/store/ACTION_HANDLERS';
 import { computeSettlingResponse } from '#/store/reducers/computeSettlingResponse';
 import type { HeartRateHistory } from '#/store/types/HeartRateHistory';
 
@@ -55,8 +55,14 @@ function withRecording(slice: HeartRateHistory, recording: HeartRateRecording): 
 }
 
 export function heartRateReducer(slice: HeartRateHistory, action: UnknownAction): HeartRateHistory {
-  if (isActionOf(action, ActionType.SAVE_HEART_RATE_RECORDING)) return withRecording(slice, action.recording);
-  if (isActionOf(action, ActionType.RESET_HEART_RATE_RECORDINGS))
-    return { ...slice, recordings: [], baselineRecording: undefined };
-  return slice;
+  if (!isHandledBy(action, 'heartRateReducer')) return slice;
+  const { type } = action;
+  switch (type) {
+    case ActionType.SAVE_HEART_RATE_RECORDING:
+      return withRecording(slice, action.recording);
+    case ActionType.RESET_HEART_RATE_RECORDINGS:
+      return { ...slice, recordings: [], baselineRecording: undefined };
+    default:
+      return noCaseFor(type, slice);
+  }
 }

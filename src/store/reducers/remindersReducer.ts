@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionType } from '#/store/ActionType';
-import { isActionOf } from '#/store/actions';
+import { isHandledBy, noCaseFor } from '#/store/ACTION_HANDLERS';
 import type { ReminderSetting, ReminderSettingsState } from '#/store/types/ReminderSetting';
 
 /** The reminders of types that none of the new settings has. */
@@ -9,9 +9,14 @@ export const withSettingsRemoved = (reminders: ReminderSetting[], settings: Remi
   reminders.filter((reminder) => !settings.some((setting) => setting.type === reminder.type));
 
 export function remindersReducer(slice: ReminderSettingsState, action: UnknownAction): ReminderSettingsState {
-  if (isActionOf(action, ActionType.SET_REMINDER_SETTINGS)) {
-    return { ...slice, reminders: [...withSettingsRemoved(slice.reminders, action.settings), ...action.settings] };
+  if (!isHandledBy(action, 'remindersReducer')) return slice;
+  const { type } = action;
+  switch (type) {
+    case ActionType.SET_REMINDER_SETTINGS:
+      return { ...slice, reminders: [...withSettingsRemoved(slice.reminders, action.settings), ...action.settings] };
+    case ActionType.CLEAR_REMINDER_SETTINGS:
+      return { ...slice, reminders: [] };
+    default:
+      return noCaseFor(type, slice);
   }
-  if (isActionOf(action, ActionType.CLEAR_REMINDER_SETTINGS)) return { ...slice, reminders: [] };
-  return slice;
 }

@@ -1,12 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionType } from '#/store/ActionType';
-import { isActionOf } from '#/store/actions';
+import { isHandledBy, noCaseFor } from '#/store/ACTION_HANDLERS';
 import type { SymptomDiaryState } from '#/store/types/SymptomDiaryState';
 
 export function symptomDiaryReducer(slice: SymptomDiaryState, action: UnknownAction): SymptomDiaryState {
-  if (isActionOf(action, ActionType.MERGE_SYMPTOM_DIARY))
-    return { ...slice, entries: [...slice.entries, action.diaryEntry] };
-  if (isActionOf(action, ActionType.RESET_SYMPTOM_DIARY)) return { ...slice, entries: [] };
-  return slice;
+  if (!isHandledBy(action, 'symptomDiaryReducer')) return slice;
+  const { type } = action;
+  switch (type) {
+    case ActionType.MERGE_SYMPTOM_DIARY:
+      return { ...slice, entries: [...slice.entries, action.diaryEntry] };
+    case ActionType.RESET_SYMPTOM_DIARY:
+      return { ...slice, entries: [] };
+    default:
+      return noCaseFor(type, slice);
+  }
 }

@@ -8,7 +8,7 @@ import { Localization } from '#/core/Localization';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { Reminders } from '#/store/reminders/Reminders';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition as setEdition } from '#/store/testing/testEnvironment';

@@ -1,4 +1,4 @@
-import type { StoredFlowStackState } from '#/flows/StoredFlowStackState';
+import type { StoredFlowStackState } from '#/store/types/StoredFlowStackState';
 import type { AppStoreState } from '#/store/AppStoreState';
 
 type NavigationState = Pick<AppStoreState, 'navigationStore'>;

@@ -17,6 +17,36 @@ import type {
   ZendeskTokenReply,
 } from './MobileApiTypes';
 
+/** The members of the client that call a backend function; the base class's own members are not among them. */
+type MobileApiMember = Exclude<keyof MobileApiClient, keyof ApiClientBase>;
+
+/**
+ * The backend function each member calls, by its plain name. The type check makes it list every member, and the
+ * stand-in's function table is typed by its names, so a member the stand-in does not serve fails the check.
+ */
+export const MOBILE_API_FUNCTION_NAMES = {
+  health: 'health',
+  initialize: 'initialize',
+  register: 'register',
+  registerExistingUser: 'registerExistingUser',
+  registerHcp: 'connect-register',
+  doesUserExist: 'doesUserExist',
+  linkHcpTeam: 'linkHcpTeam',
+  updateHcpReferral: 'updateHcpReferral',
+  removeHcp: 'removeHcp',
+  programStarted: 'programStarted',
+  programFinished: 'programFinished',
+  userHCPReferrals: 'userHCPReferrals',
+  assignResearchStudy: 'assignResearchStudy',
+  generateUnifiedSessionConfig: 'generateUnifiedSessionConfig',
+  zendeskApi: 'zendeskApi',
+  createZendeskToken: 'createZendeskToken',
+  deleteAccount: 'deleteAccount',
+  resetTestAccounts: 'resetTestAccounts',
+} as const satisfies Record<MobileApiMember, string>;
+
+export type MobileApiFunctionName = (typeof MOBILE_API_FUNCTION_NAMES)[MobileApiMember];
+
 /** One member per backend function of the phone app. */
 export class MobileApiClient extends ApiClientBase {
   readonly health: ApiCallable<NoPayload, NoReplyFields>;
@@ -44,23 +74,23 @@ export class MobileApiClient extends ApiClientBase {
 
   constructor(config: ApiClientConfig) {
     super(config);
-    this.health = this.wrapCallable('health');
-    this.initialize = this.wrapCallable('initialize');
-    this.register = this.wrapCallable('register');
-    this.registerExistingUser = this.wrapCallable('registerExistingUser');
-    this.registerHcp = this.wrapCallable('connect-register');
-    this.doesUserExist = this.wrapCallable('doesUserExist');
-    this.linkHcpTeam = this.wrapCallable('linkHcpTeam');
-    this.updateHcpReferral = this.wrapCallable('updateHcpReferral');
-    this.removeHcp = this.wrapCallable('removeHcp');
-    this.programStarted = this.wrapCallable('programStarted');
-    this.programFinished = this.wrapCallable('programFinished');
-    this.userHCPReferrals = this.wrapCallable('userHCPReferrals');
-    this.assignResearchStudy = this.wrapCallable('assignResearchStudy');
-    this.generateUnifiedSessionConfig = this.wrapCallable('generateUnifiedSessionConfig');
-    this.zendeskApi = this.wrapCallable('zendeskApi');
-    this.createZendeskToken = this.wrapCallable('createZendeskToken');
-    this.deleteAccount = this.wrapCallable('deleteAccount');
-    this.resetTestAccounts = this.wrapCallable('resetTestAccounts');
+    this.health = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.health);
+    this.initialize = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.initialize);
+    this.register = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.register);
+    this.registerExistingUser = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.registerExistingUser);
+    this.registerHcp = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.registerHcp);
+    this.doesUserExist = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.doesUserExist);
+    this.linkHcpTeam = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.linkHcpTeam);
+    this.updateHcpReferral = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.updateHcpReferral);
+    this.removeHcp = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.removeHcp);
+    this.programStarted = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.programStarted);
+    this.programFinished = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.programFinished);
+    this.userHCPReferrals = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.userHCPReferrals);
+    this.assignResearchStudy = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.assignResearchStudy);
+    this.generateUnifiedSessionConfig = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.generateUnifiedSessionConfig);
+    this.zendeskApi = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.zendeskApi);
+    this.createZendeskToken = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.createZendeskToken);
+    this.deleteAccount = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.deleteAccount);
+    this.resetTestAccounts = this.wrapCallable(MOBILE_API_FUNCTION_NAMES.resetTestAccounts);
   }
 }

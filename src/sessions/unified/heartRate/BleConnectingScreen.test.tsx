@@ -9,7 +9,7 @@ import { SIMULATED_MONITOR } from '#/platform/bluetooth/simulatedBluetooth';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import type { AppStoreState } from '#/store/AppStoreState';
 import { registerAppStore } from '#/store/getAppStoreState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureState } from '#/store/testing/fixtureState';
 
 import { BleConnectingScreen } from './BleConnectingScreen';

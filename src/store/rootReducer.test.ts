@@ -6,7 +6,7 @@ import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
 import type { InitUserPayload } from '#/store/actions';
 import { initialState } from '#/store/initialState';
-import { reducer } from '#/store/reducer';
+import { reducer } from '#/store/rootReducer';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { FIXTURE_USER, completion, fixtureState } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
@@ -134,12 +134,16 @@ describe('MERGE_USER_DATA', () => {
   });
 });
 
-it('an action without a case yields a new state whose slices are the same objects', () => {
-  const before = stored();
-  const next = reducer(before, { type: ActionType.DATE_CHANGED });
-  expect(next).not.toBe(before);
-  for (const key of Object.keys(before) as (keyof AppStoreState)[]) expect(next[key]).toBe(before[key]);
-});
+// Names of the object prototype must not pass for actions of the handler table.
+it.each([ActionType.DATE_CHANGED, 'persist/PERSIST', 'toString', 'hasOwnProperty', '__proto__'])(
+  'an action without a case (%s) yields a new state whose slices are the same objects',
+  (type) => {
+    const before = stored();
+    const next = reducer(before, { type });
+    expect(next).not.toBe(before);
+    for (const key of Object.keys(before) as (keyof AppStoreState)[]) expect(next[key]).toBe(before[key]);
+  },
+);
 
 it('a missing state starts as the initial state', () => {
   expect(reducer(undefined, { type: '@@INIT' })).toEqual(initialState());

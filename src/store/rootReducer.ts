@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { recordDebugBreadcrumb } from '#/core/Errors';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
-import { isActionOf, type InitUserPayload } from '#/store/actions';
+import { isHandledBy, noCaseFor } from '#/store/ACTION_HANDLERS';
+import type { InitUserPayload } from '#/store/actions';
 import { appStoreReducer } from '#/store/appStoreReducer';
 import { initialState, initialSupport } from '#/store/initialState';
 import { mergeProgressResults } from '#/store/progress/mergeProgressResults';
@@ -56,8 +57,16 @@ function clearUser(state: AppStoreState): AppStoreState {
 
 export function reducer(state: AppStoreState | undefined, action: UnknownAction): AppStoreState {
   const current = state ?? initialState();
-  if (isActionOf(action, ActionType.SET_USER)) return { ...current, user: action.user, userData: action.userData };
-  if (isActionOf(action, ActionType.INIT_USER)) return initUser(current, action);
-  if (isActionOf(action, ActionType.CLEAR_USER)) return clearUser(current);
-  return appStoreReducer(current, action);
+  if (!isHandledBy(action, 'reducer')) return appStoreReducer(current, action);
+  const { type } = action;
+  switch (type) {
+    case ActionType.SET_USER:
+      return { ...current, user: action.user, userData: action.userData };
+    case ActionType.INIT_USER:
+      return initUser(current, action);
+    case ActionType.CLEAR_USER:
+      return clearUser(current);
+    default:
+      return noCaseFor(type, current);
+  }
 }
