@@ -73,29 +73,36 @@ describe('FlowMessageScreen', () => {
     expect(screen.getByText(nextScreenTitle('after'))).toBeTruthy();
   });
 
-  it('with auto-continue and taps off has no button, ignores taps and goes on after 4000 ms', async () => {
-    renderArrayFlow([message({ title: 'One moment', autoContinue: true, disableTap: true })]);
-    const shownAt = Date.now();
-    expect(screen.queryByText('Tap to continue')).toBeNull();
-    fireEvent.press(screen.getByTestId('whole-touchable-screen'));
-    expect(screen.getByText('One moment')).toBeTruthy();
-    await screen.findByText(nextScreenTitle('after'), {}, { timeout: FLOW_MESSAGE_DURATION_MS * 2 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(FLOW_MESSAGE_DURATION_MS - 50);
-  }, 15_000);
+  describe('on a pinned clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it('keeps its timer when the screen draws again, so a store change does not put off going on', async () => {
-    const { store } = renderArrayFlow([message({ title: 'Hi {{name}}', autoContinue: true })], {
-      state: stateWith('Ana'),
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('with auto-continue and taps off has no button, ignores taps and goes on after 4000 ms', () => {
+      renderArrayFlow([message({ title: 'One moment', autoContinue: true, disableTap: true })]);
+      expect(screen.queryByText('Tap to continue')).toBeNull();
+      fireEvent.press(screen.getByTestId('whole-touchable-screen'));
+      advance(FLOW_MESSAGE_DURATION_MS - 1);
+      expect(screen.getByText('One moment')).toBeTruthy();
+      expect(screen.queryByText(nextScreenTitle('after'))).toBeNull();
+      advance(1);
+      expect(screen.getByText(nextScreenTitle('after'))).toBeTruthy();
     });
-    const shownAt = Date.now();
-    await act(() => new Promise((resolve) => setTimeout(resolve, FLOW_MESSAGE_DURATION_MS / 2)));
-    act(() => {
-      store.dispatch({ type: ActionType.MERGE_USER_DATA, userData: { classify: ['IBS-C (Constipation)'] } });
+
+    it('keeps its timer when the screen draws again, so a store change does not put off going on', () => {
+      const { store } = renderArrayFlow([message({ title: 'Hi {{name}}', autoContinue: true })], {
+        state: stateWith('Ana'),
+      });
+      advance(FLOW_MESSAGE_DURATION_MS / 2);
+      act(() => {
+        store.dispatch({ type: ActionType.MERGE_USER_DATA, userData: { classify: ['IBS-C (Constipation)'] } });
+      });
+      // Restarted by the change it would take another whole length.
+      advance(FLOW_MESSAGE_DURATION_MS / 2);
+      expect(screen.getByText(nextScreenTitle('after'))).toBeTruthy();
     });
-    await screen.findByText(nextScreenTitle('after'), {}, { timeout: FLOW_MESSAGE_DURATION_MS * 2 });
-    // Restarted by the change it would have taken one and a half lengths.
-    expect(Date.now() - shownAt).toBeLessThan(FLOW_MESSAGE_DURATION_MS * 1.4);
-  }, 15_000);
+  });
 });
 
 describe('TextListScreen', () => {

@@ -17,6 +17,20 @@ import type { UserTask } from '#/store/types/UserTask';
 import { pinTimeZone } from '../../../../jest/pinTimeZone';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+// Every route's screen code starts loading with the file, so a cold transform of a screen stays out of its case.
+jest.mock('#/navigation/stacks/app/lazyScreen', () => {
+  const actual = jest.requireActual<typeof import('#/navigation/stacks/app/lazyScreen')>(
+    '#/navigation/stacks/app/lazyScreen',
+  );
+  return {
+    ...actual,
+    lazyScreen: (...args: Parameters<typeof actual.lazyScreen>) => {
+      const screen = actual.lazyScreen(...args);
+      void screen.preload();
+      return screen;
+    },
+  };
+});
 
 pinTimeZone('Europe/London');
 // The session route's loader leaves after one whole breath of animation-frame time, and frame times are the
