@@ -73,6 +73,7 @@ describe('e-mail addresses', () => {
     ['a lone surrogate', 'half\ud800@example.com'],
     ['no domain dot', 'plain@localhost'],
     ['a space inside', 'two words@example.com'],
+    ['a space after the domain', 'two@example.com words'],
   ];
 
   it.each(bad)('refuses an address of %s as badly formatted everywhere', async (_label, email) => {
