@@ -6,6 +6,7 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -48,6 +49,9 @@ export interface AlertModalProps {
 }
 
 const CARD_RADIUS = 20;
+const ACTIONS_INSET = 46;
+/** The least width the buttons keep before the insets beside them shrink. */
+const ACTIONS_MIN_WIDTH = 140;
 
 const ignorePress = () => {};
 
@@ -173,23 +177,29 @@ export function AlertModal({
                   />
                 )}
               </View>
-              <View style={{ paddingTop: 10, paddingBottom: 34, paddingHorizontal: 46 }}>
-                <Button
-                  variant="primary"
-                  backgroundColor={actionType === 'warning' ? Color.state.error : undefined}
-                  onPress={() => actionCallback?.(feedbackText)}
-                >
-                  {actionText}
-                </Button>
-                {showLink && (
-                  <LinkButton
-                    linkText={secondaryActionText}
-                    onPress={() => {
-                      secondaryActionCallback();
-                      hide();
-                    }}
-                  />
-                )}
+              {/* The side insets give way before the buttons do, so a narrow card (a zoomed browser) keeps room for
+                  their labels; a phone's card is wide enough for both. */}
+              <View style={{ flexDirection: 'row', paddingTop: 10, paddingBottom: 34 }}>
+                <View style={styles.actionsInset} />
+                <View style={styles.actions}>
+                  <Button
+                    variant="primary"
+                    backgroundColor={actionType === 'warning' ? Color.state.error : undefined}
+                    onPress={() => actionCallback?.(feedbackText)}
+                  >
+                    {actionText}
+                  </Button>
+                  {showLink && (
+                    <LinkButton
+                      linkText={secondaryActionText}
+                      onPress={() => {
+                        secondaryActionCallback();
+                        hide();
+                      }}
+                    />
+                  )}
+                </View>
+                <View style={styles.actionsInset} />
               </View>
             </Pressable>
           </ScrollView>
@@ -198,3 +208,8 @@ export function AlertModal({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  actionsInset: { flexBasis: ACTIONS_INSET, flexShrink: 1 },
+  actions: { flexBasis: ACTIONS_MIN_WIDTH, flexGrow: 1, flexShrink: 0 },
+});

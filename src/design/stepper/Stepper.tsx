@@ -48,8 +48,11 @@ export function Stepper({ min = 0, max, stepper, updateStepper, minText, label }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: STEPPER_HEIGHT, alignItems: 'center', justifyContent: 'space-between' },
+  // The field gives up width before the buttons do, so "+" stays inside a narrow row.
   field: {
     width: widthPercentageToDP(50),
+    flexShrink: 1,
+    minWidth: 0,
     height: STEPPER_HEIGHT,
     borderRadius: 100,
     borderWidth: 1,

@@ -22,6 +22,7 @@ export function StepperButton({ label, disabled, onPress }: StepperButtonProps) 
       style={{
         width: STEPPER_HEIGHT,
         height: STEPPER_HEIGHT,
+        flexShrink: 0,
         borderRadius: STEPPER_HEIGHT / 2,
         backgroundColor: disabled ? Color.action.disabled : Color.action.default,
       }}

@@ -23,6 +23,7 @@ const DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 const LAST_DAY = 6;
 const PHONE_CIRCLE = 40;
 const ANIMATION_BOX = 26;
+const WRAPPED_ROW_GAP = 8;
 /** The week fills from its first day: each circle starts a little after the one before. */
 export const DAY_FILL_MS = 300;
 export const DAY_FILL_STAGGER_MS = 120;
@@ -153,7 +154,14 @@ function useFill(done: boolean, index: number): { filled: boolean; scale: Animat
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  // A card narrower than seven circles (a zoomed browser) takes the rest on a second line.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: WRAPPED_ROW_GAP,
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
   animationBox: { width: ANIMATION_BOX, height: ANIMATION_BOX },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 999 },
 });

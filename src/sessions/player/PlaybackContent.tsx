@@ -28,5 +28,7 @@ export function PlaybackContent({ task, from, onSufficientProgress }: PlaybackCo
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignSelf: 'stretch', marginTop: 30 },
-  ring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Never shorter than the ring, so a ring that does not fit (large text, a zoomed browser) goes below the
+  // track's details rather than over them.
+  ring: { flexGrow: 1, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
 });
