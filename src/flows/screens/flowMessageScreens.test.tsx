@@ -74,7 +74,9 @@ describe('FlowMessageScreen', () => {
   });
 
   describe('on a pinned clock', () => {
-    beforeEach(() => jest.useFakeTimers());
+    // setImmediate stays real: faked, these cases stall their Jest worker whenever another test file ran in it
+    // first (the component's own timer is a setTimeout, still pinned).
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
     afterEach(() => jest.useRealTimers());
 
     const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
