@@ -1,5 +1,5 @@
 // The mutation run of one group of mutation/groups.mjs (MUTATION_GROUP); `npm run mutation` runs them in turn.
-import { groups } from './mutation/groups.mjs';
+import { groups, mutatePatterns } from './mutation/groups.mjs';
 
 const name = process.env.MUTATION_GROUP ?? 'persistence';
 const group = groups[name];
@@ -11,7 +11,8 @@ process.env.MUTATION_TESTS = JSON.stringify(group.tests);
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
-  mutate: group.mutate,
+  // scripts/mutation.mjs hands a `--mutate` over here, so the group's exclusions still apply to it.
+  mutate: mutatePatterns(group, process.env.MUTATION_MUTATE ? JSON.parse(process.env.MUTATION_MUTATE) : undefined),
   testRunner: 'jest',
   jest: { projectType: 'custom', configFile: 'jest/mutation.config.js', enableFindRelatedTests: false },
   checkers: ['typescript'],

@@ -81,3 +81,13 @@ export const groups = {
     tests: ['backend/src/**/*.test.ts'],
   },
 };
+
+/**
+ * The patterns a group's run mutates. `narrowed` (from `--mutate`) takes the place of the group's own patterns, but
+ * the group's exclusions (tests, fixtures) still hold, so a folder pattern never hands Stryker a test file.
+ */
+export function mutatePatterns(group, narrowed) {
+  if (!narrowed || narrowed.length === 0) return group.mutate;
+  const exclusions = group.mutate.filter((pattern) => pattern.startsWith('!'));
+  return [...narrowed, ...notTests.filter((pattern) => !exclusions.includes(pattern)), ...exclusions];
+}

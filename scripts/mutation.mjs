@@ -8,7 +8,25 @@ import { groups } from '../mutation/groups.mjs';
 // Arguments after "--" go to each group's run as they are, e.g. `-- --mutate src/core/Settings.ts`.
 const split = process.argv.indexOf('--');
 const names = process.argv.slice(2, split < 0 ? undefined : split);
-const passed = split < 0 ? [] : process.argv.slice(split + 1);
+const given = split < 0 ? [] : process.argv.slice(split + 1);
+// `--mutate` is taken out and handed to stryker.config.mjs, which keeps the group's exclusions of tests with it:
+// given to Stryker directly it would replace them, and a folder pattern would then mutate a test file.
+const narrowed = [];
+const passed = [];
+for (let index = 0; index < given.length; index += 1) {
+  const argument = given[index];
+  const inline = /^(?:--mutate|-m)=(.*)$/.exec(argument);
+  if (inline) narrowed.push(...inline[1].split(','));
+  else if (argument === '--mutate' || argument === '-m') {
+    if (index + 1 >= given.length) {
+      console.error(`${argument} needs a comma-separated list of files or patterns`);
+      process.exit(2);
+    }
+    index += 1;
+    narrowed.push(...given[index].split(','));
+  } else passed.push(argument);
+}
+const patterns = narrowed.map((pattern) => pattern.trim()).filter((pattern) => pattern !== '');
 const unknown = names.filter((name) => !(name in groups));
 if (unknown.length > 0) {
   console.error(`unknown mutation groups: ${unknown.join(', ')}; the groups are ${Object.keys(groups).join(', ')}`);
@@ -23,7 +41,11 @@ for (const name of chosen) {
   console.log(`\n== mutation group ${name}`);
   const run = spawnSync('npx', ['stryker', 'run', ...passed], {
     stdio: 'inherit',
-    env: { ...process.env, MUTATION_GROUP: name },
+    env: {
+      ...process.env,
+      MUTATION_GROUP: name,
+      ...(patterns.length > 0 ? { MUTATION_MUTATE: JSON.stringify(patterns) } : {}),
+    },
   });
   if (run.status !== 0) {
     failed = true;
