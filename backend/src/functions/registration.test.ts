@@ -55,6 +55,14 @@ describe('registration is all or nothing', () => {
     expect(failed.status).toBe(500);
     expect(standIn.backend.accounts.findByEmail('joining@example.com')?.products).toEqual(['meno']);
   });
+
+  it('lists an edition joined again once, and a new one after those held', async () => {
+    const { idToken } = await standIn.registerAndSignIn('twice@example.com', 'meno');
+    for (const product of ['meno', 'quit', 'quit', 'meno']) {
+      expect((await standIn.call('registerExistingUser', { product }, idToken)).status).toBe(200);
+    }
+    expect(standIn.backend.accounts.findByEmail('twice@example.com')?.products).toEqual(['meno', 'quit']);
+  });
 });
 
 describe('e-mail addresses', () => {
