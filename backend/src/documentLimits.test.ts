@@ -329,6 +329,7 @@ describe('each limit: at it accepted, one past it refused', () => {
     const second = 'é'.repeat(100);
     return ['a'.repeat(bytes - 1 - Buffer.byteLength(second)), second];
   };
+  const pathOfLength = (length: number) => path('edge', 'i'.repeat(length - path('edge', '').length));
   const nestedAt = (names: string[]) => names.reduceRight<unknown>((value, name) => ({ [name]: value }), 1);
   const edges: [string, () => Request, () => Request, string][] = [
     [
@@ -360,6 +361,12 @@ describe('each limit: at it accepted, one past it refused', () => {
       () => set({}, [deepPath(1500)]),
       () => set({}, [deepPath(1501)]),
       'A field path may be at most 1500 bytes.',
+    ],
+    [
+      'characters of a document path',
+      () => commit([{ type: 'set', path: pathOfLength(1500), data: {} }]),
+      () => commit([{ type: 'set', path: pathOfLength(1501), data: {} }]),
+      'Invalid document path',
     ],
     ['a reserved field name', () => set({ __a_: 1, _a__: 2 }), () => set({ __a__: 1 }), 'Field names matching'],
     [

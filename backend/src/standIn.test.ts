@@ -407,7 +407,11 @@ describe('documents', () => {
     ];
     for (const [label, attempt] of attempts) {
       const reply = await attempt();
-      expect([label, reply.status]).toEqual([label, 403]);
+      expect([label, reply.status, reply.body.error]).toEqual([
+        label,
+        403,
+        { code: 'firestore/permission-denied', message: 'Missing or insufficient permissions.' },
+      ]);
     }
     expect((await read(`user_data/${bob.uid}`, bob.idToken)).data).toEqual({ secret: 1 });
   });
@@ -432,6 +436,12 @@ describe('documents', () => {
   ])('refuses a request with %s', async (_label, idToken) => {
     const reply = await standIn.post('/db/get', { path: `users/${alice.uid}/user_data/meno` }, idToken());
     expect(reply.status).toBe(401);
+    // No token reaches the access check; a token that fails its checks is refused before it.
+    expect(reply.body.error).toEqual(
+      idToken() === undefined
+        ? { code: 'firestore/unauthenticated', message: 'The request has no valid credentials.' }
+        : { code: 'auth/invalid-id-token', message: 'The ID token is not valid.' },
+    );
   });
 
   it('takes a token made the same way with the right secret', async () => {
@@ -452,9 +462,13 @@ describe('documents', () => {
     'users/a/b/\ud800',
     'users/a/b/x\udc00y',
     'users/a/b/\udc00\ud800',
+    // A collection's path where a document's is due, and one a character past the length a path may have.
+    'users/a/coaching',
+    `users/a/coaching/${'c'.repeat(1501 - 'users/a/coaching/'.length)}`,
   ])('refuses the path %j before touching anything', async (path) => {
     const reply = await commit([{ type: 'set', path, data: { x: 1 } }], alice.idToken);
     expect(reply.status).toBe(400);
+    expect(reply.body.error).toEqual({ code: 'firestore/invalid-argument', message: 'Invalid document path' });
   });
 
   it('initialize returns what the user wrote, from the edition layout', async () => {

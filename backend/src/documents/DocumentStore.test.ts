@@ -1,5 +1,6 @@
 import { openDatabase } from '../database';
 import { DocumentStore, type StoredWrite } from './DocumentStore';
+import type { JsonText } from './JsonText';
 
 const doc = ['research_assignments', 'one'];
 const other = ['research_assignments', 'two'];
@@ -47,5 +48,67 @@ describe('the writes of one commit to one document', () => {
     store.set(doc, { a: { b: 1 }, constructor: 'kept?' });
     store.commit([update(doc, {}, [['toString'], ['a', 'b', 'c'], ['a', 'hasOwnProperty'], ['constructor']])]);
     expect(store.get(doc)).toEqual({ a: { b: 1 } });
+  });
+});
+
+describe('stored JSON read by the shape of its document', () => {
+  const text = (json: JsonText | undefined) => json && Buffer.concat(json.parts).toString('utf8');
+  const withLists =
+    (segments: string[], ...fields: string[]) =>
+    () =>
+      text(store.getTextWithLists(segments, fields));
+  const listIn = (segments: string[], field: string) => () => text(store.getListText(segments, field));
+  // The shape found is remembered per document and per question, so each read is asked twice, in this order.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, [() => string | undefined, string | undefined][]]>(
+    [
+      [
+        'lists in the named fields, in one document and not the next',
+        { a: [1], b: [] },
+        { a: [1], b: 2 },
+        [
+          [withLists(doc, 'a', 'b'), '{"a":[1],"b":[]}'],
+          [withLists(other, 'a', 'b'), undefined],
+          [withLists(other, 'a'), '{"a":[1],"b":2}'],
+        ],
+      ],
+      [
+        'a list alone in one document, beside another field in the next',
+        { a: [1, 2] },
+        { a: [3], b: 2 },
+        [
+          [listIn(doc, 'a'), '[1,2]'],
+          [listIn(other, 'a'), '[3]'],
+          [listIn(doc, 'b'), undefined],
+          [listIn(other, 'b'), undefined],
+        ],
+      ],
+      [
+        'no list where one is asked for',
+        { a: 1 },
+        { b: ['x'] },
+        [
+          [listIn(doc, 'a'), undefined],
+          [withLists(doc, 'a'), undefined],
+          [listIn(other, 'b'), '["x"]'],
+          [withLists(other, 'b'), '{"b":["x"]}'],
+        ],
+      ],
+    ],
+  )('%s: the same answers when asked again', (_label, first, second, reads) => {
+    store.set(doc, first);
+    store.set(other, second);
+    const answers = reads.map(([read]) => read());
+    expect(answers).toEqual(reads.map(([, expected]) => expected));
+    expect(reads.map(([read]) => read())).toEqual(answers);
+  });
+
+  it('forgets a shape when the document is written', () => {
+    store.set(doc, { a: [1] });
+    expect(text(store.getListText(doc, 'a'))).toBe('[1]');
+    store.set(doc, { a: [1], b: 2 }, true);
+    expect(text(store.getListText(doc, 'a'))).toBe('[1]');
+    expect(text(store.getTextWithLists(doc, ['a', 'b']))).toBeUndefined();
+    store.set(doc, { b: [] }, true);
+    expect(text(store.getTextWithLists(doc, ['a', 'b']))).toBe('{"a":[1],"b":[]}');
   });
 });
