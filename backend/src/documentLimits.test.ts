@@ -187,6 +187,7 @@ const rows: Row[] = [
     request: () => commit([{ type: 'set', path: path('amp', 'deep'), data: { n: nested(21) } }]),
     status: 400,
     message: 'Maps and lists may be nested at most 20 deep.',
+    code: 'firestore/invalid-argument',
   },
   {
     label: 'a field path of 1,501 bytes',
@@ -368,7 +369,19 @@ describe('each limit: at it accepted, one past it refused', () => {
       () => commit([{ type: 'set', path: pathOfLength(1501), data: {} }]),
       'Invalid document path',
     ],
-    ['a reserved field name', () => set({ __a_: 1, _a__: 2 }), () => set({ __a__: 1 }), 'Field names matching'],
+    [
+      'a field name alone',
+      () => set({ ['n'.repeat(1500)]: 1 }),
+      () => set({ ['n'.repeat(1501)]: 1 }),
+      'A field path may be at most 1500 bytes.',
+    ],
+    [
+      // Reserved only when the whole name lies between the underscores, whatever it holds.
+      'a reserved field name',
+      () => set({ __a_: 1, _a__: 2, __a__b: 3, b__a__: 4 }),
+      () => set({ '__a b__': 1 }),
+      'Field names matching',
+    ],
     [
       'a reserved document id',
       () => commit([{ type: 'set', path: path('edge', '__a'), data: {} }]),

@@ -35,6 +35,7 @@ describe('accounts and start-up', () => {
     expect(result.success).toBe(true);
     expect(result.user.userId).toBe(uid);
     expect(result.user.email).toBe('jo@example.com');
+    expect(result.user.type).toBe('email');
     // Five weeks of seven days, with the day's session and both daily check-ins.
     expect(result.program.coreProgram.length).toBe(35);
     expect(result.program.coreProgram['0']).toEqual(
@@ -51,6 +52,32 @@ describe('accounts and start-up', () => {
     expect(reply.body.result.success).toBe(true);
     expect(typeof reply.body.result.unsupportedClientMessage).toBe('string');
     expect(reply.body.result.program).toBeUndefined();
+  });
+
+  describe('with a minimum version of 1.10.1', () => {
+    let strict: StandIn;
+    beforeAll(async () => {
+      strict = await startStandIn({ now, minimumClientVersion: '1.10.1' });
+    });
+    afterAll(() => strict.close());
+
+    // Compared number by number, a missing number counting as 0: never as texts.
+    it.each([
+      ['1.10.1', true],
+      ['1.10.1.0', true],
+      ['1.10.2', true],
+      ['1.11', true],
+      ['2', true],
+      ['1.10', false],
+      ['1.10.0', false],
+      ['1.9.9', false],
+      ['0.20.1', false],
+    ])('serves a client of version %s: %s', async (clientVersion, served) => {
+      const { idToken } = await strict.registerAndSignIn(`v${clientVersion}@example.com`, 'quit');
+      const reply = await strict.call('initialize', { product: 'quit', clientVersion }, idToken);
+      expect(reply.status).toBe(200);
+      expect(reply.body.result.unsupportedClientMessage === undefined).toBe(served);
+    });
   });
 
   it('refuses initialize without a signed-in caller', async () => {
