@@ -8,6 +8,8 @@ if (!group) throw new Error(`no mutation group "${name}"; the groups are ${Objec
 // Read by jest/mutation.config.js in the test-runner processes, which inherit them.
 process.env.MUTATION_JEST_PROJECT = group.project;
 process.env.MUTATION_TESTS = JSON.stringify(group.tests);
+// Tests that measure how long a request holds the loop allow for the run's counting of every statement.
+process.env.MUTATION_RUN = '1';
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {

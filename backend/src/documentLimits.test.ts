@@ -64,8 +64,10 @@ async function longestHoldDuring<T>(request: () => Promise<T>): Promise<{ reply:
 /**
  * The most processor time one request may hold the loop for. The requests below hold it for at most about 140 ms
  * (the 6 MB body); the stalls these limits prevent held it for seconds (11.6 s for 1,669 field deletions).
+ * A mutation run counts every statement it runs, which makes the byte-by-byte scan of a large body several times
+ * slower, so it allows ten.
  */
-const MAX_HOLD_MS = 1_000;
+const MAX_HOLD_MS = process.env.MUTATION_RUN === '1' ? 10_000 : 1_000;
 
 beforeAll(async () => {
   standIn = await startStandIn({ now: () => clock });
