@@ -75,22 +75,25 @@ async function throughTavroSessionToItsPlayer(page: Page): Promise<void> {
 }
 
 /**
- * The words of the screen's large titles that are wider than their box, which the browser would break at any
- * letter; each as its title and word.
+ * The words of the screen's titles (the heading family, or text of 28 px and more) that the browser has broken
+ * across two lines, each as its title and word.
  */
 async function titleWordsCut(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const context = document.createElement('canvas').getContext('2d');
-    if (!context) return ['no canvas to measure with'];
     const cut: string[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('div[dir], span'))) {
       const style = getComputedStyle(element);
-      const text = element.innerText.trim();
-      const box = element.getBoundingClientRect();
-      if (parseFloat(style.fontSize) < 28 || !text || box.width === 0 || element.children.length > 0) continue;
-      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      for (const word of text.split(/\s+/)) {
-        if (context.measureText(word).width > element.clientWidth + 0.5) cut.push(`${text}: ${word}`);
+      const title = style.fontFamily.includes('Lastik') || parseFloat(style.fontSize) >= 28;
+      if (!title || element.getBoundingClientRect().width === 0) continue;
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) cut.push(`${element.innerText.trim()}: ${word[0]}`);
+        }
       }
     }
     return cut;
@@ -139,7 +142,7 @@ async function heroUnderHeader(page: Page): Promise<number> {
           .filter(
             (element) =>
               (element.getAttribute('role') === 'button' ||
-                (element.children.length === 0 && element.innerText.trim() !== '')) &&
+                (element.children.length === 0 && (element.textContent ?? '').trim() !== '')) &&
               element.getBoundingClientRect().height > 0,
           )
           .map((element) => element.getBoundingClientRect().top),

@@ -95,12 +95,20 @@ function textProps(props: TypographyProps): TextProps {
   return rest as TextProps;
 }
 
+/** The text of children that are only strings and numbers, as a reading's parsed heading is. */
+function plainText(content: ReactNode): string | undefined {
+  if (typeof content === 'string' || typeof content === 'number') return String(content);
+  if (!Array.isArray(content)) return undefined;
+  const parts = content.map((part: ReactNode) => plainText(part));
+  return parts.every((part) => part !== undefined) ? parts.join('') : undefined;
+}
+
 /** The one text element of the app; system font scaling is capped at twice the size unless the caller sets a cap. */
 export function Typography(props: TypographyProps) {
   const style = typographyStyle(props);
   const content = props.t !== undefined ? translate(props.t) : props.children;
   const largeTitle = props.h1 === true || props.h2 === true || props.title === true;
-  const fit = useFitWidestWord(largeTitle && typeof content === 'string' ? content : undefined, {
+  const fit = useFitWidestWord(largeTitle ? plainText(content) : undefined, {
     ...style,
     ...StyleSheet.flatten(props.style),
   });

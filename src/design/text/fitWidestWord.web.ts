@@ -21,7 +21,9 @@ export function useFitWidestWord(text: string | undefined, style: TextStyle): Wo
     const { width } = event.nativeEvent.layout;
     const widest = width > 0 ? Math.max(...text.split(/\s+/).map((word) => textWidth(word, style))) : 0;
     if (widest === 0) return;
-    const fitting = Math.max(SMALLEST_SHARE, Math.min(1, Math.floor((width / widest) * 100) / 100));
+    // The box's width comes rounded to a whole pixel, and the font's drawing can differ a little from its measure.
+    const room = (width - 1) * 0.98;
+    const fitting = Math.max(SMALLEST_SHARE, Math.min(1, Math.floor((room / widest) * 100) / 100));
     // A box that shrinks to its text is as wide as the stepped-down word: only a real overflow steps further
     // down, and only a clearly wider box steps back up.
     const overflows = widest * share > width + 0.5;
