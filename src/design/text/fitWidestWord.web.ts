@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent, TextStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, Text, TextStyle } from 'react-native';
 
 import type { WordFit } from './fitWidestWord';
 import { textWidth } from './textWidth.web';
@@ -10,35 +10,63 @@ export type { WordFit };
 const SMALLEST_SHARE = 0.5;
 
 /**
- * A title's size stepped down while its widest word is wider than its box, as in a zoomed window: the browser
- * would otherwise break that word at any letter. Where the browser has the page language's hyphenation, the word
- * breaks at a syllable before the size has to step down.
+ * A title's size stepped down while the browser breaks one of its words across lines, as a word wider than a
+ * zoomed window is broken at any letter. A word still too wide at the smallest size breaks at a syllable where
+ * the browser has the page language's hyphenation.
  */
 export function useFitWidestWord(text: string | undefined, style: TextStyle): WordFit {
+  const node = useRef<HTMLElement | null>(null);
   const [share, setShare] = useState(1);
+  const width = useRef(0);
+  const ref = useCallback((text: Text | null) => {
+    // In the browser a text's instance is its element.
+    node.current = text as unknown as HTMLElement | null;
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (text === undefined || !element || share <= SMALLEST_SHARE || !breaksAWord(element)) return;
+    const widest = Math.max(...text.split(/\s+/).map((word) => textWidth(word, style)));
+    // Room for the measure's rounding: the next render checks again and steps on if a word still breaks.
+    const fitting = widest > 0 ? Math.floor(((element.clientWidth - 1) / widest) * 100) / 100 : share;
+    setShare(Math.max(SMALLEST_SHARE, Math.min(share - 0.02, fitting)));
+  });
+
   if (text === undefined) return {};
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    const widest = width > 0 ? Math.max(...text.split(/\s+/).map((word) => textWidth(word, style))) : 0;
-    if (widest === 0) return;
-    // The box's width comes rounded to a whole pixel, and the font's drawing can differ a little from its measure.
-    const room = (width - 1) * 0.98;
-    const fitting = Math.max(SMALLEST_SHARE, Math.min(1, Math.floor((room / widest) * 100) / 100));
-    // A box that shrinks to its text is as wide as the stepped-down word: only a real overflow steps further
-    // down, and only a clearly wider box steps back up.
-    const overflows = widest * share > width + 0.5;
-    if ((overflows && fitting < share) || fitting > share + 0.05) setShare(fitting);
+    const grown = event.nativeEvent.layout.width > width.current + 1;
+    width.current = event.nativeEvent.layout.width;
+    // A wider window may hold the word again at full size; a box that shrinks to its text never grows by itself.
+    if (grown && share < 1) setShare(1);
   };
-  if (share === 1) return { onLayout, style: hyphenated };
   return {
+    ref,
     onLayout,
-    style: {
-      ...hyphenated,
-      fontSize: (style.fontSize ?? 16) * share,
-      ...(typeof style.lineHeight === 'number' && { lineHeight: style.lineHeight * share }),
-    },
+    style:
+      share < 1
+        ? {
+            ...hyphenated,
+            fontSize: (style.fontSize ?? 16) * share,
+            ...(typeof style.lineHeight === 'number' && { lineHeight: style.lineHeight * share }),
+          }
+        : undefined,
   };
 }
 
 // Not in React Native's style types, but react-native-web hands it on to the page.
 const hyphenated = { hyphens: 'auto' } as TextStyle;
+
+/** Whether a word of the element's text is drawn across two lines. */
+function breaksAWord(element: HTMLElement): boolean {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+      if (tops.size > 1) return true;
+    }
+  }
+  return false;
+}
