@@ -120,7 +120,7 @@ export function Typography(props: TypographyProps) {
       }
     : rest.onLayout;
   return (
-    <Text maxFontSizeMultiplier={2} {...rest} ref={fit.ref} onLayout={onLayout} style={[style, props.style, fit.style]}>
+    <Text maxFontSizeMultiplier={2} {...rest} onLayout={onLayout} style={[style, props.style, fit.style]}>
       {content}
     </Text>
   );

@@ -1,10 +1,9 @@
-import type { LayoutChangeEvent, Text, TextStyle } from 'react-native';
+import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 export interface WordFit {
   /** A smaller size for the text, only while a word of it would be broken across lines. */
   style?: TextStyle;
   onLayout?: (event: LayoutChangeEvent) => void;
-  ref?: (text: Text | null) => void;
 }
 
 /** A title's size stepped down in a narrow browser window; the phones draw titles as they are. */

@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, Text, TextStyle } from 'react-native';
+import { useState } from 'react';
+import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import type { WordFit } from './fitWidestWord';
 import { textWidth } from './textWidth.web';
@@ -15,39 +15,32 @@ const SMALLEST_SHARE = 0.5;
  * the browser has the page language's hyphenation.
  */
 export function useFitWidestWord(text: string | undefined, style: TextStyle): WordFit {
-  const node = useRef<HTMLElement | null>(null);
   const [share, setShare] = useState(1);
-  const width = useRef(0);
-  const ref = useCallback((text: Text | null) => {
-    // In the browser a text's instance is its element.
-    node.current = text as unknown as HTMLElement | null;
-  }, []);
-
-  useLayoutEffect(() => {
-    const element = node.current;
-    if (text === undefined || !element || share <= SMALLEST_SHARE || !breaksAWord(element)) return;
+  const [width, setWidth] = useState(0);
+  if (text === undefined) return {};
+  const { fontSize = 16, lineHeight } = style;
+  // Each step changes the text's height, so its next layout checks again and steps on while a word still breaks.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth(next);
+    // A wider window may hold the word at full size again; a box that shrinks to its text never grows by itself.
+    if (next > width + 1 && share < 1) return setShare(1);
+    // In the browser the event's target is the text's element.
+    const element = (event.nativeEvent as unknown as { target?: HTMLElement }).target;
+    if (!element || share <= SMALLEST_SHARE || !breaksAWord(element)) return;
     const widest = Math.max(...text.split(/\s+/).map((word) => textWidth(word, style)));
-    // Room for the measure's rounding: the next render checks again and steps on if a word still breaks.
+    // Room for the measure's rounding.
     const fitting = widest > 0 ? Math.floor(((element.clientWidth - 1) / widest) * 100) / 100 : share;
     setShare(Math.max(SMALLEST_SHARE, Math.min(share - 0.02, fitting)));
-  });
-
-  if (text === undefined) return {};
-  const onLayout = (event: LayoutChangeEvent) => {
-    const grown = event.nativeEvent.layout.width > width.current + 1;
-    width.current = event.nativeEvent.layout.width;
-    // A wider window may hold the word again at full size; a box that shrinks to its text never grows by itself.
-    if (grown && share < 1) setShare(1);
   };
   return {
-    ref,
     onLayout,
     style:
       share < 1
         ? {
             ...hyphenated,
-            fontSize: (style.fontSize ?? 16) * share,
-            ...(typeof style.lineHeight === 'number' && { lineHeight: style.lineHeight * share }),
+            fontSize: fontSize * share,
+            ...(typeof lineHeight === 'number' && { lineHeight: lineHeight * share }),
           }
         : undefined,
   };
