@@ -14,7 +14,7 @@ import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
 // The browser's placing of the hero below a wrapped header; the phones keep the hero full height.
-jest.mock('#/design/layout/belowWrappedHeader', () => jest.requireActual('#/design/layout/belowWrappedHeader.web'));
+jest.mock('#/design/layout/BelowWrappedHeader', () => jest.requireActual('#/design/layout/BelowWrappedHeader.web'));
 
 pinTimeZone('Europe/London');
 

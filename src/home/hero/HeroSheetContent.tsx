@@ -10,7 +10,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import Animated from 'react-native-reanimated';
 
 import { Color } from '#/design/Color';
-import { belowWrappedHeader } from '#/design/layout/belowWrappedHeader';
+import { BelowWrappedHeader } from '#/design/layout/BelowWrappedHeader';
 import { FontFamily } from '#/design/FontFamily';
 import { Typography } from '#/design/Typography';
 import type { FeedItem } from '#/home/feed/FeedItem';
@@ -84,12 +84,13 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
       <LinearGradient colors={Color.surface.gradient} style={StyleSheet.absoluteFill}>
         <BackgroundAnimation />
       </LinearGradient>
-      <View
-        style={[styles.heroLayer, belowWrappedHeader(headerWraps ? headerHeight : undefined)]}
+      <BelowWrappedHeader
+        style={styles.heroLayer}
+        wrappedHeaderHeight={headerWraps ? headerHeight : undefined}
         testID="hero-sheet-hero-container"
       >
         {renderHeroItem(hero, heroAnimatedStyle)}
-      </View>
+      </BelowWrappedHeader>
       <Animated.View style={[styles.header, headerAnimatedStyle]} onLayout={onHeaderLayout} testID="hero-sheet-header">
         <HeroHomeScreenHeader onPressProgram={openSheet} onWrapChange={setHeaderWraps} />
       </Animated.View>
