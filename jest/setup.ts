@@ -21,3 +21,17 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// A component mounted on a pinned clock and taken away after the clock is let go clears its pending immediate (React
+// Native's status bar does) with the fake clock's handle. Node's own clearImmediate takes any object as one of its
+// own and miscounts the worker's queue, which then never runs another immediate: every later test file in that
+// worker hangs. Only Node's own handles reach it. (The browser-environment files have no immediates.)
+if (typeof setImmediate === 'function') {
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  clearImmediate(probe);
+  const nodeClearImmediate = global.clearImmediate;
+  global.clearImmediate = ((handle?: unknown) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle as NodeJS.Immediate);
+  }) as typeof clearImmediate;
+}

@@ -42,38 +42,34 @@ function databaseContents(): string {
   return JSON.stringify(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}"`).all()]));
 }
 
-async function healthTime(): Promise<number> {
-  const started = performance.now();
-  const reply = await standIn.call('health', {});
-  expect(reply.status).toBe(200);
-  return performance.now() - started;
+/**
+ * The longest stretch of processor time the event loop was held for while the request ran. The stand-in shares
+ * this process's loop; a stretch is the process's processor time between two turns of the loop, so time the
+ * machine gives to other processes does not count, as it would in a wall-clock figure.
+ */
+async function longestHoldDuring<T>(request: () => Promise<T>): Promise<{ reply: T; longestHoldMs: number }> {
+  let done = false;
+  const pending = request().finally(() => (done = true));
+  let longestHoldMs = 0;
+  let last = process.cpuUsage();
+  while (!done) {
+    await new Promise((resolve) => setImmediate(resolve));
+    const now = process.cpuUsage(last);
+    longestHoldMs = Math.max(longestHoldMs, (now.user + now.system) / 1000);
+    last = process.cpuUsage();
+  }
+  return { reply: await pending, longestHoldMs };
 }
 
 /**
- * The slowest `health` while the request runs. The stand-in shares this process's event loop, and one
- * `health` is always on its way, so any stretch the loop is held shows in one of them.
+ * The most processor time one request may hold the loop for. The requests below hold it for at most about 140 ms
+ * (the 6 MB body); the stalls these limits prevent held it for seconds (11.6 s for 1,669 field deletions).
  */
-async function slowestHealthDuring<T>(request: () => Promise<T>): Promise<{ reply: T; slowest: number }> {
-  let done = false;
-  const pending = request().finally(() => (done = true));
-  let slowest = 0;
-  do slowest = Math.max(slowest, await healthTime());
-  while (!done);
-  return { reply: await pending, slowest };
-}
-
-/** A quiet `health` in this run; a request may hold the loop about this many times as long. */
-let quietHealth: number;
-/** About 250 ms at the quiet figure seen here (a little over 1 ms). */
-const HEALTH_RATIO = 200;
+const MAX_HOLD_MS = 1_000;
 
 beforeAll(async () => {
   standIn = await startStandIn({ now: () => clock });
   me = await standIn.registerAndSignIn('limits@example.com', 'tavro');
-  for (let i = 0; i < 5; i += 1) await healthTime();
-  const times: number[] = [];
-  for (let i = 0; i < 21; i += 1) times.push(await healthTime());
-  quietHealth = times.sort((a, b) => a - b)[10];
 });
 afterAll(() => standIn.close());
 
@@ -305,12 +301,12 @@ const rows: Row[] = [
 
 describe('requests at and past the document limits', () => {
   it.each(rows)(
-    '$label: answers $status, keeping health answering',
+    '$label: answers $status, never holding the loop for a second',
     async ({ setUp, request, status, message, code, then }) => {
       setUp?.();
       const { route, text } = request();
       const before = databaseContents();
-      const { reply, slowest } = await slowestHealthDuring(() => postText(route, text));
+      const { reply, longestHoldMs } = await longestHoldDuring(() => postText(route, text));
       expect(reply.status).toBe(status);
       if (message === undefined) {
         then?.();
@@ -320,7 +316,7 @@ describe('requests at and past the document limits', () => {
         // Callables carry the code in their details, the other routes beside the message.
         if (code !== undefined) expect(reply.body.error.details?.code ?? reply.body.error.code).toBe(code);
       }
-      expect(slowest / quietHealth).toBeLessThan(HEALTH_RATIO);
+      expect(longestHoldMs).toBeLessThan(MAX_HOLD_MS);
     },
   );
 });

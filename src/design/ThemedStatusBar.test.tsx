@@ -64,3 +64,11 @@ it('treats an absent theme as light', () => {
   );
   expect(barStyles()).toEqual(['dark-content']);
 });
+
+it('mounted on a pinned clock and taken away after it is let go, a status bar leaves later immediates running', async () => {
+  jest.useFakeTimers();
+  const { unmount } = render(<StatusBar barStyle="light-content" />);
+  jest.useRealTimers();
+  unmount();
+  await expect(new Promise((resolve) => setImmediate(() => resolve('ran')))).resolves.toBe('ran');
+});

@@ -74,9 +74,7 @@ describe('FlowMessageScreen', () => {
   });
 
   describe('on a pinned clock', () => {
-    // setImmediate stays real: faked, these cases stall their Jest worker whenever another test file ran in it
-    // first (the component's own timer is a setTimeout, still pinned).
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
     const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
