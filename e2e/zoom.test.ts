@@ -74,6 +74,83 @@ async function throughTavroSessionToItsPlayer(page: Page): Promise<void> {
   await tapAnywhere(page, 'the session’s introduction');
 }
 
+/**
+ * The words of the screen's titles (the heading family, or text of 28 px and more) that the browser has broken
+ * across two lines, each as its title and word.
+ */
+async function titleWordsCut(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('div[dir], span'))) {
+      const style = getComputedStyle(element);
+      const title = style.fontFamily.includes('Lastik') || parseFloat(style.fontSize) >= 28;
+      if (!title || element.getBoundingClientRect().width === 0) continue;
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) cut.push(`${element.innerText.trim()}: ${word[0]}`);
+        }
+      }
+    }
+    return cut;
+  });
+}
+
+/** Whether the field's placeholder is drawn whole: on its own line in the field, or over it on more lines. */
+async function placeholderCut(page: Page, placeholder: string): Promise<string | undefined> {
+  const field = page.getByPlaceholder(placeholder, { exact: true }).last();
+  return field.evaluate((input: HTMLInputElement, text) => {
+    const box = input.getBoundingClientRect();
+    const style = getComputedStyle(input);
+    const inner = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (getComputedStyle(input, '::placeholder').color !== 'rgba(0, 0, 0, 0)') {
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context) return 'no canvas to measure with';
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const width = context.measureText(text).width;
+      return width <= inner + 0.5 ? undefined : `one line of ${Math.round(width)} px in a field of ${inner} px`;
+    }
+    const lines = Array.from(input.parentElement?.children ?? []).find(
+      (element): element is HTMLElement => element !== input && (element as HTMLElement).innerText === text,
+    );
+    if (!lines) return 'its own placeholder hidden and no lines drawn in its place';
+    const drawn = lines.getBoundingClientRect();
+    const inside =
+      drawn.left >= box.left - 0.5 &&
+      drawn.right <= box.right + 0.5 &&
+      drawn.top >= box.top - 0.5 &&
+      drawn.bottom <= box.bottom + 0.5 &&
+      lines.scrollWidth <= lines.clientWidth;
+    return inside ? undefined : `its lines (${JSON.stringify(drawn)}) outside the field (${JSON.stringify(box)})`;
+  }, placeholder);
+}
+
+/** How far the highest text or button of tavro's hero reaches up into its header; 0 when it starts below. */
+async function heroUnderHeader(page: Page): Promise<number> {
+  const header = await page.getByTestId('hero-sheet-header').last().boundingBox();
+  assert.ok(header, 'the header is drawn');
+  const heroTop = await page
+    .getByTestId('hero-sheet-hero-container')
+    .last()
+    .evaluate((hero) =>
+      Math.min(
+        ...Array.from(hero.querySelectorAll<HTMLElement>('*'))
+          .filter(
+            (element) =>
+              (element.getAttribute('role') === 'button' ||
+                (element.children.length === 0 && (element.textContent ?? '').trim() !== '')) &&
+              element.getBoundingClientRect().height > 0,
+          )
+          .map((element) => element.getBoundingClientRect().top),
+      ),
+    );
+  return Math.max(0, header.y + header.height - heroTop);
+}
+
 describe('the ten screens at 200 % zoom, each reached and left by touch', () => {
   for (const edition of EDITIONS) {
     it(`${edition}: sign-in, registration, Today with its reminder, the check-in, Today, settings, the programme, a module, a reading, the session player`, async () => {
@@ -86,15 +163,21 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
         'zoom',
         async ({ page, road }) => {
           byTouchAlone(page);
-          await road.screen('sign-in');
+          // Each screen pictured, then read for a title word cut at a letter.
+          const look = async (name: string) => {
+            await road.screen(name);
+            assert.deepEqual(await titleWordsCut(page), [], `${name}: no title word wider than its box`);
+          };
+          await look('sign-in');
 
           // Registration, for an address without an account; its button must be reachable, then its close.
           await type(page, 'Email', `nobody.${edition}@example.com`, { timeout: 30_000 });
           await press(page, 'Next');
           await see(page, 'Create an account');
-          await road.screen('registration');
+          await look('registration');
           await swipeUntilInView(page, page.getByRole('button', { name: 'Create account' }).last());
-          await road.screen('registration-button');
+          await look('registration-button');
+          assert.equal(await placeholderCut(page, 'Password (min 6 characters)'), undefined);
           await press(page, 'Close', { role: 'button' });
 
           await type(page, 'Email', `demo.${edition}@omnira.test`);
@@ -105,38 +188,39 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
           const reminder = checkInReminder(edition);
           // The reminder's card is taller than the zoomed window: its button is reached by swiping the card.
           await swipeUntilInView(page, (await see(page, reminder, { timeout: 10_000 })).locator('..'));
-          await road.screen('today-reminder');
+          await look('today-reminder');
           await press(page, reminder);
           await page.waitForTimeout(800);
-          await road.screen('check-in');
+          await look('check-in');
           await backToToday(page);
-          await road.screen('today');
+          await look('today');
+          if (edition === 'tavro') assert.equal(await heroUnderHeader(page), 0, 'the hero starts below its header');
 
           await press(page, 'Settings', { role: 'button' });
           await see(page, 'Log out');
-          await road.screen('settings');
+          await look('settings');
           await backToToday(page);
 
           await press(page, edition === 'tavro' ? 'Your program' : 'Programme', { role: 'button' });
           await page.waitForTimeout(800);
-          await road.screen('programme');
+          await look('programme');
           const firstModule =
             edition === 'tavro'
               ? page.getByRole('button', { name: /^Week 1\b/ }).last()
               : page.getByTestId('ProgramModule-0').last();
           await press(page, firstModule);
           await page.locator('[data-testid^="ProgramModuleTask-"]').first().waitFor();
-          await road.screen('module');
+          await look('module');
           await press(page, await firstReadingRow(page, edition));
           await page.getByTestId('Reading').last().waitFor();
-          await road.screen('reading');
+          await look('reading');
           await backToToday(page);
 
           if (edition === 'tavro') await throughTavroSessionToItsPlayer(page);
           else await press(page, page.getByRole('button', { name: firstDayTask(edition, 'hypnotherapy') }).last());
           await seekRing(page).waitFor({ timeout: 30_000 });
           await page.waitForTimeout(1000);
-          await road.screen('player');
+          await look('player');
         },
         { viewport: ZOOMED_PHONE },
       );

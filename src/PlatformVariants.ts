@@ -11,14 +11,20 @@ import type * as checkboxFill from '#/design/form/CheckboxFill';
 import type * as checkboxFillWeb from '#/design/form/CheckboxFill.web';
 import type * as fieldFocusOutline from '#/design/form/fieldFocusOutline';
 import type * as fieldFocusOutlineWeb from '#/design/form/fieldFocusOutline.web';
+import type * as placeholderFit from '#/design/form/placeholderFit';
+import type * as placeholderFitWeb from '#/design/form/placeholderFit.web';
 import type * as isDrawableAddress from '#/design/images/isDrawableAddress';
 import type * as isDrawableAddressWeb from '#/design/images/isDrawableAddress.web';
 import type * as sourceSizeCleared from '#/design/images/sourceSizeCleared';
 import type * as sourceSizeClearedWeb from '#/design/images/sourceSizeCleared.web';
+import type * as belowWrappedHeader from '#/design/layout/BelowWrappedHeader';
+import type * as belowWrappedHeaderWeb from '#/design/layout/BelowWrappedHeader.web';
 import type * as wrapsInBrowser from '#/design/layout/wrapsInBrowser';
 import type * as wrapsInBrowserWeb from '#/design/layout/wrapsInBrowser.web';
 import type * as progressFill from '#/design/progress/ProgressFill';
 import type * as progressFillWeb from '#/design/progress/ProgressFill.web';
+import type * as fitWidestWord from '#/design/text/fitWidestWord';
+import type * as fitWidestWordWeb from '#/design/text/fitWidestWord.web';
 import type * as timePickerModal from '#/design/timePicker/TimePickerModal';
 import type * as timePickerModalWeb from '#/design/timePicker/TimePickerModal.web';
 import type * as showAlert from '#/heartrate/debugger/showAlert';
@@ -53,10 +59,13 @@ export type PlatformVariants = [
   Variant<typeof settleFontFaces, typeof settleFontFacesWeb>,
   Variant<typeof checkboxFill, typeof checkboxFillWeb>,
   Variant<typeof fieldFocusOutline, typeof fieldFocusOutlineWeb>,
+  Variant<typeof placeholderFit, typeof placeholderFitWeb>,
   Variant<typeof isDrawableAddress, typeof isDrawableAddressWeb>,
   Variant<typeof sourceSizeCleared, typeof sourceSizeClearedWeb>,
+  Variant<typeof belowWrappedHeader, typeof belowWrappedHeaderWeb>,
   Variant<typeof wrapsInBrowser, typeof wrapsInBrowserWeb>,
   Variant<typeof progressFill, typeof progressFillWeb>,
+  Variant<typeof fitWidestWord, typeof fitWidestWordWeb>,
   Variant<typeof timePickerModal, typeof timePickerModalWeb>,
   Variant<typeof showAlert, typeof showAlertWeb>,
   Variant<typeof remoteImageDisplayAddress, typeof remoteImageDisplayAddressWeb>,

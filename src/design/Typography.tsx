@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { translate, type TranslationKey } from '#/core/Localization';
 import { Color, type ContentColorName } from '#/design/Color';
 import { getBodyFontFamily, type BodyFaceFlags } from '#/design/getBodyFontFamily';
+import { useFitWidestWord } from '#/design/text/fitWidestWord';
 import { BASE_TYPE_SIZE, TYPE_SCALE, type TypeSizeFlag } from '#/design/TYPE_SCALE';
 
 type SizeFlags = Partial<Record<TypeSizeFlag, boolean>>;
@@ -94,11 +95,33 @@ function textProps(props: TypographyProps): TextProps {
   return rest as TextProps;
 }
 
+/** The text of children that are only strings and numbers, as a reading's parsed heading is. */
+function plainText(content: ReactNode): string | undefined {
+  if (typeof content === 'string' || typeof content === 'number') return String(content);
+  if (!Array.isArray(content)) return undefined;
+  const parts = content.map((part: ReactNode) => plainText(part));
+  return parts.every((part) => part !== undefined) ? parts.join('') : undefined;
+}
+
 /** The one text element of the app; system font scaling is capped at twice the size unless the caller sets a cap. */
 export function Typography(props: TypographyProps) {
+  const style = typographyStyle(props);
+  const content = props.t !== undefined ? translate(props.t) : props.children;
+  const largeTitle = props.h1 === true || props.h2 === true || props.title === true;
+  const fit = useFitWidestWord(largeTitle ? plainText(content) : undefined, {
+    ...style,
+    ...StyleSheet.flatten(props.style),
+  });
+  const rest = textProps(props);
+  const onLayout = fit.onLayout
+    ? (event: LayoutChangeEvent) => {
+        fit.onLayout?.(event);
+        rest.onLayout?.(event);
+      }
+    : rest.onLayout;
   return (
-    <Text maxFontSizeMultiplier={2} {...textProps(props)} style={[typographyStyle(props), props.style]}>
-      {props.t !== undefined ? translate(props.t) : props.children}
+    <Text maxFontSizeMultiplier={2} {...rest} onLayout={onLayout} style={[style, props.style, fit.style]}>
+      {content}
     </Text>
   );
 }

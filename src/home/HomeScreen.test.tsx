@@ -1,5 +1,6 @@
 import { App, SurveyUpdatedBy } from '@omnira/api';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pinTimeZone } from '../../jest/pinTimeZone';
 import { Localization } from '#/core/Localization';
@@ -12,6 +13,8 @@ import { FIXTURE_USER, completion } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 
 jest.mock('#/core/Environment', () => require('#/store/testing/testEnvironment').environmentModule);
+// The browser's placing of the hero below a wrapped header; the phones keep the hero full height.
+jest.mock('#/design/layout/BelowWrappedHeader', () => jest.requireActual('#/design/layout/BelowWrappedHeader.web'));
 
 pinTimeZone('Europe/London');
 
@@ -84,6 +87,25 @@ describe('the hero-sheet design (tavro)', () => {
     expect(screen.getByTestId('hero-sheet-layer')).toHaveProp('pointerEvents', 'box-none');
     expect(screen.getByTestId('flare-up-support-card')).toBeTruthy();
   });
+
+  it.each([
+    ['wraps its day strip to three rows', 72, 150, 150],
+    ['keeps its day strip to one row', 20, 100, 0],
+  ])(
+    'in the browser, where the header %s, the hero layer starts below it only then',
+    async (_case, stripHeight, headerHeight, top) => {
+      await renderToday(App.Tavro);
+      await act(async () => {
+        fireEvent(screen.getByTestId('hero-week-progress'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 80, height: stripHeight } },
+        });
+        fireEvent(screen.getByTestId('hero-sheet-header'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 195, height: headerHeight } },
+        });
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('hero-sheet-hero-container').props.style).top).toBe(top);
+    },
+  );
 
   it('on day 7: week 1 past, week 2 current, week 3 locked until its start day', async () => {
     await renderToday(App.Tavro, { day: 7 });

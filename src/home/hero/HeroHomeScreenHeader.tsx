@@ -14,8 +14,16 @@ import { AppSelector } from '#/store/selectors/AppSelector';
 import { dayAndWeekFromProgramDay } from '#/store/selectors/dayAndWeekFromProgramDay';
 import { useAppStore } from '#/store/useAppStore';
 
+const DAY_ICON_SIZE = 20;
+
+export interface HeroHomeScreenHeaderProps {
+  onPressProgram: () => void;
+  /** Told whether the day strip has wrapped to more than one row, as it does in a narrow window. */
+  onWrapChange?: (wraps: boolean) => void;
+}
+
 /** Settings, this week's day strip (opens the programme sheet) and the practitioner link, over the hero. */
-export function HeroHomeScreenHeader({ onPressProgram }: { onPressProgram: () => void }) {
+export function HeroHomeScreenHeader({ onPressProgram, onWrapChange }: HeroHomeScreenHeaderProps) {
   const navigation = useAppNavigation();
   const day = useAppStore((state) => AppSelector.programDay(state).programDay.day);
   const programComplete = useAppStore((state) => AppSelector.programComplete(state).programComplete);
@@ -35,12 +43,13 @@ export function HeroHomeScreenHeader({ onPressProgram }: { onPressProgram: () =>
             accessibilityLabel="Your program"
             testID="hero-week-progress"
             onPress={onPressProgram}
+            onLayout={(event) => onWrapChange?.(event.nativeEvent.layout.height > DAY_ICON_SIZE * 1.5)}
             style={({ pressed }) => [styles.week, pressed && styles.pressed]}
           >
             <WeekProgressIndicator
               weekNumber={week}
-              iconWidth={20}
-              iconHeight={20}
+              iconWidth={DAY_ICON_SIZE}
+              iconHeight={DAY_ICON_SIZE}
               gap={6}
               maxWidth={240}
               incompleteColorVariant="primary"

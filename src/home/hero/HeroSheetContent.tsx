@@ -10,6 +10,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import Animated from 'react-native-reanimated';
 
 import { Color } from '#/design/Color';
+import { BelowWrappedHeader } from '#/design/layout/BelowWrappedHeader';
 import { FontFamily } from '#/design/FontFamily';
 import { Typography } from '#/design/Typography';
 import type { FeedItem } from '#/home/feed/FeedItem';
@@ -45,6 +46,13 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
     if (event.nativeEvent.layout.height > 0) setLayerLaidOut(true);
   }, []);
 
+  // In a narrow window the header's day strip wraps to rows over the hero: the hero then starts below it.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [headerWraps, setHeaderWraps] = useState(false);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+
   useFocusEffect(useCallback(() => runEntryAnimation(), [runEntryAnimation]));
 
   const openSheet = useCallback(() => {
@@ -76,11 +84,15 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
       <LinearGradient colors={Color.surface.gradient} style={StyleSheet.absoluteFill}>
         <BackgroundAnimation />
       </LinearGradient>
-      <View style={styles.heroLayer} testID="hero-sheet-hero-container">
+      <BelowWrappedHeader
+        style={styles.heroLayer}
+        wrappedHeaderHeight={headerWraps ? headerHeight : undefined}
+        testID="hero-sheet-hero-container"
+      >
         {renderHeroItem(hero, heroAnimatedStyle)}
-      </View>
-      <Animated.View style={[styles.header, headerAnimatedStyle]}>
-        <HeroHomeScreenHeader onPressProgram={openSheet} />
+      </BelowWrappedHeader>
+      <Animated.View style={[styles.header, headerAnimatedStyle]} onLayout={onHeaderLayout} testID="hero-sheet-header">
+        <HeroHomeScreenHeader onPressProgram={openSheet} onWrapChange={setHeaderWraps} />
       </Animated.View>
       <Animated.View
         style={[StyleSheet.absoluteFill, sheetAnimatedStyle, !layerLaidOut && styles.hidden]}
