@@ -2,7 +2,7 @@ import { connect } from 'node:net';
 
 import { DocumentLimits } from './documents/limits';
 import { userLayout } from './documents/userLayout';
-import { MAX_JSON_ITEMS } from './http/httpIo';
+import { MAX_BODY_BYTES, MAX_JSON_ITEMS } from './http/httpIo';
 import { startStandIn, type Loose, type StandIn } from './testing/standInClient';
 
 const clock = Date.UTC(2027, 4, 3, 10, 0, 0);
@@ -332,6 +332,7 @@ describe('each limit: at it accepted, one past it refused', () => {
     const second = 'é'.repeat(100);
     return ['a'.repeat(bytes - 1 - Buffer.byteLength(second)), second];
   };
+  const bodyOfBytes = (bytes: number) => `{"data":{"t":"${'b'.repeat(bytes - 17)}"}}`;
   const pathOfLength = (length: number) => path('edge', 'i'.repeat(length - path('edge', '').length));
   const nestedAt = (names: string[]) => names.reduceRight<unknown>((value, name) => ({ [name]: value }), 1);
   const edges: [string, () => Request, () => Request, string][] = [
@@ -410,6 +411,19 @@ describe('each limit: at it accepted, one past it refused', () => {
       () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 6)}[]]}}` }),
       () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 5)}[]]}}` }),
       'The request body holds more than',
+    ],
+    [
+      'fields of a record in a body',
+      // The body, "data", its record, "l" and the record of fields are five of them; each field is one more.
+      () => ({ route: '/health', text: `{"data":{"l":{${'"a":0,'.repeat(MAX_JSON_ITEMS - 6)}"a":0}}}` }),
+      () => ({ route: '/health', text: `{"data":{"l":{${'"a":0,'.repeat(MAX_JSON_ITEMS - 5)}"a":0}}}` }),
+      'The request body holds more than',
+    ],
+    [
+      'bytes of a body',
+      () => ({ route: '/health', text: bodyOfBytes(MAX_BODY_BYTES) }),
+      () => ({ route: '/health', text: bodyOfBytes(MAX_BODY_BYTES + 1) }),
+      'The request body is too large.',
     ],
   ];
 

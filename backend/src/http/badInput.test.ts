@@ -41,6 +41,15 @@ describe('callable data', () => {
     expect(reply.body.error).toEqual({ status: 'INVALID_ARGUMENT', message: 'data must be a record.' });
   });
 
+  it.each([
+    ['empty, as no arguments', '', 200, undefined],
+    ['cut short', '{"data":', 400, 'The request body is not valid JSON.'],
+  ])('reads a body %s', async (_label, body, status, message) => {
+    const reply = await send('/health', body);
+    expect(reply.status).toBe(status);
+    expect(reply.body.error?.message).toBe(message);
+  });
+
   it('refuses a body that is not a record', async () => {
     const reply = await send('/health', JSON.stringify([{ data: {} }]));
     expect(reply.status).toBe(400);
@@ -109,11 +118,11 @@ describe('deeply nested data', () => {
   });
 
   it('does not count brackets inside texts', async () => {
-    const text = `["${'['.repeat(10_000)}\\"{{"]`;
+    const text = `["\\"${'['.repeat(10_000)}\\"{{"]`;
     const reply = await commitText(writeBody(text));
     expect(reply.status).toBe(200);
     expect(standIn.backend.documents.get(['users', user.uid, 'progress', 'meno-1'])).toEqual({
-      deep: [`${'['.repeat(10_000)}"{{`],
+      deep: [`"${'['.repeat(10_000)}"{{`],
     });
   });
 });
