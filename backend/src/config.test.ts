@@ -1,9 +1,11 @@
 import { configFromEnvironment, type BackendConfig } from './config';
 
 const KEY = 'k'.repeat(86);
+type Env = Record<string, string>;
+const read = (argv: string[], env: Env) => configFromEnvironment(argv, { NODE_ENV: 'test', ...env });
 
 describe('the stand-in read from its command line and environment', () => {
-  it.each<[string, string[], NodeJS.ProcessEnv, Partial<BackendConfig>]>([
+  it.each<[string, string[], Env, Partial<BackendConfig>]>([
     [
       'tester addresses trimmed, lower-cased and without empty entries',
       [],
@@ -26,10 +28,10 @@ describe('the stand-in read from its command line and environment', () => {
     ['a signing key of 86 characters', [], { BACKEND_SUPPORT_CHAT_SIGNING_KEY: KEY }, { supportChatSigningKey: KEY }],
     ['empty values as unset', [], { BACKEND_PORT: '', BACKEND_TESTER_EMAILS: ' ' }, { port: 8787, testerEmails: [] }],
   ])('takes %s', (_label, argv, env, expected) => {
-    expect(configFromEnvironment(argv, env)).toMatchObject(expected);
+    expect(read(argv, env)).toMatchObject(expected);
   });
 
-  it.each<[string, string[], NodeJS.ProcessEnv, string]>([
+  it.each<[string, string[], Env, string]>([
     ['a negative port', [], { BACKEND_PORT: '-1' }, 'Not a whole number: -1'],
     ['a fractional lifetime', [], { BACKEND_ID_TOKEN_LIFETIME_SECONDS: '1.5' }, 'Not a whole number: 1.5'],
     ['an option without its value', ['--db', '--port', '1'], {}, '--db needs a value'],
@@ -43,6 +45,6 @@ describe('the stand-in read from its command line and environment', () => {
       '86 Base64url',
     ],
   ])('refuses %s', (_label, argv, env, message) => {
-    expect(() => configFromEnvironment(argv, env)).toThrow(message);
+    expect(() => read(argv, env)).toThrow(message);
   });
 });
