@@ -7,7 +7,7 @@ import { CoreProgramTaskSelector } from '#/store/selectors/CoreProgramTaskSelect
 import { FlareupSelector } from '#/store/selectors/FlareupSelector';
 import { MaintenanceSelector } from '#/store/selectors/MaintenanceSelector';
 import { ProgramSelector } from '#/store/selectors/ProgramSelector';
-import { taskCompletionKey } from '#/store/selectors/taskCompletion';
+import { completionCountForTask, taskCompletionKey } from '#/store/selectors/taskCompletion';
 import { TaskSelector } from '#/store/selectors/TaskSelector';
 import {
   cardSizeForTask,
@@ -204,6 +204,23 @@ describe('completion keys and multi-day tasks', () => {
     const state = onDay(4, records);
     expect(TaskSelector.completionCountForTask(state, { taskId: 'h4', programDay: { phase: Core, day: 3 } })).toBe(2);
     expect(TaskSelector.completedTasksForType(state, 'hypnotherapy')).toEqual(records.slice(0, 2));
+  });
+
+  it.each([
+    ['its own records', 'h4', Core, 3, 2],
+    ['the same task on another day', 'h4', Core, 4, 0],
+    ['the same task and day in another phase', 'h4', Maintenance, 3, 1],
+    ['another task', 'r1', Core, 3, 0],
+  ] as const)('the scan and the index count %s alike', (_case, taskId, phase, day, count) => {
+    const records = [
+      completion('h4', 3, at(3)),
+      completion('h4', 3, at(3, 12)),
+      completion('h4', 3, at(3, 14), Maintenance),
+      completion('r1', 0, at(0)),
+    ];
+    const query = { taskId, programDay: { phase, day } };
+    expect(completionCountForTask(records, query)).toBe(count);
+    expect(TaskSelector.completionCountForTask(onDay(4, records), query)).toBe(count);
   });
 });
 
