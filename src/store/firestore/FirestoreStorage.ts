@@ -14,10 +14,8 @@ import type { SymptomDiaryState } from '#/store/types/SymptomDiaryState';
 import type { UserRecord } from '#/store/types/UserRecord';
 
 type State = Pick<AppStoreState, 'user'>;
-type MergedCollection =
-  | typeof FirebaseCollection.UserData
-  | typeof FirebaseCollection.Maintenance
-  | typeof FirebaseCollection.UserMaintenance;
+/** The documents that take merged writes of a whole state slice. */
+type MergedDocument = 'userData' | 'maintenance';
 type InteractionCollection = typeof FirebaseCollection.ContentRating | typeof FirebaseCollection.ContentFeedback;
 
 const asDocument = (value: object): DocumentData => withoutUndefinedFields({ ...value }) as DocumentData;
@@ -47,11 +45,9 @@ export class FirestoreStorage {
     return this.db.doc(...this.paths(state).user);
   }
 
-  rootOrUserDocRef(state: State, collection: MergedCollection): DocumentReference {
-    const { userId } = this.validateUser(state);
-    return this.app === App.Tavro
-      ? this.db.doc(collection, userId)
-      : this.userDoc(state).collection(collection).doc(this.app);
+  /** Where the layout puts the edition's user-data or maintenance document (top level for `tavro`). */
+  mergedDocRef(state: State, document: MergedDocument): DocumentReference {
+    return this.db.doc(...this.paths(state)[document]);
   }
 
   progressDocRef(state: State): DocumentReference {
@@ -79,14 +75,14 @@ export class FirestoreStorage {
     await this.db.setDocument(ref, asDocument(value), { merge });
   }
 
-  async mergeToDatabase(state: State, value: object | undefined, collection: MergedCollection): Promise<void> {
+  async mergeToDatabase(state: State, value: object | undefined, document: MergedDocument): Promise<void> {
     if (!value) return;
-    await this.db.setDocument(this.rootOrUserDocRef(state, collection), asDocument(value), { merge: true });
+    await this.db.setDocument(this.mergedDocRef(state, document), asDocument(value), { merge: true });
   }
 
   async deleteUserData(state: State, keys: readonly string[]): Promise<void> {
     if (keys.length === 0) return;
-    const ref = this.rootOrUserDocRef(state, FirebaseCollection.UserData);
+    const ref = this.mergedDocRef(state, 'userData');
     const batch = this.db.batch();
     for (const key of keys) batch.update(ref, { [key]: this.db.deleteField() });
     await batch.commit();
@@ -109,7 +105,7 @@ export class FirestoreStorage {
     deviceClock: () => number = Date.now,
   ): Promise<void> {
     const own: unknown = (item as { unixTimestamp?: unknown }).unixTimestamp;
-    const userData = this.rootOrUserDocRef(state, FirebaseCollection.UserData);
+    const userData = this.mergedDocRef(state, 'userData');
     const batch = this.db.batch();
     batch.set(userData, { contentReview: true }, { merge: true });
     batch.set(

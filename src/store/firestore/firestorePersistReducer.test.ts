@@ -146,11 +146,27 @@ describe('what is written', () => {
     });
   });
 
-  it('a rating sets contentReview on the edition’s user-data document and stores the item with a timestamp', async () => {
-    await write({ type: ActionType.SAVE_RATING, rating: { ...rating, feedbackType: 'positive' } });
-    expect(backend.documents.get(userData(App.Quit))).toEqual({ contentReview: true });
-    const [item] = [...backend.documents.entries()].filter(([path]) => path.includes('/content_rating/'));
-    expect(item[1]).toEqual({ ...rating, feedbackType: 'positive', unixTimestamp: 777 });
+  it.each([
+    ['the time of writing', {}, 777],
+    ['its own time', { unixTimestamp: 123 }, 123],
+  ])(
+    'a rating sets contentReview on the edition’s user-data document and stores the item with %s',
+    async (_case, own, unixTimestamp) => {
+      await write({ type: ActionType.SAVE_RATING, rating: { ...rating, ...own, feedbackType: 'positive' } });
+      expect(backend.documents.get(userData(App.Quit))).toEqual({ contentReview: true });
+      const [item] = [...backend.documents.entries()].filter(([path]) => path.includes('/content_rating/'));
+      expect(item[1]).toEqual({ ...rating, feedbackType: 'positive', unixTimestamp });
+    },
+  );
+
+  it.each([
+    ['task', { type: 'task', taskId: 'h1', stats, intervals } as const, 'task_recordings/h1_1000'],
+    ['baseline', { type: 'baseline', stats, intervals } as const, 'baseline/recording'],
+  ])('a %s recording keeps its samples in a document of their own', async (_kind, recording, path) => {
+    await write({ type: ActionType.SAVE_HEART_RATE_RECORDING, recording });
+    const root = heartRate(App.Quit);
+    expect(backend.documents.get(`${root}/${path}/intervals/data`)).toEqual({ intervals });
+    expect(backend.documents.get(`${root}/${path}`)).not.toHaveProperty('intervals');
   });
 
   it('a task recording without samples is named by the current time and has no settling response', async () => {

@@ -1,7 +1,6 @@
-import { App, FirebaseCollection } from '@omnira/api';
+import { FirebaseCollection } from '@omnira/api';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { Environment } from '#/core/Environment';
 import { recordError } from '#/core/Errors';
 import { ActionType } from '#/store/ActionType';
 import type { AppStoreState } from '#/store/AppStoreState';
@@ -12,7 +11,7 @@ import { FirestoreStorage } from '#/store/firestore/FirestoreStorage';
 async function writeForAction(state: AppStoreState, action: UnknownAction): Promise<void> {
   const storage = new FirestoreStorage();
   if (isActionOf(action, ActionType.MERGE_USER_DATA)) {
-    return storage.mergeToDatabase(state, state.userData, FirebaseCollection.UserData);
+    return storage.mergeToDatabase(state, state.userData, 'userData');
   }
   if (isActionOf(action, ActionType.DANGEROUSLY_DELETE_USER_DATA)) {
     return storage.deleteUserData(state, action.userDataKeys);
@@ -37,16 +36,14 @@ async function writeForAction(state: AppStoreState, action: UnknownAction): Prom
     return storage.writeDocument(storage.progressDocRef(state), state.progress, { merge: true });
   }
   if (isActionOf(action, ActionType.COMPLETE_INBOARDING)) {
-    await storage.mergeToDatabase(state, state.userData, FirebaseCollection.UserData);
+    await storage.mergeToDatabase(state, state.userData, 'userData');
     return storage.writeDocument(storage.progressDocRef(state), state.progress, { merge: true });
   }
   if (
     isActionOf(action, ActionType.REPLACE_USER_MAINTENANCE) ||
     isActionOf(action, ActionType.MERGE_USER_MAINTENANCE)
   ) {
-    const collection =
-      Environment.APP === App.Tavro ? FirebaseCollection.UserMaintenance : FirebaseCollection.Maintenance;
-    return storage.mergeToDatabase(state, state.maintenance, collection);
+    return storage.mergeToDatabase(state, state.maintenance, 'maintenance');
   }
   if (isActionOf(action, ActionType.SAVE_RATING)) {
     return storage.saveFeedbackOrRating(state, FirebaseCollection.ContentRating, action.rating);
