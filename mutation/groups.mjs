@@ -22,7 +22,7 @@ export const groups = {
       'src/store/selectors/MaintenanceTaskPicker.ts',
       ...notTests,
     ],
-    tests: ['src/store/firestore/*.test.ts', 'src/store/selectors/{Task,Progress,Popup,Maintenance}Selector.test.ts'],
+    tests: ['src/store/firestore/*.test.ts', 'src/store/selectors/*.test.ts', 'src/store/progress/*.test.ts'],
   },
   design: {
     project: 'app',

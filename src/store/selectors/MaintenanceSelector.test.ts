@@ -98,6 +98,25 @@ describe('maintenance picker for user abc on maintenance day 0 (hash 3,288,982,4
     expect(tasks.every(({ programDay }) => programDay.phase === Maintenance && programDay.day === 0)).toBe(true);
   });
 
+  it.each<[string, App, string[] | undefined, string, boolean]>([
+    // edition, chosen sessions (undefined: a maintenance document read without the field), task, offered
+    ['a chosen session', App.Mood, ['m1Calm'], 'm1Calm', true],
+    ['a session not chosen', App.Mood, ['m1Calm'], 'm2Calm', false],
+    ['breathing, whatever was chosen', App.Mood, ['m1Calm'], 'breathe2', true],
+    ['any session when nothing was chosen', App.Mood, [], 'm2Calm', true],
+    ['any session when the choice was never stored', App.Mood, undefined, 'm2Calm', true],
+    ['an id the programme no longer has', App.Mood, [], 'retired', false],
+    ['in tavro a session not chosen', App.Tavro, ['m1Calm'], 'm2Calm', true],
+    ['in tavro a chosen reading', App.Tavro, ['workbook'], 'workbook', false],
+    ['elsewhere a chosen reading', App.Pain, ['workbook'], 'workbook', true],
+  ])('the pool: %s (%s) is offered: %s', (_case, app, selectedTasks, taskId, offered) => {
+    setTestEdition(app);
+    const maintenance = (
+      selectedTasks ? { listenDOW: [], selectedTasks } : { listenDOW: [] }
+    ) as AppStoreState['maintenance'];
+    expect(new MaintenanceTaskPicker(finishedState(0, { maintenance })).isTaskAvailable(taskId)).toBe(offered);
+  });
+
   it('a rating outside "today" or a negative one prefers nothing', () => {
     setTestEdition(App.Tavro);
     const ratings = [

@@ -95,6 +95,23 @@ describe('programme day on the programme clock', () => {
     expect(ProgressSelector.programComplete(state)).toEqual({ programComplete: phase !== Core });
     expect(ProgressSelector.isLastDayOfProgram(state)).toBe(phase === Core);
   });
+
+  it('follows a new programme or edition for the same progress record', () => {
+    jest.setSystemTime(at(20));
+    const state = started([completion('h42', 41, at(19))]);
+    const program = state.program!;
+    expect(programDayOfState(state)).toEqual({ phase: Core, day: 20 });
+    const shorter = { ...program, coreProgram: program.coreProgram.slice(0, 10) };
+    expect(programDayOfState({ ...state, program: shorter })).toEqual({ phase: Core, day: 9 });
+    expect(programDayOfState({ ...state, program: { ...program, coreProgram: [] } })).toEqual({ phase: Core, day: 0 });
+    expect(programDayOfState(state)).toEqual({ phase: Core, day: 20 });
+
+    jest.setSystemTime(at(42, 9));
+    const finishing = started([completion('h42', 41, at(41, 12))]);
+    expect(programDayOfState(finishing)).toEqual({ phase: Core, day: 41 });
+    setTestEdition(App.Meno);
+    expect(programDayOfState(finishing)).toEqual({ phase: Maintenance, day: 1 });
+  });
 });
 
 describe('weeks and modules', () => {
