@@ -26,7 +26,20 @@ describe('the stand-in read from its command line and environment', () => {
       { port: 9000, dbPath: 'a.db' },
     ],
     ['a signing key of 86 characters', [], { BACKEND_SUPPORT_CHAT_SIGNING_KEY: KEY }, { supportChatSigningKey: KEY }],
-    ['empty values as unset', [], { BACKEND_PORT: '', BACKEND_TESTER_EMAILS: ' ' }, { port: 8787, testerEmails: [] }],
+    [
+      'empty values as unset',
+      [],
+      { BACKEND_PORT: '', BACKEND_TESTER_EMAILS: ' ', BACKEND_HOST: '', BACKEND_SUPPORT_CHAT_SIGNING_KEY: '' },
+      { port: 8787, testerEmails: [], host: '127.0.0.1' },
+    ],
+    ['the media folder from the command line', ['--media', 'm'], { BACKEND_MEDIA_DIR: 'n' }, { mediaDir: 'm' }],
+    ['the media folder from the environment', [], { BACKEND_MEDIA_DIR: 'n' }, { mediaDir: 'n' }],
+    [
+      'remote configuration texts by edition and key',
+      [],
+      { BACKEND_REMOTE_CONFIG: '{"tavro":{"a":"x"},"meno":{}}' },
+      { remoteConfigOverrides: { tavro: { a: 'x' }, meno: {} } },
+    ],
   ])('takes %s', (_label, argv, env, expected) => {
     expect(read(argv, env)).toMatchObject(expected);
   });
@@ -44,6 +57,19 @@ describe('the stand-in read from its command line and environment', () => {
       { BACKEND_SUPPORT_CHAT_SIGNING_KEY: `${KEY.slice(1)}+` },
       '86 Base64url',
     ],
+    ['remote configuration that is not JSON', [], { BACKEND_REMOTE_CONFIG: '{tavro' }, 'must be JSON'],
+    ...[
+      ['a list', '[{"a":"x"}]'],
+      ['an edition that is not a record', '{"tavro":{"a":"x"},"meno":"x"}'],
+      ['an edition given as a list', '{"tavro":["x"]}'],
+      ['an edition holding null', '{"tavro":null}'],
+      ['a value that is not text', '{"tavro":{"a":"x","b":1}}'],
+    ].map(([label, json]): [string, string[], Env, string] => [
+      `remote configuration with ${label}`,
+      [],
+      { BACKEND_REMOTE_CONFIG: json },
+      'must map each edition to texts by key',
+    ]),
   ])('refuses %s', (_label, argv, env, message) => {
     expect(() => read(argv, env)).toThrow(message);
   });

@@ -464,10 +464,15 @@ function sendInTwoParts(route: string, body: string, idToken: string) {
     socket.on('error', reject);
     socket.on('close', () => {
       const text = Buffer.concat(chunks).toString('utf8');
-      resolve({
-        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0),
-        body: JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)) as Loose,
-      });
+      // A reply cut short fails this case, not the whole test process.
+      try {
+        resolve({
+          status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0),
+          body: JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)) as Loose,
+        });
+      } catch (error) {
+        reject(new Error(`unreadable reply: ${JSON.stringify(text.slice(0, 200))}`, { cause: error }));
+      }
     });
   });
   const head = [

@@ -47,7 +47,12 @@ function sendRaw(requestLine: string, headers: string[] = []): Promise<Reply> {
       const text = Buffer.concat(chunks).toString('utf8');
       const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0);
       const bodyText = text.slice(text.indexOf('\r\n\r\n') + 4);
-      resolve({ status, body: (bodyText === '' ? {} : JSON.parse(bodyText)) as Loose });
+      // A reply cut short fails this case, not the whole test process.
+      try {
+        resolve({ status, body: (bodyText === '' ? {} : JSON.parse(bodyText)) as Loose });
+      } catch (error) {
+        reject(new Error(`unreadable reply: ${JSON.stringify(text.slice(0, 200))}`, { cause: error }));
+      }
     });
     socket.end(
       [requestLine, 'Host: 127.0.0.1', 'Connection: close', 'Content-Length: 0', ...headers, '', ''].join('\r\n'),

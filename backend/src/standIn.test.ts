@@ -204,6 +204,36 @@ describe('accounts and start-up', () => {
   });
 });
 
+describe('what a browser reads from the replies', () => {
+  it('answers a preflight with the origins, methods and headers the web app uses', async () => {
+    const reply = await fetch(`${standIn.url}/initialize`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(reply.status).toBe(204);
+    expect(Object.fromEntries([...reply.headers].filter(([name]) => name.startsWith('access-control-')))).toEqual({
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'GET, POST, OPTIONS',
+      'access-control-allow-headers': 'Authorization, Content-Type, Range',
+      'access-control-expose-headers': 'Content-Length, Content-Range',
+      'access-control-max-age': '600',
+    });
+  });
+
+  it('marks a reply holding tokens as JSON that is never cached, readable from any origin', async () => {
+    await standIn.registerAndSignIn('cached@example.com', 'tavro', 'pass-word-1');
+    const reply = await fetch(`${standIn.url}/auth/signIn`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'cached@example.com', password: 'pass-word-1' }),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+    expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
 describe('second-generation names', () => {
   it.each([
     ['on', true, 200],
