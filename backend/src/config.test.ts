@@ -19,6 +19,12 @@ describe('the stand-in read from its command line and environment', () => {
       { port: 0, secondGenFunctions: false },
     ],
     ['a flag that is not off', [], { BACKEND_SECOND_GEN_FUNCTIONS: 'yes' }, { secondGenFunctions: true }],
+    ...['0', 'false', 'Off', 'NO'].map((off): [string, string[], Env, Partial<BackendConfig>] => [
+      `a flag set to ${off}`,
+      [],
+      { BACKEND_SECOND_GEN_FUNCTIONS: off },
+      { secondGenFunctions: false },
+    ]),
     [
       'the command line before the environment',
       ['--port', '9000', '--db', 'a.db'],
