@@ -248,6 +248,46 @@ describe('a save cut short', () => {
   });
 });
 
+describe('a save that outlasts the interval', () => {
+  it('holds the next save back, also on leaving the app, so the newest change is what stays', async () => {
+    let gate: Promise<void> | undefined;
+    let open = () => undefined as void;
+    let inFlight = 0;
+    let most = 0;
+    const through: KeyValueStoragePort = {
+      ...storage,
+      multiSet: async (entries) => {
+        inFlight += 1;
+        most = Math.max(most, inFlight);
+        const held = gate;
+        gate = undefined;
+        try {
+          await held;
+          await storage.multiSet(entries);
+        } finally {
+          inFlight -= 1;
+        }
+      },
+    };
+    const run = await startApp(through);
+    gate = new Promise<void>((resolve) => (open = resolve));
+    run.store.dispatch(savePosition(100));
+    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    expect(inFlight).toBe(1);
+    run.store.dispatch(savePosition(200));
+    run.appState.setState('background');
+    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    expect(most).toBe(1);
+
+    open();
+    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    expect(most).toBe(1);
+    run.kill();
+    const next = await startApp();
+    expect(savedPart(next.state())).toEqual(savedPart(run.state()));
+  });
+});
+
 describe('a saved copy that cannot be read', () => {
   it('starts afresh, and its saves win over what an earlier run left', async () => {
     // An earlier run's saves, numbered on from its restore, fill both entries of the session position.
