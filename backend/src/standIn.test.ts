@@ -115,6 +115,33 @@ describe('accounts and start-up', () => {
     expect((await register('short@example.com', '123')).body.error.details.code).toBe('auth/invalid-password');
   });
 
+  it('two registrations of one address at once make one account; the other is told the address is taken', async () => {
+    const register = (email: string) =>
+      standIn.call('register', {
+        product: 'pain',
+        user: { email, password: 'racing-pass', name: 'A', lastName: 'B' },
+      });
+    const replies = await Promise.all([register('race@example.com'), register('Race@example.com ')]);
+    expect(replies.map(({ status }) => status).sort()).toEqual([200, 409]);
+    const refused = replies.find(({ status }) => status !== 200);
+    expect(refused?.body.error).toMatchObject({
+      status: 'ALREADY_EXISTS',
+      details: { code: 'auth/email-already-exists' },
+    });
+    const { db } = standIn.backend;
+    expect(db.prepare("SELECT COUNT(*) AS n FROM accounts WHERE email = 'race@example.com'").get()).toEqual({ n: 1 });
+  });
+
+  it('acknowledges a password reset for an account, and refuses one for an address without one', async () => {
+    await standIn.registerAndSignIn('forgot@example.com', 'tavro');
+    expect(await standIn.post('/auth/passwordReset', { email: 'Forgot@example.com' })).toEqual({
+      status: 200,
+      body: {},
+    });
+    const unknown = await standIn.post('/auth/passwordReset', { email: 'nobody@example.com' });
+    expect(unknown.body.error.code).toBe('auth/user-not-found');
+  });
+
   it('tells whether an address has an account and whether it has this edition', async () => {
     await standIn.registerAndSignIn('two@example.com', 'tavro');
     const exists = (product: string) => standIn.call('doesUserExist', { product, email: 'two@example.com' });
