@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/core/Analytics';
 import { translate } from '#/core/Localization';
@@ -23,9 +23,6 @@ const baseline: DeprecatedFlowScreen = {
   nextScreen: 'BaselineMetricsSummary',
 };
 
-// A loaded machine can take more than the default second to validate and step.
-const SLOW = { timeout: 5000 };
-
 const field = (name: string) => screen.getByTestId(`block-input-${name}`);
 const enter = (name: string, text: string) => {
   fireEvent.changeText(field(name), text);
@@ -35,7 +32,13 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Lets the form validate and the screen's short wait run out, on the pinned clock. */
+const afterTheWait = (waits = 1) => act(() => jest.advanceTimersByTimeAsync(BASELINE_NEXT_DELAY_MS * waits));
+
 describe('BaselineMetricsInputScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the button disabled while every field holds its starting 0', () => {
     renderArrayFlow([baseline]);
     expect(screen.getByText(translate('inboarding.baselineMetricsInput.title'))).toBeTruthy();
@@ -51,8 +54,8 @@ describe('BaselineMetricsInputScreen', () => {
     enter('dailyCigaretteQuantity', '20');
     enter('cigarettesInPackQuantity', '20');
     enter('cigarettePackCost', '10');
-    await act(async () => fireEvent.press(continueButton()));
-    await waitFor(() => expect(store.getState().userData.initialSymptoms?.costPerCigarette).toBe(0.5), SLOW);
+    fireEvent.press(continueButton());
+    await afterTheWait();
     expect(store.getState().userData.initialSymptoms).toEqual({
       stress: 3,
       dailyCigaretteQuantity: 20,
@@ -64,14 +67,15 @@ describe('BaselineMetricsInputScreen', () => {
       question: 'BaselineMetricsInput',
       answer: ['20', '20', '10', 'Continue'],
     });
-    expect(await screen.findByText(nextScreenTitle('BaselineMetricsSummary'), {}, SLOW)).toBeTruthy();
+    expect(screen.getByText(nextScreenTitle('BaselineMetricsSummary'))).toBeTruthy();
   });
 
   it('stores nothing while a field fails its range', async () => {
     const { store } = renderArrayFlow([baseline]);
     enter('dailyCigaretteQuantity', '20');
-    await act(async () => fireEvent.press(continueButton()));
-    expect(await screen.findAllByText('Please enter a number between 1 and 100.', {}, SLOW)).toHaveLength(1);
+    fireEvent.press(continueButton());
+    await afterTheWait();
+    expect(screen.getAllByText('Please enter a number between 1 and 100.')).toHaveLength(1);
     expect(store.getState().userData.initialSymptoms).toBeUndefined();
   });
 
@@ -91,7 +95,7 @@ describe('BaselineMetricsInputScreen', () => {
     fireEvent.press(continueButton());
     act(() => navigationRef.current?.goBack());
     expect(screen.getByText('Before the numbers')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, BASELINE_NEXT_DELAY_MS * 5)));
+    await afterTheWait(5);
     expect(screen.getByText('Before the numbers')).toBeTruthy();
     expect(screen.queryByText(nextScreenTitle('BaselineMetricsSummary'))).toBeNull();
   });
