@@ -271,9 +271,10 @@ export async function press(
   }
   assert.ok(insideViewport(page, box), `"${String(name)}" is not inside the window: ${JSON.stringify(box)}`);
   // Under a sticky header or a pulled-up sheet a person moves the list a little, away from what covers it.
-  for (let tries = 0; tries < 4 && !(await onTop(control)); tries += 1) {
+  for (let tries = 0; tries < 8 && !(await onTop(control)); tries += 1) {
     const { height } = viewportOf(page);
-    // First a short move away from what covers it, then whole swipes down, which lower a pulled-up sheet.
+    // First a short move away from what covers it, then whole swipes down, which lower a pulled-up sheet (one
+    // scrolled down within first scrolls back to its top).
     await swipe(
       page,
       tries === 0

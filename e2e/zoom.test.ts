@@ -100,6 +100,40 @@ async function titleWordsCut(page: Page): Promise<string[]> {
   });
 }
 
+/** The programme sheet's cards whose texts the browser cuts: a word broken at a letter, or text below the card's edge. */
+async function sheetCardTextsCut(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const cards = document.querySelectorAll<HTMLElement>(
+      '[data-testid="symptom-task-card"], [data-testid="flare-up-support-card"]',
+    );
+    for (const card of Array.from(cards)) {
+      const edge = card.getBoundingClientRect();
+      if (edge.width === 0) continue;
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const rects = Array.from(range.getClientRects());
+          if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1)
+            cut.push(`${text.trim()}: ${word[0]} broken`);
+          if (rects.some((rect) => rect.bottom > edge.bottom + 0.5 || rect.right > edge.right + 0.5)) {
+            cut.push(`${text.trim()}: ${word[0]} outside its card`);
+          }
+        }
+        if (node.parentElement && getComputedStyle(node.parentElement).textOverflow === 'ellipsis') {
+          const box = node.parentElement;
+          if (box.scrollHeight > box.clientHeight + 0.5) cut.push(`${text.trim()}: cut short`);
+        }
+      }
+    }
+    return cut;
+  });
+}
+
 /** Whether the field's placeholder is drawn whole: on its own line in the field, or over it on more lines. */
 async function placeholderCut(page: Page, placeholder: string): Promise<string | undefined> {
   const field = page.getByPlaceholder(placeholder, { exact: true }).last();
@@ -204,6 +238,8 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
           await press(page, edition === 'tavro' ? 'Your program' : 'Programme', { role: 'button' });
           await page.waitForTimeout(800);
           await look('programme');
+          if (edition === 'tavro')
+            assert.deepEqual(await sheetCardTextsCut(page), [], 'the sheet cards show their texts');
           const firstModule =
             edition === 'tavro'
               ? page.getByRole('button', { name: /^Week 1\b/ }).last()

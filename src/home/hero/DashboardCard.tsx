@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -23,6 +23,8 @@ export interface DashboardCardProps {
 }
 
 const CARD_HEIGHT = 120;
+/** Narrower than this (a zoomed browser window), the title cannot share its row with the picture and the badge. */
+const NARROW_CARD_WIDTH = 260;
 
 /** A card of the programme sheet: a title with a chevron, an optional badge and text, an illustration at its right. */
 export function DashboardCard({
@@ -38,28 +40,33 @@ export function DashboardCard({
   iconTranslateX = 5,
 }: DashboardCardProps) {
   const iconHeight = typeof iconSize === 'string' ? '120%' : iconSize;
+  // Narrow, the card stacks its texts at full width and grows to hold them; the picture would lie under them.
+  const [narrow, setNarrow] = useState(false);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
+      onLayout={({ nativeEvent }) => setNarrow(nativeEvent.layout.width < NARROW_CARD_WIDTH)}
       style={({ pressed }) => [styles.card, { backgroundColor }, pressed && styles.pressed]}
     >
-      <View
-        pointerEvents="none"
-        style={[styles.iconLayer, { opacity: iconOpacity, transform: [{ translateX: iconTranslateX }] }]}
-      >
-        <Icon width={iconSize} height={iconHeight} preserveAspectRatio="xMaxYMid meet" />
-      </View>
-      <View style={styles.content}>
-        <View style={styles.header}>
-          <Text style={styles.title} numberOfLines={2}>
+      {!narrow && (
+        <View
+          pointerEvents="none"
+          style={[styles.iconLayer, { opacity: iconOpacity, transform: [{ translateX: iconTranslateX }] }]}
+        >
+          <Icon width={iconSize} height={iconHeight} preserveAspectRatio="xMaxYMid meet" />
+        </View>
+      )}
+      <View style={[styles.content, narrow ? styles.narrowContent : styles.wideContent]}>
+        <View style={narrow ? [styles.header, styles.narrowHeader] : styles.header}>
+          <Text style={narrow ? [styles.title, styles.fullWidth] : styles.title} numberOfLines={narrow ? undefined : 2}>
             {title}
             {'  '}
             <FontIcon aria-hidden name={GeneralIcons.right} size={16} color={Color.content.alternative} />
           </Text>
           {badgeText !== undefined && (
-            <View style={styles.badge}>
+            <View style={narrow ? [styles.badge, styles.narrowBadge] : styles.badge}>
               <FontIcon aria-hidden name="clock" solid size={12} color={Color.content.alternative} />
               <Typography caption1 medium style={styles.badgeText} variant="alternative">
                 {badgeText}
@@ -68,7 +75,7 @@ export function DashboardCard({
           )}
         </View>
         {description !== undefined && (
-          <Typography body4 variant="alternative" style={styles.description}>
+          <Typography body4 variant="alternative" style={narrow ? styles.fullWidth : styles.description}>
             {description}
           </Typography>
         )}
@@ -89,12 +96,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  content: {
-    height: CARD_HEIGHT,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    justifyContent: 'space-between',
-  },
+  content: { paddingHorizontal: 20, paddingVertical: 15 },
+  wideContent: { height: CARD_HEIGHT, justifyContent: 'space-between' },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   title: {
     fontFamily: FontFamily.Medium,
@@ -115,4 +118,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontWeight: '600' },
   description: { maxWidth: '60%' },
+  narrowContent: { minHeight: CARD_HEIGHT, gap: 8 },
+  narrowHeader: { flexDirection: 'column', gap: 8 },
+  narrowBadge: { marginLeft: 0 },
+  fullWidth: { maxWidth: '100%' },
 });
