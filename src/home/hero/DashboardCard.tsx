@@ -59,14 +59,14 @@ export function DashboardCard({
         </View>
       )}
       <View style={[styles.content, narrow ? styles.narrowContent : styles.wideContent]}>
-        <View style={narrow ? [styles.header, styles.narrowHeader] : styles.header}>
-          <Text style={narrow ? [styles.title, styles.fullWidth] : styles.title} numberOfLines={narrow ? undefined : 2}>
+        <View style={[styles.header, narrow && styles.narrowHeader]}>
+          <Text style={[styles.title, narrow && styles.fullWidth]} numberOfLines={narrow ? undefined : 2}>
             {title}
             {'  '}
             <FontIcon aria-hidden name={GeneralIcons.right} size={16} color={Color.content.alternative} />
           </Text>
           {badgeText !== undefined && (
-            <View style={narrow ? [styles.badge, styles.narrowBadge] : styles.badge}>
+            <View style={[styles.badge, narrow && styles.narrowBadge]}>
               <FontIcon aria-hidden name="clock" solid size={12} color={Color.content.alternative} />
               <Typography caption1 medium style={styles.badgeText} variant="alternative">
                 {badgeText}

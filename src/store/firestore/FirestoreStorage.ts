@@ -41,12 +41,8 @@ export class FirestoreStorage {
     return FirestoreUserLayout.forUser(this.app, this.validateUser(state).userId);
   }
 
-  userDoc(state: State): DocumentReference {
-    return this.db.doc(...this.paths(state).user);
-  }
-
   /** Where the layout puts the edition's user-data or maintenance document (top level for `tavro`). */
-  mergedDocRef(state: State, document: MergedDocument): DocumentReference {
+  private mergedDocRef(state: State, document: MergedDocument): DocumentReference {
     return this.db.doc(...this.paths(state)[document]);
   }
 
