@@ -287,6 +287,12 @@ export async function press(
     box = await control.boundingBox();
   }
   assert.ok(await onTop(control), `"${String(name)}" is covered by something drawn over it`);
+  // A greyed-out button lights up once the choice before it has drawn: a person waits for that, a tap would be lost.
+  const enabledBy = Date.now() + (timeout ?? 15_000);
+  while (await control.isDisabled()) {
+    if (Date.now() > enabledBy) assert.fail(`"${String(name)}" stays disabled`);
+    await page.waitForTimeout(100);
+  }
   await tapAt(page, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
   if (settle > 0) await page.waitForTimeout(settle);
 }

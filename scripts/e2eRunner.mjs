@@ -62,12 +62,16 @@ export async function runBrowserTests(
       const result = await runFile(queue.shift(), dist);
       console.log(`\n=== ${result.file} (${result.code === 0 ? 'passed' : 'FAILED'}, ${result.seconds.toFixed(0)} s)`);
       console.log(result.output.trimEnd());
-      if (result.code !== 0) failed.push(result.file);
+      if (result.code !== 0) failed.push(result);
     }
   });
   await Promise.all(workers);
+  // Again at the end, where a log cut to its tail still holds what failed.
+  for (const result of failed) console.log(`\n=== again, ${result.file} (FAILED)\n${result.output.trimEnd()}`);
   console.log(
-    failed.length === 0 ? '\nbrowser tests: all files passed' : `\nbrowser tests failed: ${failed.join(', ')}`,
+    failed.length === 0
+      ? '\nbrowser tests: all files passed'
+      : `\nbrowser tests failed: ${failed.map((result) => result.file).join(', ')}`,
   );
   return failed.length;
 }
