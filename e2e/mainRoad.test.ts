@@ -228,7 +228,7 @@ describe('the main road in the browser', () => {
               .getByTestId('week-card-6')
               .getByText(/^Available /)
               .waitFor();
-            await press(again.page, locked);
+            await press(again.page, locked, { evenIfDisabled: true });
             await again.road.screen('locked-week-pressed');
             assert.equal(await again.page.getByTestId('program-weeks-section').isVisible(), true, 'still on the weeks');
             assert.deepEqual(ownFileFailures(again.problems, again.site.url), []);

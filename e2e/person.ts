@@ -253,7 +253,8 @@ export async function press(
     role,
     within,
     settle = 300,
-  }: { timeout?: number; role?: PressableRole; within?: Locator; settle?: number } = {},
+    evenIfDisabled = false,
+  }: { timeout?: number; role?: PressableRole; within?: Locator; settle?: number; evenIfDisabled?: boolean } = {},
 ): Promise<void> {
   const control =
     typeof name === 'string' || name instanceof RegExp
@@ -288,8 +289,9 @@ export async function press(
   }
   assert.ok(await onTop(control), `"${String(name)}" is covered by something drawn over it`);
   // A greyed-out button lights up once the choice before it has drawn: a person waits for that, a tap would be lost.
+  // `evenIfDisabled` presses a locked one on purpose, to show that it takes no press.
   const enabledBy = Date.now() + (timeout ?? 15_000);
-  while (await control.isDisabled()) {
+  while (!evenIfDisabled && (await control.isDisabled())) {
     if (Date.now() > enabledBy) assert.fail(`"${String(name)}" stays disabled`);
     await page.waitForTimeout(100);
   }

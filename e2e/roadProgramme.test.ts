@@ -46,7 +46,7 @@ describe('the programme, from its list to the end of a reading', () => {
         assert.ok(ids.length >= 2, `the programme lists its weeks: ${ids.join(', ')}`);
         await swipeUntilInView(page, moduleControl(page, ids.at(-1)!));
         await road.screen('list-last');
-        await press(page, moduleControl(page, ids.at(-1)!));
+        await press(page, moduleControl(page, ids.at(-1)!), { evenIfDisabled: true });
         await page.waitForTimeout(800);
         await road.screen('last-module');
         // A week still ahead may stay shut (tavro's sheet): then the list is still in front.

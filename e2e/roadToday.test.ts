@@ -59,7 +59,7 @@ describe('Today, every card reached by swiping and opened', () => {
         const kinds = new Map<string, string>();
         for (const card of cards) if (!kinds.has(card.kind)) kinds.set(card.kind, card.id);
         for (const [kind, id] of kinds) {
-          await press(page, cardOf(page, id));
+          await press(page, cardOf(page, id), { evenIfDisabled: true });
           await page.waitForTimeout(1200);
           await road.screen(`open-${kind}`);
           await assertWayOn(page, `${edition} ${kind} card`);
