@@ -134,6 +134,30 @@ async function sheetCardTextsCut(page: Page): Promise<string[]> {
   });
 }
 
+/** The parts of the signed-in address in settings (its name, its domain) that the browser breaks across lines. */
+async function addressPartsCut(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('settings-user-info')
+    .last()
+    .evaluate((info) => {
+      const walker = document.createTreeWalker(info, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        if (!text.includes('@')) continue;
+        const cut: string[] = [];
+        for (const part of text.matchAll(/[^\u200B]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, part.index);
+          range.setEnd(node, part.index + part[0].length);
+          const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) cut.push(part[0]);
+        }
+        return cut;
+      }
+      return ['no address shown'];
+    });
+}
+
 /** Whether the field's placeholder is drawn whole: on its own line in the field, or over it on more lines. */
 async function placeholderCut(page: Page, placeholder: string): Promise<string | undefined> {
   const field = page.getByPlaceholder(placeholder, { exact: true }).last();
@@ -233,6 +257,7 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
           await press(page, 'Settings', { role: 'button' });
           await see(page, 'Log out');
           await look('settings');
+          assert.deepEqual(await addressPartsCut(page), [], 'the address breaks after its "@" alone');
           await backToToday(page);
 
           await press(page, edition === 'tavro' ? 'Your program' : 'Programme', { role: 'button' });

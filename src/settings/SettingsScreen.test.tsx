@@ -95,7 +95,8 @@ describe('the settings list', () => {
     expect(rowLabels()).toEqual(RELEASE_ROWS);
     expect(jest.mocked(Analytics.track).mock.calls).toContainEqual([{ event: Event.p_settings_opened }]);
     expect(screen.getByText('Sam')).toBeTruthy();
-    expect(screen.getByText('sam@example.com')).toBeTruthy();
+    // Said whole; drawn with a place to break after the "@" at large text.
+    expect(screen.getByLabelText('sam@example.com')).toHaveTextContent('sam@\u200Bexample.com');
   });
 
   it('the mood edition has no clinical guidelines', async () => {

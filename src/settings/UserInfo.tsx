@@ -5,6 +5,9 @@ import { Typography } from '#/design/Typography';
 import { AppSelector } from '#/store/selectors/AppSelector';
 import { useAppStore } from '#/store/useAppStore';
 
+// Large text may not fit an address on one line: it may break after its "@" rather than inside a name.
+const breakableAddress = (email: string) => email.replace('@', '@\u200B');
+
 /** Who is signed in, above the settings list. */
 export function UserInfo() {
   const { user } = useAppStore(AppSelector.user);
@@ -14,8 +17,8 @@ export function UserInfo() {
       {typeof email === 'string' && email !== '' ? (
         <>
           <Typography body1>{user?.name}</Typography>
-          <Typography body3 bottomSpacing>
-            {email}
+          <Typography body3 bottomSpacing accessibilityLabel={email}>
+            {breakableAddress(email)}
           </Typography>
         </>
       ) : (
