@@ -90,8 +90,9 @@ module.exports = {
       from: { pathNot: '^src/platform/' },
       to: { path: `node_modules/(${VENDOR_SDKS.map((name) => name.replace(/[/.]/g, '\\$&')).join('|')})` },
     },
-    ...layerRule('packages-no-upward', 'The shared packages know nothing of the app.', '^packages/', [
+    ...layerRule('packages-no-upward', 'The shared packages know nothing of the app or the stand-in.', '^packages/', [
       '^src/',
+      '^backend/',
       LAYER.app,
     ]),
     ...layerRule(

@@ -2,7 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import type { BackendConfig } from './config';
-import { createBackend, type Backend } from './createBackend';
+import type { Backend } from './Backend';
+import { createBackend } from './createBackend';
 import { answerInternalError, describeError, handleRequest } from './http/handleRequest';
 
 export interface RunningBackend {

@@ -42,15 +42,18 @@ async function initialize(): Promise<void> {
   await Facebook.initialize();
 }
 
+/** One named value on the platform analytics' profile of the device's user (not the pipeline's traits). */
+function setPlatformAnalyticsProperty(name: string, value: string): void {
+  serviceHandles()
+    .firebaseAnalytics.setUserProperty(name, value)
+    .catch((error: unknown) => recordError(error, 'Analytics.identify'));
+}
+
 function identify(user: AnalyticsUser, userData?: AnalyticsUserData): void {
   const authUser = isAuthUser(user) ? user : (serviceHandles().auth.currentUser() ?? undefined);
   const userId = isAuthUser(user) ? user.uid : user.userId;
   const creationTime = creationTimeInSeconds(authUser);
-  if (creationTime !== undefined) {
-    serviceHandles()
-      .firebaseAnalytics.setUserProperty('creationTime', creationTime)
-      .catch((error: unknown) => recordError(error, 'Analytics.identify'));
-  }
+  if (creationTime !== undefined) setPlatformAnalyticsProperty('creationTime', creationTime);
   send((pipeline) => pipeline.identify(userId, { ...Traits.forDevice(), ...Traits.forUser(user) }));
   Facebook.identify(isAuthUser(user) ? undefined : user, userData);
 }
@@ -76,6 +79,7 @@ function track(analyticsEvent: AnalyticsEvent): void {
   if (routing?.integrations.All !== false) recordAnalyticsEventBreadcrumb(event, properties);
 }
 
+/** Adds traits to the pipeline's identity of the app user; the platform analytics' properties are not touched. */
 function setUserProperties(user: Pick<AnalyticsAppUser, 'userId'>, traits: Record<string, unknown>): void {
   send((pipeline) => pipeline.identify(user.userId, traits));
 }

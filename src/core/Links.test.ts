@@ -1,4 +1,5 @@
-import { Links, linkCampaignParams } from '#/core/Links';
+import { Links } from '#/core/Links';
+import { linkCampaignParams } from '#/core/links/linkCampaignParams';
 import { Localization } from '#/core/Localization';
 import { Settings } from '#/core/Settings';
 import { testDoubles } from '#/platform/testing/testDoubles';

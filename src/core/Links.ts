@@ -5,7 +5,6 @@ import { LinkSubscriptions } from '#/core/links/LinkSubscriptions';
 import { translate } from '#/core/Localization';
 import { linking } from '#/platform/linking';
 
-export { type LinkCampaignParams, linkCampaignParams } from '#/core/links/linkCampaignParams';
 export { LinkSubscriptions };
 
 const ATTRIBUTION_CAMPAIGN = '~channel';

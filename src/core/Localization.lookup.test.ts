@@ -1,4 +1,4 @@
-import { Localization, translate } from '#/core/Localization';
+import { Localization, translate, translateContentKey } from '#/core/Localization';
 import type { EditionStringTable } from '#/core/strings/EditionStringTable';
 import { enMeno } from '#/core/strings/enMeno';
 import { enMood } from '#/core/strings/enMood';
@@ -18,13 +18,13 @@ describe('translate lookups at the edges of the tables', () => {
     ['auth.toString', 'a name every object has'],
     ['auth..welcomeSubTitle', 'an empty part'],
   ])('gives the missing-translation text for %s (%s)', (key) => {
-    expect(translate(key)).toBe(`[missing "en-quit.${key}" translation]`);
-    expect(translate(key, { count: 3 })).toBe(`[missing "en-quit.${key}" translation]`);
+    expect(translateContentKey(key)).toBe(`[missing "en-quit.${key}" translation]`);
+    expect(translateContentKey(key, { count: 3 })).toBe(`[missing "en-quit.${key}" translation]`);
   });
 
   it('gives nothing below an edition’s empty text, not the text of a letter', () => {
     Localization.initialize('pain');
-    expect(translate('benefitsScreen.body.0')).toBe('[missing "en-pain.benefitsScreen.body.0" translation]');
+    expect(translateContentKey('benefitsScreen.body.0')).toBe('[missing "en-pain.benefitsScreen.body.0" translation]');
   });
 
   it('reads a member of a record that is not a plural group by its own key', () => {
@@ -32,9 +32,18 @@ describe('translate lookups at the edges of the tables', () => {
     expect(translate('testing.plurals.one')).toBe('1 task');
   });
 
-  it('joins list parts with dots, also when a part holds dots itself', () => {
-    expect(translate(['reminder', 'diaryDay.title'])).toBe(translate('reminder.diaryDay.title'));
-    expect(translate(['no', 0, 'such.key'])).toBe('[missing "en-quit.no.0.such.key" translation]');
+  it('takes keys built at run time from their typed parts, and refuses others in the type check', () => {
+    const day: number = 3;
+    expect(translate(`endOfDayMessage.${day}.title`)).toBe('Keep it up 😃');
+    expect(translate(`endOfDayMessage.${day + 10}.title`)).toBe(
+      '[missing "en-quit.endOfDayMessage.13.title" translation]',
+    );
+    // @ts-expect-error a key no table holds
+    expect(translate('no.such.key')).toBe('[missing "en-quit.no.such.key" translation]');
+    // @ts-expect-error a record of texts is not a text
+    expect(translate('auth')).toBe('[missing "en-quit.auth" translation]');
+    // @ts-expect-error a key below a text
+    expect(translate('product.0')).toBe('[missing "en-quit.product.0" translation]');
   });
 
   it.each([
@@ -64,7 +73,7 @@ describe('translate lookups at the edges of the tables', () => {
   it('takes options named like lookup settings as placeholder values only', () => {
     const options = { locale: 'en-base', defaultValue: 'Default', missingBehavior: 'guess', scope: 'auth' };
     expect(translate('product', options)).toBe('Kestal');
-    expect(translate('welcomeTitle', options)).toBe('[missing "en-quit.welcomeTitle" translation]');
+    expect(translateContentKey('welcomeTitle', options)).toBe('[missing "en-quit.welcomeTitle" translation]');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { App } from '@omnira/api';
 
-import { Localization, MISSING_TRANSLATION, translate } from '#/core/Localization';
+import { Localization, MISSING_TRANSLATION, translate, translateContentKey } from '#/core/Localization';
 import type { StringTableNode } from '#/core/strings/EditionStringTable';
 import { enBase } from '#/core/strings/enBase';
 import { enMeno } from '#/core/strings/enMeno';
@@ -42,10 +42,11 @@ describe('translate', () => {
     expect(translate('commitmentPledge.motivation', { week: 5 })).toBe('I commit to listening to 5 sessions a week.');
   });
 
-  it('reads a key given as a list of its parts', () => {
+  it('reads a key built from its parts', () => {
     Localization.initialize('meno');
-    expect(translate(['reminder', 'diaryDay', 'title'])).toBe(translate('reminder.diaryDay.title'));
-    expect(translate(['endOfDayMessage', 3, 'title'])).toBe('You’re building a healthy habit');
+    const [kind, day] = ['diaryDay', 3] as const;
+    expect(translate(`reminder.${kind}.title`)).toBe(translate('reminder.diaryDay.title'));
+    expect(translate(`endOfDayMessage.${day}.title`)).toBe('You’re building a healthy habit');
   });
 
   it.each([
@@ -59,7 +60,7 @@ describe('translate', () => {
 
   it('gives the missing-translation text for a key no table holds and for a required key the edition lacks', () => {
     Localization.initialize('quit');
-    expect(translate('no.such.key')).toBe('[missing "en-quit.no.such.key" translation]');
+    expect(translateContentKey('no.such.key')).toBe('[missing "en-quit.no.such.key" translation]');
     expect(translate('homeScreen.viewProgram')).toBe('[missing "en-quit.homeScreen.viewProgram" translation]');
     Localization.initialize('meno');
     expect(translate('detailsScreen.confirmReferralText')).toBe(

@@ -12,11 +12,12 @@ import { enPain } from '#/core/strings/enPain';
 import { enQuit } from '#/core/strings/enQuit';
 import { enTavro } from '#/core/strings/enTavro';
 import { MISSING_TRANSLATION } from '#/core/strings/MISSING_TRANSLATION';
+import type { TextKey } from '#/core/strings/TextKey';
 
 export { MISSING_TRANSLATION };
 
-/** A key text ("reminder.session.title") or its parts (["reminder", type, "title"]). */
-export type TranslationKey = string | readonly (string | number)[];
+/** A key the string tables hold ("reminder.session.title"); a key they do not hold fails the type check. */
+export type TranslationKey = TextKey;
 
 /** Placeholder values; `count` also picks the member of a plural group. */
 export type TranslateOptions = Readonly<Record<string, string | number | null | undefined>>;
@@ -105,7 +106,14 @@ function lookUp(key: string, options: TranslateOptions | undefined): string {
 
 /** The running edition's text for the key, else the base table's; never throws. */
 export function translate(key: TranslationKey, options?: TranslateOptions): string {
-  const keyText = typeof key === 'string' ? key : key.join(KEY_SEPARATOR);
+  return translateContentKey(key, options);
+}
+
+/**
+ * A key that content names at run time (a remote block, a test's own table); the type check cannot see it, so a key
+ * no table holds shows the missing-text message.
+ */
+export function translateContentKey(keyText: string, options?: TranslateOptions): string {
   const memoKey = options === undefined ? keyText : keyText + JSON.stringify(options);
   const remembered = memo.get(memoKey);
   if (remembered !== undefined) return remembered;

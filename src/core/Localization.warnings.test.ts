@@ -1,4 +1,4 @@
-import { Localization, translate } from '#/core/Localization';
+import { Localization, translate, translateContentKey } from '#/core/Localization';
 
 // Outside tests a missing text is warned about; the warning is what this file checks.
 jest.mock('#/core/Environment', () => {
@@ -10,15 +10,15 @@ describe('missing translations outside tests', () => {
   it('warns once per key until the edition is selected again', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Localization.initialize('quit');
-    expect(translate('auth.noSuchTitle')).toBe('[missing "en-quit.auth.noSuchTitle" translation]');
-    expect(translate('auth.noSuchTitle')).toBe('[missing "en-quit.auth.noSuchTitle" translation]');
+    expect(translateContentKey('auth.noSuchTitle')).toBe('[missing "en-quit.auth.noSuchTitle" translation]');
+    expect(translateContentKey('auth.noSuchTitle')).toBe('[missing "en-quit.auth.noSuchTitle" translation]');
     translate('homeScreen.viewProgram');
     expect(warn.mock.calls).toEqual([
       ['[missing "en-quit.auth.noSuchTitle" translation]'],
       ['[missing "en-quit.homeScreen.viewProgram" translation]'],
     ]);
     Localization.initialize('quit');
-    translate('auth.noSuchTitle');
+    translateContentKey('auth.noSuchTitle');
     expect(warn).toHaveBeenCalledTimes(3);
     expect(translate('product')).toBe('Kestal');
     expect(warn).toHaveBeenCalledTimes(3);

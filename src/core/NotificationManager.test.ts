@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { pinTimeZone } from '../../jest/pinTimeZone';
 import {
-  checkNotificationPermissions,
   DEFAULT_NOTIFICATION_CHANNEL_ID,
   instance,
   LocalNotificationManager,
   RepeatFrequency,
 } from '#/core/NotificationManager';
+import { checkNotificationPermissions } from '#/core/notifications/checkNotificationPermissions';
 import type { ListedNotification, NotificationTrigger } from '#/platform/notifications';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { registerAppStore } from '#/store/getAppStoreState';

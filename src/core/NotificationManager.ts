@@ -7,7 +7,6 @@ import { NotificationAnalytics } from '#/core/notifications/NotificationAnalytic
 import { type NotificationEvent, notifications } from '#/platform/notifications';
 import { getAppStoreState } from '#/store/getAppStoreState';
 
-export { checkNotificationPermissions } from '#/core/notifications/checkNotificationPermissions';
 export {
   DEFAULT_NOTIFICATION_CHANNEL_ID,
   LocalNotificationManager,

@@ -1,8 +1,10 @@
+import { everyMember } from '@omnira/utils';
+
 import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
 import { HcpController } from '#/practitioner/HcpController';
 import type { FlowContext } from '#/practitioner/HcpReferral';
 
-const FLOW_CONTEXTS: readonly FlowContext[] = ['today', 'inboarding', 'offboarding'];
+const FLOW_CONTEXTS = everyMember<FlowContext>()(['today', 'inboarding', 'offboarding']);
 
 const flowContextOf = (value: unknown): FlowContext | undefined => FLOW_CONTEXTS.find((context) => context === value);
 

@@ -3,10 +3,6 @@ import { AppState } from 'react-native';
 import { Environment } from '#/core/Environment';
 import { createAppStore } from '#/store/createAppStore';
 
-export { getAppStoreState } from '#/store/getAppStoreState';
-export { useAppDispatch } from '#/store/useAppDispatch';
-export { useAppStore } from '#/store/useAppStore';
-
 // Test builds run no dispatchers, do not hold rehydration back with a timer and follow no app state.
 const testing = Environment.TESTING;
 

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Account } from '../accounts/AccountService';
 import { downloadToken } from '../accounts/tokens';
-import type { Backend } from '../createBackend';
+import type { Backend } from '../Backend';
 import { checkAccess } from '../documents/authorization';
 import { parseObjectPath, parsePath } from '../documents/paths';
 import { isRecord, type Fields } from '../documents/mergeFields';

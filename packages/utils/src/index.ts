@@ -7,6 +7,7 @@ export * from './SimpleEventEmitter';
 export * from './lists/listExtensions';
 export * from './lists/ArrayUtils';
 export * from './lists/shuffle';
+export * from './lists/everyMember';
 export * from './lists/toHumanReadableString';
 export * from './waits/PromiseTimeoutError';
 export * from './waits/waits';

@@ -53,9 +53,9 @@ describe('BlockElement', () => {
   });
 
   it('shows a translated heading in place of its text', () => {
-    renderBlock({ type: 'heading', text: 'Plain', translate: 'no.such.heading' });
+    renderBlock({ type: 'heading', text: 'Plain', translate: 'flareup.title' });
     expect(screen.queryByText('Plain')).toBeNull();
-    expect(screen.getByText(/missing .*no\.such\.heading/)).toBeTruthy();
+    expect(screen.getByText('Flare-up Toolkit')).toBeTruthy();
   });
 
   it.each([
@@ -148,14 +148,14 @@ const INPUTS: InputBlock[] = [
     fieldName: 'cigarettes',
     inputType: 'integerString',
     validation: 'integerOneToOneHundred',
-    translate: 'a',
+    translate: 'inboarding.baselineMetricsInput.howManyDay',
   },
   {
     type: 'input',
     fieldName: 'cost',
     inputType: 'currencyString',
     validation: 'doubleOneToTenMillion',
-    translate: 'b',
+    translate: 'inboarding.baselineMetricsInput.cigarettePackCost',
   },
 ];
 

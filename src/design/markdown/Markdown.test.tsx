@@ -142,8 +142,8 @@ describe('Markdown dialect', () => {
   });
 
   it('renders the translation of a key', () => {
-    render(<Markdown t="no.such.key" />);
-    expect(screen.getByText(/missing/)).toBeTruthy();
+    render(<Markdown t="flareup.title" />);
+    expect(screen.getByText('Flare-up Toolkit')).toBeTruthy();
   });
 
   it('draws nothing for an empty text', () => {

@@ -6,8 +6,6 @@ import { Theme } from '#/design/Theme';
 
 import { ProgressFill } from './ProgressFill';
 
-export { PROGRESS_ANIMATION_MS, progressPercent } from './progressPercent';
-
 export interface ProgressProps {
   current: number;
   max: number;

@@ -8,7 +8,8 @@ import { Theme } from '#/design/Theme';
 
 import { Loading } from './Loading';
 import { LoadingModal } from './LoadingModal';
-import { Progress, PROGRESS_ANIMATION_MS, progressPercent } from './Progress';
+import { Progress } from './Progress';
+import { PROGRESS_ANIMATION_MS, progressPercent } from './progressPercent';
 
 interface Node {
   props: { style?: unknown; color?: string };

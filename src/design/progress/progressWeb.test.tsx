@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Progress, PROGRESS_ANIMATION_MS } from './Progress';
+import { Progress } from './Progress';
+import { PROGRESS_ANIMATION_MS } from './progressPercent';
 
 // The browser's fill, moved by React Native's own animation, behaves as the phones' one does.
 jest.mock('./ProgressFill', () => jest.requireActual('./ProgressFill.web'));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '#/core/Localization';
+import { translateContentKey } from '#/core/Localization';
 import { FlowsImageNames } from '#/design/assets/FlowsImageNames';
 import { Card } from '#/design/kit/Card';
 import { ConfigImage } from '#/design/flowImage/ConfigImage';
@@ -42,10 +42,10 @@ export function BaselineMetricsSummaryScreen() {
       onPressPrimaryButton={() => handleBasic()}
     >
       {layout.image !== undefined && layout.image !== null && <ConfigImage name={FlowsImageNames.ExpectedSavings} />}
-      {layout.title !== undefined && <StandardTitle center>{translate(layout.title)}</StandardTitle>}
+      {layout.title !== undefined && <StandardTitle center>{translateContentKey(layout.title)}</StandardTitle>}
       {layout.subTitle !== undefined && (
         <Typography light center>
-          {translate(layout.subTitle)}
+          {translateContentKey(layout.subTitle)}
         </Typography>
       )}
       <View style={styles.centred}>

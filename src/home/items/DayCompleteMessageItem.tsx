@@ -11,8 +11,8 @@ export function DayCompleteMessageItem() {
   return (
     <MessageFeedItem
       testID="day-complete-message"
-      header={translate(['endOfDayMessage', day, 'title'])}
-      body={translate(['endOfDayMessage', day, 'body'])}
+      header={translate(`endOfDayMessage.${day}.title`)}
+      body={translate(`endOfDayMessage.${day}.body`)}
       backgroundColor={Color.surface.onAccent}
     />
   );

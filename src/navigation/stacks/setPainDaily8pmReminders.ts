@@ -3,7 +3,7 @@ import { dayjs, displayTimeOfDay } from '@omnira/utils';
 
 import { Analytics } from '#/core/Analytics';
 import { Environment } from '#/core/Environment';
-import { checkNotificationPermissions } from '#/core/NotificationManager';
+import { checkNotificationPermissions } from '#/core/notifications/checkNotificationPermissions';
 import { Reminders } from '#/store/reminders/Reminders';
 import { ReminderType } from '#/store/types/ReminderSetting';
 

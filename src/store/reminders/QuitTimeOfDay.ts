@@ -1,3 +1,5 @@
+import { everyMember } from '@omnira/utils';
+
 export const QuitTimeOfDay = {
   Morning: 'morning',
   Noon: 'noon',
@@ -13,8 +15,8 @@ export const QUIT_TIME_OF_DAY_HOURS: Record<QuitTimeOfDay, number> = {
 };
 
 /** The order of the messages within a day. */
-export const QUIT_TIMES_OF_DAY: readonly QuitTimeOfDay[] = [
+export const QUIT_TIMES_OF_DAY = everyMember<QuitTimeOfDay>()([
   QuitTimeOfDay.Morning,
   QuitTimeOfDay.Noon,
   QuitTimeOfDay.Afternoon,
-];
+]);

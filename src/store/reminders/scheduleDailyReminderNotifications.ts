@@ -1,7 +1,7 @@
 import { ProgramPhase, type ProgramDay } from '@omnira/api';
-import { dayjs, type Dayjs, mondayFirstWeekday, wholeDaysBetween } from '@omnira/utils';
+import { dayjs, type Dayjs, everyMember, mondayFirstWeekday, wholeDaysBetween } from '@omnira/utils';
 
-import { translate } from '#/core/Localization';
+import { translate, type TranslationKey } from '#/core/Localization';
 import { instance as notificationManager } from '#/core/NotificationManager';
 import { RepeatFrequency } from '#/platform/notifications';
 import type { AppStoreState } from '#/store/AppStoreState';
@@ -14,12 +14,13 @@ import { ProgressSelector } from '#/store/selectors/ProgressSelector';
 import { ReminderSelector } from '#/store/selectors/ReminderSelector';
 import { ReminderType, type ReminderSetting } from '#/store/types/ReminderSetting';
 
-const REMINDER_TYPES: readonly ReminderType[] = [
+// Every kind, in the order scheduling visits them; a kind left out would never fire.
+const REMINDER_TYPES = everyMember<ReminderType>()([
   ReminderType.Session,
   ReminderType.DiaryAny,
   ReminderType.DiaryDay,
   ReminderType.DiaryNight,
-];
+]);
 const ALL_WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 const SLOTS_PER_REMINDER = 7;
 
@@ -58,7 +59,7 @@ function textsFor(type: ReminderType, slot: Slot, state: AppStoreState, name: st
     );
     return message && { title: message.title, body: message.body, repeat: RepeatFrequency.NONE };
   }
-  const messageKey =
+  const messageKey: TranslationKey =
     type === ReminderType.Session
       ? `reminder.session.message.${mondayFirstWeekday(slot.moment)}`
       : `reminder.${type}.message`;

@@ -1,4 +1,4 @@
-import type { ProgramDay } from '@omnira/api';
+import { ProgramPhase, type ProgramDay } from '@omnira/api';
 
 import { translate } from '#/core/Localization';
 import { Color } from '#/design/Color';
@@ -8,9 +8,13 @@ import { programDayOfState } from '#/store/selectors/programDayOfState';
 import { useAppStore } from '#/store/useAppStore';
 
 export const programDayHeading = (programDay: ProgramDay, todayNumber: number): string => {
-  if (programDay.day !== todayNumber) return `Day ${programDay.day + 1}`;
+  const { phase } = programDay;
+  // The programme clock gives only these two phases; the tables have a heading for each.
+  if (programDay.day !== todayNumber || (phase !== ProgramPhase.Core && phase !== ProgramPhase.Maintenance)) {
+    return `Day ${programDay.day + 1}`;
+  }
   const { day, week } = dayAndWeekFromProgramDay(programDay.day);
-  return translate(`symptomTracking.subTitle.${programDay.phase}`, { week, day: day + 1 });
+  return translate(`symptomTracking.subTitle.${phase}`, { week, day: day + 1 });
 };
 
 /** The day a check-in records, as a heading. */
