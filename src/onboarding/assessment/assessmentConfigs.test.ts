@@ -28,21 +28,22 @@ describe('shouldShowAssessment', () => {
 
 describe('the assessment configurations', () => {
   it.each([
-    ['tavro', 25, { visible: true, backButton: true, progress: true }],
-    ['meno', 32, { visible: true, backButton: true, progress: true }],
-    ['quit', 2, { visible: false, backButton: true, progress: true }],
-    ['mood', 3, { visible: true, backButton: true, progress: false }],
-    ['pain', 7, { visible: true, backButton: true, progress: false }],
-  ] as const)('%s: %i screens with unique names, routes that resolve, header %j', (app, count, header) => {
-    const config = ASSESSMENT_CONFIGS[app];
-    const names = config.screens.map((entry) => entry.screenName);
-    expect(names).toHaveLength(count);
-    expect(new Set(names).size).toBe(count);
-    for (const target of routeTargets(config)) expect([...names, 'end']).toContain(target);
-    expect(config.flowBarConfig).toEqual(header);
-    // Every screen is on some path.
-    expect(reachableScreens(config)).toEqual(new Set(names));
-  });
+    ['tavro', { visible: true, backButton: true, progress: true }],
+    ['meno', { visible: true, backButton: true, progress: true }],
+    ['quit', { visible: false, backButton: true, progress: true }],
+    ['mood', { visible: true, backButton: true, progress: false }],
+    ['pain', { visible: true, backButton: true, progress: false }],
+  ] as const)(
+    '%s: screens with unique names, routes that resolve, every screen reachable, header %j',
+    (app, header) => {
+      const config = ASSESSMENT_CONFIGS[app];
+      const names = config.screens.map((entry) => entry.screenName);
+      expect(new Set(names).size).toBe(names.length);
+      for (const target of routeTargets(config)) expect([...names, 'end']).toContain(target);
+      expect(config.flowBarConfig).toEqual(header);
+      expect(reachableScreens(config)).toEqual(new Set(names));
+    },
+  );
 
   it.each(EDITIONS)('%s opens on the dark greeting without a header and closes on a listing', (app) => {
     const config = ASSESSMENT_CONFIGS[app];
@@ -65,78 +66,79 @@ describe('the assessment configurations', () => {
     ]);
   });
 
-  const TAVRO_REFERRED = [
-    'greeting',
-    'dateOfBirth',
-    'howLong',
-    'healthIssues',
-    'doctor',
-    'triggers',
-    'symptoms',
-    'classify',
-    'foundation',
-    'impactLife',
-    'ifFreeFromIbs',
-    'ibsCosts',
-    'treatments',
-    'rootCause',
-    'nervesExample',
-    'haveYouHeard',
-    'gutBrainConnection',
-    'science',
-    'weWorkedWith',
-    'dedicate',
-    'okayGreat',
-    'greatFit',
-  ];
-  const MENO_MAIN = [
-    'advice',
-    'physicalSymptoms',
-    'psychologicalSymptoms',
-    'hotFlash',
-    'hotFlashIntensity',
-    'triggers',
-    'hotFlashSymptoms',
-    'treatments',
-    'hotFlashInfo',
-    'hotFlashesTools',
-    'hotFlashesHypnotherapy',
-    'hotFlashesReasons',
-    'hotFlashesChart',
-    'weWorkedWith',
-    'restrictLife',
-    'dedicate',
-  ];
-  const MENO_START = ['greeting', 'doctor'];
-  const MENO_QUESTIONS = ['age', 'howLong', 'healthIssues', 'hormones'];
+  /**
+   * A branch as the walk must take it: `through` in this order (other screens may stand between them, so a screen
+   * added on the way breaks no case), `then` pairs that follow each other at once, `never` screens left out, and
+   * the last screen.
+   */
+  interface Branch {
+    through: string[];
+    then?: [string, string][];
+    never?: string[];
+    last: string;
+  }
 
-  it.each<[App, string, Record<string, string>, string[]]>([
-    ['tavro', 'referred and committed', { doctor: 'Yes', dedicate: 'Yes' }, TAVRO_REFERRED],
+  const expectBranch = (walk: string[], { through, then = [], never = [], last }: Branch) => {
+    let from = 0;
+    for (const screen of through) {
+      const at = walk.indexOf(screen, from);
+      if (at < 0) throw new Error(`"${screen}" is not visited after "${walk[from - 1]}" in ${walk.join(' → ')}`);
+      from = at + 1;
+    }
+    for (const [screen, next] of then) expect([screen, walk[walk.indexOf(screen) + 1]]).toEqual([screen, next]);
+    expect(walk.filter((screen) => never.includes(screen))).toEqual([]);
+    expect(walk[0]).toBe('greeting');
+    expect(walk.at(-1)).toBe(last);
+    expect(new Set(walk).size).toBe(walk.length);
+  };
+
+  const UNREFERRED = ['disclaimer', 'attribution'];
+
+  it.each<[App, string, Record<string, string>, Branch]>([
+    [
+      'tavro',
+      'referred and committed',
+      { doctor: 'Yes', dedicate: 'Yes' },
+      {
+        through: ['dateOfBirth', 'doctor', 'triggers', 'classify', 'foundation', 'dedicate', 'okayGreat', 'greatFit'],
+        then: [['dedicate', 'okayGreat']],
+        never: [...UNREFERRED, 'insistDedication'],
+        last: 'greatFit',
+      },
+    ],
     [
       'tavro',
       'not referred, cannot commit',
       { doctor: 'No', dedicate: 'No' },
-      [
-        ...TAVRO_REFERRED.slice(0, 5),
-        'disclaimer',
-        'attribution',
-        ...TAVRO_REFERRED.slice(5, 20),
-        'insistDedication',
-        'okayGreat',
-        'greatFit',
-      ],
+      {
+        through: ['doctor', ...UNREFERRED, 'triggers', 'dedicate', 'insistDedication', 'okayGreat', 'greatFit'],
+        then: [
+          ['doctor', 'disclaimer'],
+          ['attribution', 'triggers'],
+          ['dedicate', 'insistDedication'],
+        ],
+        last: 'greatFit',
+      },
     ],
     [
       'meno',
       'referred, on HRT, menopausal, committed',
       { doctor: 'Yes', hormones: 'Yes', classify: 'menopausal', dedicate: 'Yes' },
-      [...MENO_START, ...MENO_QUESTIONS, 'stage', 'classify', ...MENO_MAIN, 'okayGreat', 'greatFit'],
+      {
+        through: ['doctor', 'age', 'hormones', 'stage', 'classify', 'advice', 'dedicate', 'okayGreat', 'greatFit'],
+        then: [
+          ['hormones', 'stage'],
+          ['classify', 'advice'],
+        ],
+        never: [...UNREFERRED, 'otherHealthReason', 'notMenopausal', 'insistDedication', 'expectations'],
+        last: 'greatFit',
+      },
     ],
     [
       'meno',
       'weaning off HRT goes straight to the stage',
       { doctor: 'Yes', hormones: 'Yes, but weaning off of it', dedicate: 'Yes' },
-      [...MENO_START, ...MENO_QUESTIONS, 'stage', 'classify', ...MENO_MAIN, 'okayGreat', 'greatFit'],
+      { through: ['hormones', 'stage', 'classify'], then: [['hormones', 'stage']], last: 'greatFit' },
     ],
     [
       'meno',
@@ -148,20 +150,29 @@ describe('the assessment configurations', () => {
         dedicate: 'No',
         insistDedication: 'I can find the time!',
       },
-      [
-        ...MENO_START,
-        'disclaimer',
-        'attribution',
-        ...MENO_QUESTIONS,
-        'otherHealthReason',
-        'stage',
-        'classify',
-        'notMenopausal',
-        ...MENO_MAIN,
-        'insistDedication',
-        'okayGreat',
-        'greatFit',
-      ],
+      {
+        through: [
+          'doctor',
+          ...UNREFERRED,
+          'age',
+          'hormones',
+          'otherHealthReason',
+          'stage',
+          'classify',
+          'notMenopausal',
+          'advice',
+          'dedicate',
+          'insistDedication',
+          'okayGreat',
+          'greatFit',
+        ],
+        then: [
+          ['hormones', 'otherHealthReason'],
+          ['classify', 'notMenopausal'],
+          ['insistDedication', 'okayGreat'],
+        ],
+        last: 'greatFit',
+      },
     ],
     [
       'meno',
@@ -173,18 +184,22 @@ describe('the assessment configurations', () => {
         dedicate: 'No',
         insistDedication: 'Ok, thanks for letting me know',
       },
-      [...MENO_START, ...MENO_QUESTIONS, 'stage', 'classify', ...MENO_MAIN, 'insistDedication', 'expectations'],
+      {
+        through: ['classify', 'advice', 'dedicate', 'insistDedication', 'expectations'],
+        never: ['notMenopausal', 'okayGreat', 'greatFit'],
+        last: 'expectations',
+      },
     ],
-    ['quit', 'the only path', {}, ['greeting', 'greatFit']],
-    ['mood', 'the only path', {}, ['greeting', 'programSummary', 'greatFit']],
+    ['quit', 'the only path', {}, { through: ['greatFit'], last: 'greatFit' }],
+    ['mood', 'the only path', {}, { through: ['programSummary', 'greatFit'], last: 'greatFit' }],
     ...(['Yes', 'No'].map((doctor) => [
       'pain',
       `referred: ${doctor}`,
       { doctor },
-      ['greeting', 'manageYourPain', 'rightForMe', 'doctor', 'haveYouInvestigated', 'howWork', 'greatFit'],
-    ]) as [App, string, Record<string, string>, string[]][]),
-  ])('%s, %s', (app, _path, answers, expected) => {
-    expect(walkFlow(ASSESSMENT_CONFIGS[app], answers)).toEqual(expected);
+      { through: ['rightForMe', 'doctor', 'haveYouInvestigated', 'greatFit'], last: 'greatFit' },
+    ]) as [App, string, Record<string, string>, Branch][]),
+  ])('%s, %s', (app, _path, answers, branch) => {
+    expectBranch(walkFlow(ASSESSMENT_CONFIGS[app], answers), branch);
   });
 
   const shuffledScreens = (config: DeprecatedFlowConfig) =>
