@@ -2,7 +2,7 @@ import { AccountService, type Account } from './accounts/AccountService';
 import type { Backend, DemoAccount } from './Backend';
 import { downloadToken } from './accounts/tokens';
 import { defaultConfig, type BackendConfig } from './config';
-import { openDatabase, type Db } from './database';
+import { openDatabase } from './database';
 import { DocumentStore } from './documents/DocumentStore';
 import { userLayout } from './documents/userLayout';
 import { EDITIONS, type Edition } from './seed/editions';

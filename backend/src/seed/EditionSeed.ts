@@ -1,3 +1,5 @@
+import type { App } from '@omnira/api';
+
 /** The reading titles of an edition, from seed/readings/<edition>.json; `day` counts from 1. */
 export interface SeedReadings {
   coreProgram: { day: number; title: string; subTitle?: string }[];
@@ -6,7 +8,8 @@ export interface SeedReadings {
 
 /** The content outline of one edition; `buildProgram` turns it into a programme definition. */
 export interface EditionSeed {
-  edition: 'tavro' | 'meno' | 'mood' | 'pain' | 'quit';
+  // Every edition the app knows needs a seed: `EDITION_SEEDS` is keyed by this.
+  edition: App;
   /** Days per module: 7 (weeks), or 3 for the skills of the mood edition. */
   moduleDays: number;
   /** One per module, in order; their number times `moduleDays` is the programme's length. */
