@@ -214,3 +214,52 @@ it('a copy at the current version is left as it is', async () => {
   const fields = { ...initialState(), program } as unknown as SavedState;
   expect(await run(saved(CURRENT_VERSION, fields))).toEqual(saved(CURRENT_VERSION, fields));
 });
+
+describe('every slice of a full copy, from each older version', () => {
+  // A copy with something in every slice, so a step that replaces a slice it should only fill shows.
+  const filled = (): SavedState => ({
+    user: { userId: 'u1', name: 'Ada' },
+    userData: { doctor: ['Yes'], initialSymptoms: { pain: 3 } },
+    progress: { completedTasks: [{ taskId: 't1', completedAt: 5 }], completedTasksCount: 1 },
+    program,
+    maintenance: { listenDOW: [1, 4], selectedTasks: ['m1Calm'] },
+    navigationStore: { flow: { routes: ['a'] } },
+    hcpLinking: { isConnected: true, referrals: [referral], transientReferral: { code: 'AB12' } },
+    support: { unreadCount: 2 },
+    symptomDiary: { entries: [{ id: 'e1', createdAt: 3 }] },
+    researchStudies: { enrolled: ['s1'] },
+    heartRate: { recordings: [{ id: 'r1' }] },
+    coaching: { results: [{ startedAt: 1 }] },
+    popupsDisplayed: { APP_OPENED: { day: 3 } },
+    contentInteractions: { ratings: [{ title: 'x' }], feedbacks: [{ id: 'f' }] },
+    lastOpened: { clientVersion: '3.1.0', time: 9 },
+    debugTimeOffsetMillis: 86_400_000,
+    debugAlertOnPersonalisation: true,
+  });
+  const remindersAt = (version: number) =>
+    version < 4
+      ? { reminders: [{ type: 'diaryDay', time: new Date(2025, 0, 1, 7, 15).toISOString() }] }
+      : { reminders: [{ type: 'diaryDay', timeOfDay: { hour: 7, minute: 15 } }] };
+
+  // What the steps after a version change; every other slice comes through as saved.
+  const changedAfter = (version: number): Record<string, unknown> => ({
+    ...(version < 13 && { program: undefined }),
+    ...(version < 3 && { reminderSettings: { reminders: [] } }),
+    ...(version === 3 && { reminderSettings: remindersAt(4) }),
+    ...(version < 7 && { popupsDisplayed: {} }),
+    ...(version < 8 && { contentInteractions: { ratings: [], feedbacks: [] } }),
+    ...(version < 10 && { lastOpened: { clientVersion: '2.0.0', time: undefined } }),
+  });
+
+  it.each(Array.from({ length: CURRENT_VERSION }, (_, version) => version))(
+    'saved at %i: each slice kept, or changed only as its steps say',
+    async (version) => {
+      const copy = { ...filled(), reminderSettings: remindersAt(version) };
+      const migrated = await run(saved(version, version < 10 ? { ...copy, lastOpenedClientVersion: '2.0.0' } : copy));
+      const { _persist, ...slices } = migrated;
+      expect(_persist).toEqual({ version, rehydrated: true });
+      expect(slices).toEqual({ ...copy, ...changedAfter(version) });
+      expect(recordError).not.toHaveBeenCalled();
+    },
+  );
+});
