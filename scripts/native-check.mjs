@@ -13,7 +13,17 @@ import { editions, releasePlaceholders } from './buildSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // What `expo prebuild` reads: the config, what it imports, the example Firebase files and the installed plugins.
-const PROJECT_FILES = ['app.config.ts', 'editions.json', 'package.json', 'firebase', 'src/img/Icons/Logo'];
+const PROJECT_FILES = [
+  'app.config.ts',
+  'editions.json',
+  'package.json',
+  'firebase',
+  'src/img/Icons/Logo',
+  // The checks the config shares with the app and the phone-bundle check.
+  'src/core/settingChecks.ts',
+  'src/core/standInSupportSettings.ts',
+  'scripts/releaseAddress.ts',
+];
 // The launch screen: the logo at this width on the edition's screen background, which the loading route shares.
 const SPLASH_IMAGE_WIDTH = 200;
 const screenBackground = (edition) => (edition === 'meno' ? '#FFFEFB' : '#FFFFFF');
