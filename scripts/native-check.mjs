@@ -283,10 +283,13 @@ async function checkRefusal(workRoot) {
     (error) => error.message,
   );
   if (refusal === undefined) return { problems: ['a production build without settings was generated'] };
-  const listed = [...new Set(refusal.match(/^ {2}[A-Z_]+: .+$/gm) ?? [])].map((line) => line.trim());
+  const listed = (refusal.match(/^ {2}[A-Z_]+: .+$/gm) ?? []).map((line) => line.trim());
   const required = Object.keys(PLACEHOLDERS).filter((name) => name !== 'EXPO_PUBLIC_BUILD_PROFILE');
   const unnamed = required.filter((name) => !listed.some((line) => line.startsWith(`${name}:`)));
-  return { listed, problems: unnamed.map((name) => `the refusal does not name ${name}`) };
+  const problems = unnamed.map((name) => `the refusal does not name ${name}`);
+  const printed = refusal.split('A production build needs its release settings').length - 1;
+  if (printed !== 1 || new Set(listed).size !== listed.length) problems.push(`the refusal is printed ${printed} times`);
+  return { listed, problems };
 }
 
 const started = Date.now();

@@ -72,3 +72,44 @@ function ipv6Problem(text: string): string | undefined {
   if ((groups[0] & 0xffc0) === 0xfe80) return 'a link-local address';
   return undefined;
 }
+
+export interface FoundAddress {
+  /** The address as the text holds it, up to where the host and port end. */
+  address: string;
+  url: URL;
+  problem: string;
+}
+
+// A scheme and what may follow it up to the path: user info, host and port. Looked for at every position, since
+// one address may run straight into the next.
+const ADDRESS_START = /(?=((?:https?|wss?):\/\/[\w.~%!$&'()*+,;=:@[\]-]{0,256}))/gi;
+
+/**
+ * The addresses in a text whose hosts no phone in a user's hands could reach. Compiled bytecode packs its strings
+ * end to end, so where an address ends is not known: every prefix is parsed, and the longest refused one is kept.
+ */
+export function refusedAddressesIn(text: string): FoundAddress[] {
+  const found = new Map<string, FoundAddress>();
+  for (const [, candidate] of text.matchAll(ADDRESS_START)) {
+    const hostStart = candidate.indexOf('//') + 2;
+    for (let end = candidate.length; end > hostStart; end--) {
+      const address = candidate.slice(0, end);
+      const url = parseAddress(address);
+      const problem = url && hostProblem(url);
+      if (url && problem) {
+        found.set(address, { address, url, problem });
+        break;
+      }
+    }
+  }
+  return [...found.values()];
+}
+
+/** Whether a found address is this one as parsed, alone or followed by up to three digits of the next string. */
+export function isPackedAddress(found: string, known: string): boolean {
+  const expected = new URL(known).href;
+  for (let end = found.length; end >= found.length - 3 && /^\d*$/.test(found.slice(end)); end--) {
+    if (parseAddress(found.slice(0, end))?.href === expected) return true;
+  }
+  return false;
+}
