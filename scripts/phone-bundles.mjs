@@ -40,7 +40,8 @@ const { isPackedAddress, refusedAddressesIn } = await tsImport('./releaseAddress
 /**
  * Addresses that libraries keep for development tools a release never starts, and the modules that hold them,
  * matched as the URL parser reads them. A found address is one of these when it is, or is one followed by the
- * packed digits of the next string; any other (the stand-in's "http://127.0.0.1:8787" among them) fails the check.
+ * packed digits or dots of the next string; any other (the stand-in's "http://127.0.0.1:8787" among them) fails
+ * the check.
  */
 const LIBRARY_ADDRESSES = {
   'http://localhost:8081': ['react-native/Libraries/Core/Devtools/getDevServer.js', 'expo/src/async-require/'],
@@ -48,6 +49,8 @@ const LIBRARY_ADDRESSES = {
   'http://localhost': ['@react-native-firebase/auth/'],
   'https://localhost': ['@react-native-firebase/auth/', '@khanacademy/simple-markdown/'],
   'http://127.0.0.1': ['@react-native-firebase/auth/'],
+  // The address an Android emulator reaches its host's emulators at.
+  'http://10.0.2.2': ['@react-native-firebase/auth/'],
 };
 const libraryAddress = ({ address }) => Object.keys(LIBRARY_ADDRESSES).find((known) => isPackedAddress(address, known));
 

@@ -28,6 +28,8 @@ it.each([
   ['http://localhost:8081', 'https://localhost:8081', false],
   ['http://user@localhost', 'http://localhost', false],
   ['http://127.1', 'http://127.0.0.1', true],
+  ['http://127.0.0.10.', 'http://127.0.0.1', true],
+  ['http://127.0.0.1:8787', 'http://127.0.0.1', false],
 ])('%s is the library address %s: %s', (found, known, expected) => {
   expect(isPackedAddress(found, known)).toBe(expected);
 });

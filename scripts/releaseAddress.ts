@@ -105,10 +105,13 @@ export function refusedAddressesIn(text: string): FoundAddress[] {
   return [...found.values()];
 }
 
-/** Whether a found address is this one as parsed, alone or followed by up to three digits of the next string. */
+/**
+ * Whether a found address is this one as parsed, alone or followed by up to three digits or dots that begin the
+ * next string.
+ */
 export function isPackedAddress(found: string, known: string): boolean {
   const expected = new URL(known).href;
-  for (let end = found.length; end >= found.length - 3 && /^\d*$/.test(found.slice(end)); end--) {
+  for (let end = found.length; end >= found.length - 3 && /^[\d.]*$/.test(found.slice(end)); end--) {
     if (parseAddress(found.slice(0, end))?.href === expected) return true;
   }
   return false;
