@@ -16,9 +16,29 @@ const chat = (product: string, channelKeys: { ios: string; android: string }, di
 });
 
 export const STAND_IN_SUPPORT_CHAT = {
-  meno: chat('ostera', { ios: 'bG9jYWwtb3N0ZXJhLWlvcy1jaGFubmVs', android: 'bG9jYWwtb3N0ZXJhLWFuZHJvaWQtY2hhbm5lbA==' }, '1'),
-  mood: chat('vessin', { ios: 'bG9jYWwtdmVzc2luLWlvcy1jaGFubmVs', android: 'bG9jYWwtdmVzc2luLWFuZHJvaWQtY2hhbm5lbA==' }, '2'),
-  tavro: chat('tavro', { ios: 'bG9jYWwtdGF2cm8taW9zLWNoYW5uZWw=', android: 'bG9jYWwtdGF2cm8tYW5kcm9pZC1jaGFubmVs' }, '3'),
-  pain: chat('dunmar', { ios: 'bG9jYWwtZHVubWFyLWlvcy1jaGFubmVs', android: 'bG9jYWwtZHVubWFyLWFuZHJvaWQtY2hhbm5lbA==' }, '4'),
-  quit: chat('kestal', { ios: 'bG9jYWwta2VzdGFsLWlvcy1jaGFubmVs', android: 'bG9jYWwta2VzdGFsLWFuZHJvaWQtY2hhbm5lbA==' }, '5'),
+  meno: chat(
+    'ostera',
+    { ios: 'bG9jYWwtb3N0ZXJhLWlvcy1jaGFubmVs', android: 'bG9jYWwtb3N0ZXJhLWFuZHJvaWQtY2hhbm5lbA==' },
+    '1',
+  ),
+  mood: chat(
+    'vessin',
+    { ios: 'bG9jYWwtdmVzc2luLWlvcy1jaGFubmVs', android: 'bG9jYWwtdmVzc2luLWFuZHJvaWQtY2hhbm5lbA==' },
+    '2',
+  ),
+  tavro: chat(
+    'tavro',
+    { ios: 'bG9jYWwtdGF2cm8taW9zLWNoYW5uZWw=', android: 'bG9jYWwtdGF2cm8tYW5kcm9pZC1jaGFubmVs' },
+    '3',
+  ),
+  pain: chat(
+    'dunmar',
+    { ios: 'bG9jYWwtZHVubWFyLWlvcy1jaGFubmVs', android: 'bG9jYWwtZHVubWFyLWFuZHJvaWQtY2hhbm5lbA==' },
+    '4',
+  ),
+  quit: chat(
+    'kestal',
+    { ios: 'bG9jYWwta2VzdGFsLWlvcy1jaGFubmVs', android: 'bG9jYWwta2VzdGFsLWFuZHJvaWQtY2hhbm5lbA==' },
+    '5',
+  ),
 };
