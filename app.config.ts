@@ -1,8 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withXcodeProject } from 'expo/config-plugins';
+
+import type * as ReleaseAddress from './scripts/releaseAddress';
+import type * as SettingChecks from './src/core/settingChecks';
+import type * as StandInSupportSettings from './src/core/standInSupportSettings';
 
 import editions from './editions.json';
 import { version } from './package.json';
@@ -36,21 +40,73 @@ const googleServicesJson = process.env.GOOGLE_SERVICES_JSON ?? './firebase/examp
 const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? `./firebase/example/ios/${bundleIdentifier}.plist`;
 
-// What the stand-in and the example files use; a production build carries none of them.
-const STAND_IN_BACKEND_API_KEY = 'local-stand-in-key';
-const STAND_IN_IP_LOCATION_ACCESS_KEY = '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937';
-const STAND_IN_WRITE_KEY = /localwritekey/i;
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1?\]|0\.0\.0\.0)$/i;
-
-/** Why a release address will not serve, or undefined when it will. */
-function addressProblem(value: string): string | undefined {
-  // A monitoring DSN carries its key before the host.
-  const match = /^([a-z]+):\/\/(?:[^@/]*@)?(\[[^\]]*\]|[^/:?#@\s]+)/i.exec(value);
-  if (!match) return 'not a web address';
-  if (LOOPBACK_HOST.test(match[2])) return 'a loopback address';
-  if (match[1].toLowerCase() !== 'https') return 'not an https address';
-  return undefined;
+// Plain Node reads this file but no TypeScript it imports, so tsx loads the checks the app runs on its settings,
+// the stand-in's support settings and the address judgement shared with the phone-bundle check. Jest, which
+// compiles TypeScript itself, loads them as any module.
+/* eslint-disable @typescript-eslint/no-require-imports */
+function loadTypeScript<T>(path: string): T {
+  try {
+    return require(path) as T;
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'MODULE_NOT_FOUND') throw error;
+  }
+  return (require('tsx/cjs/api') as { require: (id: string, from: string) => T }).require(path, __filename);
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
+const {
+  BLUETOOTH_ADAPTERS,
+  checkAccessKey,
+  checkAdvertiserAppId,
+  checkChoice,
+  checkServiceAddress,
+  HEART_RATE_SENSOR_SCENARIOS,
+  JSON_SETTING_SCHEMAS,
+  readJsonSetting,
+} = loadTypeScript<typeof SettingChecks>('./src/core/settingChecks');
+const { STAND_IN_SUPPORT_CHAT, STAND_IN_TRIAL_SUPPORT_CONTACTS } = loadTypeScript<typeof StandInSupportSettings>(
+  './src/core/standInSupportSettings',
+);
+const { addressProblem } = loadTypeScript<typeof ReleaseAddress>('./scripts/releaseAddress');
+
+type Check = (value: string) => string | undefined;
+
+/** The texts of a JSON value, at any depth. */
+const textsIn = (value: unknown): string[] =>
+  typeof value === 'string'
+    ? [value]
+    : typeof value === 'object' && value !== null
+      ? Object.values(value).flatMap(textsIn)
+      : [];
+
+// What the stand-in and the example files use; a production build carries none of them.
+const STAND_IN_WRITE_KEY = /localwritekey/i;
+const standInWriteKeys = ['dev', 'prod'].flatMap((backend) =>
+  Object.keys(editions).map((app) => `${backend}${app}localwritekey`.padEnd(32, '0')),
+);
+const exampleFirebaseValues = [
+  ...textsIn(JSON.parse(readFileSync(resolve(__dirname, 'firebase/example/android/google-services.json'), 'utf8'))),
+  ...readdirSync(resolve(__dirname, 'firebase/example/ios')).flatMap((file) =>
+    [
+      ...readFileSync(resolve(__dirname, 'firebase/example/ios', file), 'utf8').matchAll(/<string>([^<]*)<\/string>/g),
+    ].map((match) => match[1]),
+  ),
+];
+/** Every stand-in or example value of any setting, trimmed and in lower case. */
+const STAND_IN_VALUES = new Set(
+  [
+    'local-stand-in-key',
+    '5a7e1d0c3b9f48e2a6d4c1b8e0f2a937',
+    'http://127.0.0.1:8787',
+    'omnira-dev',
+    ...standInWriteKeys,
+    ...exampleFirebaseValues,
+    ...textsIn(STAND_IN_TRIAL_SUPPORT_CONTACTS),
+    ...textsIn(STAND_IN_SUPPORT_CHAT),
+  ].map((value) => value.trim().toLowerCase()),
+);
+const isStandIn = (value: string) => STAND_IN_VALUES.has(value.trim().toLowerCase());
+
+const keyProblem: Check = (value) => (isStandIn(value) ? "the stand-in's or example's value" : undefined);
 
 function firebaseFileProblem(path: string): string | undefined {
   const file = resolve(__dirname, path);
@@ -60,24 +116,50 @@ function firebaseFileProblem(path: string): string | undefined {
   return undefined;
 }
 
-function writeKeysProblem(text: string): string | undefined {
-  let keys: unknown;
+/** A JSON setting's texts, or undefined when it is not JSON (the app's own check names that). */
+function jsonTexts(text: string): string[] | undefined {
   try {
-    keys = JSON.parse(text);
+    return textsIn(JSON.parse(text));
   } catch {
-    return 'not valid JSON';
+    return undefined;
   }
-  const values = Object.values(keys ?? {}).flatMap((byEdition: unknown) => Object.values(byEdition ?? {}));
-  return values.some((key) => typeof key === 'string' && STAND_IN_WRITE_KEY.test(key))
-    ? "the stand-in's keys"
-    : undefined;
 }
 
-type Check = (value: string) => string | undefined;
-const sameAs =
-  (standIn: string): Check =>
-  (value) =>
-    value === standIn ? "the stand-in's value" : undefined;
+const writeKeysProblem: Check = (text) =>
+  jsonTexts(text)?.some((key) => STAND_IN_WRITE_KEY.test(key) || isStandIn(key))
+    ? "the stand-in's or example's keys"
+    : undefined;
+
+// Addresses and numbers kept for examples and tests: no study team answers them.
+const EXAMPLE_EMAIL = /@(?:[^@\s]+\.)?(?:example|test)\.?$/i;
+const EXAMPLE_PHONE = /(?:^|\D)555[\s.-]*01\d/;
+const trialContactsProblem: Check = (text) => {
+  const texts = jsonTexts(text) ?? [];
+  if (texts.some(isStandIn)) return "the stand-in's contacts";
+  if (texts.some((value) => EXAMPLE_EMAIL.test(value.trim()))) return 'an .example or .test address';
+  if (texts.some((value) => EXAMPLE_PHONE.test(value))) return 'a 555 01xx number';
+  return undefined;
+};
+
+const supportChatProblem: Check = (text) => {
+  let chat: unknown;
+  try {
+    chat = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const editionsChat = Object.values(chat ?? {}) as { helpCenterUrl?: unknown }[];
+  const addresses = editionsChat.map((entry) => entry?.helpCenterUrl).filter((url) => typeof url === 'string');
+  const keys = editionsChat.flatMap((entry) => textsIn({ ...entry, helpCenterUrl: undefined }));
+  if (keys.some(isStandIn)) return "the stand-in's keys";
+  for (const address of addresses) {
+    const problem = addressProblem(address);
+    if (problem) return `a help centre at ${problem}`;
+  }
+  if (addresses.some((address) => /\.(?:example|test)\.?$/i.test(new URL(address).hostname)))
+    return 'an .example or .test address';
+  return undefined;
+};
 
 /** Every setting a production build needs, with what makes a value unfit for release. */
 const RELEASE_SETTINGS: Record<string, Check | undefined> = {
@@ -85,24 +167,70 @@ const RELEASE_SETTINGS: Record<string, Check | undefined> = {
   GOOGLE_SERVICE_INFO_PLIST: firebaseFileProblem,
   EXPO_PUBLIC_PLACE_SEARCH_URL: addressProblem,
   EXPO_PUBLIC_IP_LOCATION_URL: addressProblem,
-  EXPO_PUBLIC_IP_LOCATION_ACCESS_KEY: sameAs(STAND_IN_IP_LOCATION_ACCESS_KEY),
-  EXPO_PUBLIC_BACKEND_URL: addressProblem,
-  EXPO_PUBLIC_BACKEND_API_KEY: sameAs(STAND_IN_BACKEND_API_KEY),
+  EXPO_PUBLIC_IP_LOCATION_ACCESS_KEY: keyProblem,
+  EXPO_PUBLIC_BACKEND_API_KEY: keyProblem,
   EXPO_PUBLIC_SEGMENT_WRITE_KEYS: writeKeysProblem,
-  EXPO_PUBLIC_ERROR_MONITORING_DSN: addressProblem,
+  EXPO_PUBLIC_ERROR_MONITORING_DSN: (value) => addressProblem(value, { credentials: true }),
+  EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS: trialContactsProblem,
+  EXPO_PUBLIC_SUPPORT_CHAT: supportChatProblem,
   SENTRY_ORG: undefined,
   SENTRY_PROJECT: undefined,
-  SENTRY_AUTH_TOKEN: undefined,
+  SENTRY_AUTH_TOKEN: keyProblem,
   EXPO_PUBLIC_ADVERTISER_APP_ID: undefined,
-  ADVERTISER_CLIENT_TOKEN: undefined,
+  ADVERTISER_CLIENT_TOKEN: keyProblem,
+};
+
+/** Settings a phone build may be given and does not need: judged when set. */
+const OPTIONAL_SETTINGS: Record<string, Check> = {
+  // Only the browser's backend reads it; phones reach the backend project through its Firebase files.
+  EXPO_PUBLIC_BACKEND_URL: addressProblem,
+};
+
+/** The app's own checks, which stop its first run; a value either is refused by the build. */
+const appCheck =
+  (check: (value: string) => unknown): Check =>
+  (value) => {
+    try {
+      check(value);
+      return undefined;
+    } catch (error) {
+      return (error as Error).message.replace(/\s*\n\s*/g, '; ');
+    }
+  };
+const json = (key: keyof typeof JSON_SETTING_SCHEMAS) =>
+  appCheck((value) => readJsonSetting<unknown>(key, value, JSON_SETTING_SCHEMAS[key]));
+const serviceAddress = (key: string) => appCheck((value) => checkServiceAddress(key, value, true));
+const APP_CHECKS: Record<string, Check> = {
+  EXPO_PUBLIC_SEGMENT_WRITE_KEYS: json('segmentWriteKeys'),
+  EXPO_PUBLIC_EDITION_ADDRESSES: json('editionAddresses'),
+  EXPO_PUBLIC_PROGRAMME_AUTHOR_NAMES: json('programmeAuthorNames'),
+  EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS: json('trialSupportContacts'),
+  EXPO_PUBLIC_EXPERIMENT_DESCRIPTIONS: json('experimentDescriptions'),
+  EXPO_PUBLIC_SUPPORT_CHAT: json('supportChat'),
+  EXPO_PUBLIC_EXPERIMENT_GUIDE_URL: serviceAddress('experimentGuideUrl'),
+  EXPO_PUBLIC_PLACE_SEARCH_URL: serviceAddress('placeSearchUrl'),
+  EXPO_PUBLIC_IP_LOCATION_URL: serviceAddress('ipLocationUrl'),
+  EXPO_PUBLIC_IP_LOCATION_ACCESS_KEY: appCheck((value) => checkAccessKey('ipLocationAccessKey', value)),
+  EXPO_PUBLIC_ADVERTISER_APP_ID: appCheck((value) => checkAdvertiserAppId('advertiserAppId', value)),
+  EXPO_PUBLIC_BLUETOOTH_ADAPTER: appCheck((value) => checkChoice('bluetoothAdapter', value, BLUETOOTH_ADAPTERS)),
+  EXPO_PUBLIC_HEART_RATE_SENSOR_SCENARIO: appCheck((value) =>
+    checkChoice('heartRateSensorScenario', value, HEART_RATE_SENSOR_SCENARIOS),
+  ),
 };
 
 /** The release settings that are unset or unfit, each with the reason. */
 export function missingReleaseSettings(env: Record<string, string | undefined>): string[] {
-  return Object.entries(RELEASE_SETTINGS).flatMap(([name, check]) => {
+  const given = (name: string) => env[name] !== undefined && env[name].trim() !== '';
+  const names = [
+    ...Object.keys(RELEASE_SETTINGS),
+    ...[...Object.keys(OPTIONAL_SETTINGS), ...Object.keys(APP_CHECKS)].filter(
+      (name) => !(name in RELEASE_SETTINGS) && given(name),
+    ),
+  ];
+  return [...new Set(names)].flatMap((name) => {
     const value = env[name];
-    if (value === undefined || value.trim() === '') return [`${name}: unset`];
-    const problem = check?.(value);
+    if (value === undefined || !given(name)) return [`${name}: unset`];
+    const problem = (RELEASE_SETTINGS[name] ?? OPTIONAL_SETTINGS[name])?.(value) ?? APP_CHECKS[name]?.(value);
     return problem ? [`${name}: ${problem}`] : [];
   });
 }
@@ -110,9 +238,12 @@ export function missingReleaseSettings(env: Record<string, string | undefined>):
 if (profile === 'production') {
   const missing = missingReleaseSettings(process.env);
   if (missing.length > 0) {
-    throw new Error(
+    const refusal = new Error(
       `A production build needs its release settings; these are unset or not fit for release:\n  ${missing.join('\n  ')}`,
     );
+    // Expo prints a configuration error once, without the stack that would repeat the message.
+    refusal.name = 'ConfigError';
+    throw refusal;
   }
 }
 

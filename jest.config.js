@@ -67,7 +67,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       // The app's bundler preset reads settings through expo's environment module, shipped untranspiled.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-      testMatch: ['<rootDir>/app.config.test.ts'],
+      testMatch: ['<rootDir>/app.config.test.ts', '<rootDir>/scripts/*.test.ts'],
     },
     {
       displayName: 'backend',

@@ -49,7 +49,7 @@ export const groups = {
   },
   core: {
     project: 'app',
-    mutate: ['src/core/Settings.ts', 'src/core/links/*.ts', 'src/core/Experiments.ts'],
+    mutate: ['src/core/Settings.ts', 'src/core/settingChecks.ts', 'src/core/links/*.ts', 'src/core/Experiments.ts'],
     tests: [
       'src/core/Settings*.test.ts',
       'src/core/Links.test.ts',

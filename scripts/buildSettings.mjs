@@ -39,6 +39,13 @@ export function releasePlaceholders(dir, bundleIdentifier) {
   };
   const writeKey = (backend, edition) => `${backend}${edition}placeholderkey`.padEnd(32, 'x');
   const writeKeys = (backend) => Object.fromEntries(Object.keys(editions).map((e) => [e, writeKey(backend, e)]));
+  const contact = (team) => ({ email: `${team}@example.com`, phone: '+44 20 7946 0000' });
+  const chat = (edition) => ({
+    channelKeys: { ios: 'cGxhY2Vob2xkZXItaW9z', android: 'cGxhY2Vob2xkZXItYW5kcm9pZA==' },
+    helpCenterUrl: `https://help.example.com/hc/${edition}`,
+    applicationId: 'ab'.repeat(24),
+    oauthClientId: `placeholder_client_${edition}`,
+  });
   return {
     EXPO_PUBLIC_BUILD_PROFILE: 'production',
     GOOGLE_SERVICES_JSON: firebaseFile(join('android', 'google-services.json'), 'google-services.json'),
@@ -46,10 +53,14 @@ export function releasePlaceholders(dir, bundleIdentifier) {
     EXPO_PUBLIC_PLACE_SEARCH_URL: 'https://places.example.com',
     EXPO_PUBLIC_IP_LOCATION_URL: 'https://iplocation.example.com',
     EXPO_PUBLIC_IP_LOCATION_ACCESS_KEY: '0123456789abcdef0123456789abcdef',
-    EXPO_PUBLIC_BACKEND_URL: 'https://backend.example.com',
     EXPO_PUBLIC_BACKEND_API_KEY: 'placeholder-backend-api-key',
     EXPO_PUBLIC_SEGMENT_WRITE_KEYS: JSON.stringify({ development: writeKeys('dev'), production: writeKeys('prod') }),
     EXPO_PUBLIC_ERROR_MONITORING_DSN: 'https://placeholder@errors.example.com/1',
+    EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS: JSON.stringify({
+      tavroIbd2025: contact('ibd-study'),
+      dunmarKORVEX2025: contact('study'),
+    }),
+    EXPO_PUBLIC_SUPPORT_CHAT: JSON.stringify(Object.fromEntries(Object.keys(editions).map((e) => [e, chat(e)]))),
     SENTRY_ORG: 'placeholder-org',
     SENTRY_PROJECT: 'placeholder-project',
     SENTRY_AUTH_TOKEN: 'placeholder-token',

@@ -13,7 +13,17 @@ import { editions, releasePlaceholders } from './buildSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // What `expo prebuild` reads: the config, what it imports, the example Firebase files and the installed plugins.
-const PROJECT_FILES = ['app.config.ts', 'editions.json', 'package.json', 'firebase', 'src/img/Icons/Logo'];
+const PROJECT_FILES = [
+  'app.config.ts',
+  'editions.json',
+  'package.json',
+  'firebase',
+  'src/img/Icons/Logo',
+  // The checks the config shares with the app and the phone-bundle check.
+  'src/core/settingChecks.ts',
+  'src/core/standInSupportSettings.ts',
+  'scripts/releaseAddress.ts',
+];
 // The launch screen: the logo at this width on the edition's screen background, which the loading route shares.
 const SPLASH_IMAGE_WIDTH = 200;
 const screenBackground = (edition) => (edition === 'meno' ? '#FFFEFB' : '#FFFFFF');
@@ -273,10 +283,13 @@ async function checkRefusal(workRoot) {
     (error) => error.message,
   );
   if (refusal === undefined) return { problems: ['a production build without settings was generated'] };
-  const listed = [...new Set(refusal.match(/^ {2}[A-Z_]+: .+$/gm) ?? [])].map((line) => line.trim());
+  const listed = (refusal.match(/^ {2}[A-Z_]+: .+$/gm) ?? []).map((line) => line.trim());
   const required = Object.keys(PLACEHOLDERS).filter((name) => name !== 'EXPO_PUBLIC_BUILD_PROFILE');
   const unnamed = required.filter((name) => !listed.some((line) => line.startsWith(`${name}:`)));
-  return { listed, problems: unnamed.map((name) => `the refusal does not name ${name}`) };
+  const problems = unnamed.map((name) => `the refusal does not name ${name}`);
+  const printed = refusal.split('A production build needs its release settings').length - 1;
+  if (printed !== 1 || new Set(listed).size !== listed.length) problems.push(`the refusal is printed ${printed} times`);
+  return { listed, problems };
 }
 
 const started = Date.now();

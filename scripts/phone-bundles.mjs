@@ -1,11 +1,14 @@
 // Bundles one edition for Android and iOS as a production build would (Hermes bytecode, the production profile
 // with placeholder settings) and reads the bundles: a phone must carry none of the browser's libraries, the
-// stand-in, the test doubles or their helpers, the demo password, the simulated sensor or a loopback address.
+// stand-in, the test doubles or their helpers, the demo password, the simulated sensor or an address no phone
+// could reach (loopback, private, link-local), judged as the release settings are.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
 
 import { buildEnvironment, editions, releasePlaceholders } from './buildSettings.mjs';
 
@@ -32,24 +35,24 @@ const FORBIDDEN_TEXTS = [
   [new RegExp(demoPassword.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g'), 'the demo password'],
   [/local-stand-in-key|localwritekey/gi, "the stand-in's keys"],
 ];
-// No word boundaries: the bytecode packs its strings end to end, sharing letters where one ends as the next begins.
-const LOOPBACK_ADDRESS = /(?:https?|wss?):\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1?\]|0\.0\.0\.0)(?::\d+)?/gi;
+// The address judgement a release build's settings pass too.
+const { isPackedAddress, refusedAddressesIn } = await tsImport('./releaseAddress.ts', import.meta.url);
 /**
- * Loopback addresses that libraries keep for development tools a release never starts, and the modules that hold
- * them. A found address is one of these when it is, or starts with one followed by the packed digits of the next
- * string; any other (the stand-in's "http://127.0.0.1:8787" among them) fails the check.
+ * Addresses that libraries keep for development tools a release never starts, and the modules that hold them,
+ * matched as the URL parser reads them. A found address is one of these when it is, or is one followed by the
+ * packed digits or dots of the next string; any other (the stand-in's "http://127.0.0.1:8787" among them) fails
+ * the check.
  */
-const LIBRARY_LOOPBACK = {
+const LIBRARY_ADDRESSES = {
   'http://localhost:8081': ['react-native/Libraries/Core/Devtools/getDevServer.js', 'expo/src/async-require/'],
   'http://localhost:8969': ['@sentry/'],
   'http://localhost': ['@react-native-firebase/auth/'],
   'https://localhost': ['@react-native-firebase/auth/', '@khanacademy/simple-markdown/'],
   'http://127.0.0.1': ['@react-native-firebase/auth/'],
+  // The address an Android emulator reaches its host's emulators at.
+  'http://10.0.2.2': ['@react-native-firebase/auth/'],
 };
-const libraryLoopback = (address) =>
-  Object.keys(LIBRARY_LOOPBACK).find(
-    (known) => address === known || (address.startsWith(known) && /^\d+$/.test(address.slice(known.length))),
-  );
+const libraryAddress = ({ address }) => Object.keys(LIBRARY_ADDRESSES).find((known) => isPackedAddress(address, known));
 
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
@@ -115,16 +118,15 @@ function checkBundle(platform, outputDir) {
     const found = [...new Set(text.match(pattern) ?? [])];
     if (found.length > 0) problems.push(`contains ${what} (${found.join(', ')}), from ${holdersOf(found)}`);
   }
-  const addresses = [...new Set(text.match(LOOPBACK_ADDRESS) ?? [])];
   const libraries = new Set();
-  for (const address of addresses) {
-    const known = libraryLoopback(address);
-    const owners = known && sources.filter((path) => LIBRARY_LOOPBACK[known].some((owner) => path.includes(owner)));
+  for (const found of refusedAddressesIn(text)) {
+    const known = libraryAddress(found);
+    const owners = known && sources.filter((path) => LIBRARY_ADDRESSES[known].some((owner) => path.includes(owner)));
     if (owners?.length > 0) libraries.add(known);
     else {
       // The last digits may be the next string's, packed against this one.
-      const cut = [0, 1, 2, 3].map((digits) => address.slice(0, address.length - digits));
-      problems.push(`contains a loopback address (${address}), from ${holdersOf(cut)}`);
+      const cut = [0, 1, 2, 3].map((digits) => found.address.slice(0, found.address.length - digits));
+      problems.push(`contains ${found.problem} (${found.address}), from ${holdersOf(cut)}`);
     }
   }
   const kilobytes = Math.round(readFileSync(join(jsDir, bundle)).length / 1024);

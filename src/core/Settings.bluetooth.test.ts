@@ -1,4 +1,4 @@
-import { checkChoice } from '#/core/Settings';
+import { checkChoice } from '#/core/settingChecks';
 
 it.each<[string | undefined, string | undefined]>([
   ['simulated', 'simulated'],

@@ -1,4 +1,5 @@
-import { checkAccessKey, checkServiceAddress, Settings, SITE_ADDRESSES_GLOBAL, siteAddresses } from '#/core/Settings';
+import { Settings, SITE_ADDRESSES_GLOBAL, siteAddresses } from '#/core/Settings';
+import { checkAccessKey, checkServiceAddress } from '#/core/settingChecks';
 
 describe('place service settings', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('place service settings', () => {
     ['http://LocalHost:8787', 'http://LocalHost:8787'],
     ['https://maps.example.com:8443/api//', 'https://maps.example.com:8443/api'],
   ])('%s is accepted as %s', (value, expected) => {
-    expect(checkServiceAddress('placeSearchUrl', value)).toBe(expected);
+    expect(checkServiceAddress('placeSearchUrl', value, false)).toBe(expected);
   });
 
   it.each([
@@ -28,7 +29,7 @@ describe('place service settings', () => {
     ['https://maps.example.com/a b', 'Setting placeSearchUrl is not a web address'],
     [' https://maps.example.com', 'Setting placeSearchUrl is not a web address'],
   ])('%s is refused without showing it', (value, message) => {
-    expect(() => checkServiceAddress('placeSearchUrl', value)).toThrow(message);
+    expect(() => checkServiceAddress('placeSearchUrl', value, false)).toThrow(message);
   });
 
   it.each(['http://127.0.0.1:8787', 'http://localhost:8787'])('a production build refuses %s', (value) => {

@@ -1,6 +1,19 @@
 import type { App } from '@omnira/api';
 import { z } from 'zod';
 
+import {
+  BLUETOOTH_ADAPTERS,
+  checkAccessKey,
+  checkAdvertiserAppId,
+  checkChoice,
+  checkServiceAddress,
+  HEART_RATE_SENSOR_SCENARIOS,
+  JSON_SETTING_SCHEMAS,
+  type JsonSettingKey,
+  readJsonSetting,
+} from './settingChecks';
+import { STAND_IN_SUPPORT_CHAT, STAND_IN_TRIAL_SUPPORT_CONTACTS } from './standInSupportSettings';
+
 /**
  * Every build setting the app reads, with safe local defaults for the stand-in
  * backend. Values come from the build (EXPO_PUBLIC_* variables, inlined by the
@@ -185,18 +198,6 @@ const addresses = (product: string, appPages: boolean): EditionAddresses => ({
   supportEmail: `${product}@velmorahealth.com`,
 });
 
-// Stand-in values: no chat service answers them; the browser build opens the help-centre address.
-const localSupportChat = (
-  product: string,
-  channelKeys: { ios: string; android: string },
-  digit: string,
-): SupportChatSettings => ({
-  channelKeys,
-  helpCenterUrl: `https://help.velmorahealth.com/hc/${product}`,
-  applicationId: digit.repeat(48),
-  oauthClientId: `mobile_sdk_client_${product}`,
-});
-
 const DEFAULTS: AppSettings = {
   bundleIdentifier: 'com.velmorahealth.ibs',
   applicationName: 'Omnira',
@@ -231,123 +232,31 @@ const DEFAULTS: AppSettings = {
   appStoreHost: 'apps.apple.com',
   bluetoothAdapter: undefined,
   heartRateSensorScenario: 'present',
-  trialSupportContacts: {
-    tavroIbd2025: { email: 'ibd-study@brisvale.example', phone: '+44 20 7946 0321' },
-    dunmarKORVEX2025: { email: 'study@korvex.example', phone: '+1 555 014 2310' },
-  },
+  trialSupportContacts: STAND_IN_TRIAL_SUPPORT_CONTACTS,
   experimentGuideUrl: `${WEB}/developers/experiments`,
   experimentDescriptions: {
     OrlaineCloneMvp: 'FUNCTIONS Experiment to test sessions narrated by the cloned Orlaine voice',
     Mar25VariedShorter: 'FUNCTIONS Experiment adding unique and shorter audio for weeks 1 to 4',
   },
-  supportChat: {
-    meno: localSupportChat(
-      'ostera',
-      { ios: 'bG9jYWwtb3N0ZXJhLWlvcy1jaGFubmVs', android: 'bG9jYWwtb3N0ZXJhLWFuZHJvaWQtY2hhbm5lbA==' },
-      '1',
-    ),
-    mood: localSupportChat(
-      'vessin',
-      { ios: 'bG9jYWwtdmVzc2luLWlvcy1jaGFubmVs', android: 'bG9jYWwtdmVzc2luLWFuZHJvaWQtY2hhbm5lbA==' },
-      '2',
-    ),
-    tavro: localSupportChat(
-      'tavro',
-      { ios: 'bG9jYWwtdGF2cm8taW9zLWNoYW5uZWw=', android: 'bG9jYWwtdGF2cm8tYW5kcm9pZC1jaGFubmVs' },
-      '3',
-    ),
-    pain: localSupportChat(
-      'dunmar',
-      { ios: 'bG9jYWwtZHVubWFyLWlvcy1jaGFubmVs', android: 'bG9jYWwtZHVubWFyLWFuZHJvaWQtY2hhbm5lbA==' },
-      '4',
-    ),
-    quit: localSupportChat(
-      'kestal',
-      { ios: 'bG9jYWwta2VzdGFsLWlvcy1jaGFubmVs', android: 'bG9jYWwta2VzdGFsLWFuZHJvaWQtY2hhbm5lbA==' },
-      '5',
-    ),
-  },
+  supportChat: STAND_IN_SUPPORT_CHAT,
 };
 
 // Stryker restore all
-const perEdition = <T extends z.ZodType>(value: T) =>
-  z.object({ meno: value, mood: value, tavro: value, pain: value, quit: value });
-const writeKey = z.string().regex(/^[A-Za-z0-9]{32}$/, 'a write key is 32 letters and digits');
-const jsonSchemas = {
-  segmentWriteKeys: z.object({ development: perEdition(writeKey), production: perEdition(writeKey) }),
-  editionAddresses: perEdition(
-    z.object({ shareLink: z.url(), privacyLink: z.url(), termsLink: z.url(), supportEmail: z.email() }),
-  ),
-  programmeAuthorNames: z.object({ meno: z.string(), mood: z.string(), tavro: z.string(), quit: z.string() }),
-  trialSupportContacts: z.object({
-    tavroIbd2025: z.object({ email: z.email(), phone: z.string().min(1) }),
-    dunmarKORVEX2025: z.object({ email: z.email(), phone: z.string().min(1) }),
-  }),
-  experimentDescriptions: z.object({ OrlaineCloneMvp: z.string(), Mar25VariedShorter: z.string() }),
-  supportChat: perEdition(
-    z.object({
-      channelKeys: z.object({ ios: z.base64(), android: z.base64() }),
-      helpCenterUrl: z.url({ protocol: /^https$/ }),
-      applicationId: z.string().regex(/^[0-9a-f]{48}$/i, 'an application id is 48 hexadecimal digits'),
-      oauthClientId: z.string().min(1),
-    }),
-  ),
-} satisfies { [K in keyof typeof jsonEnv]: z.ZodType<AppSettings[K]> };
+const jsonSchemas: { [K in JsonSettingKey]: z.ZodType<AppSettings[K]> } = JSON_SETTING_SCHEMAS;
 
 function pick<K extends keyof typeof env>(key: K): string | AppSettings[K] {
   const value = env[key];
   return value !== undefined && value !== '' ? value : DEFAULTS[key];
 }
 
-/** A malformed build setting stops the build's first run with its name, never a half-read value. */
-export function parseJsonSetting<K extends keyof typeof jsonEnv>(key: K, text: string | undefined): AppSettings[K] {
+/** A record-valued setting as the build gives it, or its default when the build gives none. */
+export function parseJsonSetting<K extends JsonSettingKey>(key: K, text: string | undefined): AppSettings[K] {
   if (text === undefined || text === '') return DEFAULTS[key];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new Error(`Setting ${key} is not valid JSON`);
-  }
-  const parsed = jsonSchemas[key].safeParse(value);
-  if (!parsed.success) throw new Error(`Setting ${key} is not valid: ${z.prettifyError(parsed.error)}`);
-  return parsed.data as AppSettings[K];
+  return readJsonSetting(key, text, jsonSchemas[key]);
 }
 
-// Parsed by hand: the phones' URL class lacks the host getters.
-const SERVICE_ADDRESS = /^(https?):\/\/(\[[0-9a-fA-F:]+\]|[^/:?#@\s]+)(:\d+)?(\/[^?#\s]*)?$/;
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
-/**
- * An address whose requests carry keys: https, or, outside a production build, http to this machine. A bad one
- * stops the first run with the setting's name; the address itself is never shown, since it may hold a key.
- */
-export function checkServiceAddress(key: string, value: string, release = releaseBuild): string {
-  const match = SERVICE_ADDRESS.exec(value);
-  if (!match) throw new Error(`Setting ${key} is not a web address`);
-  const [, scheme, host] = match;
-  if (scheme !== 'https' && (release || !LOOPBACK_HOSTS.includes(host.toLowerCase())))
-    throw new Error(`Setting ${key} must be an https address`);
-  return value.replace(/\/+$/, '');
-}
-
-/** The IP-geolocation service's access key: 32 hexadecimal characters. */
-export function checkAccessKey(key: string, value: string): string {
-  if (!/^[0-9a-f]{32}$/i.test(value)) throw new Error(`Setting ${key} must be 32 hexadecimal characters`);
-  return value;
-}
-
-/** A setting with a fixed set of words; a misspelt one stops the first run with its name. */
-export function checkChoice<T extends string>(
-  key: string,
-  value: string | undefined,
-  choices: readonly T[],
-): T | undefined {
-  if (value === undefined || value === '') return undefined;
-  if (!(choices as readonly string[]).includes(value)) {
-    throw new Error(`Setting ${key} must be one of ${choices.join(', ')}, not "${value}"`);
-  }
-  return value as T;
-}
+/** An address whose requests carry keys; a production build takes https only. */
+const serviceAddress = (key: string, value: string) => checkServiceAddress(key, value, releaseBuild);
 
 /** The global a test export's settings script sets before the app runs. */
 export const SITE_ADDRESSES_GLOBAL = 'omniraStandInAddresses';
@@ -367,7 +276,7 @@ export function siteAddresses(mode: string | undefined, scope: object = globalTh
   if (!parsed.success) return {};
   const checked: SiteAddresses = {};
   for (const [key, value] of Object.entries(parsed.data) as [keyof SiteAddresses, string][]) {
-    checked[key] = checkServiceAddress(key, value);
+    checked[key] = serviceAddress(key, value);
   }
   return checked;
 }
@@ -384,7 +293,7 @@ export const Settings: AppSettings = {
   developmentProjectId: pick('developmentProjectId'),
   backendApiKey: pick('backendApiKey'),
   errorMonitoringDsn: pick('errorMonitoringDsn'),
-  advertiserAppId: pick('advertiserAppId'),
+  advertiserAppId: checkAdvertiserAppId('advertiserAppId', pick('advertiserAppId')),
   segmentWriteKeys: parseJsonSetting('segmentWriteKeys', jsonEnv.segmentWriteKeys),
   editionAddresses: parseJsonSetting('editionAddresses', jsonEnv.editionAddresses),
   healthcareSupportEmail: pick('healthcareSupportEmail'),
@@ -393,16 +302,16 @@ export const Settings: AppSettings = {
   programmeAuthorNames: parseJsonSetting('programmeAuthorNames', jsonEnv.programmeAuthorNames),
   trialSupportContacts: parseJsonSetting('trialSupportContacts', jsonEnv.trialSupportContacts),
   experimentDescriptions: parseJsonSetting('experimentDescriptions', jsonEnv.experimentDescriptions),
-  experimentGuideUrl: checkServiceAddress('experimentGuideUrl', pick('experimentGuideUrl')),
+  experimentGuideUrl: serviceAddress('experimentGuideUrl', pick('experimentGuideUrl')),
   supportChat: parseJsonSetting('supportChat', jsonEnv.supportChat),
   versionAnnouncementTestUserId: pick('versionAnnouncementTestUserId'),
   testAccountEmailDomain: pick('testAccountEmailDomain'),
   appStoreLookupUrl: pick('appStoreLookupUrl'),
   appStoreHost: pick('appStoreHost'),
-  placeSearchUrl: site.placeSearchUrl ?? checkServiceAddress('placeSearchUrl', pick('placeSearchUrl')),
-  ipLocationUrl: site.ipLocationUrl ?? checkServiceAddress('ipLocationUrl', pick('ipLocationUrl')),
+  placeSearchUrl: site.placeSearchUrl ?? serviceAddress('placeSearchUrl', pick('placeSearchUrl')),
+  ipLocationUrl: site.ipLocationUrl ?? serviceAddress('ipLocationUrl', pick('ipLocationUrl')),
   ipLocationAccessKey: checkAccessKey('ipLocationAccessKey', pick('ipLocationAccessKey')),
-  bluetoothAdapter: checkChoice('bluetoothAdapter', pick('bluetoothAdapter'), ['native', 'web', 'simulated']),
+  bluetoothAdapter: checkChoice('bluetoothAdapter', pick('bluetoothAdapter'), BLUETOOTH_ADAPTERS),
   heartRateSensorScenario:
-    checkChoice('heartRateSensorScenario', pick('heartRateSensorScenario'), ['present', 'absent']) ?? 'present',
+    checkChoice('heartRateSensorScenario', pick('heartRateSensorScenario'), HEART_RATE_SENSOR_SCENARIOS) ?? 'present',
 };
