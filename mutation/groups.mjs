@@ -77,8 +77,9 @@ export const groups = {
     ],
     tests: [
       'src/sessions/files/*.test.ts',
-      'src/sessions/player/*.test.ts',
-      'src/sessions/unified/*.test.ts',
+      // The hook and the unified screens' helpers are reached only through their components.
+      'src/sessions/player/*.test.{ts,tsx}',
+      'src/sessions/unified/**/*.test.{ts,tsx}',
       'src/sessions/generatedUnifiedSessions.test.ts',
       'src/home/items/images/downloadImageIfNeeded.test.ts',
     ],
