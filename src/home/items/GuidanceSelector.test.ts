@@ -156,17 +156,26 @@ describe('the weekly goal', () => {
     expect(WeeklyGoalSelector.weeklyGoal(stateOn(day, coreDone, overrides)).goalDayIndex).toBe(goalDayIndex);
   });
 
-  it('is reached today when the goal circle is today’s and filled', () => {
-    // Day 9 is index 2 of week 2; a goal of 2 days puts the star on index 1, of 3 on index 2.
-    const history = [listen('h8', 7), listen('h9', 8), listen('h10', 9)];
-    expect(WeeklyGoalSelector.weeklyGoal(stateOn(9, history, { userData: { weeklySessionGoal: 3 } }))).toEqual({
-      completedDaysInCurrentWeek: 3,
+  // Day 9 is index 2 of week 2; a goal of 2 days puts the star on index 1, of 3 on index 2.
+  const weekTwo = [listen('h8', 7), listen('h9', 8), listen('h10', 9)];
+  it.each<[string, number, CompletedTask[], number, [boolean, boolean]]>([
+    ['the goal circle is today’s and filled', 9, weekTwo, 3, [true, true]],
+    ['the goal was reached on an earlier day', 9, weekTwo, 2, [true, false]],
+    ['one listening day short of the goal', 9, weekTwo.slice(1), 3, [false, false]],
+  ])('reached or not: %s', (_case, day, history, weeklySessionGoal, [goalCompleted, goalCompletedToday]) => {
+    const goal = WeeklyGoalSelector.weeklyGoal(stateOn(day, history, { userData: { weeklySessionGoal } }));
+    expect([goal.goalCompleted, goal.goalCompletedToday]).toEqual([goalCompleted, goalCompletedToday]);
+  });
+
+  it('a full week of listening fills it', () => {
+    const history = [7, 8, 9, 10, 11, 12, 13].map((day) => listen(`h${day + 1}`, day));
+    expect(WeeklyGoalSelector.weeklyGoal(stateOn(13, history, { userData: { weeklySessionGoal: 3 } }))).toEqual({
+      completedDaysInCurrentWeek: 7,
       goalDayIndex: 2,
       goalCompleted: true,
-      goalCompletedToday: true,
-      weekCompleted: false,
+      goalCompletedToday: false,
+      weekCompleted: true,
     });
-    const earlier = WeeklyGoalSelector.weeklyGoal(stateOn(9, history, { userData: { weeklySessionGoal: 2 } }));
-    expect([earlier.goalCompleted, earlier.goalCompletedToday]).toEqual([true, false]);
+    expect(WeeklyGoalSelector.weeklyGoal(stateOn(12, history.slice(0, 6))).weekCompleted).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 import { recordError } from '#/core/Errors';
 import { BackendError } from '#/platform/backend/BackendError';
+import { fileSystem } from '#/platform/files';
 import { testDoubles } from '#/platform/testing/testDoubles';
 
+import { CacheFileManager } from './CacheFileManager';
 import { RemoteFileManager } from './RemoteFileManager';
 
 jest.mock('#/core/Errors', () => ({
@@ -203,4 +205,59 @@ it('a stopped request calls nothing more while the transfer goes on', async () =
   await tick();
   expect(request.onComplete).not.toHaveBeenCalled();
   expect(manager.downloads['a.png'].state).toBe('complete');
+});
+
+it('a file gone from disk since its download is fetched again, and only its new transfer completes the request', async () => {
+  const manager = new RemoteFileManager('New Hypnotherapy/');
+  manager.download({ files: ['day 1.mp3'] });
+  await settle();
+  transfers[0].finish();
+  await tick();
+  expect(manager.downloads['day 1.mp3'].state).toBe('complete');
+  await fileSystem().remove('library', 'New_Hypnotherapy/day_1.mp3');
+
+  const again = { files: ['day 1.mp3'], ...callbacks() };
+  manager.download(again);
+  await tick();
+  expect(transfers).toHaveLength(2);
+  expect(again.onComplete).not.toHaveBeenCalled();
+  transfers[1].finish();
+  await tick();
+  expect(again.onComplete).toHaveBeenCalledWith(['day 1.mp3']);
+  expect(files.has('library', 'New_Hypnotherapy/day_1.mp3')).toBe(true);
+});
+
+it('a request made while the file’s transfer runs follows that transfer: no second one, no progress lost', async () => {
+  const manager = new RemoteFileManager('Images/');
+  manager.download({ files: ['a.png'] });
+  await settle();
+  transfers[0].progress(100, 400);
+  const later = { files: ['a.png'], ...callbacks() };
+  manager.download(later);
+  await tick();
+  expect(transfers).toHaveLength(1);
+  expect(later.onProgress).toHaveBeenLastCalledWith(0.25);
+  transfers[0].finish();
+  await tick();
+  expect(later.onComplete).toHaveBeenCalledTimes(1);
+});
+
+it('while the free-space step runs every file counts as pending: nothing completes, even a file on disk', async () => {
+  let freed: () => void = () => undefined;
+  jest
+    .spyOn(CacheFileManager, 'freeSpaceIfNeeded')
+    .mockReturnValue(new Promise((resolve) => (freed = () => resolve([]))));
+  files.addFile('library', 'Images/a.png');
+  const manager = new RemoteFileManager('Images/');
+  const request = { files: ['a.png', 'b.png'], ...callbacks() };
+  manager.download(request);
+  await tick();
+  expect(request.onComplete).not.toHaveBeenCalled();
+  expect(request.onProgress).toHaveBeenLastCalledWith(0);
+  freed();
+  await tick();
+  expect(transfers.map(({ path }) => path)).toEqual(['Images/b.png']);
+  transfers[0].finish();
+  await tick();
+  expect(request.onComplete).toHaveBeenCalledTimes(1);
 });

@@ -45,6 +45,7 @@ describe('queue-wide timeline over two tracks of 600 s and 1200 s', () => {
 
   it.each([
     ['across the boundary skips, waits and seeks into the second track', 0, 650, ['skip 1', 'seek 50', 'play']],
+    ['at the exact end of the first track starts the second', 0, 600, ['skip 1', 'seek 0', 'play']],
     ['within the active track only seeks', 0, 300, ['seek 300']],
     ['past the end lands at the end of the last track', 0, 2000, ['skip 1', 'seek 1200', 'play']],
     ['a negative position lands at the start of the first track', 1, -5, ['skip 0', 'seek 0', 'play']],

@@ -9,8 +9,16 @@ it.each([
   ['to the left', 0, 156, 270],
   ['just right of the top', 157, 16, 0],
   ['just left of the top', 155, 16, 360],
+  ['on the centre itself', 156, 156, 0],
 ])('a touch %s gives its clockwise angle from the top', (_case, x, y, angle) => {
   expect(angleOfPoint(ring, x, y)).toBe(angle);
+});
+
+it.each([
+  ['a phone', false, { radius: 140, centre: 156, side: 317 }],
+  ['a tablet', true, { radius: 100, centre: 116, side: 237 }],
+])('on %s the ring takes its share of a 400-point window', (_case, tablet, geometry) => {
+  expect(ringGeometry(400, tablet)).toEqual(geometry);
 });
 
 it('maps angles back to points on the ring', () => {
