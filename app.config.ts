@@ -117,19 +117,20 @@ if (profile === 'production') {
 }
 
 // The Bluetooth library's own manifest asks for location on every Android version; scans never derive a
-// location, and the code asks for it only up to Android 11, so the merged manifest keeps that limit.
+// location, and the code asks for it only up to Android 11, so the merged manifest keeps that limit. The library's
+// plugin declares the legacy Bluetooth permissions without one; from Android 12 the app asks for scan and connect.
 const LOCATION_PERMISSIONS = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
+const LEGACY_BLUETOOTH_PERMISSIONS = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'];
+const UP_TO_SDK_30 = [...LOCATION_PERMISSIONS, ...LEGACY_BLUETOOTH_PERMISSIONS];
 const LOCATION_MAX_SDK = '30';
 const withLocationLimit: ConfigPlugin = (config) =>
   withAndroidManifest(config, (modConfig) => {
     const manifest = modConfig.modResults.manifest;
     manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
-    const others = (manifest['uses-permission'] ?? []).filter(
-      (item) => !LOCATION_PERMISSIONS.includes(item.$['android:name']),
-    );
+    const others = (manifest['uses-permission'] ?? []).filter((item) => !UP_TO_SDK_30.includes(item.$['android:name']));
     manifest['uses-permission'] = [
       ...others,
-      ...LOCATION_PERMISSIONS.map((name) => ({
+      ...UP_TO_SDK_30.map((name) => ({
         $: { 'android:name': name, 'android:maxSdkVersion': LOCATION_MAX_SDK, 'tools:node': 'replace' },
       })),
     ];
