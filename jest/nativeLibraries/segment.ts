@@ -1,8 +1,11 @@
 // The event pipeline's client library, written from its type files: clients record what they are sent.
 
 export const segment = {
+  /** The context the library has gathered about the device before the app adds to it. */
+  initialContext: undefined as Record<string, unknown> | undefined,
   clients: [] as { config: Record<string, unknown>; calls: { name: string; args: unknown[] }[]; plugins: unknown[] }[],
   reset() {
+    segment.initialContext = undefined;
     segment.clients = [];
   },
 };
@@ -43,7 +46,7 @@ function createClient(config: Record<string, unknown>) {
     (name: string) =>
     async (...args: unknown[]) =>
       void client.calls.push({ name, args });
-  let context: Record<string, unknown> | undefined;
+  let context = segment.initialContext;
   return {
     track: record('track'),
     screen: record('screen'),
