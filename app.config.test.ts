@@ -36,6 +36,7 @@ const RELEASE: Record<string, string> = {
   EXPO_PUBLIC_ERROR_MONITORING_DSN: 'https://key@errors.example.com/1',
   EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS: JSON.stringify(CONTACTS),
   EXPO_PUBLIC_SUPPORT_CHAT: JSON.stringify(everyEdition(chat)),
+  EXPO_PUBLIC_APP_STORE_IDS: JSON.stringify(everyEdition(() => '1234567890')),
   SENTRY_ORG: 'velmora',
   SENTRY_PROJECT: 'omnira',
   SENTRY_AUTH_TOKEN: 'token',
@@ -150,6 +151,13 @@ it.each([
     'a help centre at a loopback address',
   ],
   ['EXPO_PUBLIC_SUPPORT_CHAT', withChat({ helpCenterUrl: 'https://help.example/hc' }), 'an .example or .test address'],
+  // The rating fallback's store page, for the edition this build is of (tavro unless EDITION says otherwise).
+  ['EXPO_PUBLIC_APP_STORE_IDS', JSON.stringify({ tavro: '', meno: '1' }), 'no App Store identifier for tavro'],
+  [
+    'EXPO_PUBLIC_APP_STORE_IDS',
+    JSON.stringify({ tavro: '12a', meno: '1', mood: '1', pain: '1', quit: '1' }),
+    'Setting appStoreIds is not valid: ✖ an App Store identifier is digits; → at tavro',
+  ],
   ['SENTRY_AUTH_TOKEN', '  ', 'unset'],
 ])('%s %j is refused as %s', (name, value, reason) => {
   expect(missingReleaseSettings({ ...RELEASE, [name]: value })).toEqual([`${name}: ${reason}`]);

@@ -161,6 +161,18 @@ const supportChatProblem: Check = (text) => {
   return undefined;
 };
 
+// The rating fallback opens the edition's store page; a store build without its identifier has none on iOS.
+const appStoreIdsProblem: Check = (text) => {
+  let ids: unknown;
+  try {
+    ids = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const id = (ids as Record<string, unknown> | null)?.[requested];
+  return typeof id === 'string' && id !== '' ? undefined : `no App Store identifier for ${requested}`;
+};
+
 /** Every setting a production build needs, with what makes a value unfit for release. */
 const RELEASE_SETTINGS: Record<string, Check | undefined> = {
   GOOGLE_SERVICES_JSON: firebaseFileProblem,
@@ -173,6 +185,7 @@ const RELEASE_SETTINGS: Record<string, Check | undefined> = {
   EXPO_PUBLIC_ERROR_MONITORING_DSN: (value) => addressProblem(value, { credentials: true }),
   EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS: trialContactsProblem,
   EXPO_PUBLIC_SUPPORT_CHAT: supportChatProblem,
+  EXPO_PUBLIC_APP_STORE_IDS: appStoreIdsProblem,
   SENTRY_ORG: undefined,
   SENTRY_PROJECT: undefined,
   SENTRY_AUTH_TOKEN: keyProblem,
@@ -207,6 +220,7 @@ const APP_CHECKS: Record<string, Check> = {
   EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS: json('trialSupportContacts'),
   EXPO_PUBLIC_EXPERIMENT_DESCRIPTIONS: json('experimentDescriptions'),
   EXPO_PUBLIC_SUPPORT_CHAT: json('supportChat'),
+  EXPO_PUBLIC_APP_STORE_IDS: json('appStoreIds'),
   EXPO_PUBLIC_EXPERIMENT_GUIDE_URL: serviceAddress('experimentGuideUrl'),
   EXPO_PUBLIC_PLACE_SEARCH_URL: serviceAddress('placeSearchUrl'),
   EXPO_PUBLIC_IP_LOCATION_URL: serviceAddress('ipLocationUrl'),
@@ -248,19 +262,20 @@ if (profile === 'production') {
 }
 
 // The Bluetooth library's own manifest asks for location on every Android version; scans never derive a
-// location, and the code asks for it only up to Android 11, so the merged manifest keeps that limit.
+// location, and the code asks for it only up to Android 11, so the merged manifest keeps that limit. The library's
+// plugin declares the legacy Bluetooth permissions without one; from Android 12 the app asks for scan and connect.
 const LOCATION_PERMISSIONS = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
+const LEGACY_BLUETOOTH_PERMISSIONS = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'];
+const UP_TO_SDK_30 = [...LOCATION_PERMISSIONS, ...LEGACY_BLUETOOTH_PERMISSIONS];
 const LOCATION_MAX_SDK = '30';
 const withLocationLimit: ConfigPlugin = (config) =>
   withAndroidManifest(config, (modConfig) => {
     const manifest = modConfig.modResults.manifest;
     manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
-    const others = (manifest['uses-permission'] ?? []).filter(
-      (item) => !LOCATION_PERMISSIONS.includes(item.$['android:name']),
-    );
+    const others = (manifest['uses-permission'] ?? []).filter((item) => !UP_TO_SDK_30.includes(item.$['android:name']));
     manifest['uses-permission'] = [
       ...others,
-      ...LOCATION_PERMISSIONS.map((name) => ({
+      ...UP_TO_SDK_30.map((name) => ({
         $: { 'android:name': name, 'android:maxSdkVersion': LOCATION_MAX_SDK, 'tools:node': 'replace' },
       })),
     ];

@@ -61,6 +61,7 @@ export function releasePlaceholders(dir, bundleIdentifier) {
       dunmarKORVEX2025: contact('study'),
     }),
     EXPO_PUBLIC_SUPPORT_CHAT: JSON.stringify(Object.fromEntries(Object.keys(editions).map((e) => [e, chat(e)]))),
+    EXPO_PUBLIC_APP_STORE_IDS: JSON.stringify(Object.fromEntries(Object.keys(editions).map((e) => [e, '1234567890']))),
     SENTRY_ORG: 'placeholder-org',
     SENTRY_PROJECT: 'placeholder-project',
     SENTRY_AUTH_TOKEN: 'placeholder-token',

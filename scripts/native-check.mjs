@@ -37,6 +37,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 const LOCATION_PERMISSIONS = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
+// Superseded from Android 12 by the scan and connect permissions.
+const LEGACY_BLUETOOTH_PERMISSIONS = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'];
 const LOCATION_MAX_SDK = '30';
 const PLACEHOLDERS = releasePlaceholders(mkdtempSync(join(tmpdir(), 'omnira-placeholders-')), 'com.velmorahealth.ibs');
 // Settings that would point the generated projects elsewhere than the edition and profile under check.
@@ -105,7 +107,7 @@ function checkPermissions(manifest) {
   }
   const library = read(root, 'node_modules', 'react-native-ble-plx', 'android', 'src', 'main', 'AndroidManifest.xml');
   const declared = [...elements(library, 'uses-permission'), ...elements(manifest, 'uses-permission-sdk-23')];
-  for (const permission of LOCATION_PERMISSIONS) {
+  for (const permission of [...LOCATION_PERMISSIONS, ...LEGACY_BLUETOOTH_PERMISSIONS]) {
     const replaced = named(permission).some(
       (item) => item['tools:node'] === 'replace' && item['android:maxSdkVersion'] === LOCATION_MAX_SDK,
     );
@@ -321,7 +323,7 @@ try {
       console.log(
         `native projects of ${label}: ${expected.id}, "${expected.name}", background audio, launch screen, ` +
           `aps-environment ${expected.pushEnvironment}, ${advertiser}, ${upload}, ` +
-          `${BLOCKED_PERMISSIONS.length} permissions blocked, location up to SDK ${LOCATION_MAX_SDK}`,
+          `${BLOCKED_PERMISSIONS.length} permissions blocked, location and legacy Bluetooth up to SDK ${LOCATION_MAX_SDK}`,
       );
     } else {
       failed = true;

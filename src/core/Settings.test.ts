@@ -7,6 +7,7 @@ const JSON_SETTINGS = [
   'trialSupportContacts',
   'experimentDescriptions',
   'supportChat',
+  'appStoreIds',
 ] as const;
 
 describe('record-valued settings', () => {
@@ -104,6 +105,12 @@ describe('record-valued settings', () => {
         dunmarKORVEX2025: { email: 'a@b.co', phone: '1' },
       }),
       /trialSupportContacts is not valid:[\s\S]*email/,
+    ],
+    [
+      'an App Store identifier that is a store address',
+      'appStoreIds',
+      JSON.stringify(everyEdition('https://apps.apple.com/app/id1')),
+      /appStoreIds is not valid:[\s\S]*digits/,
     ],
   ])('refuses %s with the setting’s name', (_case, key, text, message) => {
     expect(() => parseJsonSetting(key, text)).toThrow(message);

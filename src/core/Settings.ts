@@ -57,6 +57,8 @@ export interface AppSettings {
   appStoreLookupUrl: string;
   /** The host of the store's own pages; a page address elsewhere is never opened. */
   appStoreHost: string;
+  /** Each edition's App Store identifier (digits), whose page the store rating opens; empty: no page. */
+  appStoreIds: Record<App, string>;
   /** Base address of the place-search service (autocomplete and details); its requests carry the backend's key. */
   placeSearchUrl: string;
   /** Base address of the IP-geolocation service that biases the place search. */
@@ -143,6 +145,7 @@ const jsonEnv = texts({
   trialSupportContacts: process.env.EXPO_PUBLIC_TRIAL_SUPPORT_CONTACTS,
   experimentDescriptions: process.env.EXPO_PUBLIC_EXPERIMENT_DESCRIPTIONS,
   supportChat: process.env.EXPO_PUBLIC_SUPPORT_CHAT,
+  appStoreIds: process.env.EXPO_PUBLIC_APP_STORE_IDS,
 });
 
 const WEB = 'https://www.velmorahealth.com';
@@ -230,6 +233,8 @@ const DEFAULTS: AppSettings = {
   testAccountEmailDomain: 'omnira.test',
   appStoreLookupUrl: 'https://itunes.apple.com/lookup',
   appStoreHost: 'apps.apple.com',
+  // The stand-in editions are in no store.
+  appStoreIds: { meno: '', mood: '', tavro: '', pain: '', quit: '' },
   bluetoothAdapter: undefined,
   heartRateSensorScenario: 'present',
   trialSupportContacts: STAND_IN_TRIAL_SUPPORT_CONTACTS,
@@ -308,6 +313,7 @@ export const Settings: AppSettings = {
   testAccountEmailDomain: pick('testAccountEmailDomain'),
   appStoreLookupUrl: pick('appStoreLookupUrl'),
   appStoreHost: pick('appStoreHost'),
+  appStoreIds: parseJsonSetting('appStoreIds', jsonEnv.appStoreIds),
   placeSearchUrl: site.placeSearchUrl ?? serviceAddress('placeSearchUrl', pick('placeSearchUrl')),
   ipLocationUrl: site.ipLocationUrl ?? serviceAddress('ipLocationUrl', pick('ipLocationUrl')),
   ipLocationAccessKey: checkAccessKey('ipLocationAccessKey', pick('ipLocationAccessKey')),

@@ -29,6 +29,7 @@ export const JSON_SETTING_SCHEMAS = {
       oauthClientId: z.string().min(1),
     }),
   ),
+  appStoreIds: perEdition(z.string().regex(/^\d*$/, 'an App Store identifier is digits')),
 };
 export type JsonSettingKey = keyof typeof JSON_SETTING_SCHEMAS;
 

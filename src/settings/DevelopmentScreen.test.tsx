@@ -57,7 +57,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the gate', () => {
   it.each([
-    ['a test account, any case', false, 'QA@Omnira.Test', 'omnira.test', true],
+    ['a test account, whatever the case of its name', false, 'QA@omnira.test', 'omnira.test', true],
+    ['the domain in another case', false, 'qa@Omnira.Test', 'omnira.test', false],
     ['the setting with its at sign', false, 'qa@omnira.test', '@omnira.test', true],
     ['the domain followed by more', false, 'qa@omnira.test.evil.example', 'omnira.test', false],
     ['the domain inside a longer one', false, 'qa@evilomnira.test', 'omnira.test', false],

@@ -75,7 +75,7 @@ describe('UnsupportedAppVersionScreen', () => {
   });
 
   it('gives a test account "Log Out", which signs out without waiting', async () => {
-    backend.signIn({ uid: 'u2', email: 'Demo.Tavro@Omnira.Test' });
+    backend.signIn({ uid: 'u2', email: 'Demo.Tavro@omnira.test' });
     showScreen();
     fireEvent.press(await screen.findByText('Log Out'));
     expect(Auth.signOut).toHaveBeenCalledWith('UnsupportedAppVersionScreen.onSignOut');
@@ -170,7 +170,10 @@ describe('UnsupportedAppVersionScreen', () => {
 describe('isTestAccountEmail', () => {
   it.each([
     ['demo.tavro@omnira.test', true],
-    ['QA@OMNIRA.TEST', true],
+    // Compared with case: another spelling of the domain unlocks nothing.
+    ['QA@OMNIRA.TEST', false],
+    ['qa@Omnira.test', false],
+    ['QA@omnira.test', true],
     ['a@b@omnira.test', true],
     ['omnira.test@example.com', false],
     ['someone@omnira.test.example.com', false],
