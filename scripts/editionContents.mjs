@@ -33,7 +33,7 @@ export function editionOfFile(path) {
   return undefined;
 }
 
-export const isPicture = (path) => PICTURE.test(path);
+const isPicture = (path) => PICTURE.test(path);
 
 /** Bytes of a picture file (0 when it is not in the project). */
 const pictureBytes = (root, path) => (existsSync(join(root, path)) ? statSync(join(root, path)).size : 0);

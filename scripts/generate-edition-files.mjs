@@ -18,7 +18,7 @@ const GENERATED =
  * Other editions' files an edition shows through a `default` entry (a path, or a folder ending in "/"): `mood`
  * and `pain` take tavro's consistent-listening and weekly-goal pictures, and `mood` reads tavro's readings table.
  */
-export const FALLBACKS = {
+const FALLBACKS = {
   mood: [
     'Illustrations/tavro/commitmentPlantTavro.png',
     'WeeklyGoal/tavro/arrowPointingToTarget.png',
@@ -54,7 +54,7 @@ export function fallbackFiles(edition) {
     .map((path) => `src/img/${path}`);
 }
 
-export function editionFileModules() {
+function editionFileModules() {
   const paths = namedPaths();
   const problems = paths.flatMap((path) => {
     if (!existsSync(join(root, 'src', 'img', path))) return [`${path}: no such file`];
