@@ -242,6 +242,9 @@ const ownerOf = (path: string): string | undefined =>
   /^[A-Za-z]+\/(tavro|meno|mood|pain|quit)\//.exec(path)?.[1] ??
   /^Icons\/Logo\/(Tavro|Meno|Mood|Pain|Quit)/.exec(path)?.[1]?.toLowerCase();
 
+// Each registry loads its own drawing components, so entries are compared by their files.
+const fileOrNone = (entry: unknown) => (entry === undefined ? undefined : imagePath(entry));
+
 describe.each(EDITIONS)('a build holding only the %s edition', (app) => {
   const whole = registryFor(app);
   const own = registryFor(app, app);
@@ -249,7 +252,11 @@ describe.each(EDITIONS)('a build holding only the %s edition', (app) => {
   it('resolves every per-edition entry as a build of every edition does, its defaults included', () => {
     for (const [table, keys] of Object.entries(PER_EDITION_ENTRIES)) {
       for (const key of keys === 'all' ? Object.keys(whole[table]) : keys) {
-        expect({ table, key, entry: own[table][key] }).toEqual({ table, key, entry: whole[table][key] });
+        expect({ table, key, file: fileOrNone(own[table][key]) }).toEqual({
+          table,
+          key,
+          file: fileOrNone(whole[table][key]),
+        });
       }
     }
   });
@@ -260,7 +267,7 @@ describe.each(EDITIONS)('a build holding only the %s edition', (app) => {
         if (entry === undefined) continue;
         const owner = ownerOf(imagePath(entry));
         if (owner !== undefined && owner !== app && own[table][key] === undefined) continue;
-        expect({ table, key, entry: own[table][key] }).toEqual({ table, key, entry });
+        expect({ table, key, file: fileOrNone(own[table][key]) }).toEqual({ table, key, file: imagePath(entry) });
       }
     }
   });
