@@ -51,17 +51,39 @@ export const ReadingsImageFiles: Readonly<AppOverrideTable<ReadingsImageTable>> 
     'rct/tavro_ibd_2025_hypnotherapy/image7': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image7.png'),
     'rct/tavro_ibd_2025_hypnotherapy/image8': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image8.png'),
     'rct/tavro_ibd_2025_hypnotherapy/image9': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image9.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image10': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image10.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image11': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image11.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image12': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image12.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image13': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image13.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image14': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image14.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image15': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image15.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image16': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image16.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image17': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image17.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image18': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image18.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image19': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image19.png'),
-    'rct/tavro_ibd_2025_hypnotherapy/image20': editionFile('Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image20.png'),
+    'rct/tavro_ibd_2025_hypnotherapy/image10': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image10.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image11': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image11.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image12': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image12.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image13': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image13.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image14': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image14.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image15': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image15.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image16': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image16.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image17': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image17.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image18': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image18.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image19': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image19.png',
+    ),
+    'rct/tavro_ibd_2025_hypnotherapy/image20': editionFile(
+      'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image20.png',
+    ),
   }),
   meno: Object.freeze({
     image1: editionFile('Charts/meno/menoGraph.png'),
