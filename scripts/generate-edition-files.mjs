@@ -42,7 +42,8 @@ function sourceFiles(folder) {
 function namedPaths() {
   const paths = new Set();
   for (const file of sourceFiles(join(root, 'src'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/editionFile(?:<\w+>)?\('([^']+)'\)/g)) paths.add(match[1]);
+    for (const match of readFileSync(file, 'utf8').matchAll(/editionFile(?:<\w+>)?\(\s*'([^']+)'\s*,?\s*\)/g))
+      paths.add(match[1]);
   }
   return [...paths].sort();
 }
