@@ -17,8 +17,12 @@ type Profile = 'development' | 'preview' | 'production';
 const isEdition = (value: string): value is Edition => Object.prototype.hasOwnProperty.call(editions, value);
 const PROFILES: readonly Profile[] = ['development', 'preview', 'production'];
 
-// One build setting chooses the edition; an internal build adds ".internal".
-const requested = process.env.EDITION ?? 'tavro';
+// One build setting chooses the edition (or, without it, a given bundle identifier does); an internal build
+// adds ".internal".
+const namedByBundleIdentifier = Object.keys(editions).find((key) =>
+  process.env.EXPO_PUBLIC_BUNDLE_ID?.startsWith(editions[key as Edition].bundleIdentifier),
+);
+const requested = process.env.EDITION ?? namedByBundleIdentifier ?? 'tavro';
 if (!isEdition(requested)) {
   throw new Error(`Unknown EDITION "${requested}"; choose one of ${Object.keys(editions).join(', ')}`);
 }

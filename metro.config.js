@@ -1,7 +1,10 @@
-// Metro configuration: Expo's defaults, with vector files as drawings and WebAssembly as an asset.
+// Metro configuration: Expo's defaults, with vector files as drawings and WebAssembly as an asset, and one
+// edition per bundle.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { bundleEdition } = require('./scripts/bundleEdition.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,6 +13,12 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./scripts/metroTransformer.cjs');
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// A bundle holds one edition: where a module has per-edition siblings ("editionStrings.meno.ts"), the bundle's
+// edition's sibling is found first, so the other editions' content is never part of the graph. Jest and the type
+// check find the module itself, which gathers every edition.
+const edition = bundleEdition();
+config.resolver.sourceExts = [`${edition}.ts`, `${edition}.tsx`, ...config.resolver.sourceExts];
 
 // zod re-exports messages in every language it knows; the app needs English only.
 const zodLocales = path.join(__dirname, 'scripts', 'zodLocales.js');

@@ -34,24 +34,54 @@ export function readingsModules(folder = READINGS) {
   const unknown = [...present].filter((name) => !DOCUMENT_NAMES.includes(name));
   if (unknown.length > 0) throw new Error(`Unknown readings documents: ${unknown.join(', ')}`);
   const files = new Map();
+  files.set(
+    'ReadingsDocumentName.ts',
+    [
+      GENERATED,
+      '',
+      `export type ReadingsDocumentName =\n${DOCUMENT_NAMES.map((name) => `  | '${name}'`).join('\n')};`,
+      '',
+    ].join('\n'),
+  );
+  // One loader table per edition, of the documents named after it: a bundle of one edition finds its own
+  // (readingsDocuments.<edition>.ts) in place of the index, which gathers every edition's for the tests.
+  const TABLE_TYPE = 'Readonly<Partial<Record<ReadingsDocumentName, () => Promise<string>>>>';
+  const editions = [...new Set(DOCUMENT_NAMES.map((name) => /^[a-z]+/.exec(name)[0]))];
+  for (const edition of editions) {
+    const table = [
+      GENERATED,
+      '',
+      "import type { ReadingsDocumentName } from './ReadingsDocumentName';",
+      '',
+      `/** The ${edition} edition's documents, each fetched on first use; a document not yet written is empty. */`,
+      `export const READINGS_DOCUMENTS: ${TABLE_TYPE} = {`,
+    ];
+    for (const name of DOCUMENT_NAMES.filter((documentName) => documentName.startsWith(edition))) {
+      if (!present.has(name)) {
+        table.push(`  ${name}: async () => '',`);
+        continue;
+      }
+      const text = readFileSync(join(folder, `${name}.md`), 'utf8');
+      files.set(join('documents', `${name}.ts`), `${GENERATED}\n\nexport default ${JSON.stringify(text)};\n`);
+      table.push(`  ${name}: () => import('./documents/${name}').then((document) => document.default),`);
+    }
+    table.push('};', '');
+    files.set(`readingsDocuments.${edition}.ts`, table.join('\n'));
+  }
   const index = [
     GENERATED,
     '',
-    `export type ReadingsDocumentName =\n${DOCUMENT_NAMES.map((name) => `  | '${name}'`).join('\n')};`,
+    "import type { ReadingsDocumentName } from './ReadingsDocumentName';",
+    ...editions.map((edition) => `import { READINGS_DOCUMENTS as ${edition} } from './readingsDocuments.${edition}';`),
     '',
-    '/** Each document is fetched on first use; a document not yet written is empty. */',
-    'export const READINGS_DOCUMENTS: Readonly<Record<ReadingsDocumentName, () => Promise<string>>> = {',
+    'export type { ReadingsDocumentName };',
+    '',
+    "/** Every edition's documents, each fetched on first use. */",
+    `export const READINGS_DOCUMENTS: ${TABLE_TYPE} = {`,
+    ...editions.map((edition) => `  ...${edition},`),
+    '};',
+    '',
   ];
-  for (const name of DOCUMENT_NAMES) {
-    if (!present.has(name)) {
-      index.push(`  ${name}: async () => '',`);
-      continue;
-    }
-    const text = readFileSync(join(folder, `${name}.md`), 'utf8');
-    files.set(join('documents', `${name}.ts`), `${GENERATED}\n\nexport default ${JSON.stringify(text)};\n`);
-    index.push(`  ${name}: () => import('./documents/${name}').then((document) => document.default),`);
-  }
-  index.push('};', '');
   files.set('readingsDocuments.ts', index.join('\n'));
   return files;
 }

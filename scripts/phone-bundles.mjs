@@ -1,7 +1,8 @@
-// Bundles one edition for Android and iOS as a production build would (Hermes bytecode, the production profile
+// Bundles editions for Android and iOS as a production build would (Hermes bytecode, the production profile
 // with placeholder settings) and reads the bundles: a phone must carry none of the browser's libraries, the
-// stand-in, the test doubles or their helpers, the demo password, the simulated sensor or an address no phone
-// could reach (loopback, private, link-local), judged as the release settings are.
+// stand-in, the test doubles or their helpers, the demo password, the simulated sensor, an address no phone
+// could reach (loopback, private, link-local), judged as the release settings are, or another edition's pictures
+// and content.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,9 +12,12 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { buildEnvironment, editions, releasePlaceholders } from './buildSettings.mjs';
+import { editionFigures } from './editionContents.mjs';
+import { fallbackFiles } from './generate-edition-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const EDITION = process.env.PHONE_BUNDLE_EDITION ?? 'tavro';
+// tavro, and one edition more, so a bundle that holds another edition's content is seen from both sides.
+const BUNDLE_EDITIONS = (process.env.PHONE_BUNDLE_EDITION ?? 'tavro,meno').split(',');
 const PLATFORMS = ['android', 'ios'];
 // Settings that would change what the bundle holds.
 const CLEARED_SETTINGS = ['EXPO_PUBLIC_BUNDLE_ID', 'EXPO_PUBLIC_BLUETOOTH_ADAPTER', 'EXPO_PUBLIC_STAND_IN_ADDRESSES'];
@@ -81,7 +85,17 @@ function importersOf(specifier, sources, contents) {
   return sources.filter((path, index) => !path.startsWith('node_modules/') && importing.test(contents[index] ?? ''));
 }
 
-function checkBundle(platform, outputDir) {
+/** Another edition's pictures or content modules in the bundle of `edition`, and the bundle's picture figures. */
+function checkEditionContents(edition, sources, contents) {
+  const figures = editionFigures(root, edition, sources, contents, new Set(fallbackFiles(edition)));
+  const problems = figures.foreignFiles.map(
+    (path) => `holds another edition's ${/\.(png|jpe?g|gif|webp)$/i.test(path) ? 'picture' : 'module'}: ${path}`,
+  );
+  const megabytes = (figures.pictureSize / 1e6).toFixed(1);
+  return { problems, summary: `${figures.pictures} pictures, ${megabytes} MB` };
+}
+
+function checkBundle(platform, outputDir, edition) {
   const jsDir = join(outputDir, '_expo', 'static', 'js', platform);
   const files = readdirSync(jsDir);
   const bundle = files.find((name) => name.endsWith('.hbc'));
@@ -129,29 +143,32 @@ function checkBundle(platform, outputDir) {
       problems.push(`contains ${found.problem} (${found.address}), from ${holdersOf(cut)}`);
     }
   }
+  const editionContents = checkEditionContents(edition, sources, contents);
+  problems.push(...editionContents.problems);
   const kilobytes = Math.round(readFileSync(join(jsDir, bundle)).length / 1024);
   const left = libraries.size > 0 ? `; libraries' development addresses: ${[...libraries].join(', ')}` : '';
-  return { problems, summary: `${bundle} (${kilobytes} KB of bytecode, ${sources.length} modules${left})` };
+  const figures = `${kilobytes} KB of bytecode, ${sources.length} modules, ${editionContents.summary}`;
+  return { problems, summary: `${bundle} (${figures}${left})` };
 }
 
-const started = Date.now();
-const workRoot = mkdtempSync(join(tmpdir(), 'omnira-phone-bundles-'));
-try {
+/** Exports and checks one edition's bundles; true when they pass. */
+async function checkEdition(EDITION, workRoot) {
+  const editionRoot = join(workRoot, EDITION);
+  mkdirSync(editionRoot);
   const env = buildEnvironment({ ...process.env, EDITION });
   for (const name of CLEARED_SETTINGS) delete env[name];
   env.EXPO_PUBLIC_BUNDLE_ID = editions[EDITION].bundleIdentifier;
-  Object.assign(env, releasePlaceholders(workRoot, env.EXPO_PUBLIC_BUNDLE_ID), {
+  Object.assign(env, releasePlaceholders(editionRoot, env.EXPO_PUBLIC_BUNDLE_ID), {
     EDITION,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // A bundler cache of its own, so no earlier build's transforms (or their inlined settings) are reused.
-    TMPDIR: join(workRoot, 'tmp'),
+    TMPDIR: join(editionRoot, 'tmp'),
   });
   mkdirSync(env.TMPDIR);
-  const outputDir = join(workRoot, 'export');
+  const outputDir = join(editionRoot, 'export');
   const platformArgs = PLATFORMS.flatMap((platform) => ['--platform', platform]);
-  let failed = false;
   try {
     await run(
       join(root, 'node_modules', '.bin', 'expo'),
@@ -160,24 +177,35 @@ try {
     );
   } catch (error) {
     console.error(`phone bundles of ${EDITION} did not build:\n${error.message}`);
-    failed = true;
+    return false;
   }
-  if (!failed) {
-    for (const platform of PLATFORMS) {
-      const result = checkBundle(platform, outputDir);
-      if (Array.isArray(result)) {
-        failed = true;
-        console.error(`${platform} bundle of ${EDITION}: ${result.join('; ')}`);
-      } else if (result.problems.length > 0) {
-        failed = true;
-        console.error(`${platform} bundle of ${EDITION}, ${result.summary}:\n  ${result.problems.join('\n  ')}`);
-      } else {
-        console.log(`${platform} bundle of ${EDITION}: ${result.summary}, none of the browser's or tests' modules`);
-      }
+  let passed = true;
+  for (const platform of PLATFORMS) {
+    const result = checkBundle(platform, outputDir, EDITION);
+    if (Array.isArray(result)) {
+      passed = false;
+      console.error(`${platform} bundle of ${EDITION}: ${result.join('; ')}`);
+    } else if (result.problems.length > 0) {
+      passed = false;
+      console.error(`${platform} bundle of ${EDITION}, ${result.summary}:\n  ${result.problems.join('\n  ')}`);
+    } else {
+      console.log(
+        `${platform} bundle of ${EDITION}: ${result.summary}, none of the browser's, tests' or other editions' modules`,
+      );
     }
   }
+  return passed;
+}
+
+const started = Date.now();
+const workRoot = mkdtempSync(join(tmpdir(), 'omnira-phone-bundles-'));
+try {
+  const unknown = BUNDLE_EDITIONS.filter((edition) => !editions[edition]);
+  if (unknown.length > 0) throw new Error(`Unknown PHONE_BUNDLE_EDITION ${unknown.join(', ')}`);
+  // The editions bundle side by side: each is one Metro process with a cache of its own.
+  const results = await Promise.all(BUNDLE_EDITIONS.map((edition) => checkEdition(edition, workRoot)));
   console.log(`phone bundle check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (failed) process.exitCode = 1;
+  if (results.includes(false)) process.exitCode = 1;
 } finally {
   rmSync(workRoot, { recursive: true, force: true });
 }

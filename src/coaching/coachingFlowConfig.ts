@@ -1,19 +1,17 @@
-import { App } from '@omnira/api';
+import type { App } from '@omnira/api';
 
 import type { CoachingContext } from '#/coaching/CoachingContext';
 import type { CoachingScreen } from '#/coaching/CoachingScreen';
 import { Environment } from '#/core/Environment';
 import { loadableTable } from '#/core/loading/loadOnce';
 
-/** An edition's conversations: the one for a context. */
-export type EditionCoachingFlow = (context: CoachingContext) => CoachingScreen[];
+import { EDITION_COACHING_LOADERS } from './editionCoachingLoaders';
+import type { EditionCoachingFlow } from './EditionCoachingFlow';
+
+export type { EditionCoachingFlow } from './EditionCoachingFlow';
 
 // Each edition's conversations are data of their own, fetched when coaching first opens.
-const FLOWS = loadableTable<App, EditionCoachingFlow>({
-  [App.Meno]: () => import('#/coaching/meno/menoCoachingFlow').then((flow) => flow.menoCoachingFlow),
-  [App.Tavro]: () => import('#/coaching/tavroCoachingFlow').then((flow) => flow.tavroCoachingFlow),
-  [App.Quit]: () => import('#/coaching/quitCoachingFlow').then((flow) => flow.quitCoachingFlow),
-});
+const FLOWS = loadableTable<App, EditionCoachingFlow>(EDITION_COACHING_LOADERS);
 
 /** An edition's conversations (by default the running one's), fetched on first use; null when it has none. */
 export async function loadCoachingFlows(app: App = Environment.APP): Promise<EditionCoachingFlow | null> {

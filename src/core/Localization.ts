@@ -5,12 +5,8 @@ import type { Dict, MissingTranslationStrategy, Scope } from 'i18n-js';
 import { isPreRelease } from '#/core/appOverride';
 import { Environment } from '#/core/Environment';
 import type { StringTableNode } from '#/core/strings/EditionStringTable';
+import { EDITION_STRINGS } from '#/core/strings/editionStrings';
 import { enBase } from '#/core/strings/enBase';
-import { enMeno } from '#/core/strings/enMeno';
-import { enMood } from '#/core/strings/enMood';
-import { enPain } from '#/core/strings/enPain';
-import { enQuit } from '#/core/strings/enQuit';
-import { enTavro } from '#/core/strings/enTavro';
 import { MISSING_TRANSLATION } from '#/core/strings/MISSING_TRANSLATION';
 import type { TextKey } from '#/core/strings/TextKey';
 
@@ -29,11 +25,7 @@ const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 const textService = new I18n(
   {
     [BASE_LOCALE]: enBase,
-    'en-meno': enMeno,
-    'en-mood': enMood,
-    'en-tavro': enTavro,
-    'en-pain': enPain,
-    'en-quit': enQuit,
+    ...EDITION_STRINGS,
   },
   {
     locale: BASE_LOCALE,

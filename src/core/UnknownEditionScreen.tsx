@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BUNDLE_ID_PREFIXES } from '#/core/BuildInfo';
+import { buildBundleIdPrefixes } from '#/core/BuildInfo';
 
-/** Shown instead of the app when the bundle identifier names no edition. */
+/** Shown instead of the app when the bundle identifier names no edition this build holds. */
 export function UnknownEditionScreen({ bundleIdentifier }: { bundleIdentifier: string }) {
   return (
     <View style={styles.container} accessibilityRole="alert">
       <Text style={styles.title}>This build cannot start</Text>
       <Text style={styles.body}>
-        The bundle identifier &quot;{bundleIdentifier}&quot; does not belong to any edition of the app.
+        The bundle identifier &quot;{bundleIdentifier}&quot; does not belong to any edition this build holds.
       </Text>
       <Text style={styles.body}>It must begin with one of:</Text>
-      {BUNDLE_ID_PREFIXES.map(([prefix]) => (
+      {buildBundleIdPrefixes().map((prefix) => (
         <Text key={prefix} style={styles.prefix}>
           {prefix}
         </Text>

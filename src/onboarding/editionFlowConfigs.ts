@@ -6,6 +6,11 @@ import type { DeprecatedFlowConfig } from '#/flows/DeprecatedFlowConfig';
 
 type Loaders = Partial<Record<App, () => Promise<DeprecatedFlowConfig>>>;
 
+/** The onboarding flows' loaders by kind, each keyed by the editions that have that flow. */
+export type EditionFlowLoaders = Readonly<
+  Record<'assessment' | 'inboarding' | 'offboarding' | 'reboarding', Readonly<Loaders>>
+>;
+
 /** One flow per edition, each fetched when the flow first opens: only the running edition's is downloaded. */
 export interface EditionFlowConfigs {
   /** The edition's flow (by default the running one's); null when it has none. */

@@ -1,6 +1,7 @@
 import { appOverride, appVariant } from '#/core/appOverride';
 
 import type { ImageFile } from './assetTypes';
+import { editionFile } from './editionFile';
 
 /** The pictures of the app's frame that differ between the editions, resolved once for the running edition. */
 export const Assets: Readonly<
@@ -21,30 +22,30 @@ export const Assets: Readonly<
   welcome: appOverride<ImageFile>({
     default: require('#/img/Photos/womanLightFilledDoorway.jpg'),
     tavro: require('#/img/Illustrations/walkingDogTavro.png'),
-    quit: require('#/img/Illustrations/quit/bike.png'),
+    quit: editionFile('Illustrations/quit/bike.png'),
     mood: require('#/img/Illustrations/listenTavro.png'),
   }),
   logo: appOverride<ImageFile>({
-    default: require('#/img/Icons/Logo/TavroLogo.png'),
-    meno: require('#/img/Icons/Logo/MenoLogo.png'),
-    quit: require('#/img/Icons/Logo/QuitLogo.png'),
-    mood: require('#/img/Icons/Logo/MoodLogo.png'),
-    pain: require('#/img/Icons/Logo/PainLogo.png'),
+    default: editionFile('Icons/Logo/TavroLogo.png'),
+    meno: editionFile('Icons/Logo/MenoLogo.png'),
+    quit: editionFile('Icons/Logo/QuitLogo.png'),
+    mood: editionFile('Icons/Logo/MoodLogo.png'),
+    pain: editionFile('Icons/Logo/PainLogo.png'),
   }),
   logoWhite: appOverride<ImageFile>({
-    default: require('#/img/Icons/Logo/TavroLogoWhite.png'),
-    quit: require('#/img/Icons/Logo/QuitLogoWhite.png'),
-    meno: require('#/img/Icons/Logo/MenoLogoWhite.png'),
-    mood: require('#/img/Icons/Logo/MoodLogoWhite.png'),
-    pain: require('#/img/Icons/Logo/PainLogoWhite.png'),
+    default: editionFile('Icons/Logo/TavroLogoWhite.png'),
+    quit: editionFile('Icons/Logo/QuitLogoWhite.png'),
+    meno: editionFile('Icons/Logo/MenoLogoWhite.png'),
+    mood: editionFile('Icons/Logo/MoodLogoWhite.png'),
+    pain: editionFile('Icons/Logo/PainLogoWhite.png'),
   }),
   // Every edition has its own app icon, so no default.
   audioArtwork: appVariant<ImageFile>({
-    tavro: require('#/img/Icons/Logo/TavroAppIcon.png'),
-    meno: require('#/img/Icons/Logo/MenoAppIcon.png'),
-    mood: require('#/img/Icons/Logo/MoodAppIcon.png'),
-    quit: require('#/img/Icons/Logo/QuitAppIcon.png'),
-    pain: require('#/img/Icons/Logo/PainAppIcon.png'),
+    tavro: editionFile('Icons/Logo/TavroAppIcon.png'),
+    meno: editionFile('Icons/Logo/MenoAppIcon.png'),
+    mood: editionFile('Icons/Logo/MoodAppIcon.png'),
+    quit: editionFile('Icons/Logo/QuitAppIcon.png'),
+    pain: editionFile('Icons/Logo/PainAppIcon.png'),
   }),
   doctorHead: appOverride<ImageFile>({
     default: require('#/img/Photos/Bio/TovelMarskHead.jpg'),
@@ -59,22 +60,22 @@ export const Assets: Readonly<
     default: require('#/img/Photos/womanWithWhiteHeadphonesMobile.jpg'),
     meno: require('#/img/Photos/womanWithSilverBlackHeadphonesMobile.jpg'),
     quit: require('#/img/Photos/womanWithBlackHeadphonesMobile.jpg'),
-    pain: require('#/img/Illustrations/pain/painWelcomeGradient.png'),
+    pain: editionFile('Illustrations/pain/painWelcomeGradient.png'),
   }),
   authScreenTablet: appOverride<ImageFile>({
     default: require('#/img/Photos/womanWithWhiteHeadphonesTablet.jpg'),
     meno: require('#/img/Photos/womanWithSilverBlackHeadphonesTablet.jpg'),
     quit: require('#/img/Photos/womanWithBlackHeadphonesTablet.jpg'),
-    pain: require('#/img/Illustrations/pain/painWelcomeGradientTablet.png'),
+    pain: editionFile('Illustrations/pain/painWelcomeGradientTablet.png'),
   }),
   medicalDisclaimer: appOverride<ImageFile>({
     default: require('#/img/Illustrations/medicalDisclaimerTavro.png'),
     meno: require('#/img/Illustrations/medicalDisclaimer-meno.png'),
-    quit: require('#/img/Illustrations/quit/comingTogether.png'),
+    quit: editionFile('Illustrations/quit/comingTogether.png'),
   }),
   consistentListening: appOverride<ImageFile>({
-    default: require('#/img/Illustrations/tavro/commitmentPlantTavro.png'),
-    meno: require('#/img/Illustrations/meno/womanHoldingPlant.png'),
-    quit: require('#/img/Illustrations/quit/headphones.png'),
+    default: editionFile('Illustrations/tavro/commitmentPlantTavro.png'),
+    meno: editionFile('Illustrations/meno/womanHoldingPlant.png'),
+    quit: editionFile('Illustrations/quit/headphones.png'),
   }),
 });

@@ -1,6 +1,7 @@
 import { appOverride } from '#/core/appOverride';
 
 import type { ImageFile, SvgDrawing } from './assetTypes';
+import { editionFile } from './editionFile';
 
 export type FeedImage = ImageFile | SvgDrawing;
 
@@ -22,27 +23,27 @@ export const FeedImages: Readonly<
   >
 > = Object.freeze({
   hypnotherapyTask: appOverride<FeedImage>({
-    tavro: require('#/img/Feed/tavro/Hypnotherapy.jpg'),
-    quit: require('#/img/Feed/quit/Hypnotherapy.jpg'),
-    mood: require('#/img/Feed/mood/Hypnotherapy.jpg'),
-    pain: require('#/img/Feed/pain/Hypnotherapy.png'),
+    tavro: editionFile('Feed/tavro/Hypnotherapy.jpg'),
+    quit: editionFile('Feed/quit/Hypnotherapy.jpg'),
+    mood: editionFile('Feed/mood/Hypnotherapy.jpg'),
+    pain: editionFile('Feed/pain/Hypnotherapy.png'),
     default: undefined,
   }),
   rateTask: appOverride<FeedImage>({
-    tavro: require('#/img/Feed/tavro/rateTask.svg'),
-    quit: require('#/img/Feed/quit/rateTask.svg'),
+    tavro: editionFile<SvgDrawing>('Feed/tavro/rateTask.svg'),
+    quit: editionFile<SvgDrawing>('Feed/quit/rateTask.svg'),
     default: undefined,
   }),
   reminderTask: appOverride<FeedImage>({
-    tavro: require('#/img/Feed/tavro/reminderTask.svg'),
-    quit: require('#/img/Feed/quit/reminderTask.svg'),
-    mood: require('#/img/Feed/mood/reminderTask.svg'),
-    pain: require('#/img/Feed/pain/reminderTask.svg'),
+    tavro: editionFile<SvgDrawing>('Feed/tavro/reminderTask.svg'),
+    quit: editionFile<SvgDrawing>('Feed/quit/reminderTask.svg'),
+    mood: editionFile<SvgDrawing>('Feed/mood/reminderTask.svg'),
+    pain: editionFile<SvgDrawing>('Feed/pain/reminderTask.svg'),
     default: undefined,
   }),
   trackingTask: appOverride<FeedImage>({
-    tavro: require('#/img/Feed/tavro/trackingTask.svg'),
-    quit: require('#/img/Feed/quit/trackingTask.svg'),
+    tavro: editionFile<SvgDrawing>('Feed/tavro/trackingTask.svg'),
+    quit: editionFile<SvgDrawing>('Feed/quit/trackingTask.svg'),
     default: undefined,
   }),
   boxBreathing: require('#/img/Feed/box-breathing.png'),

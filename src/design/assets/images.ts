@@ -1,6 +1,10 @@
 import type { ImageFile } from './assetTypes';
+import { editionFile } from './editionFile';
 
-/** Pictures shared by every edition; also the second table of the reading-picture lookup. */
+/**
+ * Pictures by name; also the second table of the reading-picture lookup. Those from an edition's folder (its
+ * announcements' screenshots) are in that edition's build only.
+ */
 export const images: Readonly<
   Record<
     | 'starWithZero'
@@ -17,7 +21,7 @@ export const images: Readonly<
     | 'tavroHomeScreenRedesign'
     | 'tavroHomeScreenRedesign2'
     | 'tavroHomeScreenRedesign3',
-    ImageFile
+    ImageFile | undefined
   >
 > = Object.freeze({
   starWithZero: require('#/img/Illustrations/starWithZero.png'),
@@ -27,11 +31,11 @@ export const images: Readonly<
   poweredByGoogle: require('#/img/Share/powered-by-google-on-white.png'),
   thisIsATestPngImage: require('#/img/Readings/sample-png.png'),
   thisIsATestJpgImage: require('#/img/Readings/sample-jpg.jpg'),
-  tavroVersionUpdate: require('#/img/Screenshots/tavro/tavroVersionUpdate.png'),
-  quitVersionUpdate: require('#/img/Screenshots/quit/quitVersionUpdate.jpg'),
-  hypnoPlayback: require('#/img/Screenshots/tavro/hypnoPlayback.jpg'),
-  tavroSymptomTracking: require('#/img/Screenshots/tavro/tavroSymptomTracking.png'),
-  tavroHomeScreenRedesign: require('#/img/Gifs/tavro/tavroHomeScreenRedesign.gif'),
-  tavroHomeScreenRedesign2: require('#/img/Gifs/tavro/tavroHomeScreenRedesign2.gif'),
-  tavroHomeScreenRedesign3: require('#/img/Gifs/tavro/tavroHomeScreenRedesign3.gif'),
+  tavroVersionUpdate: editionFile('Screenshots/tavro/tavroVersionUpdate.png'),
+  quitVersionUpdate: editionFile('Screenshots/quit/quitVersionUpdate.jpg'),
+  hypnoPlayback: editionFile('Screenshots/tavro/hypnoPlayback.jpg'),
+  tavroSymptomTracking: editionFile('Screenshots/tavro/tavroSymptomTracking.png'),
+  tavroHomeScreenRedesign: editionFile('Gifs/tavro/tavroHomeScreenRedesign.gif'),
+  tavroHomeScreenRedesign2: editionFile('Gifs/tavro/tavroHomeScreenRedesign2.gif'),
+  tavroHomeScreenRedesign3: editionFile('Gifs/tavro/tavroHomeScreenRedesign3.gif'),
 });

@@ -68,8 +68,10 @@ function expectPictureFile(entry: unknown, where: string): void {
   expect({ where, kind: kindOf(file) }).toEqual({ where, kind: KIND_BY_EXTENSION[extension] });
 }
 
-function registryFor(app: App) {
+/** The registry of `app`; with `filesOf`, as a build of that one edition bundles it (only its editionFiles table). */
+function registryFor(app: App, filesOf?: App) {
   let registry: Record<string, unknown> = {};
+  if (filesOf) jest.doMock('./editionFiles', () => jest.requireActual(`./editionFiles.${filesOf}`));
   jest.isolateModules(() => {
     require('#/store/testing/testEnvironment').setTestEdition(app);
     registry = {
@@ -83,6 +85,7 @@ function registryFor(app: App) {
       CoachingImageFiles: require('./CoachingImageFiles').CoachingImageFiles,
     };
   });
+  jest.dontMock('./editionFiles');
   return registry as Record<string, Record<string, unknown>>;
 }
 
@@ -225,4 +228,56 @@ describe('edition-dependent content pictures', () => {
       readings.image10,
     ]);
   });
+});
+
+// The entries resolved per edition: a build of one edition must resolve each of them exactly as a build of all.
+const PER_EDITION_ENTRIES: Record<string, readonly string[] | 'all'> = {
+  Assets: 'all',
+  FeedImages: ['hypnotherapyTask', 'rateTask', 'reminderTask', 'trackingTask'],
+  FlowsImageFiles: ['DoctorCongratulations', 'Greeting', 'SetWeeklyGoal'],
+  readings: 'all',
+};
+
+const ownerOf = (path: string): string | undefined =>
+  /^[A-Za-z]+\/(tavro|meno|mood|pain|quit)\//.exec(path)?.[1] ??
+  /^Icons\/Logo\/(Tavro|Meno|Mood|Pain|Quit)/.exec(path)?.[1]?.toLowerCase();
+
+// Each registry loads its own drawing components, so entries are compared by their files.
+const fileOrNone = (entry: unknown) => (entry === undefined ? undefined : imagePath(entry));
+
+describe.each(EDITIONS)('a build holding only the %s edition', (app) => {
+  const whole = registryFor(app);
+  const own = registryFor(app, app);
+
+  it('resolves every per-edition entry as a build of every edition does, its defaults included', () => {
+    for (const [table, keys] of Object.entries(PER_EDITION_ENTRIES)) {
+      for (const key of keys === 'all' ? Object.keys(whole[table]) : keys) {
+        expect({ table, key, file: fileOrNone(own[table][key]) }).toEqual({
+          table,
+          key,
+          file: fileOrNone(whole[table][key]),
+        });
+      }
+    }
+  });
+
+  it('keeps the fixed entries of shared and own folders, and drops those of other editions’ folders', () => {
+    for (const [table, entries] of Object.entries(whole)) {
+      for (const [key, entry] of Object.entries(entries)) {
+        if (entry === undefined) continue;
+        const owner = ownerOf(imagePath(entry));
+        if (owner !== undefined && owner !== app && own[table][key] === undefined) continue;
+        expect({ table, key, file: fileOrNone(own[table][key]) }).toEqual({ table, key, file: imagePath(entry) });
+      }
+    }
+  });
+});
+
+it('a build of meno carries none of the other editions’ coaching, readings or announcement pictures', () => {
+  const own = registryFor('meno', 'meno');
+  expect(own.CoachingImageFiles.appMobile).toBeDefined();
+  expect(own.CoachingImageFiles.doingHypnoRight).toBeUndefined();
+  expect(own.CoachingImageFiles.doingHypnoRightQuit).toBeUndefined();
+  expect(own.images.tavroHomeScreenRedesign).toBeUndefined();
+  expect(own.images.poweredByGoogle).toBeDefined();
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { SvgDrawing } from '#/design/assets/assetTypes';
 
-const MonitorDrawing: SvgDrawing = require('#/img/Illustrations/tavro/device-noBranding-min.svg');
+const MonitorDrawing: SvgDrawing = require('#/img/Illustrations/device-noBranding-min.svg');
 
 const WIDTH = 240;
 const HEIGHT = 160;

@@ -1,15 +1,7 @@
 import { App } from '@omnira/api';
 
 import { editionFlowConfigs } from '#/onboarding/editionFlowConfigs';
+import { EDITION_FLOW_LOADERS } from '#/onboarding/editionFlowLoaders';
 
 /** Each edition's inboarding, fetched when the flow first opens; an edition without one has tavro's. */
-export const INBOARDING_FLOWS = editionFlowConfigs(
-  {
-    [App.Meno]: () => import('./MENO_INBOARDING_CONFIG').then((module) => module.MENO_INBOARDING_CONFIG),
-    [App.Tavro]: () => import('./TAVRO_INBOARDING_CONFIG').then((module) => module.TAVRO_INBOARDING_CONFIG),
-    [App.Quit]: () => import('./QUIT_INBOARDING_CONFIG').then((module) => module.QUIT_INBOARDING_CONFIG),
-    [App.Mood]: () => import('./MOOD_INBOARDING_CONFIG').then((module) => module.MOOD_INBOARDING_CONFIG),
-    [App.Pain]: () => import('./PAIN_INBOARDING_CONFIG').then((module) => module.PAIN_INBOARDING_CONFIG),
-  },
-  App.Tavro,
-);
+export const INBOARDING_FLOWS = editionFlowConfigs(EDITION_FLOW_LOADERS.inboarding, App.Tavro);

@@ -1,81 +1,20 @@
-import { images } from '#/design/assets/images';
-import { Popup } from '#/store/Popup';
+import type { Popup } from '#/store/Popup';
 
 import type { AnnouncementConfig } from './AnnouncementConfig';
+import { ANNOUNCEMENT_CONFIGS as meno } from './ANNOUNCEMENT_CONFIGS.meno';
+import { ANNOUNCEMENT_CONFIGS as mood } from './ANNOUNCEMENT_CONFIGS.mood';
+import { ANNOUNCEMENT_CONFIGS as pain } from './ANNOUNCEMENT_CONFIGS.pain';
+import { ANNOUNCEMENT_CONFIGS as quit } from './ANNOUNCEMENT_CONFIGS.quit';
+import { ANNOUNCEMENT_CONFIGS as tavro } from './ANNOUNCEMENT_CONFIGS.tavro';
 
-const QUIT_ANNOUNCEMENT: AnnouncementConfig = {
-  popup: Popup.QUIT_V9_ANNOUNCEMENT,
-  image: images.quitVersionUpdate,
-  title: 'Your new-look home screen',
-  body: [
-    'While your Kestal program remains the same, you’ll:',
-    '• Experience a richer look and feel',
-    '• Find daily tasks under ‘Your program’',
-    '• See a ‘Today’ tag on your tasks for the day',
-    'Content is also more accessible across a wider range of devices.',
-  ],
-  primaryButton: 'Got it',
-};
-
-const TAVRO_ANNOUNCEMENT: AnnouncementConfig = {
-  popup: Popup.TAVRO_V28_ANNOUNCEMENT,
-  image: images.tavroVersionUpdate,
-  title: 'New feature',
-  subTitle: 'Coaching sessions',
-  showCloseButton: true,
-  body: [
-    'Get the most out of Tavro with coaching.',
-    'In the first 2 weeks of the program, we’ll check in with you every day to explore your IBS and hypnotherapy experience, as well as discuss factors that could be contributing to your symptoms.',
-  ],
-  primaryButton: 'Got it',
-};
-
-const TAVRO_VARIETY_RECORDING: AnnouncementConfig = {
-  popup: Popup.TAVRO_VARIETY_RECORDING,
-  image: images.hypnoPlayback,
-  title: 'New feature',
-  subTitle: 'Hypnotherapy sessions',
-  showCloseButton: true,
-  body: [
-    'Introducing brand new hypnotherapy sessions.',
-    '• A unique session every day of the program',
-    '• Clearer, higher-quality audio',
-    '• Improved inductions for deeper relaxation',
-  ],
-  primaryButton: 'Got it',
-};
-
-const TAVRO_HOME_SCREEN_REDESIGN: AnnouncementConfig = {
-  popup: Popup.TAVRO_HOME_SCREEN_REDESIGN,
-  image: images.hypnoPlayback,
-  title: 'New feature',
-  subTitle: 'Home Screen Redesign',
-  showCloseButton: true,
-  body: [],
-  primaryButton: '',
-  pages: [
-    {
-      image: images.tavroHomeScreenRedesign,
-      title: 'Welcome to your new look Tavro! Follow along for a quick overview',
-      primaryButton: 'Continue',
-    },
-    {
-      image: images.tavroHomeScreenRedesign2,
-      title: 'Swipe up to view your progress and replay past sessions',
-      primaryButton: 'Continue',
-    },
-    {
-      image: images.tavroHomeScreenRedesign3,
-      title: 'Access your breathing techniques from the Flare-up support menu',
-      primaryButton: 'Got it!',
-    },
-  ],
-};
-
-/** The version announcements by popup key. */
+/**
+ * The version announcements by popup key, of every edition. A bundle of one edition finds its own sibling
+ * (`ANNOUNCEMENT_CONFIGS.<edition>.ts`) instead; tests hold every edition's.
+ */
 export const ANNOUNCEMENT_CONFIGS: Readonly<Partial<Record<Popup, AnnouncementConfig>>> = {
-  [Popup.QUIT_V9_ANNOUNCEMENT]: QUIT_ANNOUNCEMENT,
-  [Popup.TAVRO_V28_ANNOUNCEMENT]: TAVRO_ANNOUNCEMENT,
-  [Popup.TAVRO_VARIETY_RECORDING]: TAVRO_VARIETY_RECORDING,
-  [Popup.TAVRO_HOME_SCREEN_REDESIGN]: TAVRO_HOME_SCREEN_REDESIGN,
+  ...meno,
+  ...mood,
+  ...tavro,
+  ...pain,
+  ...quit,
 };

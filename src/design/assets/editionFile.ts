@@ -1,0 +1,10 @@
+import type { ImageFile } from './assetTypes';
+import { EDITION_FILES } from './editionFiles';
+
+/**
+ * A picture or drawing from an edition's own folder, named by its path under src/img. A bundle holds only its
+ * edition's files (and those it falls back to), so another edition's file is undefined there.
+ */
+export function editionFile<T = ImageFile>(path: string): T | undefined {
+  return EDITION_FILES[path] as T | undefined;
+}

@@ -1,0 +1,4 @@
+import type { EditionClassificationSelectors } from './ClassificationSelectorProps';
+
+/** The pain edition has no classification screen. */
+export const EDITION_CLASSIFICATION_SELECTORS: EditionClassificationSelectors = {};

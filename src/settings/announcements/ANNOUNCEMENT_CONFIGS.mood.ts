@@ -1,0 +1,6 @@
+import type { Popup } from '#/store/Popup';
+
+import type { AnnouncementConfig } from './AnnouncementConfig';
+
+/** The mood edition has no version announcements. */
+export const ANNOUNCEMENT_CONFIGS: Readonly<Partial<Record<Popup, AnnouncementConfig>>> = {};
