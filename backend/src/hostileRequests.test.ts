@@ -254,8 +254,9 @@ const cases: [string, () => Promise<Reply>, number, string][] = [
     `payload.tags must be a list of at most ${CallableLimits.tagsPerTicket} tags.`,
   ],
   [
-    '200,000 ticket tags',
-    () => ticket({ tags: Array.from({ length: 200_000 }, () => 'tag') }),
+    // As many as a body may hold, each tag one of its items.
+    '99,000 ticket tags',
+    () => ticket({ tags: Array.from({ length: 99_000 }, () => 'tag') }),
     400,
     `payload.tags must be a list of at most ${CallableLimits.tagsPerTicket} tags.`,
   ],
