@@ -466,7 +466,7 @@ describe('requests the hosted database or sign-in service refuses', () => {
           probeClock = start + 15 * 60 * 1000 - 1500 + i * 300;
           replies.push(await probe.post('/auth/signIn', { email: 'probe@example.com', password: `miss-${i}` }));
         }
-        expect(replies.filter(({ body }) => body.error?.code === 'auth/wrong-password')).toHaveLength(4);
+        expect(replies.filter(({ body }) => String(body.error?.code) === 'auth/wrong-password')).toHaveLength(4);
         return replies[9];
       },
       'auth/too-many-requests',
