@@ -314,9 +314,7 @@ export class AccountService {
       }
       const earlier = kept === undefined ? [] : (JSON.parse(kept.failed_at) as number[]);
       // Only the latest few can ever make up a lock-out, so no more are kept.
-      const failedAt = [...earlier.filter((at) => now - at < windowMillis), now].slice(
-        -this.config.signInFailureLimit,
-      );
+      const failedAt = [...earlier.filter((at) => now - at < windowMillis), now].slice(-this.config.signInFailureLimit);
       const lockedUntil = failedAt.length >= this.config.signInFailureLimit ? now + windowMillis : 0;
       this.db
         .prepare(

@@ -70,10 +70,7 @@ export function checkFieldPath(path: readonly string[]): void {
     bytes += Buffer.byteLength(name) + DOT_BYTES;
   }
   if (bytes > DocumentLimits.fieldPathBytes) {
-    throw invalidArgument(
-      `A field path may be at most ${DocumentLimits.fieldPathBytes} bytes.`,
-      'field-path-too-long',
-    );
+    throw invalidArgument(`A field path may be at most ${DocumentLimits.fieldPathBytes} bytes.`, 'field-path-too-long');
   }
 }
 
@@ -95,10 +92,7 @@ export function checkFields(fields: Readonly<Record<string, unknown>>): void {
       if (!Number.isFinite(value)) throw invalidArgument('Numbers must be finite.', 'not-finite');
     } else if (Array.isArray(value) || isRecord(value)) {
       if (depth > DocumentLimits.nestingDepth) {
-        throw invalidArgument(
-          `Maps and lists may be nested at most ${DocumentLimits.nestingDepth} deep.`,
-          'too-deep',
-        );
+        throw invalidArgument(`Maps and lists may be nested at most ${DocumentLimits.nestingDepth} deep.`, 'too-deep');
       }
       if (Array.isArray(value)) {
         if (inList) throw invalidArgument(NESTED_LIST_MESSAGE, 'nested-list');

@@ -175,8 +175,7 @@ function parseWrite(value: unknown): StoredWrite {
   const write = record(value);
   const segments = parsePath(write.path, 'document');
   const data = () => {
-    if (!isRecord(write.data))
-      throw invalidArgument('Document data must be a record.', 'not-a-record');
+    if (!isRecord(write.data)) throw invalidArgument('Document data must be a record.', 'not-a-record');
     return write.data;
   };
   switch (write.type) {
