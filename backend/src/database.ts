@@ -19,13 +19,17 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   uid TEXT NOT NULL REFERENCES accounts(uid) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL
 );
--- Failures were once counted per address alone; the counters live minutes, so the old table just goes.
+-- Failures were once counted per address alone, then from the first of a window; the counters live minutes, so
+-- the old tables just go.
 DROP TABLE IF EXISTS sign_in_failures;
-CREATE TABLE IF NOT EXISTS failed_sign_ins (
+DROP TABLE IF EXISTS failed_sign_ins;
+-- The times of a client's latest failed sign-ins of an address (epoch milliseconds, a JSON list) and the end of its
+-- lock-out, if any.
+CREATE TABLE IF NOT EXISTS failed_sign_in_times (
   email TEXT NOT NULL,
   client TEXT NOT NULL,
-  count INTEGER NOT NULL,
-  window_start INTEGER NOT NULL,
+  failed_at TEXT NOT NULL,
+  locked_until INTEGER NOT NULL,
   PRIMARY KEY (email, client)
 );
 CREATE TABLE IF NOT EXISTS documents (

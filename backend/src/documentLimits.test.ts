@@ -30,8 +30,19 @@ const commitText = (text: string): Request => ({ route: '/db/commit', text });
 const path = (...rest: string[]) => ['user_data', me.uid, ...rest].join('/');
 const segments = (...rest: string[]) => ['user_data', me.uid, ...rest];
 const stored = (...rest: string[]) => standIn.backend.documents.get(segments(...rest));
-/** A document of `{"t":"…"}` whose stored JSON is exactly `bytes` long. */
-const ofBytes = (bytes: number, letter = 'x') => ({ t: letter.repeat((bytes - 8) / Buffer.byteLength(letter)) });
+/**
+ * The database's measure of a document's name under `user_data/<uid>/`: sixteen, and each segment's UTF-8 bytes
+ * and one. A uid is 28 letters, so `user_data/<uid>/edge/doc` costs 16 + 10 + 29 + 5 + 4 = 64.
+ */
+const nameBytes = (...rest: string[]) =>
+  16 + 10 + 29 + rest.reduce((sum, segment) => sum + Buffer.byteLength(segment) + 1, 0);
+/**
+ * A document of `{ t: "…" }` at `user_data/<uid>/<rest>` of exactly `bytes` by the database's measure: its name,
+ * 32, the field's name "t" (2) and its text (its bytes and one).
+ */
+const ofBytes = (bytes: number, rest: string[], letter = 'x') => ({
+  t: letter.repeat((bytes - nameBytes(...rest) - 32 - 2 - 1) / Buffer.byteLength(letter)),
+});
 
 /** Every row of every table, so a refused request can be shown to have stored nothing at all. */
 function databaseContents(): string {
@@ -126,9 +137,10 @@ const rows: Row[] = [
     then: () => expect(Object.keys(stored('amp', 'doc') ?? {})).toHaveLength(WIDE_FIELDS - 1669),
   },
   {
+    // Each deletion is a list and the name in it, two of a body's items.
     label: 'one write naming as many field deletions as a body may hold',
     setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), wide),
-    request: () => deletingFields(MAX_JSON_ITEMS - 20),
+    request: () => deletingFields((MAX_JSON_ITEMS - 20) / 2),
     status: 200,
     then: () => expect(stored('amp', 'doc')).toEqual({ [`f${WIDE_FIELDS - 1}`]: WIDE_FIELDS - 1 }),
   },
@@ -140,14 +152,14 @@ const rows: Row[] = [
   },
   {
     label: 'a merged set growing a document past 1 MiB',
-    setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), ofBytes(MIB - 100)),
+    setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), ofBytes(MIB - 100, ['amp', 'doc'])),
     request: () => commit([{ type: 'set', merge: true, path: path('amp', 'doc'), data: { more: 'y'.repeat(100) } }]),
     status: 400,
     message: () => `A document may be at most ${MIB} bytes: ${path('amp', 'doc')}`,
   },
   {
     label: '500 updates of a document near 1 MiB',
-    setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), ofBytes(MIB - 10_000)),
+    setUp: () => standIn.backend.documents.set(segments('amp', 'doc'), ofBytes(MIB - 10_000, ['amp', 'doc'])),
     request: () =>
       commit(
         Array.from({ length: 500 }, (_, i) => ({ type: 'update', path: path('amp', 'doc'), data: { [`u${i}`]: i } })),
@@ -158,7 +170,8 @@ const rows: Row[] = [
   {
     label: 'a commit reading more stored documents than it may',
     setUp: () => {
-      for (let i = 0; i < 9; i += 1) standIn.backend.documents.set(segments('amp', `d${i}`), ofBytes(MIB - 1000));
+      for (let i = 0; i < 9; i += 1)
+        standIn.backend.documents.set(segments('amp', `d${i}`), ofBytes(MIB - 1000, ['amp', `d${i}`]));
     },
     request: () =>
       commit(Array.from({ length: 9 }, (_, i) => ({ type: 'update', path: path('amp', `d${i}`), data: { n: i } }))),
@@ -169,7 +182,7 @@ const rows: Row[] = [
     label: 'a body of more lists than it may hold',
     request: () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS)}[]]}}` }),
     status: 400,
-    message: `The request body holds more than ${MAX_JSON_ITEMS} lists, records and fields.`,
+    message: `The request body holds more than ${MAX_JSON_ITEMS} lists, records, fields and list elements.`,
   },
   {
     label: `${DocumentLimits.writesPerCommit + 1} writes in one commit`,
@@ -267,6 +280,13 @@ const rows: Row[] = [
     ['a soft hyphen', 'demo.ta\u00advro@omnira.test'],
     ['a right-to-left override', 'gro.elpmaxe@\u202eevil.org'],
     ['a zero-width no-break space', 'demo.tavro\ufeff@omnira.test'],
+    // Not format characters, but shown as nothing all the same.
+    ['a combining grapheme joiner', 'demo.tavro\u034f@omnira.test'],
+    ['a variation selector', 'demo.tavro\ufe0f@omnira.test'],
+    ['a Hangul filler', 'demo.tavro\u3164@omnira.test'],
+    ['a half-width Hangul filler', 'demo.tavro\uffa0@omnira.test'],
+    ['a Khmer inherent vowel', 'demo.tavro\u17b4@omnira.test'],
+    ['a supplementary variation selector', 'demo.tavro\u{e0100}@omnira.test'],
   ].map(([what, email]) => ({
     label: `registering an address with ${what}`,
     request: () => register({ email }),
@@ -274,16 +294,18 @@ const rows: Row[] = [
     message: BADLY_FORMATTED,
     code: 'auth/invalid-email',
   })),
-  {
-    label: 'signing in with an address with a zero-width space',
-    request: () => ({
-      route: '/auth/signIn',
-      text: JSON.stringify({ email: 'demo.tavro\u200b@omnira.test', password: 'omnira-demo' }),
-    }),
+  ...[
+    ['signing in', '/auth/signIn', 'demo.tavro\u200b@omnira.test'],
+    ['signing in', '/auth/signIn', 'demo.tavro\u3164@omnira.test'],
+    ['asking for a password reset', '/auth/passwordReset', 'demo.tavro\ufe0f@omnira.test'],
+    ['asking for a password reset', '/auth/passwordReset', 'demo.tavro\u{e0100}@omnira.test'],
+  ].map(([what, route, email]) => ({
+    label: `${what} with an address holding U+${[...email][10].codePointAt(0)?.toString(16).toUpperCase()}`,
+    request: () => ({ route, text: JSON.stringify({ email, password: 'omnira-demo' }) }),
     status: 400,
     message: BADLY_FORMATTED,
     code: 'auth/invalid-email',
-  },
+  })),
   ...[
     ['a lone surrogate', 'An\udbff', 'user.name must be well-formed text.'],
     ['a right-to-left override', 'Ann\u202eeeL', 'user.name must not hold direction controls.'],
@@ -335,48 +357,133 @@ describe('each limit: at it accepted, one past it refused', () => {
   const bodyOfBytes = (bytes: number) => `{"data":{"t":"${'b'.repeat(bytes - 17)}"}}`;
   const pathOfLength = (length: number) => path('edge', 'i'.repeat(length - path('edge', '').length));
   const nestedAt = (names: string[]) => names.reduceRight<unknown>((value, name) => ({ [name]: value }), 1);
-  const edges: [string, () => Request, () => Request, string][] = [
+  const zeros = (count: number) => Array.from({ length: count }, () => 0);
+  const x = (count: number) => 'x'.repeat(count);
+  // Sizes by the database's measure, worked by hand. `user_data/<uid>/edge/doc` is 64 (see `nameBytes`), and
+  // every document adds 32, so a document there costs 96 before its fields; a field costs its name's bytes and
+  // one, and its value: a text its bytes and one, a number 8, a boolean or null 1, a map or list its entries.
+  const edges: [string, () => Request, () => Request, string, string][] = [
     [
-      'document bytes, in letters of two bytes',
-      () => set(ofBytes(MIB, 'é')),
-      () => set({ ...ofBytes(MIB - 2, 'é'), u: 1 }),
+      // 96 + "t" 2 + text 1,048,477 + 1 = 1,048,576
+      'document bytes, in a text',
+      () => set({ t: x(1_048_477) }),
+      () => set({ t: x(1_048_478) }),
       `A document may be at most ${MIB} bytes: `,
+      'document-too-large',
+    ],
+    [
+      // 96 + "t" 2 + 524,237 × 2 + 1 + "u" 2 + "" 1 = 1,048,576; "a" is one more
+      'document bytes, in letters of two bytes',
+      () => set({ t: 'é'.repeat(524_237), u: '' }),
+      () => set({ t: 'é'.repeat(524_237), u: 'a' }),
+      `A document may be at most ${MIB} bytes: `,
+      'document-too-large',
+    ],
+    [
+      // 96 + "z" 2 + 99,000 × 8 + "t" 2 + 256,475 + 1 = 1,048,576: each zero costs 8, where its JSON is 2 bytes
+      'document bytes, in numbers of a list',
+      () => set({ z: zeros(99_000), t: x(256_475) }),
+      () => set({ z: zeros(99_000), t: x(256_476) }),
+      `A document may be at most ${MIB} bytes: `,
+      'document-too-large',
+    ],
+    [
+      // 96 + "m" 2 + ("b" 2 + 1 + "n" 2 + 1 + "d" 2 + 8) + "t" 2 + 1,048,459 + 1 = 1,048,576
+      'document bytes, in a map of a boolean, a null and a number',
+      () => set({ m: { b: true, n: null, d: 1.5 }, t: x(1_048_459) }),
+      () => set({ m: { b: true, n: null, d: 1.5 }, t: x(1_048_460) }),
+      `A document may be at most ${MIB} bytes: `,
+      'document-too-large',
+    ],
+    [
+      // The name: 16 + 10 + 29 + "edge" 5 + "文文文" 10 = 70; 70 + 32 + "t" 2 + 1,048,471 + 1 = 1,048,576
+      'document bytes, its name in letters of three bytes',
+      () => commit([{ type: 'set', path: path('edge', '文文文'), data: { t: x(1_048_471) } }]),
+      () => commit([{ type: 'set', path: path('edge', '文文文'), data: { t: x(1_048_472) } }]),
+      `A document may be at most ${MIB} bytes: `,
+      'document-too-large',
+    ],
+    [
+      // Two merged sets in one commit, measured together: 96 + "a" 2 + 1,048,473 + 1 + "b" 2 + "y" 2 = 1,048,576
+      'document bytes, of what a commit leaves after merging its writes',
+      () =>
+        commit([
+          { type: 'set', path: path('edge', 'doc'), data: { a: x(1_048_473) } },
+          { type: 'set', merge: true, path: path('edge', 'doc'), data: { b: 'y' } },
+        ]),
+      () =>
+        commit([
+          { type: 'set', path: path('edge', 'doc'), data: { a: x(1_048_473) } },
+          { type: 'set', merge: true, path: path('edge', 'doc'), data: { b: 'yy' } },
+        ]),
+      `A document may be at most ${MIB} bytes: `,
+      'document-too-large',
+    ],
+    [
+      // 96 + "l" 2 + (1 + "m" 2 + 8) = 109, a list inside a map inside a list; a list as a list's element is refused
+      'a list inside a list',
+      () => set({ l: [1, { m: [2] }] }),
+      () => set({ l: [1, [2]] }),
+      'Nested arrays are not supported',
+      'nested-list',
     ],
     [
       'nesting',
       () => set({ n: nested(20) }),
       () => set({ n: nested(21) }),
       'Maps and lists may be nested at most 20 deep.',
+      'too-deep',
     ],
     [
       'writes per commit',
       () => commit(Array.from({ length: 500 }, (_, i) => ({ type: 'set', path: path('edge', `w${i}`), data: {} }))),
       () => commit(Array.from({ length: 501 }, (_, i) => ({ type: 'set', path: path('edge', `w${i}`), data: {} }))),
       'writes must be a list of at most 500.',
+      'too-many-writes',
     ],
     [
       'a field path in data',
       () => set(nestedAt(deepPath(1500))),
       () => set(nestedAt(deepPath(1501))),
       'A field path may be at most 1500 bytes.',
+      'field-path-too-long',
     ],
     [
       'a field path deleted',
       () => set({}, [deepPath(1500)]),
       () => set({}, [deepPath(1501)]),
       'A field path may be at most 1500 bytes.',
+      'field-path-too-long',
     ],
     [
       'characters of a document path',
       () => commit([{ type: 'set', path: pathOfLength(1500), data: {} }]),
       () => commit([{ type: 'set', path: pathOfLength(1501), data: {} }]),
       'Invalid document path',
+      'path-too-long',
+    ],
+    [
+      // `user_data/<uid>/edge/` is 44 bytes; 728 two-byte letters make 1,500
+      'bytes of a document path, in letters of two bytes',
+      () => commit([{ type: 'set', path: path('edge', 'é'.repeat(728)), data: {} }]),
+      () => commit([{ type: 'set', path: path('edge', `${'é'.repeat(728)}a`), data: {} }]),
+      'Invalid document path',
+      'path-too-long',
+    ],
+    [
+      // 44 + 485 three-byte letters (1,455) + "a" = 1,500
+      'bytes of a document id, in letters of three bytes',
+      () => commit([{ type: 'set', path: path('edge', `${'文'.repeat(485)}a`), data: {} }]),
+      () => commit([{ type: 'set', path: path('edge', `${'文'.repeat(485)}aa`), data: {} }]),
+      'Invalid document path',
+      'path-too-long',
     ],
     [
       'a field name alone',
       () => set({ ['n'.repeat(1500)]: 1 }),
       () => set({ ['n'.repeat(1501)]: 1 }),
       'A field path may be at most 1500 bytes.',
+      'field-path-too-long',
     ],
     [
       // Reserved only when the whole name lies between the underscores, whatever it holds.
@@ -384,18 +491,29 @@ describe('each limit: at it accepted, one past it refused', () => {
       () => set({ __a_: 1, _a__: 2, __a__b: 3, b__a__: 4 }),
       () => set({ '__a b__': 1 }),
       'Field names matching',
+      'reserved-name',
     ],
     [
       'a reserved document id',
       () => commit([{ type: 'set', path: path('edge', '__a'), data: {} }]),
       () => commit([{ type: 'set', path: path('edge', '____'), data: {} }]),
       'Document ids matching',
+      'reserved-name',
+    ],
+    [
+      'a reserved collection id',
+      () => commit([{ type: 'set', path: path('_x__', 'd'), data: {} }]),
+      () => commit([{ type: 'set', path: path('__x__', 'd'), data: {} }]),
+      'Collection ids matching',
+      'reserved-name',
     ],
     [
       // Four documents at the document limit, each read and written again: exactly what a commit may.
       'stored bytes a commit reads and writes',
       () => {
-        for (let i = 0; i < 4; i += 1) standIn.backend.documents.set(segments('edge', `m${i}`), ofBytes(MIB));
+        // Each stored JSON is 8 + 524,284 quotation marks written as two bytes each = 1,048,576 bytes.
+        for (let i = 0; i < 4; i += 1)
+          standIn.backend.documents.set(segments('edge', `m${i}`), { t: '"'.repeat(524_284) });
         return commit(Array.from({ length: 4 }, (_, i) => ({ type: 'update', path: path('edge', `m${i}`), data: {} })));
       },
       () =>
@@ -404,6 +522,7 @@ describe('each limit: at it accepted, one past it refused', () => {
           { type: 'set', path: path('edge', 'small'), data: {} },
         ]),
       'A commit may read and write at most',
+      'commit-too-large',
     ],
     [
       'lists, records and fields in a body',
@@ -411,6 +530,7 @@ describe('each limit: at it accepted, one past it refused', () => {
       () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 6)}[]]}}` }),
       () => ({ route: '/health', text: `{"data":{"l":[${'[],'.repeat(MAX_JSON_ITEMS - 5)}[]]}}` }),
       'The request body holds more than',
+      'body-too-many-items',
     ],
     [
       'fields of a record in a body',
@@ -418,16 +538,40 @@ describe('each limit: at it accepted, one past it refused', () => {
       () => ({ route: '/health', text: `{"data":{"l":{${'"a":0,'.repeat(MAX_JSON_ITEMS - 6)}"a":0}}}` }),
       () => ({ route: '/health', text: `{"data":{"l":{${'"a":0,'.repeat(MAX_JSON_ITEMS - 5)}"a":0}}}` }),
       'The request body holds more than',
+      'body-too-many-items',
     ],
     [
       'bytes of a body',
       () => ({ route: '/health', text: bodyOfBytes(MAX_BODY_BYTES) }),
       () => ({ route: '/health', text: bodyOfBytes(MAX_BODY_BYTES + 1) }),
       'The request body is too large.',
+      'body-too-large',
+    ],
+    [
+      'numbers of a list in a body',
+      // The body, "data", its record, "l" and the list are five of them; each number is one more.
+      () => ({ route: '/health', text: `{"data":{"l":[${'0, '.repeat(MAX_JSON_ITEMS - 6)}0]}}` }),
+      () => ({ route: '/health', text: `{"data":{"l":[${'0, '.repeat(MAX_JSON_ITEMS - 5)}0]}}` }),
+      'The request body holds more than',
+      'body-too-many-items',
+    ],
+    [
+      'texts, booleans and nulls of lists in a body',
+      // Five as above; a record holding a list of three is six more: 16,665 of them and one holding two make 100,000.
+      () => ({
+        route: '/health',
+        text: `{"data":{"l":[${'{"a":[true,"a",null]},'.repeat(16_665)}{"a":[true,"a"]}]}}`,
+      }),
+      () => ({
+        route: '/health',
+        text: `{"data":{"l":[${'{"a":[true,"a",null]},'.repeat(16_665)}{"a":[true,"a",null]}]}}`,
+      }),
+      'The request body holds more than',
+      'body-too-many-items',
     ],
   ];
 
-  it.each(edges)('%s', async (_label, atLimit, pastLimit, message) => {
+  it.each(edges)('%s', async (_label, atLimit, pastLimit, message, reason) => {
     const at = atLimit();
     expect((await postText(at.route, at.text)).status).toBe(200);
     const before = databaseContents();
@@ -435,23 +579,25 @@ describe('each limit: at it accepted, one past it refused', () => {
     const refused = await postText(past.route, past.text);
     expect(refused.status).toBe(400);
     expect(String(refused.body.error.message)).toContain(message);
+    expect(refused.body.error.details).toEqual({ reason });
     expect(databaseContents()).toBe(before);
   });
 
-  it('measures a document as the UTF-8 bytes of its stored JSON', () => {
-    expect(Buffer.byteLength(JSON.stringify(ofBytes(MIB, 'é')))).toBe(MIB);
-  });
-
-  it('takes a stored document grown to the limit by a merge, and refuses the byte after', async () => {
-    standIn.backend.documents.set(segments('edge', 'grown'), ofBytes(MIB - 8));
-    // `,"u":1` is six bytes; the document's closing brace stays.
-    const merge = (data: Record<string, unknown>) =>
-      commit([{ type: 'set', merge: true, path: path('edge', 'grown'), data }]);
-    expect((await postText(merge({ u: 1 }).route, merge({ u: 1 }).text)).status).toBe(200);
-    expect(Buffer.byteLength(JSON.stringify(stored('edge', 'grown')))).toBe(MIB - 2);
-    const past = merge({ v: 12 });
-    expect((await postText(past.route, past.text)).status).toBe(400);
-    expect(stored('edge', 'grown')).toMatchObject({ u: 1 });
+  it('takes a stored document grown to the limit by a merge or an update, and refuses the byte after', async () => {
+    // The name 16 + 10 + 29 + 5 + "grown" 6 = 66; 66 + 32 + "t" 2 + 1,048,465 + 1 = 1,048,566 stored, and the
+    // merged number adds "u" 2 + 8.
+    standIn.backend.documents.set(segments('edge', 'grown'), { t: x(1_048_465) });
+    const write = (type: 'set' | 'update', data: Record<string, unknown>) =>
+      commit([{ type, merge: type === 'set', path: path('edge', 'grown'), data }]);
+    const send = ({ route, text }: Request) => postText(route, text);
+    expect((await send(write('set', { u: 1 }))).status).toBe(200);
+    // A text one longer in place of the stored one: what is stored after the merge is measured, not what is sent.
+    const refused = await send(write('set', { t: x(1_048_466) }));
+    expect(refused.body.error.details).toEqual({ reason: 'document-too-large' });
+    expect((await send(write('update', { u: true, v: 'abcde' }))).status).toBe(400);
+    // The number of 8 becomes a boolean of 1, which leaves room for "v" 2 and "abcd" 5.
+    expect((await send(write('update', { u: true, v: 'abcd' }))).status).toBe(200);
+    expect(stored('edge', 'grown')).toMatchObject({ u: true, v: 'abcd' });
   });
 });
 

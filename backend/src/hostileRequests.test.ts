@@ -254,8 +254,9 @@ const cases: [string, () => Promise<Reply>, number, string][] = [
     `payload.tags must be a list of at most ${CallableLimits.tagsPerTicket} tags.`,
   ],
   [
-    '200,000 ticket tags',
-    () => ticket({ tags: Array.from({ length: 200_000 }, () => 'tag') }),
+    // As many as a body may hold, each tag one of its items.
+    '99,000 ticket tags',
+    () => ticket({ tags: Array.from({ length: 99_000 }, () => 'tag') }),
     400,
     `payload.tags must be a list of at most ${CallableLimits.tagsPerTicket} tags.`,
   ],
@@ -360,5 +361,127 @@ describe('a failure inside request handling', () => {
     expect(standIn.logLines.join('\n')).toContain('Internal error: Error: disk full');
     expect(standIn.logLines.join('\n')).not.toContain(secret);
     expect((await standIn.call('health', {})).status).toBe(200);
+  });
+});
+
+describe('requests the hosted database or sign-in service refuses', () => {
+  let probeClock = clock;
+  let probe: StandIn;
+  let prober: { idToken: string; uid: string };
+  beforeAll(async () => {
+    probe = await startStandIn({ now: () => probeClock });
+    prober = await probe.registerAndSignIn('probe@example.com', 'tavro', 'probe-password');
+  });
+  afterAll(() => probe.close());
+
+  const at = (...rest: string[]) => ['user_data', prober.uid, ...rest].join('/');
+  const zeros = (count: number) => Array.from({ length: count }, () => 0);
+  const commit = (writes: unknown[]) => probe.post('/db/commit', { writes }, prober.idToken);
+  const set = (path: string, data: unknown, merge = false) => commit([{ type: 'set', merge, path, data }]);
+  type Refusal = { status: number; body: Loose };
+  /** The reason of a document refusal, or the code of a sign-in one (in a callable's details, or beside its message). */
+  const reasonOf = ({ body }: Refusal) => body.error?.details?.reason ?? body.error?.details?.code ?? body.error?.code;
+
+  const requests: [string, () => Promise<Refusal>, string][] = [
+    [
+      'a list of 524,284 zeros (4 MiB by the database)',
+      () => set(at('p', 'zeros'), { z: zeros(524_284) }),
+      'body-too-many-items',
+    ],
+    ['a 1.5 MiB document', () => set(at('p', 'big'), { t: 'x'.repeat(1.5 * 1024 * 1024) }), 'document-too-large'],
+    [
+      'the third of ten merges of 52,000 zeros into one document',
+      async () => {
+        const replies = [];
+        for (let i = 0; i < 10; i += 1) replies.push(await set(at('p', 'merged'), { [`m${i}`]: zeros(52_000) }, true));
+        // Two fit: the name 64, 32, and 2 × ("m0" 3 + 52,000 × 8) = 832,102 bytes; a third would make 1,248,105.
+        expect(replies.map(({ status }) => status)).toEqual([200, 200, 400, 400, 400, 400, 400, 400, 400, 400]);
+        expect(Object.keys(probe.backend.documents.get(['user_data', prober.uid, 'p', 'merged']) ?? {})).toEqual([
+          'm0',
+          'm1',
+        ]);
+        return replies[2];
+      },
+      'document-too-large',
+    ],
+    [
+      'one commit of 500 merges of 1,000 zeros into one document',
+      () =>
+        commit(
+          Array.from({ length: 500 }, (_, i) => ({
+            type: 'set',
+            merge: true,
+            path: at('p', 'c'),
+            data: { [`m${i}`]: zeros(1000) },
+          })),
+        ),
+      'body-too-many-items',
+    ],
+    ['a list directly inside a list', () => set(at('p', 'l'), { l: [[1]] }), 'nested-list'],
+    [
+      'lists inside lists 20 deep',
+      () => set(at('p', 'l'), { l: Array.from({ length: 19 }).reduce<unknown[]>((inner) => [inner], []) }),
+      'nested-list',
+    ],
+    ['the collection id __x__', () => set(at('__x__', 'd'), { a: 1 }), 'reserved-name'],
+    ['the collection id __proto__', () => set(at('__proto__', 'd'), { a: 1 }), 'reserved-name'],
+    [
+      'a document id of 749 × "é" and "aaa" (1,501 bytes)',
+      () => set(at('p', `${'é'.repeat(749)}aaa`), {}),
+      'path-too-long',
+    ],
+    ['a document id of 1,400 × "文" (4,200 bytes)', () => set(at('p', '文'.repeat(1400)), {}), 'path-too-long'],
+    ...['\u034f', '\ufe0f', '\u3164', '\uffa0', '\u17b4', '\u{e0100}'].map(
+      (invisible): [string, () => Promise<Refusal>, string] => [
+        `registering demo.tavro + U+${invisible.codePointAt(0)?.toString(16).toUpperCase()} at omnira.test`,
+        () =>
+          probe.call('register', {
+            product: 'tavro',
+            user: { email: `demo.tavro${invisible}@omnira.test`, password: 'look-alike-1', name: 'A', lastName: 'B' },
+          }),
+        'auth/invalid-email',
+      ],
+    ),
+    [
+      'the right password after one failure at 0:00 and four at 14:50',
+      async () => {
+        const start = probeClock;
+        await probe.post('/auth/signIn', { email: 'probe@example.com', password: 'miss' });
+        probeClock = start + (14 * 60 + 50) * 1000;
+        for (let i = 0; i < 4; i += 1)
+          await probe.post('/auth/signIn', { email: 'probe@example.com', password: 'miss' });
+        probeClock = start + (15 * 60 + 1) * 1000;
+        return probe.post('/auth/signIn', { email: 'probe@example.com', password: 'probe-password' });
+      },
+      'auth/too-many-requests',
+    ],
+    [
+      "ten passwords in three seconds across the window's edge",
+      async () => {
+        probeClock += 60 * 60 * 1000;
+        const start = probeClock;
+        await probe.post('/auth/signIn', { email: 'probe@example.com', password: 'miss' });
+        const replies = [];
+        for (let i = 0; i < 10; i += 1) {
+          probeClock = start + 15 * 60 * 1000 - 1500 + i * 300;
+          replies.push(await probe.post('/auth/signIn', { email: 'probe@example.com', password: `miss-${i}` }));
+        }
+        expect(replies.filter(({ body }) => String(body.error?.code) === 'auth/wrong-password')).toHaveLength(4);
+        return replies[9];
+      },
+      'auth/too-many-requests',
+    ],
+  ];
+
+  // Apart from the merges that fit, checked in their row.
+  const documents = () =>
+    probe.backend.db.prepare("SELECT path, data FROM documents WHERE path NOT LIKE '%/p/merged' ORDER BY path").all();
+
+  it.each(requests)('%s: refused with its reason, nothing stored', async (_label, send, reason) => {
+    const before = documents();
+    const refused = await send();
+    expect(refused.status).toBeGreaterThanOrEqual(400);
+    expect(reasonOf(refused)).toBe(reason);
+    expect(documents()).toEqual(before);
   });
 });

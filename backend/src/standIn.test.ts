@@ -538,21 +538,25 @@ describe('documents', () => {
   });
 
   it.each([
-    `users/${'A'}/../x/y`,
-    '/users/a/b/c',
-    'users/a\\b/c/d',
-    'users/a/b/\0c',
-    'users/a/b/http:x',
-    'users/a/b/\ud800',
-    'users/a/b/x\udc00y',
-    'users/a/b/\udc00\ud800',
-    // A collection's path where a document's is due, and one a character past the length a path may have.
-    'users/a/coaching',
-    `users/a/coaching/${'c'.repeat(1501 - 'users/a/coaching/'.length)}`,
-  ])('refuses the path %j before touching anything', async (path) => {
+    [`users/${'A'}/../x/y`, 'invalid-path'],
+    ['/users/a/b/c', 'invalid-path'],
+    ['users/a\\b/c/d', 'invalid-path'],
+    ['users/a/b/\0c', 'invalid-path'],
+    ['users/a/b/http:x', 'invalid-path'],
+    ['users/a/b/\ud800', 'invalid-path'],
+    ['users/a/b/x\udc00y', 'invalid-path'],
+    ['users/a/b/\udc00\ud800', 'invalid-path'],
+    // A collection's path where a document's is due, and one a byte past the length a path may have.
+    ['users/a/coaching', 'invalid-path'],
+    [`users/a/coaching/${'c'.repeat(1501 - 'users/a/coaching/'.length)}`, 'path-too-long'],
+  ])('refuses the path %j before touching anything', async (path, reason) => {
     const reply = await commit([{ type: 'set', path, data: { x: 1 } }], alice.idToken);
     expect(reply.status).toBe(400);
-    expect(reply.body.error).toEqual({ code: 'firestore/invalid-argument', message: 'Invalid document path' });
+    expect(reply.body.error).toEqual({
+      code: 'firestore/invalid-argument',
+      message: 'Invalid document path',
+      details: { reason },
+    });
   });
 
   it('initialize returns what the user wrote, from the edition layout', async () => {

@@ -50,11 +50,12 @@ interface AccountRow {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /**
- * Invisible format characters (zero-width space, soft hyphen, direction controls): an address holding one
- * reads exactly like another account's. Letters of other scripts and full-width forms are left alone, as the
- * hosted sign-in service leaves them.
+ * Invisible characters: format characters (zero-width space, soft hyphen, direction controls) and every other
+ * code point a text may show as nothing (variation selectors, combining grapheme joiner, Hangul fillers): an
+ * address holding one reads exactly like another account's. Letters of other scripts and full-width forms are
+ * left alone, as the hosted sign-in service leaves them.
  */
-const FORMAT_CHARACTER = /\p{Cf}/u;
+const INVISIBLE_CHARACTER = /[\p{Cf}\p{Default_Ignorable_Code_Point}]/u;
 /** The longest address mail can carry (a path of 256 less its angle brackets). */
 const MAX_EMAIL_LENGTH = 254;
 
@@ -66,7 +67,7 @@ export function checkEmail(email: unknown): string {
   if (
     trimmed.length > MAX_EMAIL_LENGTH ||
     CONTROL_CHARACTER.test(trimmed) ||
-    FORMAT_CHARACTER.test(trimmed) ||
+    INVISIBLE_CHARACTER.test(trimmed) ||
     hasLoneSurrogate(trimmed) ||
     !EMAIL.test(trimmed)
   ) {
@@ -250,7 +251,7 @@ export class AccountService {
     const account = this.findByUid(uid);
     if (!account) return;
     this.transaction(() => {
-      this.db.prepare('DELETE FROM failed_sign_ins WHERE email = ?').run(account.email);
+      this.db.prepare('DELETE FROM failed_sign_in_times WHERE email = ?').run(account.email);
       this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
     });
   }
@@ -283,7 +284,7 @@ export class AccountService {
         'The password is invalid or the user does not have a password.',
       );
     }
-    this.db.prepare('DELETE FROM failed_sign_ins WHERE email = ? AND client = ?').run(email, client);
+    this.db.prepare('DELETE FROM failed_sign_in_times WHERE email = ? AND client = ?').run(email, client);
     // The account may have gone while its password was being checked.
     const account = this.findByUid(row.uid);
     if (!account) {
@@ -292,30 +293,35 @@ export class AccountService {
     return this.issueSession(account);
   }
 
-  /** Counts one attempt of the address from the client, or refuses it when the client is locked out. */
+  /**
+   * Counts one attempt of the address from the client, or refuses it while the client is locked out. The
+   * failures of the last window are kept by their times, so the count slides with the clock: the attempt that
+   * makes `signInFailureLimit` of them within the window locks the client out for a whole window from then.
+   */
   private reserveAttempt(email: string, client: string): void {
-    const nowSeconds = Math.floor(this.config.now() / 1000);
-    const window = this.config.signInFailureWindowSeconds;
+    const now = this.config.now();
+    const windowMillis = this.config.signInFailureWindowSeconds * 1000;
     this.transaction(() => {
-      const failures = this.db
-        .prepare('SELECT count, window_start FROM failed_sign_ins WHERE email = ? AND client = ?')
-        .get(email, client) as { count: number; window_start: number } | undefined;
-      const inWindow = failures !== undefined && nowSeconds - failures.window_start < window;
-      if (inWindow && failures.count >= this.config.signInFailureLimit) {
+      const kept = this.db
+        .prepare('SELECT failed_at, locked_until FROM failed_sign_in_times WHERE email = ? AND client = ?')
+        .get(email, client) as { failed_at: string; locked_until: number } | undefined;
+      if (kept !== undefined && now < kept.locked_until) {
         throw authError(
           'RESOURCE_EXHAUSTED',
           'auth/too-many-requests',
           'Access to this account has been temporarily disabled due to many failed login attempts.',
         );
       }
+      const earlier = kept === undefined ? [] : (JSON.parse(kept.failed_at) as number[]);
+      // Only the latest few can ever make up a lock-out, so no more are kept.
+      const failedAt = [...earlier.filter((at) => now - at < windowMillis), now].slice(-this.config.signInFailureLimit);
+      const lockedUntil = failedAt.length >= this.config.signInFailureLimit ? now + windowMillis : 0;
       this.db
         .prepare(
-          `INSERT INTO failed_sign_ins (email, client, count, window_start) VALUES (?, ?, 1, ?)
-           ON CONFLICT(email, client) DO UPDATE SET
-             count = CASE WHEN ? - window_start < ? THEN count + 1 ELSE 1 END,
-             window_start = CASE WHEN ? - window_start < ? THEN window_start ELSE ? END`,
+          `INSERT INTO failed_sign_in_times (email, client, failed_at, locked_until) VALUES (?, ?, ?, ?)
+           ON CONFLICT(email, client) DO UPDATE SET failed_at = excluded.failed_at, locked_until = excluded.locked_until`,
         )
-        .run(email, client, nowSeconds, nowSeconds, window, nowSeconds, window, nowSeconds);
+        .run(email, client, JSON.stringify(failedAt), lockedUntil);
     });
   }
 

@@ -66,18 +66,69 @@ describe('failed sign-ins', () => {
 });
 
 describe('the lock-out at its limits', () => {
-  const lockWindow = 15 * 60 * 1000;
+  const minutes = (count: number) => count * 60 * 1000;
+  const lockWindow = minutes(15);
   let clients = 10;
+  // Failures at the given times after the row starts, then the right password at `at`.
   it.each([
-    ['one wrong password fewer than the limit', 4, 0, undefined],
-    ['the limit of wrong passwords', 5, 0, 'auth/too-many-requests'],
-    ['the limit, a second before the window ends', 5, lockWindow - 1000, 'auth/too-many-requests'],
-    ['the limit, as the window ends', 5, lockWindow, undefined],
-  ])('the right password after %s', async (_label, failures, wait, code) => {
+    ['one wrong password fewer than the limit', [0, 0, 0, 0], 0, undefined],
+    ['the limit of wrong passwords', [0, 0, 0, 0, 0], 0, 'auth/too-many-requests'],
+    ['the limit, a second before the window ends', [0, 0, 0, 0, 0], lockWindow - 1000, 'auth/too-many-requests'],
+    ['the limit, as the window ends', [0, 0, 0, 0, 0], lockWindow, undefined],
+    // The window slides: the first failure and four near its end are five within fifteen minutes.
+    [
+      'one at 0:00 and four at 14:50, at 15:01',
+      [0, ...Array(4).fill(minutes(14.83))],
+      minutes(15) + 1000,
+      'auth/too-many-requests',
+    ],
+    // Locked for fifteen minutes from the fifth, not from the first.
+    [
+      'one at 0:00 and four at 14:50, at 29:49',
+      [0, ...Array(4).fill(minutes(14.83))],
+      minutes(29.82),
+      'auth/too-many-requests',
+    ],
+    [
+      'one at 0:00 and four at 14:50, as 29:50 comes',
+      [0, ...Array(4).fill(minutes(14.83))],
+      minutes(14.83) + lockWindow,
+      undefined,
+    ],
+    [
+      'five, the last a second inside the window of the first',
+      [0, 1, 2, 3, 15 * 60 - 1].map((s) => s * 1000),
+      minutes(15),
+      'auth/too-many-requests',
+    ],
+    [
+      'five, the last as the window of the first ends',
+      [0, 1, 2, 3, 15 * 60].map((s) => s * 1000),
+      minutes(15),
+      undefined,
+    ],
+  ])('the right password after %s', async (_label, failures, at, code) => {
     const client = `127.0.0.${(clients += 1)}`;
-    for (let i = 0; i < failures; i += 1) await signInFrom(client, 'owner@example.com', `miss-${i}`);
-    clock += wait;
+    const start = clock;
+    for (const [i, offset] of failures.entries()) {
+      clock = start + offset;
+      await signInFrom(client, 'owner@example.com', `miss-${i}`);
+    }
+    clock = start + at;
     expect((await signInFrom(client, 'owner@example.com', 'owner-password')).code).toBe(code);
+  });
+
+  it("lets no more than the limit of passwords be checked across the window's edge", async () => {
+    const start = clock;
+    const replies = [];
+    // One failure early in the window, then nine attempts a second apart around its end.
+    replies.push(await signInFrom('127.0.0.30', 'owner@example.com', 'early-miss'));
+    for (let i = 0; i < 9; i += 1) {
+      clock = start + lockWindow - 4000 + i * 1000;
+      replies.push(await signInFrom('127.0.0.30', 'owner@example.com', `edge-miss-${i}`));
+    }
+    expect(replies.filter(({ code }) => code === 'auth/wrong-password')).toHaveLength(5);
+    expect(replies.slice(5).every(({ code }) => code === 'auth/too-many-requests')).toBe(true);
   });
 });
 

@@ -4,7 +4,14 @@ import type { Db } from '../database';
 import { ServiceError } from '../errors';
 import { JsonText } from './JsonText';
 import { ownerOf } from './authorization';
-import { checkDocumentPath, checkFieldPath, checkFields, DocumentLimits, invalidArgument } from './limits';
+import {
+  checkDocumentPath,
+  checkDocumentSize,
+  checkFieldPath,
+  checkFields,
+  DocumentLimits,
+  invalidArgument,
+} from './limits';
 import { deleteFieldInPlace, isRecord, mergeInto, ownCopy, type Fields } from './mergeFields';
 
 /** One write as it travels: field deletions ride beside the data as key paths. */
@@ -170,6 +177,7 @@ export class DocumentStore {
         if (bytes > DocumentLimits.commitBytes) {
           throw invalidArgument(
             `A commit may read and write at most ${DocumentLimits.commitBytes} bytes of documents.`,
+            'commit-too-large',
           );
         }
       };
@@ -200,7 +208,7 @@ export class DocumentStore {
           working.set(path, { segments: write.segments, data: undefined });
           continue;
         }
-        if (!isRecord(write.data)) throw invalidArgument('Document data must be a record');
+        if (!isRecord(write.data)) throw invalidArgument('Document data must be a record', 'not-a-record');
         checkFields(write.data);
         for (const fieldPath of write.deleteFields) checkFieldPath(fieldPath);
         let next: Fields;
@@ -224,12 +232,10 @@ export class DocumentStore {
           this.statement('DELETE FROM documents WHERE path = ?').run(path);
           continue;
         }
+        // Measured as the document will be stored, after every write of the commit has been merged into it.
+        checkDocumentSize(segments, data);
         const text = JSON.stringify(data);
-        const size = Buffer.byteLength(text);
-        if (size > DocumentLimits.documentBytes) {
-          throw invalidArgument(`A document may be at most ${DocumentLimits.documentBytes} bytes: ${path}`);
-        }
-        count(size);
+        count(Buffer.byteLength(text));
         this.statement(
           `INSERT INTO documents (path, parent, data, updated_at) VALUES (?, ?, ?, ?)
              ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,

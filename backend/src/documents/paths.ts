@@ -1,16 +1,19 @@
 import { isSafePathSegment } from '@omnira/api';
 
 import { ServiceError } from '../errors';
-
-const invalid = (what: string) =>
-  new ServiceError('INVALID_ARGUMENT', 'firestore/invalid-argument', `Invalid ${what} path`);
+import { DocumentLimits, invalidArgument } from './limits';
 
 /** Splits a slash-joined path and checks each segment; `kind` fixes the parity. */
 export function parsePath(path: unknown, kind: 'document' | 'collection'): string[] {
-  if (typeof path !== 'string' || path.length > 1500) throw invalid(kind);
+  if (typeof path !== 'string') throw invalidArgument(`Invalid ${kind} path`, 'invalid-path');
+  // Bytes, as the database counts them: a path of two- and three-byte letters reaches the limit sooner.
+  if (Buffer.byteLength(path) > DocumentLimits.pathBytes) {
+    throw invalidArgument(`Invalid ${kind} path`, 'path-too-long');
+  }
   const segments = path.split('/');
-  if (!segments.every(isSafePathSegment)) throw invalid(kind);
-  if (segments.length % 2 !== (kind === 'document' ? 0 : 1)) throw invalid(kind);
+  if (!segments.every(isSafePathSegment) || segments.length % 2 !== (kind === 'document' ? 0 : 1)) {
+    throw invalidArgument(`Invalid ${kind} path`, 'invalid-path');
+  }
   return segments;
 }
 

@@ -10,7 +10,7 @@ afterAll(() => standIn.close());
 const awkward = {
   text: 'quote " backslash \\ newline \n tab \t nul \u0000 line \u2028 emoji 😀 é',
   numbers: [1e21, -1.5e-7, 0.1 + 0.2, 12345678901234567890, -0],
-  nested: { '10': 'ten', '2': 'two', z: null, list: [true, false, [], {}] },
+  nested: { '10': 'ten', '2': 'two', z: null, list: [true, false, {}, { list: [] }] },
 };
 
 async function startUp(writes: [string, Record<string, unknown>][]) {

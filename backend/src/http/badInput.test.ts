@@ -94,6 +94,7 @@ describe('deeply nested data', () => {
     expect(reply.body.error).toEqual({
       code: 'invalid-argument',
       message: `The request body is nested more than ${MAX_JSON_DEPTH} levels deep.`,
+      details: { reason: 'body-too-deep' },
     });
     expect(standIn.backend.documents.get(['users', user.uid, 'progress', 'meno-1'])).toBeUndefined();
     expect((await standIn.call('health', {})).status).toBe(200);

@@ -9,7 +9,7 @@ import { parseObjectPath, parsePath } from '../documents/paths';
 import { isRecord, type Fields } from '../documents/mergeFields';
 import type { StoredWrite } from '../documents/DocumentStore';
 import { jsonList, jsonRecord } from '../documents/JsonText';
-import { DocumentLimits } from '../documents/limits';
+import { DocumentLimits, invalidArgument } from '../documents/limits';
 import { functionError, ServiceError } from '../errors';
 import { resolveFunction } from '../functions/functionTable';
 import { handlePlaceRoute, PLACE_ROUTES } from '../places/placeRoutes';
@@ -89,7 +89,11 @@ export async function handleRequest(backend: Backend, req: IncomingMessage, res:
     }
   } catch (error) {
     if (error instanceof ServiceError) {
-      sendJson(res, error.httpStatus, { error: { code: error.code, message: error.message } });
+      // A limit's reason rides beside the code, so a caller need not match the message's text.
+      const reason = error.details?.reason;
+      sendJson(res, error.httpStatus, {
+        error: { code: error.code, message: error.message, ...(reason !== undefined ? { details: { reason } } : {}) },
+      });
     } else {
       backend.config.log(`Internal error on ${route}: ${describeError(error)}`);
       answerInternalError(res);
@@ -162,11 +166,7 @@ function parseFieldPaths(value: unknown): string[][] {
       (path) => Array.isArray(path) && path.length > 0 && path.every((key) => typeof key === 'string' && key !== ''),
     )
   ) {
-    throw new ServiceError(
-      'INVALID_ARGUMENT',
-      'firestore/invalid-argument',
-      'deleteFields must be lists of field names.',
-    );
+    throw invalidArgument('deleteFields must be lists of field names.', 'invalid-write');
   }
   return value as string[][];
 }
@@ -175,8 +175,7 @@ function parseWrite(value: unknown): StoredWrite {
   const write = record(value);
   const segments = parsePath(write.path, 'document');
   const data = () => {
-    if (!isRecord(write.data))
-      throw new ServiceError('INVALID_ARGUMENT', 'firestore/invalid-argument', 'Document data must be a record.');
+    if (!isRecord(write.data)) throw invalidArgument('Document data must be a record.', 'not-a-record');
     return write.data;
   };
   switch (write.type) {
@@ -193,7 +192,7 @@ function parseWrite(value: unknown): StoredWrite {
     case 'delete':
       return { type: 'delete', segments };
     default:
-      throw new ServiceError('INVALID_ARGUMENT', 'firestore/invalid-argument', 'Unknown write type.');
+      throw invalidArgument('Unknown write type.', 'invalid-write');
   }
 }
 
@@ -223,10 +222,9 @@ function handleDocuments(
     }
     case 'commit': {
       if (!Array.isArray(body.writes) || body.writes.length > DocumentLimits.writesPerCommit) {
-        throw new ServiceError(
-          'INVALID_ARGUMENT',
-          'firestore/invalid-argument',
+        throw invalidArgument(
           `writes must be a list of at most ${DocumentLimits.writesPerCommit}.`,
+          Array.isArray(body.writes) ? 'too-many-writes' : 'invalid-write',
         );
       }
       const writes = body.writes.map(parseWrite);

@@ -13,9 +13,9 @@ export const MAX_BODY_BYTES = 8 * 1024 * 1024;
 export const MAX_JSON_DEPTH = 64;
 
 /**
- * Most lists, records and record fields a request body may hold together. Parsing costs by these far more
- * than by bytes (8 MB of empty lists takes the best part of a second); the app's largest write, a heart-rate
- * recording at its sample limit, holds about a third of this.
+ * Most lists, records, record fields and list elements a request body may hold together. Parsing costs by these
+ * far more than by bytes (8 MB of empty lists takes the best part of a second); the app's largest write, a
+ * heart-rate recording at its sample limit, holds about a third of this.
  */
 export const MAX_JSON_ITEMS = 100_000;
 
@@ -26,33 +26,52 @@ const CLOSE_RECORD = 0x7d;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COLON = 0x3a;
+const COMMA = 0x2c;
+const isBlank = (byte: number) => byte === 0x20 || byte === 0x0a || byte === 0x0d || byte === 0x09;
 
 /**
  * What of JSON text passes the limits, read in one pass without recursion: "deep" when it nests deeper than
- * `MAX_JSON_DEPTH`, "many" when it holds more than `MAX_JSON_ITEMS`. Brackets and colons inside texts do not
- * count; bytes of multi-byte characters never equal these.
+ * `MAX_JSON_DEPTH`, "many" when it holds more than `MAX_JSON_ITEMS`. A list or record counts once, as does
+ * each field (its colon) and each list element that is neither (a number, text, boolean or null). Brackets,
+ * colons and commas inside texts do not count; bytes of multi-byte characters never equal these.
  */
 function pastLimits(bytes: Uint8Array): 'deep' | 'many' | undefined {
   let depth = 0;
   let items = 0;
   let inText = false;
+  // Whether the list or record open at each depth is a list, and whether a list's next element is due.
+  const isList = new Uint8Array(MAX_JSON_DEPTH + 1);
+  let elementDue = false;
   for (let i = 0; i < bytes.length; i += 1) {
     const byte = bytes[i];
     if (inText) {
       if (byte === BACKSLASH) i += 1;
       else if (byte === QUOTE) inText = false;
-    } else if (byte === QUOTE) {
+      continue;
+    }
+    if (elementDue && !isBlank(byte)) {
+      elementDue = false;
+      if (byte !== OPEN_LIST && byte !== OPEN_RECORD && byte !== CLOSE_LIST) {
+        items += 1;
+        if (items > MAX_JSON_ITEMS) return 'many';
+      }
+    }
+    if (byte === QUOTE) {
       inText = true;
     } else if (byte === OPEN_LIST || byte === OPEN_RECORD) {
       depth += 1;
       if (depth > MAX_JSON_DEPTH) return 'deep';
       items += 1;
       if (items > MAX_JSON_ITEMS) return 'many';
+      isList[depth] = byte === OPEN_LIST ? 1 : 0;
+      elementDue = byte === OPEN_LIST;
     } else if (byte === CLOSE_LIST || byte === CLOSE_RECORD) {
       depth -= 1;
     } else if (byte === COLON) {
       items += 1;
       if (items > MAX_JSON_ITEMS) return 'many';
+    } else if (byte === COMMA) {
+      elementDue = depth > 0 && isList[depth] === 1;
     }
   }
   return undefined;
@@ -88,6 +107,9 @@ export function sendHead(res: ServerResponse, status: number, headers: Record<st
   res.writeHead(status, { ...CORS_HEADERS, ...headers });
 }
 
+const bodyRefused = (message: string, reason: string) =>
+  new ServiceError('INVALID_ARGUMENT', 'invalid-argument', message, { reason });
+
 /** "application/json", with or without parameters such as the charset. */
 const isJsonContentType = (header: string | undefined): boolean =>
   header?.split(';')[0].trim().toLowerCase() === 'application/json';
@@ -112,7 +134,7 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
     if (size > MAX_BODY_BYTES) {
-      throw new ServiceError('INVALID_ARGUMENT', 'invalid-argument', 'The request body is too large.');
+      throw bodyRefused('The request body is too large.', 'body-too-large');
     }
     chunks.push(chunk as Buffer);
   }
@@ -121,23 +143,18 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   // Checked before parsing, so nothing downstream ever walks data this deep, and parsing stays short.
   const past = pastLimits(bytes);
   if (past === 'deep') {
-    throw new ServiceError(
-      'INVALID_ARGUMENT',
-      'invalid-argument',
-      `The request body is nested more than ${MAX_JSON_DEPTH} levels deep.`,
-    );
+    throw bodyRefused(`The request body is nested more than ${MAX_JSON_DEPTH} levels deep.`, 'body-too-deep');
   }
   if (past === 'many') {
-    throw new ServiceError(
-      'INVALID_ARGUMENT',
-      'invalid-argument',
-      `The request body holds more than ${MAX_JSON_ITEMS} lists, records and fields.`,
+    throw bodyRefused(
+      `The request body holds more than ${MAX_JSON_ITEMS} lists, records, fields and list elements.`,
+      'body-too-many-items',
     );
   }
   try {
     return JSON.parse(bytes.toString('utf8'));
   } catch {
-    throw new ServiceError('INVALID_ARGUMENT', 'invalid-argument', 'The request body is not valid JSON.');
+    throw bodyRefused('The request body is not valid JSON.', 'not-json');
   }
 }
 

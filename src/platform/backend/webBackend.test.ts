@@ -154,6 +154,23 @@ describe('file storage through the web adapter', () => {
   });
 });
 
+describe('a write the stand-in refuses', () => {
+  it.each([
+    ['a list inside a list', { l: [[1]] }, 'nested-list'],
+    ['a document past its limit', { t: 'x'.repeat(1_048_576) }, 'document-too-large'],
+  ])('%s rejects with the code the app reads and the limit it met', async (_label, data, reason) => {
+    const web = webBackend();
+    const user = await web.auth.signInWithEmailAndPassword(demo().email, demo().password);
+    const coaching = web.firestore.doc('users', user.uid, 'coaching', 'meno');
+    // Sent straight after sign-in, while the flush that sign-in starts is still running.
+    await expect(web.firestore.setDocument(coaching, data, { merge: true })).rejects.toMatchObject({
+      code: 'firestore/invalid-argument',
+      details: { reason },
+    });
+    expect(await web.pendingWriteCount()).toBe(0);
+  });
+});
+
 describe('documents written while the stand-in is stopped', () => {
   it('arrive in order after it restarts and the page reloads', async () => {
     const storage = createMemoryKeyValueStorage();

@@ -77,7 +77,9 @@ export class WriteQueue {
 
   /** Sends what is queued for the signed-in user; settles when the queue is empty or the backend is unreachable. */
   flush(): Promise<void> {
-    this.running ??= this.run()
+    // A batch queued while a run is ending may come after that run's last look at the queue: look again after it.
+    if (this.running) return this.running.then(() => this.flush());
+    this.running = this.run()
       .catch(() => this.scheduleRetry())
       .finally(() => {
         this.running = null;

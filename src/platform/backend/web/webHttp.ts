@@ -69,10 +69,13 @@ export function createWebHttp(baseUrl: string, fetchFunction: FetchFunction): We
   };
 }
 
-/** The `{ error: { code, message } }` reply of the auth, document and storage routes as a `BackendError`. */
+/**
+ * The `{ error: { code, message, details? } }` reply of the auth, document and storage routes as a `BackendError`;
+ * `details.reason` names the limit a refused write met.
+ */
 export function replyError(reply: JsonReply, fallbackCode: string): BackendError {
   const error = asRecord(reply.body.error);
   const code = typeof error.code === 'string' ? error.code : fallbackCode;
   const message = typeof error.message === 'string' ? error.message : `Request failed with status ${reply.status}`;
-  return new BackendError(code, message);
+  return new BackendError(code, message, isRecord(error.details) ? error.details : undefined);
 }
