@@ -36,7 +36,7 @@ describe('text components', () => {
 
   it('a screen title is read as a heading', () => {
     render(<StandardTitle>Your week</StandardTitle>);
-    expect(screen.getByRole('heading', { name: 'Your week' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Your week' })).toBeTruthy();
   });
 });
 
