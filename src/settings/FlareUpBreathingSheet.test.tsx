@@ -51,8 +51,8 @@ function open({
 }
 
 const cards = () => screen.queryAllByTestId(/^breathing-task-card-/);
-/** The cards as a screen reader names them: rhythm, then title. */
-const cardTitles = () => cards().map((card) => card.props.accessibilityLabel as string);
+/** Each card's title, its last text, under its rhythm. */
+const cardTitles = () => cards().map((card) => within(card).getAllByText(/\S/).at(-1)?.props.children as string);
 
 beforeEach(() => {
   setTestEdition(App.Tavro);
@@ -72,7 +72,7 @@ describe('FlareUpBreathingSheet', () => {
       },
     });
     expect(screen.getByText('Breathing techniques')).toBeTruthy();
-    expect(cardTitles()).toEqual(['4-4-4-4, Box breathing', '4-6, Calm - Flow', '3-3, Belly breathing']);
+    expect(cardTitles()).toEqual(['Box breathing', 'Calm - Flow', 'Belly breathing']);
     expect(within(cards()[0]).getByTestId('breathing-timing').props.children).toBe('4-4-4-4');
   });
 
@@ -96,8 +96,8 @@ describe('FlareUpBreathingSheet', () => {
   ])('the timing %j reads %j', (timing, text) => {
     open({ tasks: { b1: breathing('Box breathing', timing) } });
     expect(within(cards()[0]).getByTestId('breathing-timing').props.children).toBe(text);
-    // Its name reads as the card does, rhythm first.
-    expect(screen.getByRole('button', { name: text ? `${text}, Box breathing` : 'Box breathing' })).toBeTruthy();
+    // Named by what it shows, in its order: no label of its own to drift from it.
+    expect(cards()[0].props.accessibilityLabel).toBeUndefined();
   });
 
   it.each([

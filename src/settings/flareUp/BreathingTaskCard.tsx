@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { Typography } from '#/design/Typography';
-import { BreathingTaskTiming, breathingTimingText } from '#/home/items/breathing/BreathingTaskTiming';
+import { BreathingTaskTiming } from '#/home/items/breathing/BreathingTaskTiming';
 import type { UserTask } from '#/store/types/UserTask';
 
 import { BREATHING_CARD_DRAWINGS } from './BREATHING_SHEET_DRAWINGS';
@@ -31,8 +31,6 @@ export function BreathingTaskCard({ task, onPress, index }: BreathingTaskCardPro
     <Pressable
       testID={`breathing-task-card-${index}`}
       accessibilityRole="button"
-      // Read as shown: the rhythm above the title.
-      accessibilityLabel={[breathingTimingText(task.task.timing), task.task.text].filter(Boolean).join(', ')}
       onPress={() => onPress(task)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

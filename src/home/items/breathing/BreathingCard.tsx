@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Typography } from '#/design/Typography';
 import { FeedItemSize } from '#/home/FeedItemSize';
 import { breathingBackgroundImage } from '#/home/items/breathing/breathingBackgroundImage';
-import { BreathingTaskTiming, breathingTimingText } from '#/home/items/breathing/BreathingTaskTiming';
+import { BreathingTaskTiming } from '#/home/items/breathing/BreathingTaskTiming';
 import { FeedItemCard } from '#/home/items/FeedItemCard';
 import { AppRoutes } from '#/navigation/AppRoutes';
 import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
@@ -24,8 +24,6 @@ export const BreathingCard = memo(function BreathingCard({ task }: BreathingCard
       backgroundImage={breathingBackgroundImage(task.task.timing)}
       backgroundImagePosition="cover"
       testID={`breathing-card-${task.taskId}`}
-      // Read as shown: the title above the rhythm.
-      accessibilityLabel={[task.task.text, breathingTimingText(task.task.timing)].filter(Boolean).join(', ')}
       onPress={() => navigation.navigate(AppRoutes.SessionFlow, { from: 'today', task })}
       style={styles.card}
       contentStyle={styles.content}

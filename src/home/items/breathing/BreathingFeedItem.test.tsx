@@ -63,8 +63,7 @@ describe('the breathing carousel', () => {
       completed: [completion('h42', 41, feedDayAt(41, 9)), completion('symptoms', 41, feedDayAt(41, 9))],
     });
     const { navigationRef } = await renderFeedItem(<BreathingFeedItem taskIds={['breathe1']} />, store);
-    // Named as it reads: the title, then its rhythm.
-    fireEvent.press(screen.getByRole('button', { name: 'Box breathing, 4-4-4-4' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Box breathing/ }));
     expect(currentRoute(navigationRef)).toEqual({
       name: 'SessionFlow',
       params: {
