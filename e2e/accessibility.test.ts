@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
-import { Audit } from './axe';
 import { findControl, press, see, type } from './person';
 import { EDITIONS, backToToday, onPhone, reachToday, signInByForm, type Edition } from './roads';
 import { seekRing } from './sessionPlayer';
@@ -63,65 +62,59 @@ const running = standInAndBrowser();
 /**
  * The ten screens of each edition held against the accessibility engine, reached by touch: sign-in,
  * registration, Today with its check-in reminder and without, the check-in's first screen, the programme, a
- * module, a reading, settings and the session player. Fails on critical or serious findings in the app's own
- * markup; every edition's figures are printed by rule.
+ * module, a reading, settings and the session player. The road fails on critical or serious findings in the app's
+ * own markup; the tab's title is checked on each.
  */
 describe('every screen a person meets first, held against the accessibility engine', () => {
   for (const edition of EDITIONS) {
     it(`${edition}: sign-in, registration, Today, its reminder, the check-in, the programme, a module, a reading, settings and the player`, async () => {
       await onPhone(running.browser, edition, 'accessibility', async ({ page, road, siteUrl }) => {
-        const audit = new Audit(page, edition);
+        // The road's own screenshots hold each screen against the engine.
         const look = async (screen: string) => {
           await road.screen(screen);
-          await audit.screen(screen);
           // The tab says the product, after a heading where the screen's header draws one; never a route name.
           assert.match(await page.title(), new RegExp(`^(.+ – )?${PRODUCTS[edition].name}$`), `${screen}'s title`);
         };
-        try {
-          await page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 30_000 });
-          await look('sign-in');
-          await type(page, 'Email', `accessibility.${edition}@example.com`);
-          await press(page, 'Next');
-          await see(page, 'Create an account');
-          await look('registration');
+        await page.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 30_000 });
+        await look('sign-in');
+        await type(page, 'Email', `accessibility.${edition}@example.com`);
+        await press(page, 'Next');
+        await see(page, 'Create an account');
+        await look('registration');
 
-          await page.goto(siteUrl);
-          await signInByForm(page, `demo.${edition}@omnira.test`);
-          await reachToday(page);
-          await see(page, reminderOf(edition), { timeout: 15_000 });
-          await look('today-reminder');
-          await press(page, reminderOf(edition));
-          await page.waitForTimeout(800);
-          await look('check-in');
-          await leave(page);
-          await closeReminder(page);
-          await reachToday(page);
-          await look('today');
+        await page.goto(siteUrl);
+        await signInByForm(page, `demo.${edition}@omnira.test`);
+        await reachToday(page);
+        await see(page, reminderOf(edition), { timeout: 15_000 });
+        await look('today-reminder');
+        await press(page, reminderOf(edition));
+        await page.waitForTimeout(800);
+        await look('check-in');
+        await leave(page);
+        await closeReminder(page);
+        await reachToday(page);
+        await look('today');
 
-          await openProgramme(page, edition);
-          await look('programme');
-          await openFirstModule(page, edition);
-          await look('module');
-          // tavro's weeks hold their daily sessions as unified sessions: its audio introduction has the player.
-          await press(page, moduleRow(page, edition, edition === 'tavro' ? 'audio' : 'hypnotherapy'));
-          await seekRing(page).waitFor({ timeout: 30_000 });
-          await look('player');
-          await leave(page);
-          await press(page, moduleRow(page, edition, 'reading'));
-          await page.getByTestId('Reading').last().waitFor();
-          await look('reading');
-          await backToToday(page);
-          await closeReminder(page);
+        await openProgramme(page, edition);
+        await look('programme');
+        await openFirstModule(page, edition);
+        await look('module');
+        // tavro's weeks hold their daily sessions as unified sessions: its audio introduction has the player.
+        await press(page, moduleRow(page, edition, edition === 'tavro' ? 'audio' : 'hypnotherapy'));
+        await seekRing(page).waitFor({ timeout: 30_000 });
+        await look('player');
+        await leave(page);
+        await press(page, moduleRow(page, edition, 'reading'));
+        await page.getByTestId('Reading').last().waitFor();
+        await look('reading');
+        await backToToday(page);
+        await closeReminder(page);
 
-          await press(page, 'Settings', { role: 'button' });
-          await page.getByText('Log out', { exact: true }).waitFor({ state: 'attached' });
-          await look('settings');
-          await backToToday(page);
-          await closeReminder(page);
-        } finally {
-          audit.report();
-        }
-        audit.assertClean();
+        await press(page, 'Settings', { role: 'button' });
+        await page.getByText('Log out', { exact: true }).waitFor({ state: 'attached' });
+        await look('settings');
+        await backToToday(page);
+        await closeReminder(page);
       });
     });
   }

@@ -32,7 +32,16 @@ const OUTSIDE_THE_APP: readonly { rule: string; html: RegExp; why: string }[] = 
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Runs the accessibility engine over the page as it is now; gives its critical and serious findings. */
+/** A critical or serious finding. */
+export const isSerious = (finding: Finding): boolean => FAILING_IMPACTS.has(finding.impact);
+
+/** A finding a road fails on: critical or serious, in the app's own markup, and not only reported. */
+export const isFailing = (finding: Finding): boolean =>
+  isSerious(finding) &&
+  !REPORTED_ONLY.has(finding.rule) &&
+  !OUTSIDE_THE_APP.some(({ rule, html }) => rule === finding.rule && html.test(finding.html));
+
+/** Runs the accessibility engine over the page as it is now; gives every finding, whatever its impact. */
 export async function auditPage(page: Page, screen: string): Promise<Finding[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
@@ -42,64 +51,58 @@ export async function auditPage(page: Page, screen: string): Promise<Finding[]> 
     return violations;
   });
   return results.flatMap((result: Result) =>
-    result.nodes
-      .filter((node) => FAILING_IMPACTS.has(node.impact ?? result.impact))
-      .map((node) => ({
-        screen,
-        rule: result.id,
-        impact: node.impact ?? result.impact,
-        html: node.html.slice(0, 240),
-        target: node.target.join(' '),
-      })),
+    result.nodes.map((node) => ({
+      screen,
+      rule: result.id,
+      impact: node.impact ?? result.impact ?? undefined,
+      html: node.html.slice(0, 240),
+      target: node.target.join(' '),
+    })),
   );
 }
 
-/** Findings by rule and impact, with the screens they were on: the figures a run prints. */
-export function tally(findings: readonly Finding[]): string {
-  const byRule = new Map<string, { impact: string; nodes: number; screens: Set<string> }>();
-  for (const finding of findings) {
-    const key = finding.rule;
-    const entry = byRule.get(key) ?? { impact: String(finding.impact), nodes: 0, screens: new Set<string>() };
-    entry.nodes += 1;
-    entry.screens.add(finding.screen);
-    byRule.set(key, entry);
+/** The roads audited in this process, by edition and road; each prints its figures when the process ends. */
+const roads = new Map<string, { screens: number; findings: Finding[] }>();
+process.on('exit', () => {
+  for (const [road, { screens, findings }] of roads) {
+    const failing = findings.filter(isFailing).length;
+    const contrast = findings.filter((finding) => isSerious(finding) && REPORTED_ONLY.has(finding.rule)).length;
+    console.log(`axe: ${screens} screens, ${failing} critical or serious, ${contrast} contrast reported (${road})`);
   }
-  return [...byRule.entries()]
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(([rule, { impact, nodes, screens }]) => `${rule} (${impact}): ${nodes} nodes on ${screens.size} screens`)
-    .join('\n');
-}
+});
 
 /**
- * The audits of one road: each screen's findings are kept, written to e2e/screenshots/axe/<name>.json and printed
- * by rule; `assertClean` then fails on any that is neither reported only nor drawn outside the app.
+ * The audits of one road in one edition: every screen it pictures is held against the engine, its findings are
+ * written to e2e/screenshots/axe/roads/<edition>-<road>.json, and a screen with a failing finding fails the road
+ * there, naming each rule and node.
  */
-export class Audit {
-  readonly findings: Finding[] = [];
+export class RoadAudit {
+  private readonly entry: { screens: number; findings: Finding[] };
 
   constructor(
     private readonly page: Page,
-    private readonly name: string,
-  ) {}
+    private readonly edition: string,
+    private readonly road: string,
+  ) {
+    const key = `${edition} ${road}`;
+    this.entry = roads.get(key) ?? { screens: 0, findings: [] };
+    roads.set(key, this.entry);
+  }
 
   async screen(screen: string): Promise<void> {
-    this.findings.push(...(await auditPage(this.page, screen)));
-  }
-
-  report(): void {
-    mkdirSync('e2e/screenshots/axe', { recursive: true });
-    writeFileSync(`e2e/screenshots/axe/${this.name}.json`, JSON.stringify(this.findings, null, 1));
-    console.log(`accessibility findings, ${this.name}:\n${tally(this.findings) || 'none'}`);
-  }
-
-  assertClean(): void {
-    const outside = (finding: Finding) =>
-      OUTSIDE_THE_APP.some(({ rule, html }) => rule === finding.rule && html.test(finding.html));
-    const failing = this.findings.filter((finding) => !REPORTED_ONLY.has(finding.rule) && !outside(finding));
+    const findings = await auditPage(this.page, screen);
+    this.entry.screens += 1;
+    this.entry.findings.push(...findings);
+    mkdirSync('e2e/screenshots/axe/roads', { recursive: true });
+    writeFileSync(
+      `e2e/screenshots/axe/roads/${this.edition}-${this.road}.json`,
+      JSON.stringify(this.entry.findings, null, 1),
+    );
+    const failing = findings.filter(isFailing);
     assert.ok(
       failing.length === 0,
-      `critical or serious accessibility findings in ${this.name}:\n${failing
-        .map(({ screen, rule, target }) => `${screen}: ${rule} at ${target}`)
+      `critical or serious accessibility findings on ${screen}:\n${failing
+        .map(({ rule, target, html }) => `${rule} at ${target}: ${html}`)
         .join('\n')}`,
     );
   }

@@ -82,7 +82,8 @@ describe('announcements and flare-up support', () => {
       await road.screen('breathing');
       const program = programFor('tavro');
       const firstBreathing = program.tasks[program.breathingExercises.taskIds[0]!]!.text!;
-      await press(page, firstBreathing, { role: 'button' });
+      // The card is named by what it shows: its rhythm, then its title.
+      await press(page, new RegExp(`${firstBreathing}$`), { role: 'button' });
       await press(page, 'Start', { timeout: 20_000 });
       await road.screen('breathing-started');
       const timer = page.getByTestId('breathing-timer').locator('visible=true').last();

@@ -61,7 +61,7 @@ const tap = async (page: Page, text: string | RegExp, exact = true) => {
   await settle(page);
 };
 /** A button on the screen, by its accessible name. */
-const press = async (page: Page, name: string) => {
+const press = async (page: Page, name: string | RegExp) => {
   await answerAlerts(page);
   await pressControl(page, name, { role: 'button' });
   await settle(page);
@@ -107,7 +107,7 @@ async function register(page: Page, email: string) {
 
 /** Picks a day in the date-of-birth field's picker, the browser's own date input. */
 async function pickBirthDate(page: Page, day: string) {
-  await press(page, 'Date of birth');
+  await press(page, /, Date of birth$/);
   await page.locator('input[aria-label="Date of birth"]').locator('visible=true').last().fill(day);
   await press(page, 'Confirm');
 }

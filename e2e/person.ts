@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { basename, dirname } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+
+import { RoadAudit } from './axe';
 
 /** A phone held upright, and the small phone one road runs on. */
 export const PHONE = { width: 390, height: 844 };
@@ -432,14 +434,20 @@ export async function settleScreen(page: Page, ms = 700): Promise<void> {
  */
 export class Road {
   private count = 0;
+  private readonly audit: RoadAudit;
 
   constructor(
     readonly page: Page,
     readonly edition: string,
     readonly road: string,
-  ) {}
+  ) {
+    this.audit = new RoadAudit(page, edition, road);
+  }
 
-  /** Pictures the screen, and asserts a way on or out is inside the window unless `tapAnywhere` is the way. */
+  /**
+   * Pictures the screen and holds it against the accessibility engine; asserts a way on or out is inside the window
+   * unless `tapAnywhere` is the way.
+   */
   async screen(
     name: string,
     { tapThrough = false, movesOnItself = false }: { tapThrough?: boolean; movesOnItself?: boolean } = {},
@@ -449,6 +457,7 @@ export class Road {
     const path = `e2e/screenshots/roads/${this.edition}/${this.road}-${String(this.count).padStart(2, '0')}-${name}.png`;
     mkdirSync(dirname(path), { recursive: true });
     await this.page.screenshot({ path });
+    await this.audit.screen(`${this.edition}/${basename(path, '.png')}`);
     // A screen that is its own control is moved on by the road's next tap; a progress screen by itself.
     if (!tapThrough && !movesOnItself) await assertWayOn(this.page, `${this.edition} ${this.road} ${name}`);
   }

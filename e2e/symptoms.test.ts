@@ -242,7 +242,7 @@ describe('the symptom check-in in the web build', () => {
       await press(page, 'Edit', { role: 'button' });
       await see(page, 'Select day to edit');
       await road.screen('table');
-      await press(page, /^Day 3:/, { role: 'button' });
+      await press(page, /^Day 3 /, { role: 'button' });
       await see(page, 'How many cigarettes did you smoke on day 3?');
       await road.screen('editing');
       await press(page, 'Increase');

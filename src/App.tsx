@@ -12,6 +12,7 @@ import '#/core/NotificationManager';
 import '#/core/Links';
 import { RootStack } from '#/navigation/stacks/RootStack';
 import { documentTitle } from '#/navigation/documentTitle';
+import { keepCoveredScreensInert } from '#/navigation/keepCoveredScreensInert';
 import { ScreenChangeEmitter } from '#/navigation/ScreenChangeEmitter';
 import { handleBackButtonDisable } from '#/sessions/handleBackButtonDisable';
 import { SnackbarHost } from '#/design/snackbar/SnackbarHost';
@@ -22,11 +23,13 @@ import { monitoring } from '#/platform/monitoring';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 registerHomeFeedProviders();
+keepCoveredScreensInert();
 
 // The app stack re-initialises from the screen-change signal; the back-button rule follows the focused route.
 setNavigationStateListeners([() => ScreenChangeEmitter.dispatch(), handleBackButtonDisable]);
@@ -44,7 +47,10 @@ function AppProviders() {
         <PersistGate persistor={persistor} loading={null}>
           <NavigationContainer onStateChange={onNavigationStateChange} documentTitle={DOCUMENT_TITLE}>
             <StatusBar style="light" />
-            <RootStack />
+            {/* The screen in front is the page's main region; dialogs and the snackbar sit above it. */}
+            <View role="main" style={styles.main}>
+              <RootStack />
+            </View>
           </NavigationContainer>
           <SnackbarHost />
         </PersistGate>
@@ -64,3 +70,5 @@ export function App({ isIOSTests = false }: AppProps) {
     </RootBoundary>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { App } from '@omnira/api';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -68,6 +69,35 @@ describe('header option sets', () => {
     expect(options).toMatchObject({ ...TRANSPARENT_MODAL_OPTIONS, headerShown: true, headerTransparent: true });
     render(<>{options.header?.({} as never)}</>);
     expect(screen.getByText('Flare-up support')).toBeTruthy();
+  });
+});
+
+describe('header titles', () => {
+  const headed: [string, StackNavigationOptions][] = [
+    ['NO_TITLE_HEADER', ScreenOptions.NO_TITLE_HEADER],
+    ['APP_GROUP_SCREEN_OPTIONS', ScreenOptions.APP_GROUP_SCREEN_OPTIONS],
+    ['APP_STACK_SCREEN_OPTIONS', ScreenOptions.APP_STACK_SCREEN_OPTIONS],
+    ['AUTH_STACK_SCREEN_OPTIONS', ScreenOptions.AUTH_STACK_SCREEN_OPTIONS],
+    ['FLOW_NAVIGATOR_SCREEN_OPTIONS', ScreenOptions.FLOW_NAVIGATOR_SCREEN_OPTIONS],
+    ['DEFAULT_FLOW_STACK_SCREEN_OPTIONS', DEFAULT_FLOW_STACK_SCREEN_OPTIONS],
+  ];
+  const drawTitle = (options: StackNavigationOptions, children: string) => {
+    const { headerTitle } = options;
+    if (typeof headerTitle !== 'function') throw new Error('no title renderer');
+    render(<ThemeProvider value={DefaultTheme}>{headerTitle({ children, tintColor: 'red' })}</ThemeProvider>);
+  };
+
+  it.each(headed)('%s: a title is a heading, in the tint', (_, options) => {
+    drawTitle(options, 'Select day to edit');
+    expect(screen.getByRole('heading', { name: 'Select day to edit' })).toHaveStyle({ color: 'red' });
+  });
+
+  it.each(headed)('%s: an empty title draws no heading at all', (_, options) => {
+    for (const empty of ['', '  ']) {
+      drawTitle(options, empty);
+      expect(screen.queryByRole('heading')).toBeNull();
+      expect(screen.toJSON()).toBeNull();
+    }
   });
 });
 

@@ -15,6 +15,7 @@ import { BackHeaderButton } from '#/navigation/headers/BackHeaderButton';
 import { CoachingDoneButton } from '#/navigation/headers/CoachingDoneButton';
 import { CoachingHeader, type CoachingHeaderProps } from '#/navigation/headers/CoachingHeader';
 import { FlareUpBreathingHeader } from '#/navigation/headers/FlareUpBreathingHeader';
+import { HeaderTitleOrNothing } from '#/navigation/headers/HeaderTitleOrNothing';
 import { QuitSymptomDiaryEditButton } from '#/navigation/headers/QuitSymptomDiaryEditButton';
 
 // The option sets every stack of the app takes its headers, presentations and gestures from.
@@ -40,7 +41,15 @@ export const HEADER_HIDDEN: StackNavigationOptions = { headerShown: false };
 
 export const HEADER_SHOWN: StackNavigationOptions = { headerShown: true };
 
-export const NO_TITLE_HEADER: StackNavigationOptions = { headerShown: true, title: '', headerShadowVisible: false };
+/** Every header's title: nothing where it is empty. */
+export const TITLE: StackNavigationOptions = { headerTitle: (props) => <HeaderTitleOrNothing {...props} /> };
+
+export const NO_TITLE_HEADER: StackNavigationOptions = {
+  ...TITLE,
+  headerShown: true,
+  title: '',
+  headerShadowVisible: false,
+};
 
 export const HEADER_WITH_BACK_BUTTON: OptionsFor = (navigation) => ({
   ...NO_TITLE_HEADER,
@@ -80,6 +89,7 @@ export const PROGRAM_WEEK_HEADER: OptionsFor = (navigation) => ({
 });
 
 export const APP_GROUP_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...TITLE,
   headerShown: true,
   headerTitleStyle: { color: Color.content.default, ...titleFont() },
   headerShadowVisible: false,
@@ -91,6 +101,7 @@ export const APP_GROUP_SCREEN_OPTIONS: StackNavigationOptions = {
 
 export const APP_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   ...FILLING_CARD,
+  ...TITLE,
   headerShown: false,
   headerShadowVisible: false,
   headerTintColor: Color.content.default,
@@ -100,6 +111,7 @@ export const APP_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
 
 export const AUTH_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   ...FILLING_CARD,
+  ...TITLE,
   gestureEnabled: false,
   title: '',
   headerShown: false,
@@ -142,6 +154,7 @@ export const FLOW_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
 /** The navigator of an array-configured flow. */
 export const FLOW_NAVIGATOR_SCREEN_OPTIONS: StackNavigationOptions = {
   ...FILLING_CARD,
+  ...TITLE,
   headerShown: true,
   headerShadowVisible: false,
   headerTintColor: Color.content.default,

@@ -51,7 +51,8 @@ function open({
 }
 
 const cards = () => screen.queryAllByTestId(/^breathing-task-card-/);
-const cardTitles = () => cards().map((card) => card.props.accessibilityLabel as string);
+/** Each card's title, its last text, under its rhythm. */
+const cardTitles = () => cards().map((card) => within(card).getAllByText(/\S/).at(-1)?.props.children as string);
 
 beforeEach(() => {
   setTestEdition(App.Tavro);
@@ -95,6 +96,8 @@ describe('FlareUpBreathingSheet', () => {
   ])('the timing %j reads %j', (timing, text) => {
     open({ tasks: { b1: breathing('Box breathing', timing) } });
     expect(within(cards()[0]).getByTestId('breathing-timing').props.children).toBe(text);
+    // Named by what it shows, in its order: no label of its own to drift from it.
+    expect(cards()[0].props.accessibilityLabel).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { ProgramPhase } from '@omnira/api';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Color } from '#/design/Color';
@@ -51,8 +51,6 @@ export function QuitCigaretteEditScreen() {
             <TouchableOpacity
               key={index}
               accessibilityRole="button"
-              // Said without the chevron, which only draws the way on.
-              accessibilityLabel={`${row.label}: ${editRowCount(row)}`}
               style={styles.row}
               onPress={() =>
                 navigation.navigate(AppRoutes.SymptomsTrackingFlow, {
@@ -63,7 +61,11 @@ export function QuitCigaretteEditScreen() {
               }
             >
               <Typography color={Color.content.default}>{row.label}</Typography>
-              <Typography color={Color.content.default}>{`${editRowCount(row)} ›`}</Typography>
+              <Typography color={Color.content.default}>
+                {editRowCount(row)}
+                {/* Named by what it shows, without the chevron, which only draws the way on. */}
+                <Text aria-hidden> ›</Text>
+              </Typography>
             </TouchableOpacity>
           );
         })}

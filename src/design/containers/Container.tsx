@@ -1,6 +1,7 @@
 import { ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { Color } from '#/design/Color';
+import { keyboardScrollProps } from '#/design/scroll/keyboardScrollProps';
 
 export interface ContainerProps extends ScrollViewProps {
   noPadding?: boolean;
@@ -15,5 +16,5 @@ export function Container({ noPadding, transparent, style, ...props }: Container
     paddingVertical: 18,
     ...(noPadding && { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 }),
   };
-  return <ScrollView {...props} style={[own, style]} />;
+  return <ScrollView {...keyboardScrollProps()} {...props} style={[own, style]} />;
 }

@@ -149,8 +149,9 @@ describe('ChildAnimation', () => {
 });
 
 describe('ThreeDotLoader', () => {
-  it('draws three dots in its colour and size', () => {
-    render(<ThreeDotLoader color="red" fontSize={20} />);
+  it('draws three dots in its colour and size, as a progress bar named by what is awaited', () => {
+    render(<ThreeDotLoader label="Connecting" color="red" fontSize={20} />);
+    expect(screen.getByRole('progressbar', { name: 'Connecting' })).toBeTruthy();
     const dots = screen.getAllByText('●');
     expect(dots).toHaveLength(3);
     for (const dot of dots) expect(dot).toHaveStyle({ color: 'red', fontSize: 20, marginHorizontal: 2 });
@@ -158,7 +159,7 @@ describe('ThreeDotLoader', () => {
 
   it('swells the dots in turn, peaks 300 ms apart, in a cycle of 1400 ms that repeats', () => {
     jest.useFakeTimers();
-    render(<ThreeDotLoader />);
+    render(<ThreeDotLoader label="Writing" />);
     const scales = () =>
       screen.getAllByText('●').map((dot) => {
         const [transform] = (getAnimatedStyle(dot as never) as { transform: [{ scale: number }] }).transform;
@@ -180,7 +181,7 @@ describe('ThreeDotLoader', () => {
   });
 
   it('draws black dots of 12 points by default', () => {
-    render(<ThreeDotLoader />);
+    render(<ThreeDotLoader label="Writing" />);
     expect(screen.getAllByText('●')[0]).toHaveStyle({ color: 'black', fontSize: 12 });
   });
 });

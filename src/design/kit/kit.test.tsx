@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { convertHexToRGBA } from '#/design/colors/convertHexToRGBA';
@@ -9,6 +9,7 @@ import { setTestEdition } from '#/store/testing/testEnvironment';
 
 import { choiceButtonLook } from './ChoiceButton';
 import { choiceTextColor } from './ChoiceText';
+import { PickedValueField } from './PickedValueField';
 import { PressableOpacity } from './PressableOpacity';
 import { RoundImage } from './RoundImage';
 import { SelectButton } from './SelectButton';
@@ -142,5 +143,21 @@ describe('RoundImage', () => {
     screen.unmount();
     render(<RoundImage />);
     expect(screen.getByTestId('round-image-default')).toBeTruthy();
+  });
+});
+
+describe('PickedValueField', () => {
+  it.each([
+    ['with what it is', 'Date of birth', 'Select Date, Date of birth'],
+    ['alone', undefined, 'Select Date'],
+  ])('is one button named by the value it shows, %s; its input is disabled and hidden', (_, label, name) => {
+    const onPress = jest.fn();
+    render(<PickedValueField value="Select Date" label={label} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The input is inside no reader's reach: only the button is announced and tabbed to.
+    expect(screen.queryByDisplayValue('Select Date')).toBeNull();
+    const input = screen.UNSAFE_getByType(TextInput);
+    expect(input.props).toMatchObject({ editable: false, 'aria-disabled': true, value: 'Select Date' });
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 
 import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
 import { useOnMount } from '#/design/hooks/useOnMount';
+import { keyboardScrollProps } from '#/design/scroll/keyboardScrollProps';
 
 import type { SafeEdges } from './SafeEdges';
 import { ScrollableGradient } from './ScrollableGradient';
@@ -59,6 +60,7 @@ export function Scrollable({
         distanceToEnd={distanceToEnd}
       >
         <ScrollView
+          {...keyboardScrollProps()}
           ref={scrollView}
           style={styles.fill}
           contentContainerStyle={styles.grow}

@@ -9,6 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 export interface ThreeDotLoaderProps {
+  /** What is awaited, for assistive technology. */
+  label: string;
   color?: string;
   fontSize?: number;
 }
@@ -18,7 +20,7 @@ const SWELL_MS = 400;
 const STAGGER_MS = 300;
 
 /** One dot's cycle of 1400 ms: wait its turn, swell to 1.5 and back, wait for the others. */
-function Dot({ index, color, fontSize }: { index: number } & Required<ThreeDotLoaderProps>) {
+function Dot({ index, color, fontSize }: { index: number } & Required<Omit<ThreeDotLoaderProps, 'label'>>) {
   const scale = useSharedValue(1);
   useEffect(() => {
     scale.value = withRepeat(
@@ -36,9 +38,9 @@ function Dot({ index, color, fontSize }: { index: number } & Required<ThreeDotLo
 }
 
 /** Three dots that swell in turn while something loads. */
-export function ThreeDotLoader({ color = 'black', fontSize = 12 }: ThreeDotLoaderProps) {
+export function ThreeDotLoader({ label, color = 'black', fontSize = 12 }: ThreeDotLoaderProps) {
   return (
-    <View accessibilityRole="progressbar" style={styles.row}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={label} style={styles.row}>
       {DOTS.map((index) => (
         <Dot key={index} index={index} color={color} fontSize={fontSize} />
       ))}

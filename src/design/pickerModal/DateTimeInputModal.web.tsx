@@ -48,6 +48,7 @@ export function DateTimeInputModal({
   return (
     <PickerModalFrame
       visible={visible}
+      label={label}
       placement="centre"
       confirmDisabled={picked === undefined}
       onConfirm={() => picked && onConfirm(picked)}

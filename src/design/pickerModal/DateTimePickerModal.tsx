@@ -52,6 +52,7 @@ export function DateTimePickerModal({
   return (
     <PickerModalFrame
       visible={visible}
+      label={mode === 'time' ? 'Time' : 'Date'}
       placement="bottom"
       onConfirm={() => onConfirm(picked)}
       onCancel={onCancel}

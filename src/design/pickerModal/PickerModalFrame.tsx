@@ -6,6 +6,8 @@ import { Color } from '#/design/Color';
 
 export interface PickerModalFrameProps {
   visible: boolean;
+  /** The dialog's name for assistive technology: what is picked. */
+  label: string;
   /** A sheet sliding up from the bottom on phones, or a dialog in the middle in the browser. */
   placement: 'bottom' | 'centre';
   /** Without a value to confirm the confirm button is disabled. */
@@ -19,6 +21,7 @@ export interface PickerModalFrameProps {
 /** The modal around a picker: a dimmed backdrop and a sheet holding the picker above confirm and cancel. */
 export function PickerModalFrame({
   visible,
+  label,
   placement,
   confirmDisabled,
   onConfirm,
@@ -28,7 +31,13 @@ export function PickerModalFrame({
 }: PickerModalFrameProps) {
   const bottom = placement === 'bottom';
   return (
-    <Modal visible={visible} transparent animationType={bottom ? 'slide' : undefined} onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={bottom ? 'slide' : undefined}
+      onRequestClose={onCancel}
+      accessibilityLabel={label}
+    >
       <View style={[styles.backdrop, bottom ? styles.bottom : styles.centre]}>
         <View style={[styles.sheet, sheetStyle]}>
           {children}

@@ -14,6 +14,8 @@ export interface ProgressProps {
   trackColor?: string;
   fillColor?: string;
   height?: number;
+  /** What the bar counts, for assistive technology; steps unless given. */
+  label?: string;
 }
 
 function themeColors(theme: Theme): { track: string; fill: string } {
@@ -30,13 +32,21 @@ export function Progress({
   trackColor,
   fillColor,
   height = 4,
+  label,
 }: ProgressProps) {
   const colors = themeColors(theme);
   const radius = height / 2;
+  const now = Math.min(current, max);
+  // The value again as ARIA for the browser, which drops `accessibilityValue`.
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max, now: Math.min(current, max) }}
+      accessibilityLabel={label ?? `Step ${now} of ${max}`}
+      accessibilityValue={{ min: 0, max, now }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={now}
       style={{ flex: 1, height, borderRadius: radius, overflow: 'hidden', backgroundColor: trackColor ?? colors.track }}
     >
       <ProgressFill

@@ -30,6 +30,16 @@ describe('Progress', () => {
     ]);
   });
 
+  it.each([
+    ['the steps by default', { current: 3, max: 9 }, 'Step 3 of 9', 3],
+    ['no step beyond the last', { current: 12, max: 9 }, 'Step 9 of 9', 9],
+    ['what the screen says it counts', { current: 40, max: 100, label: 'Heart rate' }, 'Heart rate', 40],
+  ])('is a progress bar named by %s, with its range and value as ARIA', (_, props, name, now) => {
+    render(<Progress {...props} />);
+    const progress = screen.getByRole('progressbar', { name });
+    expect(progress.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': props.max, 'aria-valuenow': now });
+  });
+
   it('not animated, shows current at once', () => {
     render(<Progress current={3} max={10} />);
     expect(fill().width).toBe('30%');

@@ -4,6 +4,7 @@ import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import { isAccessabilityFontScaleMode, MAX_CONTENT_WIDTH } from '#/design/layoutMetrics';
 import { device } from '#/platform/device';
 
+import { keyboardScrollProps } from './keyboardScrollProps';
 import { useAppState } from './useAppState';
 
 export interface AdaptiveViewProps extends ScrollViewProps {
@@ -29,6 +30,7 @@ export function AdaptiveView({
   if (scrolls) {
     return (
       <ScrollView
+        {...keyboardScrollProps()}
         showsVerticalScrollIndicator={false}
         {...props}
         style={[columnStyle, style]}

@@ -33,6 +33,11 @@ describe('text components', () => {
     render(<StandardTitle>Plain</StandardTitle>);
     expect(screen.getByText('Plain')).toHaveStyle({ color: Color.content.default });
   });
+
+  it('a screen title is read as a heading', () => {
+    render(<StandardTitle>Your week</StandardTitle>);
+    expect(screen.getByRole('header', { name: 'Your week' })).toBeTruthy();
+  });
 });
 
 describe('MultiBodyText', () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { pickedTime, TimePickerModal } from './TimePickerModal.web';
 import { pinTimeZone } from '../../../jest/pinTimeZone';
@@ -18,6 +19,11 @@ describe('TimePickerModal in the browser', () => {
     fireEvent(input, 'change', { target: { value: '21:15' } });
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 5, 1, 21, 15));
+  });
+
+  it('is a dialog named by what it picks', () => {
+    render(<TimePickerModal visible date={START} onConfirm={() => {}} onCancel={() => {}} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Time');
   });
 
   it.each([

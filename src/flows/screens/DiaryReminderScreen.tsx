@@ -1,11 +1,10 @@
 import { dayjs, displayTimeOfDay } from '@omnira/utils';
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { Analytics } from '#/core/Analytics';
 import { translate } from '#/core/Localization';
 import { checkNotificationPermissions } from '#/core/notifications/checkNotificationPermissions';
-import { StyledInput } from '#/design/kit/BoxedStyledInput';
+import { PickedValueField } from '#/design/kit/PickedValueField';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { AlertModal, type AlertModalHandle } from '#/design/modals/AlertModal';
 import { Snackbar } from '#/design/snackbar/Snackbar';
@@ -70,11 +69,12 @@ export function DiaryReminderScreen() {
   };
 
   const timeField = (field: Field) => (
-    <Pressable accessibilityRole="button" testID={`diary-reminder-${field}`} onPress={() => setOpenPicker(field)}>
-      <View pointerEvents="none">
-        <StyledInput editable={false} value={displayTimeOfDay(times[field].valueOf()) ?? ''} />
-      </View>
-    </Pressable>
+    <PickedValueField
+      label={field === 'day' ? layout.firstInputTitle : layout.secondInputTitle}
+      testID={`diary-reminder-${field}`}
+      value={displayTimeOfDay(times[field].valueOf()) ?? ''}
+      onPress={() => setOpenPicker(field)}
+    />
   );
 
   return (

@@ -4,9 +4,11 @@ import { Environment } from '#/core/Environment';
 import { Color } from '#/design/Color';
 import { Font } from '#/design/text/Font';
 import { fillingCardStyle } from '#/navigation/fillingCardStyle';
+import { TITLE } from '#/navigation/ScreenOptions';
 
 /** The keyed flow navigator's own options, under the host's. */
 export const DEFAULT_FLOW_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...TITLE,
   gestureEnabled: false,
   ...(Environment.IOS
     ? { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS }

@@ -82,7 +82,7 @@ export function BleConnectingLayout({ state, retry, onSkip, onConnect }: BleConn
         <MonitorIllustration />
         {state.type === 'connecting' && (
           <View style={styles.centred}>
-            <ThreeDotLoader color={Color.content.alternative} fontSize={10} />
+            <ThreeDotLoader label="Connecting" color={Color.content.alternative} fontSize={10} />
           </View>
         )}
         <View style={styles.statusRow}>

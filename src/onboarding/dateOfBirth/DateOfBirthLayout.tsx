@@ -1,9 +1,8 @@
 import { dayjs, type Dayjs } from '@omnira/utils';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { StyledInput } from '#/design/kit/BoxedStyledInput';
+import { PickedValueField } from '#/design/kit/PickedValueField';
 import { LayoutContainer, type LayoutContainerProps } from '#/design/layout/LayoutContainer';
 import { BodyText } from '#/design/text/BodyText';
 import { answerTexts } from '#/onboarding/classification/answerTexts';
@@ -45,21 +44,13 @@ export function DateOfBirthLayout({ body, screenName, onSubmit, ...containerProp
       }}
     >
       {body !== undefined && <BodyText>{body}</BodyText>}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Date of birth"
+      <PickedValueField
+        label="Date of birth"
         testID="date-of-birth-field"
+        picked={selected !== undefined}
+        value={selected?.format(SHOWN_DATE_FORMAT) ?? SELECT_DATE_TEXT}
         onPress={() => setPickerOpen(true)}
-      >
-        <View pointerEvents="none">
-          <StyledInput
-            editable={false}
-            focusable={selected !== undefined}
-            placeholder={SELECT_DATE_TEXT}
-            value={selected?.format(SHOWN_DATE_FORMAT) ?? SELECT_DATE_TEXT}
-          />
-        </View>
-      </Pressable>
+      />
       {underAge && (
         <BodyText body4 color={Color.state.error}>
           {UNDER_AGE_MESSAGE}

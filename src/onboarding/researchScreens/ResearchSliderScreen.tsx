@@ -12,6 +12,8 @@ export function ResearchSliderScreen() {
         const maximumValue = question.maximumValue ?? minimumValue;
         const common = {
           testID: `slider-${question.key}`,
+          // Named by its question, without the markdown's marks.
+          accessibilityLabel: question.questionText.replace(/[*_`#]/g, '').trim(),
           minimumValue,
           maximumValue,
           value,

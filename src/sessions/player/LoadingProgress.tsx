@@ -28,8 +28,13 @@ export function LoadingProgress({ progress }: { progress?: number }) {
     <View
       style={styles.container}
       testID="download-progress"
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Downloading your session"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <Svg width={SIZE} height={SIZE}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={radius} stroke={Color.content.accent} strokeWidth={STROKE} fill="none" />

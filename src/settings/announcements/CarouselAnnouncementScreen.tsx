@@ -16,6 +16,7 @@ import { convertHexToRGBA } from '#/design/colors/convertHexToRGBA';
 import { FontIcon } from '#/design/icons/FontIcon';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { SvgOrImage } from '#/design/images/SvgOrImage';
+import { keyboardScrollProps } from '#/design/scroll/keyboardScrollProps';
 import { Typography } from '#/design/Typography';
 
 import {
@@ -65,10 +66,17 @@ export function CarouselAnnouncementScreen({ onClose, ...config }: CarouselAnnou
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeFinished}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={closeFinished}
+      accessibilityLabel={pages[index]?.title ?? config.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="announcement-carousel">
           <FlatList
+            {...keyboardScrollProps('Pages')}
             ref={pager}
             data={pages}
             horizontal

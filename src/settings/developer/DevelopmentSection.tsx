@@ -65,7 +65,7 @@ interface SectionModalProps {
 /** The sheet holds its content only while open, so each opening starts afresh; back and Escape close it. */
 function SectionModal({ title, visible, hide, children }: SectionModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={hide}>
+    <Modal visible={visible} animationType="slide" onRequestClose={hide} accessibilityLabel={title}>
       {visible && (
         <SafeEdgesView top left right style={{ flex: 1, backgroundColor: Color.surface.default }}>
           <ContainerView>

@@ -31,7 +31,6 @@ export function BreathingTaskCard({ task, onPress, index }: BreathingTaskCardPro
     <Pressable
       testID={`breathing-task-card-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={task.task.text}
       onPress={() => onPress(task)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -18,7 +18,14 @@ export const PHQ4_DISCLAIMER_TEXTS = {
 
 export function PHQ4DisclaimerModal({ visible, onContinue }: { visible: boolean; onContinue: () => void }) {
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onContinue}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onContinue}
+      // It has no title: its opening words name it.
+      accessibilityLabel={PHQ4_DISCLAIMER_TEXTS.concerns}
+    >
       <LayoutContainer childSpacing={4} primaryButtonTitle="Continue" onPressPrimaryButton={onContinue}>
         <BodyText>{PHQ4_DISCLAIMER_TEXTS.concerns}</BodyText>
         <BodyText>{PHQ4_DISCLAIMER_TEXTS.urgent}</BodyText>

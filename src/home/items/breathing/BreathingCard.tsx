@@ -24,7 +24,6 @@ export const BreathingCard = memo(function BreathingCard({ task }: BreathingCard
       backgroundImage={breathingBackgroundImage(task.task.timing)}
       backgroundImagePosition="cover"
       testID={`breathing-card-${task.taskId}`}
-      accessibilityLabel={task.task.text}
       onPress={() => navigation.navigate(AppRoutes.SessionFlow, { from: 'today', task })}
       style={styles.card}
       contentStyle={styles.content}

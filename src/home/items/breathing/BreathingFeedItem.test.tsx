@@ -63,7 +63,7 @@ describe('the breathing carousel', () => {
       completed: [completion('h42', 41, feedDayAt(41, 9)), completion('symptoms', 41, feedDayAt(41, 9))],
     });
     const { navigationRef } = await renderFeedItem(<BreathingFeedItem taskIds={['breathe1']} />, store);
-    fireEvent.press(screen.getByRole('button', { name: 'Box breathing' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Box breathing/ }));
     expect(currentRoute(navigationRef)).toEqual({
       name: 'SessionFlow',
       params: {

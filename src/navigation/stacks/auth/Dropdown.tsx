@@ -65,7 +65,7 @@ export function Dropdown({ items, value, onSelect, placeholder = 'Select an opti
             ...LIST_SHADOW,
           }}
         >
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" role="menu">
             {items.map((item) => (
               <Pressable
                 key={item.value}

@@ -33,7 +33,7 @@ export function PseudoLoadComponent({
   if (loading) {
     return (
       <View style={styles.loader} testID="pseudo-load-dots">
-        <ThreeDotLoader color={loaderColor} />
+        <ThreeDotLoader label="Writing" color={loaderColor} />
       </View>
     );
   }
