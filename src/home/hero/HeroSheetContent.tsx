@@ -76,7 +76,7 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
   useFocusEffect(useCallback(() => runEntryAnimation(), [runEntryAnimation]));
 
   // While the sheet is up it covers Today: what is behind it is out of reach, and focus goes into it, then back
-  // to what opened it when it goes down. While it is down, only its opener is in reach.
+  // to what opened it when it goes down. While it is down, its close and backdrop are out of reach.
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeRef = useRef<View>(null);
   const restoreFocus = useRef<(() => void) | undefined>(undefined);
@@ -172,7 +172,7 @@ export function HeroSheetContent({ hero }: { hero?: FeedItem }) {
               closeRef={closeRef}
             />
             <BottomSheetScrollView contentContainerStyle={styles.scrollContent} onScroll={handleScroll}>
-              <Animated.View aria-hidden={!sheetOpen} style={contentAnimatedStyle}>
+              <Animated.View style={contentAnimatedStyle}>
                 {symptomTask && !symptomTask.completed && (
                   <View style={styles.symptomCard}>
                     <SymptomTaskCard task={symptomTask} />
