@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { programFor } from '@omnira/backend';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { ZOOMED_PHONE, byTouchAlone, press, swipeUntilInView, tapAnywhere, type } from './person';
+import { ZOOMED_PHONE, byTouchAlone, onTop, press, swipeUntilInView, tapAnywhere, type } from './person';
 import {
   DEMO_PASSWORD,
   EDITIONS,
@@ -101,12 +101,14 @@ async function titleWordsCut(page: Page): Promise<string[]> {
 }
 
 /** The programme sheet's cards whose texts the browser cuts: a word broken at a letter, or text below the card's edge. */
-async function sheetCardTextsCut(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+const sheetCardTextsCut = (page: Page) =>
+  textsCut(page, '[data-testid="symptom-task-card"], [data-testid="flare-up-support-card"]');
+
+/** The texts in the boxes of `selector` that the browser cuts: a word broken at a letter, outside its box, cut short. */
+async function textsCut(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
     const cut: string[] = [];
-    const cards = document.querySelectorAll<HTMLElement>(
-      '[data-testid="symptom-task-card"], [data-testid="flare-up-support-card"]',
-    );
+    const cards = document.querySelectorAll<HTMLElement>(selector);
     for (const card of Array.from(cards)) {
       const edge = card.getBoundingClientRect();
       if (edge.width === 0) continue;
@@ -126,12 +128,19 @@ async function sheetCardTextsCut(page: Page): Promise<string[]> {
         }
         if (node.parentElement && getComputedStyle(node.parentElement).textOverflow === 'ellipsis') {
           const box = node.parentElement;
-          if (box.scrollHeight > box.clientHeight + 0.5) cut.push(`${text.trim()}: cut short`);
+          if (box.scrollHeight > box.clientHeight + 0.5 || box.scrollWidth > box.clientWidth + 0.5)
+            cut.push(`${text.trim()}: cut short`);
         }
       }
     }
     return cut;
-  });
+  }, selector);
+}
+
+/** Swipes `control` into the window and asserts nothing (a pinned bar) is drawn over it. */
+async function seeClear(page: Page, control: Locator, what: string): Promise<void> {
+  await swipeUntilInView(page, control);
+  assert.ok(await onTop(control), `${what} is clear of anything drawn over it`);
 }
 
 /** The parts of the signed-in address in settings (its name, its domain) that the browser breaks across lines. */
@@ -250,6 +259,12 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
           await press(page, reminder);
           await page.waitForTimeout(800);
           await look('check-in');
+          if (edition === 'quit') {
+            // The counter and its Save, each brought clear of the other by swiping.
+            await seeClear(page, page.getByTestId('stepper-input').last(), 'the counter');
+            await seeClear(page, page.getByRole('button', { name: 'Save' }).last(), 'Save');
+            await look('check-in-save');
+          }
           await backToToday(page);
           await look('today');
           if (edition === 'tavro') assert.equal(await heroUnderHeader(page), 0, 'the hero starts below its header');
@@ -263,6 +278,12 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
           await press(page, edition === 'tavro' ? 'Your program' : 'Programme', { role: 'button' });
           await page.waitForTimeout(800);
           await look('programme');
+          if (edition !== 'tavro')
+            assert.deepEqual(
+              await textsCut(page, '[data-testid^="ProgramModule-"]'),
+              [],
+              'the weeks show their titles',
+            );
           if (edition === 'tavro')
             assert.deepEqual(await sheetCardTextsCut(page), [], 'the sheet cards show their texts');
           const firstModule =
@@ -275,6 +296,11 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
           await press(page, await firstReadingRow(page, edition));
           await page.getByTestId('Reading').last().waitFor();
           await look('reading');
+          assert.deepEqual(
+            await textsCut(page, '[data-testid="ReadingAudioPlayer"]'),
+            [],
+            'the narration bar shows its title',
+          );
           await backToToday(page);
 
           if (edition === 'tavro') await throughTavroSessionToItsPlayer(page);

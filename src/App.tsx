@@ -19,8 +19,10 @@ import { SnackbarHost } from '#/design/snackbar/SnackbarHost';
 import { onNavigationStateChange, setNavigationStateListeners } from '#/core/onNavigationStateChange';
 import { initializeOnStartup, type AppProps } from '#/core/initializeOnStartup';
 import { monitoring } from '#/platform/monitoring';
+import { setUnhandledBackPress } from '#/platform/BackPress';
+import { keepHiddenOutOfReach } from '#/navigation/screenFocus/keepHiddenOutOfReach';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,6 +36,13 @@ keepCoveredScreensInert();
 // The app stack re-initialises from the screen-change signal; the back-button rule follows the focused route.
 setNavigationStateListeners([() => ScreenChangeEmitter.dispatch(), handleBackButtonDisable]);
 
+// A back press no screen takes goes back, as the navigation container does on Android (the browser's is Escape).
+const navigationRef = createNavigationContainerRef();
+setUnhandledBackPress(() => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+});
+keepHiddenOutOfReach();
+
 // Only once the store exists: the hooks above already reported its creation and rehydration.
 Errors.initialize();
 
@@ -45,7 +54,11 @@ function AppProviders() {
     <SafeAreaProvider>
       <Provider store={store} stabilityCheck="never">
         <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer onStateChange={onNavigationStateChange} documentTitle={DOCUMENT_TITLE}>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={onNavigationStateChange}
+            documentTitle={DOCUMENT_TITLE}
+          >
             <StatusBar style="light" />
             {/* The screen in front is the page's main region; dialogs and the snackbar sit above it. */}
             <View role="main" style={styles.main}>

@@ -20,6 +20,7 @@ import { AppRoutes } from '#/navigation/AppRoutes';
 import { useAppNavigation, type AppNavigation } from '#/navigation/hooks/useAppNavigation';
 import { NavigationAnalytics } from '#/navigation/NavigationAnalytics';
 import { COACHING_FLOW_HEADER, MENO_COACHING_FLOW_HEADER } from '#/navigation/ScreenOptions';
+import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
 
 const Stack = createStackNavigator();
 
@@ -117,6 +118,7 @@ function Conversation({ navigation, context, screens }: ConversationProps) {
 
   return (
     <Stack.Navigator
+      screenLayout={screenLayoutWithFocus}
       initialRouteName={screens[0].name}
       screenListeners={NavigationAnalytics.screenListeners}
       screenOptions={({ navigation: screenNavigation }: { navigation: ScreenNavigation }) =>

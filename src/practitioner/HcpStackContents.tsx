@@ -22,6 +22,7 @@ import { OtherTitleScreen } from '#/practitioner/screens/OtherTitleScreen';
 import { ProfessionScreen } from '#/practitioner/screens/ProfessionScreen';
 import { TrustScreen } from '#/practitioner/screens/TrustScreen';
 import { WelcomeScreen } from '#/practitioner/screens/ReferralWelcomeScreen';
+import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
 
 const Stack = createStackNavigator<HcpStackParamList>();
 
@@ -75,6 +76,7 @@ export function HcpStackContents({
   const initialParams = { context };
   return (
     <Stack.Navigator
+      screenLayout={screenLayoutWithFocus}
       initialRouteName={initialRouteName}
       screenOptions={APP_GROUP_SCREEN_OPTIONS}
       screenListeners={({

@@ -1,4 +1,5 @@
 import type { ProgramDay } from '@omnira/api';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '#/design/Color';
@@ -38,6 +39,9 @@ export function connectorsOfModule(
   };
 }
 
+/** Narrower than this (a zoomed browser window), the timeline leaves too little room for a title's words. */
+const NARROW_ROW_WIDTH = 260;
+
 export const moduleDisplayName = (moduleId: number): string => `${programModule.name} ${moduleId + 1}`;
 
 /** One module of the programme: its ring on the timeline, and its name and title. */
@@ -48,30 +52,43 @@ export function ProgramModule({ moduleId, userProgramDay, onPress }: ProgramModu
   const locked = relativeTime === RelativeTime.Future;
   const connectors = connectorsOfModule(moduleId, isLastModule, relativeTime);
   const current = relativeTime === RelativeTime.Current;
+  // Narrow, the ring moves into the card above the texts, which then have the card's whole width.
+  const [narrow, setNarrow] = useState(false);
+  const ring = (
+    <ProgramModuleProgress
+      moduleId={moduleId}
+      relativeTime={relativeTime}
+      size={current ? PROGRAMME_METRICS.ringCurrent : PROGRAMME_METRICS.ringSmall}
+    />
+  );
   return (
     <PressableOpacity
       onPress={onPress}
       accessibilityRole="button"
       testID={`ProgramModule-${moduleId}`}
+      onLayout={({ nativeEvent }) => setNarrow(nativeEvent.layout.width < NARROW_ROW_WIDTH)}
       style={styles.row}
     >
-      <View style={styles.timeline}>
+      <View style={narrow ? styles.hidden : styles.timeline}>
         <View
           testID={`ConnectorTop-${moduleId}-${connectors.top}`}
           style={[styles.connector, styles.topConnector, { backgroundColor: CONNECTOR_COLOURS[connectors.top] }]}
         />
-        <ProgramModuleProgress
-          moduleId={moduleId}
-          relativeTime={relativeTime}
-          size={current ? PROGRAMME_METRICS.ringCurrent : PROGRAMME_METRICS.ringSmall}
-        />
+        {!narrow && ring}
         <View
           testID={`ConnectorBottom-${moduleId}-${connectors.bottom}`}
           style={[styles.connector, styles.bottomConnector, { backgroundColor: CONNECTOR_COLOURS[connectors.bottom] }]}
         />
       </View>
-      <View style={[styles.card, { backgroundColor: locked ? Color.universal.transparent : Color.surface.muted }]}>
-        <View style={styles.texts}>
+      <View
+        style={[
+          styles.card,
+          narrow && styles.narrowCard,
+          { backgroundColor: locked ? Color.universal.transparent : Color.surface.muted },
+        ]}
+      >
+        {narrow && ring}
+        <View style={narrow ? styles.fullWidth : styles.texts}>
           <Typography body2 variant={locked ? 'muted' : 'default'}>
             {moduleDisplayName(moduleId)}
           </Typography>
@@ -81,12 +98,14 @@ export function ProgramModule({ moduleId, userProgramDay, onPress }: ProgramModu
             </Typography>
           )}
         </View>
-        <FontIcon
-          aria-hidden
-          name={GeneralIcons.right}
-          size={PROGRAMME_METRICS.rowGlyph}
-          color={Color.content.accent}
-        />
+        {!narrow && (
+          <FontIcon
+            aria-hidden
+            name={GeneralIcons.right}
+            size={PROGRAMME_METRICS.rowGlyph}
+            color={Color.content.accent}
+          />
+        )}
       </View>
     </PressableOpacity>
   );
@@ -108,4 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: PROGRAMME_METRICS.cardRadius,
   },
   texts: { flex: 1 },
+  hidden: { display: 'none' },
+  narrowCard: { flexDirection: 'column', alignItems: 'flex-start', gap: PROGRAMME_METRICS.rowVertical },
+  fullWidth: { alignSelf: 'stretch' },
 });

@@ -13,6 +13,7 @@ import { forFadeTransition } from '#/sessions/forFadeTransition';
 import { FeedbackScreen } from '#/sessions/rating/FeedbackScreen';
 import { RewardRateScreen } from '#/sessions/rating/RewardRateScreen';
 import { TaskScreen } from '#/sessions/TaskScreen';
+import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
 
 const Stack = createStackNavigator<SessionStackParamList>();
 
@@ -32,6 +33,7 @@ export function SessionStack() {
     <>
       <ThemedStatusBar theme={DARK_TYPES.includes(params.task.task.type) ? Theme.Dark : Theme.Light} />
       <Stack.Navigator
+        screenLayout={screenLayoutWithFocus}
         initialRouteName={SessionRoutes.Task}
         screenOptions={APP_STACK_SCREEN_OPTIONS}
         screenListeners={NavigationAnalytics.screenListeners}

@@ -1,8 +1,8 @@
-import { BackHandler } from 'react-native';
+import { BackPress } from '#/platform/BackPress';
 
 /** Runs the action on the Android back button and consumes the press; returns the remover. */
 export function backButtonCustomEffect(action: () => void): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  const subscription = BackPress.addEventListener('hardwareBackPress', () => {
     action();
     return true;
   });

@@ -1,6 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isObject } from '@omnira/utils';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import type { NativeEventSubscription } from 'react-native';
+
+import { BackPress } from '#/platform/BackPress';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -17,7 +19,7 @@ function focusedChildParams(state: AnyState | undefined): Record<string, unknown
 /** Swallows the Android back button while the focused screen asks for it with `backButtonDisable`. */
 export function handleBackButtonDisable(state?: AnyState): void {
   if (focusedChildParams(state)?.backButtonDisable === true) {
-    subscription ??= BackHandler.addEventListener('hardwareBackPress', () => true);
+    subscription ??= BackPress.addEventListener('hardwareBackPress', () => true);
   } else {
     subscription?.remove();
     subscription = undefined;

@@ -6,13 +6,15 @@ export interface BelowWrappedHeaderProps {
   /** The header's height once its row has wrapped; undefined while it keeps to one row. */
   wrappedHeaderHeight: number | undefined;
   testID?: string;
+  /** Out of reach of screen readers and the keyboard, while something covers it. */
+  'aria-hidden'?: boolean;
   children?: ReactNode;
 }
 
 /** A layer beneath a floating header; the phones keep it full height, whatever the header. */
-export function BelowWrappedHeader({ style, testID, children }: BelowWrappedHeaderProps) {
+export function BelowWrappedHeader({ style, testID, children, 'aria-hidden': hidden }: BelowWrappedHeaderProps) {
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} aria-hidden={hidden}>
       {children}
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SafeEdgesContainer } from '#/design/containers/SafeEdgesContainer';
 import { MAX_ACTIONS_WIDTH, MAX_CONTENT_WIDTH, RESPONSIVE_PADDING } from '#/design/layoutMetrics';
@@ -42,6 +42,15 @@ const COLUMN: ViewStyle = {
 
 const ACTIONS: ViewStyle = { width: '100%', maxWidth: MAX_ACTIONS_WIDTH, paddingHorizontal: RESPONSIVE_PADDING };
 
+/** The actions inside the content, for the screen's end: their column is already padded. */
+const INLINE_ACTIONS: ViewStyle = { width: '100%', maxWidth: MAX_ACTIONS_WIDTH, alignSelf: 'center', marginTop: 24 };
+
+/**
+ * Shorter than this (a browser zoomed to 200 %, a phone on its side), buttons pinned below the content would take
+ * a large part of the window: they follow the content and scroll with it instead.
+ */
+export const SHORT_WINDOW_HEIGHT = 500;
+
 const isGiven = (title: string | undefined | null) => title !== undefined && title !== null;
 
 /**
@@ -71,9 +80,11 @@ export function LayoutContainer({
     !hideActionButtons &&
     [buttons.primaryButtonTitle, buttons.secondaryButtonTitle, buttons.tertiaryButtonTitle].some(isGiven);
   const bottomEdge = safeEdges?.bottom ?? true;
+  const inline = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  const pinned = showsActions && !inline;
 
   return (
-    <SafeEdgesContainer bottom={showsActions && bottomEdge} style={style}>
+    <SafeEdgesContainer bottom={pinned && bottomEdge} style={style}>
       <ThemedStatusBar theme={theme} />
       <Scrollable
         ref={ref}
@@ -85,11 +96,14 @@ export function LayoutContainer({
         onEndReached={onEndReached}
         disableScroll={disableScroll}
         contentContainerStyle={[COLUMN, contentContainerStyle]}
-        safeEdges={{ left: true, right: true, ...safeEdges, bottom: !showsActions && bottomEdge }}
+        safeEdges={{ left: true, right: true, ...safeEdges, bottom: !pinned && bottomEdge }}
       >
         {childSpacing === undefined ? children : <ChildSpacing size={childSpacing}>{children}</ChildSpacing>}
+        {showsActions && inline && (
+          <LayoutActions {...buttons} pinToBottom={false} style={[INLINE_ACTIONS, actionsContainerStyle]} />
+        )}
       </Scrollable>
-      {showsActions && <LayoutActions {...buttons} pinToBottom={false} style={[ACTIONS, actionsContainerStyle]} />}
+      {pinned && <LayoutActions {...buttons} pinToBottom={false} style={[ACTIONS, actionsContainerStyle]} />}
     </SafeEdgesContainer>
   );
 }

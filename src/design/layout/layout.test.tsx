@@ -86,6 +86,29 @@ describe('LayoutContainer', () => {
     expect(screen.getByTestId('status-bar')).toHaveTextContent('dark');
   });
 
+  it.each([
+    ['a phone', 844, false],
+    ['a window zoomed to 200 %', 422, true],
+  ])('in %s (%i pt high) the buttons scroll with the content: %s', (_case, height, inside) => {
+    const window = { width: 195, height, scale: 2, fontScale: 1 };
+    const dimensions = jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue(window);
+    const onPrimary = jest.fn();
+    renderWithInsets(
+      <LayoutContainer primaryButtonTitle="Save" onPressPrimaryButton={onPrimary}>
+        <Text testID="content">Body</Text>
+      </LayoutContainer>,
+    );
+    expect(within(scrollView()).queryByText('Save') !== null).toBe(inside);
+    // Below the content, not above it, and still pressable.
+    const texts = within(scrollView())
+      .getAllByText(/Body|Save/)
+      .map((text) => text.props.children);
+    expect(texts).toEqual(inside ? ['Body', 'Save'] : ['Body']);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onPrimary).toHaveBeenCalledTimes(1);
+    dimensions.mockRestore();
+  });
+
   it('disables the primary and secondary buttons on request, never the tertiary one', () => {
     renderWithInsets(
       <LayoutContainer

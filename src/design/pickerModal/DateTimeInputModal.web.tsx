@@ -63,7 +63,14 @@ export function DateTimeInputModal({
         max={max}
         value={value}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
-        style={{ fontSize: 22, padding: inputPadding, fontFamily: Font.Book, color: Color.content.default }}
+        style={{
+          fontSize: 22,
+          padding: inputPadding,
+          fontFamily: Font.Book,
+          color: Color.content.default,
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+        }}
       />
     </PickerModalFrame>
   );

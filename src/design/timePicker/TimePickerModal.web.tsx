@@ -31,5 +31,6 @@ export function TimePickerModal(props: TimePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24, gap: 12, borderRadius: 21, minWidth: 280 },
+  // As wide as a phone's picker, and no wider than a zoomed window.
+  sheet: { padding: 24, gap: 12, borderRadius: 21, width: 280, maxWidth: '100%' },
 });

@@ -12,6 +12,7 @@ import { FLOW_NAVIGATOR_SCREEN_OPTIONS, FLOW_STACK_SCREEN_OPTIONS } from '#/navi
 
 import { canFinishFlow } from './canFinishFlow';
 import { FlowHeaderBar } from './FlowHeaderBar';
+import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
 
 export interface FlowStackDeprecatedProps {
   config: DeprecatedFlowConfig;
@@ -49,7 +50,11 @@ export function FlowStackDeprecated({ config, context, route, onStart, onComplet
   const initialRouteName = startScreenOf(route) ?? config.screens[0]?.screenName;
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={FLOW_NAVIGATOR_SCREEN_OPTIONS}>
+    <Stack.Navigator
+      screenLayout={screenLayoutWithFocus}
+      initialRouteName={initialRouteName}
+      screenOptions={FLOW_NAVIGATOR_SCREEN_OPTIONS}
+    >
       {config.screens.map((entry) => {
         const flowBarConfig = entry.flowBarConfig ?? config.flowBarConfig;
         const params: FlowScreenRouteParams = { ...entry, context, flowBarConfig };

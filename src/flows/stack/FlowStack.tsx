@@ -25,6 +25,7 @@ import { useFlowStackNavigationActions } from './useFlowStackNavigationActions';
 import { useFlowStackProgressPersistence } from './useFlowStackProgressPersistence';
 import { useFlowStackScreenHelper } from './useFlowStackScreenHelper';
 import { useHardwareBackPress } from './useHardwareBackPress';
+import { ScreenFocusLayout } from '#/navigation/screenFocus/ScreenFocusLayout';
 
 export interface FlowStackProps extends FlowStackCallbacks {
   config: FlowStackConfig;
@@ -150,9 +151,11 @@ export function FlowStack({
           };
         }}
         screenLayout={({ children, navigation }) => (
-          <CaptureWhenFocused navigation={navigation as FlowNavigationHandle} onFocused={captureIfUnset}>
-            {children}
-          </CaptureWhenFocused>
+          <ScreenFocusLayout>
+            <CaptureWhenFocused navigation={navigation as FlowNavigationHandle} onFocused={captureIfUnset}>
+              {children}
+            </CaptureWhenFocused>
+          </ScreenFocusLayout>
         )}
         screenListeners={({ navigation, route }) => ({
           focus: () => {

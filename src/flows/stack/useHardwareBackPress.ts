@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackPress } from '#/platform/BackPress';
 
 /** While mounted, Android's back button calls the callback and goes no further; the newest handler is asked first. */
 export function useHardwareBackPress(callback: () => void): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = BackPress.addEventListener('hardwareBackPress', () => {
       callback();
       return true;
     });

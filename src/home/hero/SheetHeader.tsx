@@ -23,13 +23,23 @@ export interface SheetHeaderProps {
   actionRef: SheetActionRef;
   showStickyHeader: boolean;
   animatedIndex: SharedValue<number>;
+  /** Whether the sheet is up: its close is in reach then, its opener otherwise. */
+  open: boolean;
+  closeRef: RefObject<View | null>;
 }
 
 const range = (index: SharedValue<number>, from: number, to: number) =>
   interpolate(index.value, [0, 1], [from, to], Extrapolation.CLAMP);
 
 /** The top of the programme sheet: its opener, its close button and the sticky title, and their analytics. */
-export function SheetHeader({ bottomSheetRef, actionRef, showStickyHeader, animatedIndex }: SheetHeaderProps) {
+export function SheetHeader({
+  bottomSheetRef,
+  actionRef,
+  showStickyHeader,
+  animatedIndex,
+  open: sheetOpen,
+  closeRef,
+}: SheetHeaderProps) {
   const tracker = useRef<((index: number) => void) | null>(null);
   const handleIndexChange = useCallback(
     (index: number) => {
@@ -68,7 +78,7 @@ export function SheetHeader({ bottomSheetRef, actionRef, showStickyHeader, anima
 
   return (
     <View>
-      <Animated.View style={openerStyle}>
+      <Animated.View aria-hidden={sheetOpen} style={openerStyle}>
         <Pressable
           testID="view-program-header"
           accessibilityRole="button"
@@ -92,8 +102,9 @@ export function SheetHeader({ bottomSheetRef, actionRef, showStickyHeader, anima
           </Typography>
         </Animated.View>
       )}
-      <Animated.View style={[styles.closeWrap, closeStyle]}>
+      <Animated.View aria-hidden={!sheetOpen} style={[styles.closeWrap, closeStyle]}>
         <Pressable
+          ref={closeRef}
           testID="sheet-close-button"
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -14,6 +14,7 @@ import {
   HEADER_HIDDEN,
   HEADER_SHOWN,
 } from '#/navigation/ScreenOptions';
+import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -43,6 +44,7 @@ export function AuthStack() {
   return (
     <View style={{ flex: 1 }} testID="auth-stack">
       <Stack.Navigator
+        screenLayout={screenLayoutWithFocus}
         initialRouteName={AuthRoutes.Login}
         screenOptions={AUTH_STACK_SCREEN_OPTIONS}
         screenListeners={NavigationAnalytics.screenListeners}

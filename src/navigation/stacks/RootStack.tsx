@@ -10,6 +10,7 @@ import { LoadingStack } from '#/navigation/stacks/LoadingStack';
 import { RootRoutes, type RootStackParamList } from '#/navigation/RootRoutes';
 import { HEADER_HIDDEN, ROOT_STACK_SCREEN_OPTIONS } from '#/navigation/ScreenOptions';
 import { UnsupportedAppVersionScreen } from '#/navigation/stacks/UnsupportedAppVersionScreen';
+import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -73,6 +74,7 @@ function SignInFollower({ navigation, children }: { navigation: RootStackNavigat
 export function RootStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayoutWithFocus}
       initialRouteName={RootRoutes.Loading}
       screenOptions={ROOT_STACK_SCREEN_OPTIONS}
       layout={({ navigation, children }) => <SignInFollower navigation={navigation}>{children}</SignInFollower>}

@@ -42,6 +42,7 @@ import { getSymptomsScreens } from './getSymptomsScreens';
 import type { SymptomFormProps, SymptomScreenProps } from './SymptomFormProps';
 import type { SymptomsTrackingFlowParams } from './SymptomsTrackingFlowParams';
 import { symptomTypeFromContext } from './symptomTypeFromContext';
+import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
 
 const Stack = createStackNavigator<SymptomsStackParamList>();
 
@@ -153,6 +154,7 @@ export function SymptomsStackContents({
 
   return (
     <Stack.Navigator
+      screenLayout={screenLayoutWithFocus}
       initialRouteName={screens[0]}
       screenOptions={SYMPTOM_STACK_OPTIONS}
       screenListeners={NavigationAnalytics.screenListeners}

@@ -31,6 +31,7 @@ import {
 } from '#/navigation/ScreenOptions';
 import { announcementRouteOptions } from '#/settings/announcements/announcementRouteOptions';
 import { getAppStoreState } from '#/store/getAppStoreState';
+import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
 
 const Stack = createStackNavigator<AppRouteParams>();
 
@@ -170,6 +171,7 @@ const openedFromProgramme = (params: { from?: string } | undefined): boolean => 
 export function AppStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayoutWithFocus}
       initialRouteName={AppRoutes.Today}
       screenOptions={APP_STACK_SCREEN_OPTIONS}
       screenListeners={NavigationAnalytics.screenListeners}

@@ -1,5 +1,5 @@
 import { secondsToMinutes } from '@omnira/utils';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Color } from '#/design/Color';
 import { FontIcon } from '#/design/icons/FontIcon';
@@ -27,6 +27,8 @@ export interface ReadingAudioPlayerProps {
 
 const COMPLETE_ON_PERCENTAGE = 90;
 const ICON_SIZE = 24;
+/** Narrower than this, the title and the controls cannot share one row. */
+const NARROW_WINDOW_WIDTH = 260;
 
 /** The narration bar at a reading's foot. */
 export function ReadingAudioPlayer({
@@ -44,6 +46,20 @@ export function ReadingAudioPlayer({
     onComplete,
   });
   const loading = downloadStatus.type === 'loading';
+  // In a narrow window (a browser zoomed to 200 %) the title takes a row of its own above the controls, whole.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW_WIDTH;
+  const texts = (
+    <View style={styles.texts}>
+      <Typography body3 numberOfLines={narrow ? undefined : 1}>
+        {isPlaying ? task.text : 'Listen to reading'}
+      </Typography>
+      <FadeInOut visible={!isPlaying} testID="ReadingAudioTimesFade">
+        <Typography caption1 variant="muted">
+          {`${secondsToMinutes(playbackProgress.position)} / ${secondsToMinutes(playbackProgress.duration)}`}
+        </Typography>
+      </FadeInOut>
+    </View>
+  );
 
   return (
     <View testID="ReadingAudioPlayer" style={[styles.bar, { borderTopColor: Color.surface.muted }]}>
@@ -52,18 +68,11 @@ export function ReadingAudioPlayer({
           <Typography body3>{downloadStatus.message}</Typography>
         ) : (
           <>
+            {narrow && texts}
             <View style={styles.row}>
               <FontIcon name={TaskCardIcons.audio} size={ICON_SIZE} color={Color.content.default} />
-              <View style={styles.texts}>
-                <Typography body3 numberOfLines={1}>
-                  {isPlaying ? task.text : 'Listen to reading'}
-                </Typography>
-                <FadeInOut visible={!isPlaying} testID="ReadingAudioTimesFade">
-                  <Typography caption1 variant="muted">
-                    {`${secondsToMinutes(playbackProgress.position)} / ${secondsToMinutes(playbackProgress.duration)}`}
-                  </Typography>
-                </FadeInOut>
-              </View>
+              {!narrow && texts}
+              {narrow && <View style={styles.texts} />}
               {/* Leaving at once: its going sets the rate back to 1. */}
               <FadeInOut visible={isPlaying} fadeOut={false}>
                 <PlaybackRateToggle onChange={onRateChange} />

@@ -1,0 +1,60 @@
+import { focusQuietly, focusTarget, isReachable } from './focusTarget.web';
+
+// In the browser a layer hidden from screen readers (a covered screen, a closed sheet's parts) would still take
+// Tab and clicks: each one is made inert while it is hidden. A dialog that opens takes focus on its title.
+
+const madeInert = new WeakSet<Element>();
+
+function sync(element: Element): void {
+  const hidden = element.getAttribute('aria-hidden') === 'true';
+  if (hidden && !element.hasAttribute('inert')) {
+    element.setAttribute('inert', '');
+    madeInert.add(element);
+  } else if (!hidden && madeInert.has(element)) {
+    element.removeAttribute('inert');
+    madeInert.delete(element);
+  }
+}
+
+function syncAll(root: Element): void {
+  if (root.hasAttribute('aria-hidden') || madeInert.has(root)) sync(root);
+  for (const element of Array.from(root.querySelectorAll('[aria-hidden], [inert]'))) sync(element);
+}
+
+/** A dialog in front: focus on its title, else its first control, unless focus is inside it already. */
+function focusDialog(dialog: Element): void {
+  const active = document.activeElement;
+  if (active && dialog.contains(active) && active !== dialog && isReachable(active) && !isBracket(active)) return;
+  const target = focusTarget(dialog);
+  if (target) focusQuietly(target);
+}
+
+/** The focus-trap's empty edges around a dialog. */
+const isBracket = (element: Element) => element.getAttribute('role') === 'none' && element.children.length === 0;
+
+let observer: MutationObserver | undefined;
+
+export function keepHiddenOutOfReach(): void {
+  if (observer || typeof document === 'undefined') return;
+  syncAll(document.body);
+  observer = new MutationObserver((records) => {
+    const dialogs = new Set<Element>();
+    for (const record of records) {
+      if (record.type === 'attributes' && record.target instanceof Element) sync(record.target);
+      for (const node of Array.from(record.addedNodes)) {
+        if (!(node instanceof Element)) continue;
+        syncAll(node);
+        const dialog = node.matches('[aria-modal="true"]') ? node : node.querySelector('[aria-modal="true"]');
+        if (dialog) dialogs.add(dialog);
+      }
+    }
+    // After the dialog's own focus trap has put focus on its first element, whatever that is.
+    if (dialogs.size > 0) requestAnimationFrame(() => dialogs.forEach(focusDialog));
+  });
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+}
