@@ -12,7 +12,6 @@ import '#/core/NotificationManager';
 import '#/core/Links';
 import { RootStack } from '#/navigation/stacks/RootStack';
 import { documentTitle } from '#/navigation/documentTitle';
-import { keepCoveredScreensInert } from '#/navigation/keepCoveredScreensInert';
 import { ScreenChangeEmitter } from '#/navigation/ScreenChangeEmitter';
 import { handleBackButtonDisable } from '#/sessions/handleBackButtonDisable';
 import { SnackbarHost } from '#/design/snackbar/SnackbarHost';
@@ -31,7 +30,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 registerHomeFeedProviders();
-keepCoveredScreensInert();
 
 // The app stack re-initialises from the screen-change signal; the back-button rule follows the focused route.
 setNavigationStateListeners([() => ScreenChangeEmitter.dispatch(), handleBackButtonDisable]);
