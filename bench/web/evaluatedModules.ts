@@ -14,6 +14,8 @@ export function countEvaluatedModules(marks: Record<string, string>): string {
     const evaluated = new Set();
     const counts = {};
     window.__moduleCounts = counts;
+    // In the order first evaluated, for a look at what a start runs.
+    window.__evaluatedModules = evaluated;
     let define;
     const counting = (factory, id, ...rest) => {
       defined.add(id);
