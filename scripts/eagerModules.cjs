@@ -2,7 +2,8 @@
 // files whose imports keep their order at load (the start-up order depends on them), each with why, and the
 // packages required where they are imported in every file.
 const EAGER_FILES = {
-  'index.ts': 'the entry: gesture handling first, then the adapters, then the root and playback registrations',
+  'index.ts':
+    "the entry: gesture handling first, Expo's runtime set-up, the adapters, then the root and playback registrations",
   'src/platform/gestureHandling.native.ts': 'gesture handling initialises before anything else',
   'src/App.tsx':
     "the root module's steps in order: feed providers, error reporting, localisation, experiments with analytics, " +
@@ -25,6 +26,10 @@ const EAGER_PACKAGES = [
   'react/jsx-runtime',
   'react-compiler-runtime',
   'react-native',
+  // Expo's runtime set-up (the loader of code fetched when first used, the asset resolver) runs at their load.
+  'expo',
+  'expo-asset',
+  'expo-task-manager',
   // Every list and map gains the collection operations when the shared utilities load.
   '@omnira/utils',
   'react-native-gesture-handler',
