@@ -56,7 +56,6 @@ it("loads error reporting, localisation, experiments, the store, notifications, 
  * keeps the order above is the root module keeping its imports in order at load.
  */
 describe('the root module in the app bundle', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { EAGER_FILES, EAGER_PACKAGES } = require('../scripts/eagerModules.cjs') as {
     EAGER_FILES: Record<string, string>;
     EAGER_PACKAGES: string[];
@@ -64,10 +63,8 @@ describe('the root module in the app bundle', () => {
 
   /** Compiles `file` with the bundler's module transforms; `eager` keeps its imports at load. */
   function bundledModule(file: string, eager: boolean): string {
-    /* eslint-disable @typescript-eslint/no-require-imports -- build tools, read as the bundler reads them */
     const babel = require('@babel/core') as typeof import('@babel/core');
     const { importExportPlugin, inlineRequiresPlugin } = require('metro-transform-plugins');
-    /* eslint-enable @typescript-eslint/no-require-imports */
     const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
     const path = jest.requireActual<typeof import('node:path')>('node:path');
     const filename = path.join(__dirname, '..', file);

@@ -18,7 +18,13 @@ const ROOT = path.resolve(__dirname, '../..');
 const EDITION = process.env.BENCH_EDITION ?? 'meno';
 const GOAL_SHARE = 1 / 3;
 
-type BundleModule = { id: number; dependencies: (number | null)[]; body: string; eager: Set<number>; lazy: Set<number> };
+type BundleModule = {
+  id: number;
+  dependencies: (number | null)[];
+  body: string;
+  eager: Set<number>;
+  lazy: Set<number>;
+};
 
 // A module's definition in the readable export: the factory starts a line, its id and dependency list end it.
 const MODULE = /^__d\(function ?\(([^)]*)\) \{([\s\S]*?)\},(\d+),\[([\d,null]*)\]\);$/gm;
