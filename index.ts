@@ -1,5 +1,7 @@
 // Gesture handling must initialise before anything else (on phones; the browser needs no set-up for it).
 import '#/platform/gestureHandling';
+// Expo's runtime set-up: the standard globals, the loader of code fetched when first used, the asset resolver.
+import '#/platform/expoRuntime';
 // Adapters before app code: every service reads its platform layer through them.
 import '#/core/registerPlatformAdapters';
 

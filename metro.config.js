@@ -1,5 +1,5 @@
-// Metro configuration: Expo's defaults, with vector files as drawings and WebAssembly as an asset, and one
-// edition per bundle.
+// Metro configuration: Expo's defaults, with vector files as drawings and WebAssembly as an asset, one edition
+// per bundle, and modules evaluated when first used.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,6 +19,20 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // check find the module itself, which gathers every edition.
 const edition = bundleEdition();
 config.resolver.sourceExts = [`${edition}.ts`, `${edition}.tsx`, ...config.resolver.sourceExts];
+
+// A module's requires move to where each import is first read, so a module is evaluated when it is first used,
+// not when the start-up reaches its importer. Imports kept only for their effect (`import 'x'`) stay in place, and
+// so do all imports of the files and packages whose load order the start-up depends on.
+const { EAGER_FILES, EAGER_PACKAGES } = require('./scripts/eagerModules.cjs');
+
+const eagerFiles = Object.fromEntries(Object.keys(EAGER_FILES).map((file) => [path.join(__dirname, file), true]));
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: eagerFiles },
+    nonInlinedRequires: EAGER_PACKAGES,
+  },
+});
 
 // zod re-exports messages in every language it knows; the app needs English only.
 const zodLocales = path.join(__dirname, 'scripts', 'zodLocales.js');

@@ -50,3 +50,92 @@ it("loads error reporting, localisation, experiments, the store, notifications, 
     'Errors.initialize',
   ]);
 });
+
+/**
+ * The root module as the app bundler builds it: the bundle evaluates most modules only when first used, so what
+ * keeps the order above is the root module keeping its imports in order at load.
+ */
+describe('the root module in the app bundle', () => {
+  const { EAGER_FILES, EAGER_PACKAGES } = require('../scripts/eagerModules.cjs') as {
+    EAGER_FILES: Record<string, string>;
+    EAGER_PACKAGES: string[];
+  };
+
+  /** Compiles `file` with the bundler's module transforms; `eager` keeps its imports at load. */
+  function bundledModule(file: string, eager: boolean): string {
+    const babel = require('@babel/core') as typeof import('@babel/core');
+    const { importExportPlugin, inlineRequiresPlugin } = require('metro-transform-plugins');
+    const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const path = jest.requireActual<typeof import('node:path')>('node:path');
+    const filename = path.join(__dirname, '..', file);
+    const names = { importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' };
+    const stripped = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
+      filename,
+      babelrc: false,
+      configFile: false,
+      presets: [['@babel/preset-typescript', { isTSX: true, allExtensions: true, onlyRemoveTypeImports: false }]],
+      plugins: [['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }]],
+    });
+    const options = { ...names, inlineableCalls: Object.values(names), ignoredRequires: EAGER_PACKAGES };
+    return babel.transformSync(stripped?.code ?? '', {
+      filename,
+      babelrc: false,
+      configFile: false,
+      plugins: [[importExportPlugin, options], ...(eager ? [] : [[inlineRequiresPlugin, options]])],
+    })?.code as string;
+  }
+
+  /** Runs the compiled root module against recording stand-ins of its imports; the log of what ran, in order. */
+  function loadRoot(code: string): string[] {
+    const log: string[] = [];
+    const members: Record<string, Record<string, unknown>> = {
+      '#/home/feed/registerHomeFeedProviders': {
+        registerHomeFeedProviders: () => log.push('providers registered'),
+      },
+      '#/core/Errors': {
+        Errors: { initialize: () => log.push('monitoring started') },
+        IGNORE_COMPONENT_TOUCH_EVENTS: [],
+      },
+      '#/store/store': { store: {}, persistor: {} },
+      '#/core/onNavigationStateChange': { setNavigationStateListeners: () => undefined },
+    };
+    const loaded = new Set<string>();
+    const load = (specifier: string) => {
+      if (!loaded.has(specifier)) {
+        loaded.add(specifier);
+        if (specifier === '#/store/store') log.push('store created');
+        if (specifier === '#/core/NotificationManager') log.push('notification manager created');
+        if (specifier === '#/core/Errors') log.push('error hooks installed');
+      }
+      return { __esModule: true, ...members[specifier] };
+    };
+    const run = new Function('require', '_$$_IMPORT_DEFAULT', '_$$_IMPORT_ALL', 'module', 'exports', code);
+    const module = { exports: {} };
+    run(load, load, load, module, module.exports);
+    return log;
+  }
+
+  const ORDER = [
+    'error hooks installed',
+    'store created',
+    'notification manager created',
+    'providers registered',
+    'monitoring started',
+  ];
+
+  it('loads the error hooks, the store and the notification manager, registers the providers, then starts monitoring', () => {
+    const eager = 'src/App.tsx' in EAGER_FILES;
+    expect(loadRoot(bundledModule('src/App.tsx', eager))).toEqual(ORDER);
+  });
+
+  it('would create no store at load if its imports moved to their first use', () => {
+    // The fault the list of files kept in order guards against: the notification manager, the providers and
+    // monitoring all come before the store, which the first render would create.
+    expect(loadRoot(bundledModule('src/App.tsx', false))).toEqual([
+      'notification manager created',
+      'providers registered',
+      'error hooks installed',
+      'monitoring started',
+    ]);
+  });
+});

@@ -6,7 +6,8 @@
 // Also measured: the first chunk (the scripts the page loads) raw and gzipped, the total of all chunks, and a
 // tap on Today's first card to its screen drawn, with the screen's code not yet fetched and already fetched, and
 // the scripts a signed-out first visit fetches before its sign-in screen is drawn. With a baseline export its
-// cold start is timed too, alternating with this one. `BENCH_WEB_PARTS=signed-out` measures only the signed-out
+// cold start is timed too, alternating with this one. The modules each has evaluated when its sign-in form and
+// Today are first on the page are counted from the runtime's module table, in runs of their own. `BENCH_WEB_PARTS=signed-out` measures only the signed-out
 // visit (cheap enough to run for every edition).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,6 +23,7 @@ import { launchBrowser } from '../../e2e/browser';
 import { SIGN_IN_DRAWN_MARK, scriptsAroundSignInDrawn } from '../../e2e/signInDrawn';
 import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { report } from '../report';
+import { countEvaluatedModules, readModuleCounts, type ModuleCounts } from './evaluatedModules';
 
 const ROOT = path.resolve(__dirname, '../..');
 const EDITION = process.env.BENCH_EDITION ?? 'meno';
@@ -253,10 +255,14 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(0);
  * The scripts a signed-out first visit (a fresh context, nothing stored) fetches before its sign-in screen is
  * drawn. Paths, in the order fetched.
  */
-async function scriptsBeforeSignIn(browser: Browser, siteUrl: string): Promise<string[]> {
+async function scriptsBeforeSignIn(
+  browser: Browser,
+  siteUrl: string,
+): Promise<{ scripts: string[]; modules: ModuleCounts }> {
   const context = await browser.newContext({ viewport: PHONE });
   try {
     await context.addInitScript(SIGN_IN_DRAWN_MARK);
+    await context.addInitScript(countEvaluatedModules({ signIn: 'input' }));
     const page = await context.newPage();
     await page.goto(siteUrl);
     await page.locator('input').first().waitFor({ timeout: 60_000 });
@@ -264,7 +270,7 @@ async function scriptsBeforeSignIn(browser: Browser, siteUrl: string): Promise<s
     // Whatever waits for the network to go quiet has had its moment to start.
     await page.waitForTimeout(3000);
     const { before } = await scriptsAroundSignInDrawn(page);
-    return before.map((url) => new URL(url).pathname);
+    return { scripts: before.map((url) => new URL(url).pathname), modules: await readModuleCounts(page) };
   } finally {
     await context.close();
   }
@@ -275,7 +281,12 @@ async function signedOutScripts(browser: Browser, dist: string, label: string) {
   const site = await serveStatic(dist);
   try {
     const runs: string[][] = [];
-    for (let run = 0; run < SIGNED_OUT_RUNS; run += 1) runs.push(await scriptsBeforeSignIn(browser, site.url));
+    let modules: ModuleCounts = {};
+    for (let run = 0; run < SIGNED_OUT_RUNS; run += 1) {
+      const visit = await scriptsBeforeSignIn(browser, site.url);
+      runs.push(visit.scripts);
+      modules = visit.modules;
+    }
     const all = [...new Set(runs.flat())];
     const files = all.map((pathname) => {
       const file = path.join(dist, pathname);
@@ -296,11 +307,32 @@ async function signedOutScripts(browser: Browser, dist: string, label: string) {
         [`${label}: all ${files.length} scripts`, kb(raw), kb(gzip)],
       ],
       gzip,
+      modules,
     };
   } finally {
     await site.close();
   }
 }
+
+/** The modules a start from the saved state has defined and evaluated when Today is first on the page. */
+async function todayModuleCounts(browser: Browser, siteUrl: string, state: StorageState): Promise<ModuleCounts> {
+  const context = await browser.newContext({ viewport: PHONE, storageState: state });
+  try {
+    await context.addInitScript(countEvaluatedModules({ today: TODAY }));
+    const page = await context.newPage();
+    await page.goto(siteUrl);
+    await page.locator(TODAY).first().waitFor({ timeout: 60_000 });
+    return await readModuleCounts(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const countRow = (label: string, counts: ModuleCounts, mark: string) => [
+  label,
+  String(counts[mark]?.evaluated ?? '–'),
+  String(counts[mark]?.defined ?? '–'),
+];
 
 /**
  * From a tap on Today's first card (tavro: its check-in reminder's button) to `TAP_TARGET` drawn, in a fresh
@@ -383,7 +415,15 @@ async function main(): Promise<void> {
     [['', 'raw', 'gzip'], ...signedOut.flatMap((figures) => figures.rows)],
     [`this export: ${kb(signedOut[0]?.gzip ?? 0)} KB gzip (goal at most ${SIGNED_OUT_GZIP_GOAL_KB} KB)`],
   );
+  const signedOutCounts = [
+    countRow('sign-in screen, this export', signedOut[0]?.modules ?? {}, 'signIn'),
+    ...(signedOut[1] ? [countRow('sign-in screen, baseline export', signedOut[1].modules, 'signIn')] : []),
+  ];
   if (process.env.BENCH_WEB_PARTS === 'signed-out') {
+    report(`Modules evaluated before the first screen (${EDITION}), from the runtime's module table`, [
+      ['', 'evaluated', 'defined'],
+      ...signedOutCounts,
+    ]);
     await browser.close();
     rmSync(work, { recursive: true, force: true });
     return;
@@ -425,6 +465,17 @@ async function main(): Promise<void> {
         if (run > 0) list.push(marks);
       }
     }
+    const todayCounts = [
+      countRow('Today, this export', await todayModuleCounts(browser, site.url, storageState), 'today'),
+      ...(older && olderState
+        ? [countRow('Today, baseline export', await todayModuleCounts(browser, older.url, olderState), 'today')]
+        : []),
+    ];
+    report(`Modules evaluated before the first screen (${EDITION}), from the runtime's module table`, [
+      ['', 'evaluated', 'defined'],
+      ...signedOutCounts,
+      ...todayCounts,
+    ]);
     const painted = (list: Marks[]) => median(list.map((marks) => marks.painted));
     const appPainted = painted(app);
     const emptyPainted = painted(baseline);

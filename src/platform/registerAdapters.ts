@@ -1,4 +1,5 @@
-// Browser build: the web adapters, registered before any app code runs.
+// Browser build: the web adapters, registered before any app code runs. Each port gets a maker, run when the port
+// is first read; the bundler defers each import below to its first use, so an adapter loads only once it is needed.
 import { advertiserSdkPort, eventPipelinePort } from './analytics';
 import { createRecordingEventPipeline } from './analytics/recordingEventPipeline';
 import { webAdvertiserSdk } from './analytics/webAdvertiserSdk';
@@ -36,21 +37,21 @@ import { webSupportChat } from './supportChat/webSupportChat';
 /** Registers the browser adapters, made with the build's settings; `edition` names the running edition. */
 export function registerAdapters(settings: PlatformSettings, edition: () => string): void {
   splashScreenPort.register(webSplashScreen);
-  devicePort.register(createWebDevice(settings));
-  keyValueStoragePort.register(asyncKeyValueStorage);
-  backendPort.register(() => createWebBackend(settings, { product: edition }));
-  monitoringPort.register(webMonitoring);
-  audioPlayerPort.register(webAudioPlayer);
-  fileSystemPort.register(webFileSystem);
-  eventPipelinePort.register(createRecordingEventPipeline());
-  advertiserSdkPort.register(webAdvertiserSdk);
-  notificationsPort.register(createWebNotifications());
-  linkingPort.register(createWebLinking());
-  supportChatPort.register(webSupportChat);
-  networkPort.register(createWebNetwork());
-  videoPlayerPort.register(expoVideoPlayer);
-  placesPort.register(fetchPlaces);
-  bluetoothPort.register(
+  devicePort.registerOnFirstUse(() => createWebDevice(settings));
+  keyValueStoragePort.registerOnFirstUse(() => asyncKeyValueStorage);
+  backendPort.registerOnFirstUse(() => () => createWebBackend(settings, { product: edition }));
+  monitoringPort.registerOnFirstUse(() => webMonitoring);
+  audioPlayerPort.registerOnFirstUse(() => webAudioPlayer);
+  fileSystemPort.registerOnFirstUse(() => webFileSystem);
+  eventPipelinePort.registerOnFirstUse(() => createRecordingEventPipeline());
+  advertiserSdkPort.registerOnFirstUse(() => webAdvertiserSdk);
+  notificationsPort.registerOnFirstUse(() => createWebNotifications());
+  linkingPort.registerOnFirstUse(() => createWebLinking());
+  supportChatPort.registerOnFirstUse(() => webSupportChat);
+  networkPort.registerOnFirstUse(() => createWebNetwork());
+  videoPlayerPort.registerOnFirstUse(() => expoVideoPlayer);
+  placesPort.registerOnFirstUse(() => fetchPlaces);
+  bluetoothPort.registerOnFirstUse(() =>
     settings.bluetoothAdapter === 'simulated'
       ? createAppSimulatedBluetooth(settings.heartRateSensorScenario, 'web')
       : webBluetooth,
