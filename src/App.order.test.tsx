@@ -85,6 +85,13 @@ describe('the root module in the app bundle', () => {
     })?.code as string;
   }
 
+  /** A module the order does not concern: any member, called or read at load, gives another such stand-in. */
+  const anything = (): unknown =>
+    new Proxy(() => undefined, {
+      get: (_target, key) => (key === '__esModule' ? true : anything()),
+      apply: () => anything(),
+    });
+
   /** Runs the compiled root module against recording stand-ins of its imports; the log of what ran, in order. */
   function loadRoot(code: string): string[] {
     const log: string[] = [];
@@ -107,7 +114,7 @@ describe('the root module in the app bundle', () => {
         if (specifier === '#/core/NotificationManager') log.push('notification manager created');
         if (specifier === '#/core/Errors') log.push('error hooks installed');
       }
-      return { __esModule: true, ...members[specifier] };
+      return specifier in members ? { __esModule: true, ...members[specifier] } : anything();
     };
     const run = new Function('require', '_$$_IMPORT_DEFAULT', '_$$_IMPORT_ALL', 'module', 'exports', code);
     const module = { exports: {} };
