@@ -277,6 +277,11 @@ describe('a refresh', () => {
     expect(create).toHaveBeenCalledTimes(14);
     expect(cancel.mock.invocationCallOrder[1]).toBeGreaterThan(create.mock.invocationCallOrder[6]);
     expect(scheduled()).toHaveLength(7);
+    // Once both have finished, a later request runs again.
+    state = { ...state, reminderSettings: { reminders: [at('session', 10)] } };
+    await Reminders.refresh();
+    expect(cancel).toHaveBeenCalledTimes(3);
+    expect(scheduled().every(({ when }) => when.endsWith('10:00'))).toBe(true);
   });
 
   it('passes the service’s failure to its caller; one started by saving is recorded and the settings stay', async () => {
@@ -326,6 +331,23 @@ describe('every reminder kind scheduled across a week of each phase', () => {
         diaryAny: ['12:00', TODAY_ON, titles(11)],
         diaryDay: ['07:15', TOMORROW_ON, titles(12)],
         diaryNight: ['21:00', TODAY_ON, titles(11)],
+      },
+    ],
+    [
+      'started this morning, listening days already chosen: those apply only after the core programme',
+      {
+        progress: {
+          completedTasks: [completion('h1', 0, monday(8).getTime())],
+          paused: [],
+          startTime: monday(8).getTime(),
+        },
+        maintenance: { listenDOW: [0, 3], selectedTasks: [] },
+      },
+      {
+        session: ['09:00', TOMORROW_ON, titles(2)],
+        diaryAny: ['12:00', TODAY_ON, titles(1)],
+        diaryDay: ['07:15', TOMORROW_ON, titles(2)],
+        diaryNight: ['21:00', TODAY_ON, titles(1)],
       },
     ],
     [
