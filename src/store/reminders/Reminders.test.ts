@@ -277,10 +277,16 @@ describe('a refresh', () => {
     expect(create).toHaveBeenCalledTimes(14);
     expect(cancel.mock.invocationCallOrder[1]).toBeGreaterThan(create.mock.invocationCallOrder[6]);
     expect(scheduled()).toHaveLength(7);
-    // Once both have finished, a later request runs again.
+    // Later, a change saved while another refresh runs is scheduled after it, as the first time.
+    cancel.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const later = Reminders.refresh();
+    await Promise.resolve();
     state = { ...state, reminderSettings: { reminders: [at('session', 10)] } };
-    await Reminders.refresh();
-    expect(cancel).toHaveBeenCalledTimes(3);
+    const afterChange = Reminders.refresh();
+    release();
+    await Promise.all([later, afterChange]);
+    expect(cancel).toHaveBeenCalledTimes(4);
+    expect(scheduled()).toHaveLength(7);
     expect(scheduled().every(({ when }) => when.endsWith('10:00'))).toBe(true);
   });
 
