@@ -405,7 +405,7 @@ describe('every reminder kind scheduled across a week of each phase', () => {
       expect(when.slice(-5)).toBe(time);
       dates.push(Number(when.slice(8, 10)));
       // The programme's own messages go out once each; outside the core programme a weekly text repeats.
-      labels.push(repeat === 'none' ? title : String(repeat));
+      labels.push(repeat === 'none' ? String(title) : String(repeat));
     }
     expect(byKind).toEqual(expected);
   });
