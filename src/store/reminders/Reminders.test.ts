@@ -277,6 +277,17 @@ describe('a refresh', () => {
     expect(create).toHaveBeenCalledTimes(14);
     expect(cancel.mock.invocationCallOrder[1]).toBeGreaterThan(create.mock.invocationCallOrder[6]);
     expect(scheduled()).toHaveLength(7);
+    // Later, a change saved while another refresh runs is scheduled after it, as the first time.
+    cancel.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const later = Reminders.refresh();
+    await Promise.resolve();
+    state = { ...state, reminderSettings: { reminders: [at('session', 10)] } };
+    const afterChange = Reminders.refresh();
+    release();
+    await Promise.all([later, afterChange]);
+    expect(cancel).toHaveBeenCalledTimes(4);
+    expect(scheduled()).toHaveLength(7);
+    expect(scheduled().every(({ when }) => when.endsWith('10:00'))).toBe(true);
   });
 
   it('passes the service’s failure to its caller; one started by saving is recorded and the settings stay', async () => {
@@ -298,4 +309,104 @@ describe('a refresh', () => {
 
 it('a time of day is read from a date in local time', () => {
   expect(Reminders.timeOfDayFromDate(new Date(2025, 5, 2, 19, 45))).toEqual({ timeOfDay: { hour: 19, minute: 45 } });
+});
+
+describe('every reminder kind scheduled across a week of each phase', () => {
+  // Saved on Monday 2 June at 08:30: the 12:00 and 21:00 kinds start today, the 07:15 and 09:00 ones tomorrow.
+  const allKinds = [at('session', 9), at('diaryAny', 12), at('diaryDay', 7, 15), at('diaryNight', 21)];
+  const startedDaysAgo = (days: number, completedTasks = [completion('h1', 0, monday(10).getTime() - days * DAY)]) => ({
+    progress: { completedTasks, paused: [], startTime: monday(10).getTime() - days * DAY },
+  });
+  const maintenance = (listenDOW: number[]) => {
+    const start = monday(10).getTime() - 60 * DAY;
+    const finished = [completion('h42', 41, start + 41 * DAY), completion('symptoms', 41, start + 41 * DAY)];
+    return { ...startedDaysAgo(60, finished), maintenance: { listenDOW, selectedTasks: [] } };
+  };
+  const TODAY_ON = [2, 3, 4, 5, 6, 7, 8];
+  const TOMORROW_ON = [3, 4, 5, 6, 7, 8, 9];
+  const titles = (from: number, count = 7) => Array.from({ length: count }, (_, index) => `Day ${from + index}, Sam`);
+  const same = (title: string, count = 7) => Array<string>(count).fill(title);
+  const weekly = (count: number) => Array<string>(count).fill('weekly');
+
+  it.each([
+    [
+      'the core programme: each delivery carries its own programme day',
+      startedDaysAgo(10),
+      {
+        session: ['09:00', TOMORROW_ON, titles(12)],
+        diaryAny: ['12:00', TODAY_ON, titles(11)],
+        diaryDay: ['07:15', TOMORROW_ON, titles(12)],
+        diaryNight: ['21:00', TODAY_ON, titles(11)],
+      },
+    ],
+    [
+      'started this morning, listening days already chosen: those apply only after the core programme',
+      {
+        progress: {
+          completedTasks: [completion('h1', 0, monday(8).getTime())],
+          paused: [],
+          startTime: monday(8).getTime(),
+        },
+        maintenance: { listenDOW: [0, 3], selectedTasks: [] },
+      },
+      {
+        session: ['09:00', TOMORROW_ON, titles(2)],
+        diaryAny: ['12:00', TODAY_ON, titles(1)],
+        diaryDay: ['07:15', TOMORROW_ON, titles(2)],
+        diaryNight: ['21:00', TODAY_ON, titles(1)],
+      },
+    ],
+    [
+      'not started: every delivery carries the first day',
+      {},
+      {
+        session: ['09:00', TOMORROW_ON, same('Day 1, Sam')],
+        diaryAny: ['12:00', TODAY_ON, same('Day 1, Sam')],
+        diaryDay: ['07:15', TOMORROW_ON, same('Day 1, Sam')],
+        diaryNight: ['21:00', TODAY_ON, same('Day 1, Sam')],
+      },
+    ],
+    [
+      'the last core day: the week repeats the last day',
+      startedDaysAgo(41),
+      {
+        session: ['09:00', TOMORROW_ON, same('Day 42, Sam')],
+        diaryAny: ['12:00', TODAY_ON, same('Day 42, Sam')],
+        diaryDay: ['07:15', TOMORROW_ON, same('Day 42, Sam')],
+        diaryNight: ['21:00', TODAY_ON, same('Day 42, Sam')],
+      },
+    ],
+    [
+      'maintenance listening on Monday and Thursday: no other day fires',
+      maintenance([0, 3]),
+      {
+        session: ['09:00', [5, 9], weekly(2)],
+        diaryAny: ['12:00', [2, 5], weekly(2)],
+        diaryDay: ['07:15', [5, 9], weekly(2)],
+        diaryNight: ['21:00', [2, 5], weekly(2)],
+      },
+    ],
+    [
+      'maintenance without listening days: every day fires',
+      maintenance([]),
+      {
+        session: ['09:00', TOMORROW_ON, weekly(7)],
+        diaryAny: ['12:00', TODAY_ON, weekly(7)],
+        diaryDay: ['07:15', TOMORROW_ON, weekly(7)],
+        diaryNight: ['21:00', TODAY_ON, weekly(7)],
+      },
+    ],
+  ])('%s', async (_case, overrides, expected) => {
+    signedIn(App.Tavro, overrides, allKinds);
+    await Reminders.refresh();
+    const byKind: Record<string, [string, number[], string[]]> = {};
+    for (const { when, repeat, title, data } of scheduled()) {
+      const [time, dates, labels] = (byKind[String(data?.type)] ??= [when.slice(-5), [], []]);
+      expect(when.slice(-5)).toBe(time);
+      dates.push(Number(when.slice(8, 10)));
+      // The programme's own messages go out once each; outside the core programme a weekly text repeats.
+      labels.push(repeat === 'none' ? String(title) : String(repeat));
+    }
+    expect(byKind).toEqual(expected);
+  });
 });
