@@ -5,6 +5,8 @@ import type * as lottiePlayer from '#/design/animations/lottiePlayer';
 import type * as lottiePlayerWeb from '#/design/animations/lottiePlayer.web';
 import type * as useCoverPlayerBox from '#/design/animations/useCoverPlayerBox';
 import type * as useCoverPlayerBoxWeb from '#/design/animations/useCoverPlayerBox.web';
+import type * as focusOn from '#/design/focus/focusOn';
+import type * as focusOnWeb from '#/design/focus/focusOn.web';
 import type * as settleFontFaces from '#/design/fonts/settleFontFaces';
 import type * as settleFontFacesWeb from '#/design/fonts/settleFontFaces.web';
 import type * as checkboxFill from '#/design/form/CheckboxFill';
@@ -31,8 +33,14 @@ import type * as showAlert from '#/heartrate/debugger/showAlert';
 import type * as showAlertWeb from '#/heartrate/debugger/showAlert.web';
 import type * as remoteImageDisplayAddress from '#/home/items/images/remoteImageDisplayAddress';
 import type * as remoteImageDisplayAddressWeb from '#/home/items/images/remoteImageDisplayAddress.web';
+import type * as keepHiddenOutOfReach from '#/navigation/screenFocus/keepHiddenOutOfReach';
+import type * as keepHiddenOutOfReachWeb from '#/navigation/screenFocus/keepHiddenOutOfReach.web';
+import type * as screenFocusLayout from '#/navigation/screenFocus/ScreenFocusLayout';
+import type * as screenFocusLayoutWeb from '#/navigation/screenFocus/ScreenFocusLayout.web';
 import type * as datePickerModal from '#/onboarding/dateOfBirth/DatePickerModal';
 import type * as datePickerModalWeb from '#/onboarding/dateOfBirth/DatePickerModal.web';
+import type * as backPress from '#/platform/BackPress';
+import type * as backPressWeb from '#/platform/BackPress.web';
 import type * as runRoot from '#/platform/launch/runRoot';
 import type * as runRootNative from '#/platform/launch/runRoot.native';
 import type * as forceNativeCrash from '#/platform/monitoring/forceNativeCrash';
@@ -56,6 +64,7 @@ type Variant<Shared, Target extends Shared> = [Shared, Target];
 export type PlatformVariants = [
   Variant<typeof lottiePlayer, typeof lottiePlayerWeb>,
   Variant<typeof useCoverPlayerBox, typeof useCoverPlayerBoxWeb>,
+  Variant<typeof focusOn, typeof focusOnWeb>,
   Variant<typeof settleFontFaces, typeof settleFontFacesWeb>,
   Variant<typeof checkboxFill, typeof checkboxFillWeb>,
   Variant<typeof fieldFocusOutline, typeof fieldFocusOutlineWeb>,
@@ -69,7 +78,10 @@ export type PlatformVariants = [
   Variant<typeof timePickerModal, typeof timePickerModalWeb>,
   Variant<typeof showAlert, typeof showAlertWeb>,
   Variant<typeof remoteImageDisplayAddress, typeof remoteImageDisplayAddressWeb>,
+  Variant<typeof keepHiddenOutOfReach, typeof keepHiddenOutOfReachWeb>,
+  Variant<typeof screenFocusLayout, typeof screenFocusLayoutWeb>,
   Variant<typeof datePickerModal, typeof datePickerModalWeb>,
+  Variant<typeof backPress, typeof backPressWeb>,
   Variant<typeof runRoot, typeof runRootNative>,
   Variant<typeof forceNativeCrash, typeof forceNativeCrashWeb>,
   Variant<typeof registerAdapters, typeof registerAdaptersNative>,
