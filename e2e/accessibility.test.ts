@@ -109,6 +109,9 @@ describe('every screen a person meets first, held against the accessibility engi
         await look('reading');
         await backToToday(page);
         await closeReminder(page);
+        // tavro's programme is a sheet over Today: what it covers, the header too, comes back once it closes.
+        const sheetClose = await findControl(page, 'Close', 'button');
+        if (sheetClose) await press(page, sheetClose);
 
         await press(page, 'Settings', { role: 'button' });
         await page.getByText('Log out', { exact: true }).waitFor({ state: 'attached' });

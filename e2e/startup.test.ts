@@ -28,7 +28,7 @@ describe('start-up of the web build', () => {
     });
   }
 
-  it('an unknown bundle identifier shows the refusal naming the identifier and the five prefixes', async () => {
+  it('an unknown bundle identifier shows the refusal naming the identifier and the build’s own prefix', async () => {
     const site = await serveStatic(`${DIST}/unknown`);
     const page = await running.browser.newPage();
     const problems = watchProblems(page);
@@ -37,8 +37,10 @@ describe('start-up of the web build', () => {
       await page.getByText('This build cannot start').waitFor({ timeout: 20_000 });
       const text = await page.locator('body').innerText();
       assert.match(text, /com\.example\.unknown/);
-      for (const prefix of ['meno', 'mood', 'ibs', 'pain', 'quit']) {
-        assert.match(text, new RegExp(`com\\.velmorahealth\\.${prefix}`));
+      // The export holds tavro alone, so only tavro's prefix can start it.
+      assert.match(text, /com\.velmorahealth\.ibs/);
+      for (const prefix of ['meno', 'mood', 'pain', 'quit']) {
+        assert.doesNotMatch(text, new RegExp(`com\\.velmorahealth\\.${prefix}`));
       }
       assert.equal(await page.getByLabel('Loading').count(), 0);
       assert.deepEqual(problems.pageErrors, []);

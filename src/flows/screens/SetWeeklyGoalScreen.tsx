@@ -40,6 +40,7 @@ export function SetWeeklyGoalScreen() {
         minimumValue={MIN_WEEKLY_GOAL}
         maximumValue={MAX_WEEKLY_GOAL}
         value={goal}
+        accessibilityLabel="Listening days per week"
         placeholder={goal}
         onChange={setGoal}
         onValueChange={setGoal}

@@ -21,7 +21,7 @@ export function ConnectionStatusBanner({ state, retry }: { state: BleConnectionS
     <View style={[styles.card, { borderLeftColor: color, padding: gap }]} testID="connection-status-banner">
       <View style={styles.row}>
         {state.type === 'connecting' ? (
-          <ActivityIndicator size="small" color={color} />
+          <ActivityIndicator size="small" color={color} accessibilityLabel={label} />
         ) : (
           <View style={[styles.dot, { backgroundColor: color }]} />
         )}

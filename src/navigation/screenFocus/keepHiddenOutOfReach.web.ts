@@ -5,7 +5,26 @@ import { focusQuietly, focusTarget, isReachable } from './focusTarget.web';
 
 const madeInert = new WeakSet<Element>();
 
+// A dialog under another dialog keeps its aria-modal but loses its role: it is covered, so it is made inert and
+// stops claiming to be modal until it is in front again.
+const coveredDialogs = new WeakSet<Element>();
+
+function syncDialog(element: Element): void {
+  const isDialog = element.getAttribute('role') === 'dialog';
+  if (!isDialog && element.getAttribute('aria-modal') === 'true') {
+    element.removeAttribute('aria-modal');
+    element.setAttribute('inert', '');
+    coveredDialogs.add(element);
+  } else if (isDialog && coveredDialogs.has(element)) {
+    element.setAttribute('aria-modal', 'true');
+    element.removeAttribute('inert');
+    coveredDialogs.delete(element);
+  }
+}
+
 function sync(element: Element): void {
+  syncDialog(element);
+  if (coveredDialogs.has(element)) return;
   const hidden = element.getAttribute('aria-hidden') === 'true';
   if (hidden && !element.hasAttribute('inert')) {
     element.setAttribute('inert', '');
@@ -17,8 +36,10 @@ function sync(element: Element): void {
 }
 
 function syncAll(root: Element): void {
-  if (root.hasAttribute('aria-hidden') || madeInert.has(root)) sync(root);
-  for (const element of Array.from(root.querySelectorAll('[aria-hidden], [inert]'))) sync(element);
+  if (root.hasAttribute('aria-hidden') || root.hasAttribute('aria-modal') || madeInert.has(root)) sync(root);
+  for (const element of Array.from(root.querySelectorAll('[aria-hidden], [inert], [aria-modal], [role="dialog"]'))) {
+    sync(element);
+  }
 }
 
 /** A dialog in front: focus on its title, else its first control, unless focus is inside it already. */
@@ -55,6 +76,6 @@ export function keepHiddenOutOfReach(): void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-hidden'],
+    attributeFilter: ['aria-hidden', 'role', 'aria-modal'],
   });
 }

@@ -382,14 +382,14 @@ describe('narration', () => {
     await loaded();
     await playAt(10);
     expect(screen.getAllByText('Gut and brain')).toHaveLength(2);
-    for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByLabelText('Playback speed'));
+    for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByLabelText(/playback speed$/));
     await wait(0);
     const rates = jest
       .mocked(Analytics.track)
       .mock.calls.filter(([call]) => call.event === 'c-reading-audio-playback-rate-changed')
       .map(([call]) => call.toRate);
     expect(rates).toEqual([1.25, 1.5, 1.75, 2, 1]);
-    fireEvent.press(screen.getByLabelText('Playback speed'));
+    fireEvent.press(screen.getByLabelText(/playback speed$/));
     expect(screen.getByText(/1\.25x/)).toBeTruthy();
     await act(async () => player.setState('paused'));
     await wait(0);

@@ -128,7 +128,7 @@ export function DeepBreathing({ task, from, markComplete, now = Date.now }: Deep
         accessibilityLabel={downloadStatus.type === 'loading' ? 'Loading the guide audio' : undefined}
       >
         {downloadStatus.type === 'loading' ? (
-          <ActivityIndicator color={Color.content.default} />
+          <ActivityIndicator color={Color.content.default} accessibilityLabel="Loading" />
         ) : isRunning ? (
           'Reset'
         ) : (

@@ -27,7 +27,8 @@ export function PlaybackRateToggle({ onChange }: { onChange?: (change: { rate: n
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Playback speed"
+      // The name starts with what the pill shows, so a voice command of the visible text finds it.
+      accessibilityLabel={`${step.rate}x playback speed`}
       onPress={() => {
         const next = (index + 1) % PLAYBACK_RATE_STEPS.length;
         setIndex(next);
