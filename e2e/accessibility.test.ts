@@ -6,7 +6,7 @@ import { programFor } from '@omnira/backend';
 import type { Page } from 'playwright-core';
 
 import { findControl, press, see, type } from './person';
-import { EDITIONS, backToToday, onPhone, reachToday, signInByForm, type Edition } from './roads';
+import { EDITIONS, backToToday, closeProgrammeSheet, onPhone, reachToday, signInByForm, type Edition } from './roads';
 import { seekRing } from './sessionPlayer';
 import { standInAndBrowser } from './standIn';
 
@@ -109,9 +109,7 @@ describe('every screen a person meets first, held against the accessibility engi
         await look('reading');
         await backToToday(page);
         await closeReminder(page);
-        // tavro's programme is a sheet over Today: what it covers, the header too, comes back once it closes.
-        const sheetClose = await findControl(page, 'Close', 'button');
-        if (sheetClose) await press(page, sheetClose);
+        if (edition === 'tavro') await closeProgrammeSheet(page);
 
         await press(page, 'Settings', { role: 'button' });
         await page.getByText('Log out', { exact: true }).waitFor({ state: 'attached' });

@@ -80,6 +80,18 @@ export async function reachToday(page: Page, timeout = 30_000): Promise<void> {
   assert.fail('Today never came to the front');
 }
 
+/**
+ * tavro's programme is a sheet over Today that stays up after its screens close: what it covers, the header and the
+ * hero, comes back within reach once a person closes it.
+ */
+export async function closeProgrammeSheet(page: Page): Promise<void> {
+  const close = await findControl(page, 'Close', 'button');
+  if (close) {
+    await press(page, close);
+    await page.waitForTimeout(600);
+  }
+}
+
 /** The ways back a screen offers, in the order a person would look for them. */
 const WAYS_BACK = ['Close', 'Back', 'Done', 'Not now', 'Skip'] as const;
 

@@ -9,6 +9,7 @@ import {
   DEMO_PASSWORD,
   EDITIONS,
   backToToday,
+  closeProgrammeSheet,
   firstReadingRow,
   onPhone,
   reachToday,
@@ -115,7 +116,8 @@ async function textsCut(page: Page, selector: string): Promise<string[]> {
       const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
-        for (const word of text.matchAll(/\S+/g)) {
+        // A line may end after a hyphen ("self-" / "image"): each hyphenated part is a word of its own here.
+        for (const word of text.matchAll(/[^\s-]+-?/g)) {
           const range = document.createRange();
           range.setStart(node, word.index);
           range.setEnd(node, word.index + word[0].length);
@@ -302,6 +304,7 @@ describe('the ten screens at 200 % zoom, each reached and left by touch', () => 
             'the narration bar shows its title',
           );
           await backToToday(page);
+          if (edition === 'tavro') await closeProgrammeSheet(page);
 
           if (edition === 'tavro') await throughTavroSessionToItsPlayer(page);
           else await press(page, page.getByRole('button', { name: firstDayTask(edition, 'hypnotherapy') }).last());
