@@ -9,9 +9,13 @@ const madeInert = new WeakSet<Element>();
 // stops claiming to be modal until it is in front again.
 const coveredDialogs = new WeakSet<Element>();
 
+/** Another dialog is in front: a dialog's own first frame also comes without its role, and is not covered. */
+const dialogInFrontOf = (element: Element): boolean =>
+  Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).some((other) => other !== element);
+
 function syncDialog(element: Element): void {
   const isDialog = element.getAttribute('role') === 'dialog';
-  if (!isDialog && element.getAttribute('aria-modal') === 'true') {
+  if (!isDialog && element.getAttribute('aria-modal') === 'true' && dialogInFrontOf(element)) {
     element.removeAttribute('aria-modal');
     element.setAttribute('inert', '');
     coveredDialogs.add(element);
