@@ -15,7 +15,13 @@ const dialogInFrontOf = (element: Element): boolean =>
 
 function syncDialog(element: Element): void {
   const isDialog = element.getAttribute('role') === 'dialog';
-  if (!isDialog && element.getAttribute('aria-modal') === 'true' && dialogInFrontOf(element)) {
+  const modal = element.getAttribute('aria-modal') === 'true';
+  // The library names a dialog's role only once it is the one in front; until then it is still the dialog shown.
+  if (!isDialog && modal && !dialogInFrontOf(element)) {
+    element.setAttribute('role', 'dialog');
+    return;
+  }
+  if (!isDialog && modal) {
     element.removeAttribute('aria-modal');
     element.setAttribute('inert', '');
     coveredDialogs.add(element);
