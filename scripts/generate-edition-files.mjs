@@ -1,7 +1,8 @@
 // Writes, for each edition, the table of the pictures and drawings of its own folders that the asset tables name
 // through `editionFile('<path>')` (src/design/assets/editionFiles.<edition>.ts), with the other editions' files it
 // falls back to through a `default` entry, and the index editionFiles.ts that gathers them for the tests. A bundle
-// of one edition finds its own table, so it carries no other edition's pictures.
+// of one edition finds its own table, so it carries no other edition's pictures. Each entry requires its file
+// when called, so a picture is evaluated when its path is first looked up, not when the table is.
 // `--check` only reports whether the committed tables are stale (exit code 1).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -55,6 +56,15 @@ export function fallbackFiles(edition) {
     .map((path) => `src/img/${path}`);
 }
 
+const LINE_WIDTH = 120;
+
+// One entry, broken where the formatter breaks it, so the committed tables pass its check.
+function entryLine(path) {
+  const key = `  '${path}': () =>`;
+  const file = `require('#/img/${path}'),`;
+  return `${key} ${file}`.length <= LINE_WIDTH ? `${key} ${file}` : `${key}\n    ${file}`;
+}
+
 function editionFileModules() {
   const paths = namedPaths();
   const problems = paths.flatMap((path) => {
@@ -72,8 +82,8 @@ function editionFileModules() {
         GENERATED,
         '',
         `/** The pictures and drawings a build of the ${edition} edition carries from the editions' folders. */`,
-        'export const EDITION_FILES: Readonly<Record<string, unknown>> = {',
-        ...own.map((path) => `  '${path}': require('#/img/${path}'),`),
+        'export const EDITION_FILES: Readonly<Record<string, () => unknown>> = {',
+        ...own.map(entryLine),
         '};',
         '',
       ].join('\n'),
@@ -87,7 +97,7 @@ function editionFileModules() {
       ...EDITIONS.map((edition) => `import { EDITION_FILES as ${edition} } from './editionFiles.${edition}';`),
       '',
       "/** Every edition's pictures and drawings (a bundle of one edition finds its own table in place of this one). */",
-      'export const EDITION_FILES: Readonly<Record<string, unknown>> = {',
+      'export const EDITION_FILES: Readonly<Record<string, () => unknown>> = {',
       ...EDITIONS.map((edition) => `  ...${edition},`),
       '};',
       '',

@@ -1,5 +1,6 @@
 import type { ImageFile } from './assetTypes';
 import { editionFile } from './editionFile';
+import { pictureTable } from './pictureTable';
 
 const files = {
   appMobile: editionFile('Screenshots/meno/coachingMobile.png'),
@@ -137,4 +138,4 @@ export type CoachingImageKey = keyof typeof files;
  * The pictures of the coaching conversations and the weekly coaching review: one table, but a build holds only its
  * own edition's pictures, so another edition's keys are empty there.
  */
-export const CoachingImageFiles: Readonly<Record<CoachingImageKey, ImageFile | undefined>> = Object.freeze(files);
+export const CoachingImageFiles: Readonly<Record<CoachingImageKey, ImageFile | undefined>> = pictureTable(files);

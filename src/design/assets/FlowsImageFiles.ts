@@ -3,9 +3,10 @@ import { appOverride } from '#/core/appOverride';
 import type { ImageFile } from './assetTypes';
 import type { FlowsImageNames } from './FlowsImageNames';
 import { editionFile } from './editionFile';
+import { pictureTable } from './pictureTable';
 
 /** The flow pictures by name; three differ by edition and are resolved once for the running edition. */
-export const FlowsImageFiles: Readonly<Record<FlowsImageNames, ImageFile | undefined>> = Object.freeze({
+export const FlowsImageFiles: Readonly<Record<FlowsImageNames, ImageFile | undefined>> = pictureTable({
   DoctorCongratulations: appOverride<ImageFile>({
     default: require('#/img/Photos/Bio/drIlvaneCongratulationsTavro.png'),
     mood: require('#/img/Photos/Bio/pelrinStruneCongratulationsMood.png'),

@@ -2,6 +2,7 @@ import { appOverride, type AppOverrideTable } from '#/core/appOverride';
 
 import type { ImageFile } from './assetTypes';
 import { editionFile } from './editionFile';
+import { pictureTable } from './pictureTable';
 
 // Another edition's table is empty in a build of one edition: its pictures are not in the bundle.
 export type ReadingsImageTable = Readonly<Record<string, ImageFile | undefined>>;
@@ -11,7 +12,7 @@ export type ReadingsImageTable = Readonly<Record<string, ImageFile | undefined>>
  * default table. Kept whole and resolved at each lookup.
  */
 export const ReadingsImageFiles: Readonly<AppOverrideTable<ReadingsImageTable>> = Object.freeze({
-  default: Object.freeze({
+  default: pictureTable<ReadingsImageTable>({
     image1: editionFile('Readings/tavro/image1.png'),
     image2: editionFile('Readings/tavro/image2.png'),
     image3: editionFile('Readings/tavro/image3.png'),
@@ -85,7 +86,7 @@ export const ReadingsImageFiles: Readonly<AppOverrideTable<ReadingsImageTable>> 
       'Readings/tavro/rct/tavro_ibd_2025_hypnotherapy/image20.png',
     ),
   }),
-  meno: Object.freeze({
+  meno: pictureTable<ReadingsImageTable>({
     image1: editionFile('Charts/meno/menoGraph.png'),
     image2: editionFile('Readings/meno/image2.png'),
     image3: editionFile('Readings/meno/image3.png'),
@@ -101,13 +102,13 @@ export const ReadingsImageFiles: Readonly<AppOverrideTable<ReadingsImageTable>> 
     image13: editionFile('Readings/meno/image13.png'),
     postProgram: editionFile('Readings/meno/postProgram.jpg'),
   }),
-  pain: Object.freeze({
+  pain: pictureTable<ReadingsImageTable>({
     image1: editionFile('Readings/pain/image1.png'),
     image2: editionFile('Readings/pain/image2.png'),
     image3: editionFile('Readings/pain/image3.png'),
     image4: editionFile('Readings/pain/image4.png'),
   }),
-  quit: Object.freeze({
+  quit: pictureTable<ReadingsImageTable>({
     image1: editionFile('Illustrations/quit/bike.png'),
     image2: editionFile('Screenshots/quit/cigaretteTrackerTaskCard.png'),
     image3: editionFile('Illustrations/quit/headphones.png'),

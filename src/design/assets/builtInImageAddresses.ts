@@ -1,15 +1,10 @@
 import { Asset } from 'expo-asset';
 
-import { Assets } from './Assets';
 import type { ImageFile } from './assetTypes';
-import { CoachingImageFiles } from './CoachingImageFiles';
-import { FeedImages } from './FeedImages';
-import { FlowsImageFiles } from './FlowsImageFiles';
-import { images } from './images';
-import { ReadingsImageFiles } from './ReadingsImageFiles';
-import { WaterLoopGif } from './WaterLoopGif';
 
-let addresses: ReadonlySet<string> | undefined;
+// The pictures the registry's tables have handed out, turned into addresses when next asked.
+const made: unknown[] = [];
+const addresses = new Set<string>();
 
 function addressOf(entry: unknown): string | undefined {
   if (typeof entry === 'number') return Asset.fromModule(entry).uri;
@@ -17,18 +12,20 @@ function addressOf(entry: unknown): string | undefined {
   return typeof uri === 'string' ? uri : undefined;
 }
 
-/** The addresses at which the registry's built-in pictures are served, gathered once when first asked. */
+/** Pictures a table of the registry has made: from now on their addresses are the app's own. */
+export function noteBuiltInImages(entries: Iterable<unknown>): void {
+  made.push(...entries);
+}
+
+/**
+ * The addresses at which the registry's built-in pictures are served. A built-in picture is drawn only once its
+ * table entry has been read, and a table notes each entry when it makes it, so the pictures made so far are all
+ * the app can show; the others are not evaluated for the sake of this check.
+ */
 export function builtInImageAddresses(): ReadonlySet<string> {
-  if (addresses) return addresses;
-  const tables: readonly Readonly<Record<string, unknown>>[] = [
-    Assets,
-    FeedImages,
-    images,
-    FlowsImageFiles,
-    CoachingImageFiles,
-    ...Object.values(ReadingsImageFiles).filter((table) => table !== undefined),
-  ];
-  const files = [WaterLoopGif, ...tables.flatMap((table) => Object.values(table))];
-  addresses = new Set(files.map(addressOf).filter((uri): uri is string => typeof uri === 'string' && uri.length > 0));
+  for (const entry of made.splice(0)) {
+    const uri = addressOf(entry);
+    if (uri !== undefined && uri.length > 0) addresses.add(uri);
+  }
   return addresses;
 }

@@ -7,7 +7,7 @@ import { EDITION_FILES as pain } from './editionFiles.pain';
 import { EDITION_FILES as quit } from './editionFiles.quit';
 
 /** Every edition's pictures and drawings (a bundle of one edition finds its own table in place of this one). */
-export const EDITION_FILES: Readonly<Record<string, unknown>> = {
+export const EDITION_FILES: Readonly<Record<string, () => unknown>> = {
   ...tavro,
   ...meno,
   ...mood,

@@ -273,6 +273,57 @@ describe.each(EDITIONS)('a build holding only the %s edition', (app) => {
   });
 });
 
+describe('pictures evaluated when first read', () => {
+  // Each edition's own sign-in picture and logo, and those of another edition.
+  const PICTURES = [
+    'Photos/womanWithSilverBlackHeadphonesMobile.jpg',
+    'Photos/womanWithWhiteHeadphonesMobile.jpg',
+    'Icons/Logo/MenoLogo.png',
+    'Icons/Logo/TavroLogo.png',
+  ];
+  let evaluated: string[] = [];
+
+  beforeEach(() => {
+    evaluated = [];
+    for (const path of PICTURES) {
+      jest.doMock(`#/img/${path}`, () => {
+        evaluated.push(path);
+        return { testUri: path };
+      });
+    }
+  });
+  afterEach(() => {
+    for (const path of PICTURES) jest.dontMock(`#/img/${path}`);
+  });
+
+  it('a table evaluates no picture when loaded, and an entry only its edition’s file, once, when first read', () => {
+    const { Assets } = registryFor('meno', 'meno');
+    expect(evaluated).toEqual([]);
+    expect([Assets.authScreen, Assets.authScreen]).toEqual([
+      { testUri: 'Photos/womanWithSilverBlackHeadphonesMobile.jpg' },
+      { testUri: 'Photos/womanWithSilverBlackHeadphonesMobile.jpg' },
+    ]);
+    expect(Assets.logo).toEqual({ testUri: 'Icons/Logo/MenoLogo.png' });
+    expect(evaluated).toEqual(['Photos/womanWithSilverBlackHeadphonesMobile.jpg', 'Icons/Logo/MenoLogo.png']);
+  });
+
+  it('keeps the tables frozen: no entry can be replaced, removed or added', () => {
+    const { Assets, FeedImages, images } = registryFor('tavro');
+    for (const table of [Assets, FeedImages, images]) {
+      const [key] = Object.keys(table);
+      const before = table[key];
+      expect(Object.isFrozen(table)).toBe(true);
+      expect([Reflect.set(table, key, 1), Reflect.deleteProperty(table, key), Reflect.set(table, 'added', 1)]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(table[key]).toBe(before);
+      expect(table.added).toBeUndefined();
+    }
+  });
+});
+
 it('a build of meno carries none of the other editions’ coaching, readings or announcement pictures', () => {
   const own = registryFor('meno', 'meno');
   expect(own.CoachingImageFiles.appMobile).toBeDefined();
