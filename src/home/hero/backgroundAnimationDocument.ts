@@ -1,17 +1,11 @@
-import { App } from '@omnira/api';
-
-import { appOverride, type AppOverrideTable } from '#/core/appOverride';
+import { appOverride } from '#/core/appOverride';
 import type { AnimationDocument } from '#/design/assets/assetTypes';
 
-// Only the running edition's document is evaluated.
-const DOCUMENTS: AppOverrideTable<() => AnimationDocument> = {
-  default: () => require('#/img/Animations/homeBackgroundDefault.json'),
-  [App.Meno]: () => require('#/img/Animations/homeBackgroundMeno.json'),
-  [App.Quit]: () => require('#/img/Animations/homeBackgroundQuit.json'),
-  [App.Mood]: () => require('#/img/Animations/homeBackgroundMood.json'),
-  [App.Pain]: () => require('#/img/Animations/homeBackgroundPain.json'),
-};
+import { HOME_BACKGROUNDS } from './homeBackgrounds';
 
-/** The running edition's looping home background; tavro takes the default. */
+/**
+ * The running edition's looping home background; tavro takes the default. Only that document is evaluated, and a
+ * bundle holds only its own edition's.
+ */
 export const backgroundAnimationDocument = (): AnimationDocument =>
-  (appOverride(DOCUMENTS) ?? (DOCUMENTS.default as () => AnimationDocument))();
+  (appOverride(HOME_BACKGROUNDS) ?? (HOME_BACKGROUNDS.default as () => AnimationDocument))();
