@@ -111,13 +111,13 @@ const savePosition = (current: number) => ({
 });
 
 /** One save that changes three keys: the progress, the reminders and the session position. */
-function changeThreeKeys(store: AppStore): void {
-  store.dispatch(completeTask('h3', 2));
+function changeThreeKeys(store: AppStore, { task = 'h3', hour = 7, position = 600 } = {}): void {
+  store.dispatch(completeTask(task, 2));
   store.dispatch({
     type: ActionType.SET_REMINDER_SETTINGS,
-    settings: [{ type: ReminderType.Session, timeOfDay: { hour: 7, minute: 0 } }],
+    settings: [{ type: ReminderType.Session, timeOfDay: { hour, minute: 0 } }],
   });
-  store.dispatch(savePosition(600));
+  store.dispatch(savePosition(position));
 }
 
 /** A store of the release before, on its own redux-persist set-up: one entry, written on every change. */
@@ -173,16 +173,26 @@ describe('a copy in the single-entry form of the release before', () => {
 
 describe('a save cut short', () => {
   // The save under test writes an entry for each changed key, then the single entry.
-  const cases: [string, Kept, 'killed' | 'failed', 'before' | 'after'][] = [
+  const cuts: [string, Kept, 'killed' | 'failed', 'before' | 'after'][] = [
     ['killed after its first entry', () => 1, 'killed', 'before'],
     ['killed with one key entry still to write', (all) => all - 2, 'killed', 'before'],
     ['failing after its first entry', () => 1, 'failed', 'before'],
     ['killed after its key entries, before the single entry', (all) => all - 1, 'killed', 'after'],
     ['killed after the single entry, before reporting back', (all) => all, 'killed', 'after'],
   ];
-  it.each(cases)('%s restores to the last complete save', async (_case, kept, how, expected) => {
+  // The run that restored the single entry writes each key first into entry 0. A run restored from the
+  // entries, with the keys it changes last written into entry 1, must write them into entry 0 again.
+  const runs = ['in the run that restored the single entry', 'in a run restored from the entries'] as const;
+  const cases = runs.flatMap((run) => cuts.map(([cut, ...rest]) => [`${cut}, ${run},`, run, ...rest] as const));
+  it.each(cases)('%s restores to the last complete save', async (_case, runKind, kept, how, expected) => {
     const storageOfRun = interruptibleStorage();
-    const run = await startApp(storageOfRun.through);
+    let run = await startApp(storageOfRun.through);
+    if (runKind === runs[1]) {
+      changeThreeKeys(run.store, { task: 'h4', hour: 8, position: 300 });
+      await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+      run.kill();
+      run = await startApp(storageOfRun.through);
+    }
     // A complete save after the single entry was last written: the entries alone hold it.
     run.store.dispatch(savePosition(100));
     await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
