@@ -242,19 +242,41 @@ describe('a save cut short', () => {
     expect(savedPart(next.state())).toEqual(savedPart(first.state()));
   });
 
-  it('that failed is written again by the next save of the same run', async () => {
+  // The next change either leaves the failed save's reminder alone or sets it back to what was saved before.
+  it.each<[string, Kept, 'another key changes' | 'the reminder is set back', { hour: number; minute: number }]>([
+    ['after writing its first entry, another key changes', () => 1, 'another key changes', { hour: 7, minute: 0 }],
+    [
+      'after writing all its entries, the reminder is set back',
+      (all) => all,
+      'the reminder is set back',
+      { hour: 20, minute: 30 },
+    ],
+  ])('that failed %s: the next save of the same run writes its keys again', async (_case, kept, then, timeOfDay) => {
     const storageOfRun = interruptibleStorage();
     const run = await startApp(storageOfRun.through);
-    storageOfRun.cutNextSave(() => 1, 'failed');
+    const { reminderSettings } = run.state();
+    storageOfRun.cutNextSave(kept, 'failed');
     changeThreeKeys(run.store);
     await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
-    run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
+    if (then === 'another key changes') {
+      run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
+    } else {
+      run.store.dispatch({ type: ActionType.SET_REMINDER_SETTINGS, settings: reminderSettings.reminders });
+    }
     await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    // Once written again, those keys are no longer written with every save.
+    const multiSet = jest.spyOn(storageOfRun.through, 'multiSet');
+    run.store.dispatch(savePosition(5));
+    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    expect(multiSet.mock.calls.map(([entries]) => entries.map(([key]) => key.replace(/\.\d$/, '')))).toEqual([
+      [`${ROOT_STORAGE_KEY}.navigationStore`],
+    ]);
+    multiSet.mockRestore();
     run.kill();
 
     const next = await startApp();
     expect(savedPart(next.state())).toEqual(savedPart(run.state()));
-    expect(next.state().reminderSettings.reminders[0].timeOfDay).toEqual({ hour: 7, minute: 0 });
+    expect(next.state().reminderSettings.reminders[0].timeOfDay).toEqual(timeOfDay);
   });
 });
 
