@@ -14,6 +14,8 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { createAppStore, type AppStore } from '#/store/createAppStore';
 import { CONFIG } from '#/store/persistence/CONFIG';
 import { SAVE_INTERVAL_MS, SINGLE_ENTRY_INTERVAL_MS } from '#/store/persistence/localPersistReducer';
+import { readSavedCopy } from '#/store/persistence/readSavedCopy';
+import { SavedCopyWriter } from '#/store/persistence/SavedCopyWriter';
 import { ROOT_STORAGE_KEY } from '#/store/persistence/savedCopyEntries';
 import { reducer } from '#/store/rootReducer';
 import { setTestEdition } from '#/store/testing/testEnvironment';
@@ -317,6 +319,24 @@ describe('a save that outlasts the interval', () => {
     run.kill();
     const next = await startApp();
     expect(savedPart(next.state())).toEqual(savedPart(run.state()));
+  });
+
+  it('writes the values handed over, though redux-persist goes on staging the next change in the same record', async () => {
+    storage.items.clear();
+    const writer = new SavedCopyWriter(() => storage, {
+      intervalMs: SAVE_INTERVAL_MS,
+      singleEntryIntervalMs: SINGLE_ENTRY_INTERVAL_MS,
+    });
+    writer.restored(await readSavedCopy(storage));
+    const staged: Record<string, unknown> = { progress: { day: 1 }, reminderSettings: { hour: 7 } };
+    await writer.setItem(staged);
+    Object.assign(staged, { progress: { day: 2 }, reminderSettings: { hour: 8 } });
+    const held = writer.setItem(staged);
+    // The next change is staged one key at a time while the interval holds this save back.
+    staged.progress = { day: 3 };
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    await held;
+    expect((await readSavedCopy(storage)).state).toEqual({ progress: { day: 2 }, reminderSettings: { hour: 8 } });
   });
 });
 
