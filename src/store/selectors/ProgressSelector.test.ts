@@ -243,16 +243,21 @@ describe('module progress', () => {
     expect(ProgressSelector.moduleProgress(state, moduleIndex, types && [...types])).toBeCloseTo(expected);
   });
 
-  // Mood modules last three days: module 1 is days 3 to 5, with the sessions h4 and h5.
-  it.each([
-    ['one of the two sessions', [completion('h4', 3, at(3))], 0.5],
-    ['both sessions', [completion('h4', 3, at(3)), completion('h5', 4, at(4))], 1],
-    ['one session three times, clamped', [3, 11, 12].map((hour) => completion('h4', 3, at(3, hour))), 1],
-    ['a maintenance session on maintenance day 3', [completion('h4', 3, at(3), Maintenance)], 0],
-  ])('mood module 1 with %s: %d', (_case, records, expected) => {
+  // Mood modules last three days: module 1 is days 3 to 5, with the sessions h4 and h5; where a row says so,
+  // day 5 lists h4 again (a task that is not multi-day is required on each day that lists it).
+  it.each<[string, CompletedTask[], number, 'as given' | 'h4 again on day 5']>([
+    ['one of the two sessions', [completion('h4', 3, at(3))], 0.5, 'as given'],
+    ['both sessions', [completion('h4', 3, at(3)), completion('h5', 4, at(4))], 1, 'as given'],
+    ['one session three times, clamped', [3, 11, 12].map((hour) => completion('h4', 3, at(3, hour))), 1, 'as given'],
+    ['a maintenance session on maintenance day 3', [completion('h4', 3, at(3), Maintenance)], 0, 'as given'],
+    ['h4 done on day 3 of the three listed', [completion('h4', 3, at(3))], 1 / 3, 'h4 again on day 5'],
+  ])('mood module 1 with %s: %d', (_case, records, expected, programme) => {
     setTestEdition(App.Mood);
     jest.setSystemTime(at(6));
-    expect(ProgressSelector.moduleProgress(started(records), 1, ['hypnotherapy'])).toBe(expected);
+    const state = started(records);
+    if (programme === 'h4 again on day 5')
+      state.program!.coreProgram[5] = [...(state.program!.coreProgram[5] ?? []), 'h4'];
+    expect(ProgressSelector.moduleProgress(state, 1, ['hypnotherapy'])).toBe(expected);
   });
 });
 
