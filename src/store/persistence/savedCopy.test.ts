@@ -398,6 +398,9 @@ describe('a save of the session position', () => {
       [`${ROOT_STORAGE_KEY}.navigationStore`, ROOT_STORAGE_KEY],
     ]);
     multiSet.mockRestore();
+    // The single entry holds the value this save writes, as the release before reads it.
+    const read = (await getStoredState({ key: CONFIG.key, storage })) as Record<string, unknown>;
+    expect(read.navigationStore).toEqual(run.state().navigationStore);
   });
 });
 
