@@ -341,30 +341,35 @@ describe('a save that outlasts the interval', () => {
 });
 
 describe('a saved copy that cannot be read', () => {
-  it('starts afresh, and its saves win over what an earlier run left', async () => {
-    // An earlier run's saves, numbered on from its restore, fill both entries of the session position.
-    const earlier = await startApp();
-    for (const position of [100, 200]) {
-      earlier.store.dispatch(savePosition(position));
+  it.each(['the storage fails to read', 'the single entry no longer parses'] as const)(
+    'starts afresh when %s, and its saves win over what an earlier run left',
+    async (how) => {
+      // An earlier run's saves, numbered on from its restore, fill both entries of the session position.
+      const earlier = await startApp();
+      for (const position of [100, 200]) {
+        earlier.store.dispatch(savePosition(position));
+        await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+      }
+      earlier.kill();
+
+      let failReads = how === 'the storage fails to read';
+      // A single entry without a stamp is taken as an older release's, so it is read before the entries.
+      if (how === 'the single entry no longer parses') storage.items.set(ROOT_STORAGE_KEY, '{"user":');
+      const failingRead: KeyValueStoragePort = {
+        ...storage,
+        multiGet: (keys) => (failReads ? Promise.reject(new Error('Storage unavailable')) : storage.multiGet(keys)),
+      };
+      const run = await startApp(failingRead);
+      failReads = false;
+      expect(run.state().user).toBeUndefined();
+      run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
       await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
-    }
-    earlier.kill();
+      run.kill();
 
-    let failReads = true;
-    const failingRead: KeyValueStoragePort = {
-      ...storage,
-      multiGet: (keys) => (failReads ? Promise.reject(new Error('Storage unavailable')) : storage.multiGet(keys)),
-    };
-    const run = await startApp(failingRead);
-    failReads = false;
-    expect(run.state().user).toBeUndefined();
-    run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
-    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
-    run.kill();
-
-    const next = await startApp();
-    expect(savedPart(next.state())).toEqual(savedPart(run.state()));
-  });
+      const next = await startApp();
+      expect(savedPart(next.state())).toEqual(savedPart(run.state()));
+    },
+  );
 });
 
 describe('a save of the session position', () => {
