@@ -94,6 +94,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   backend.signIn(null);
 });
@@ -120,19 +121,64 @@ describe('AppStackInitializer with a complete saved state', () => {
     expect(dispatched).not.toContain(ActionType.INIT_USER);
   });
 
-  it('merges a later reply: the stored state with this version as the last client version, and the practitioner slice', async () => {
-    await storeWith(COMPLETE_SAVED_STATE);
-    backend.functionReplies.set(INITIALIZE, async () =>
-      userStateReply({ hcpIsConnected: false, activeHcpReferrals: [{ app: 'tavro' }] }),
-    );
+  // The practitioner fields of the reply, and the slice they become; a field left out links nobody.
+  it.each<[string, Record<string, unknown>, { isConnected: boolean; referrals: unknown[] }]>([
+    [
+      'not connected, one active referral',
+      { hcpIsConnected: false, activeHcpReferrals: [{ app: 'tavro' }] },
+      { isConnected: false, referrals: [{ app: 'tavro' }] },
+    ],
+    [
+      'neither field',
+      { hcpIsConnected: undefined, activeHcpReferrals: undefined },
+      { isConnected: false, referrals: [] },
+    ],
+    [
+      'connected, referrals not a list',
+      { hcpIsConnected: true, activeHcpReferrals: {} },
+      { isConnected: true, referrals: [] },
+    ],
+  ])(
+    'merges a later reply: the stored state with this version as the last client version, and the practitioner slice (%s)',
+    async (_case, practitioner, hcpLinking) => {
+      await storeWith(COMPLETE_SAVED_STATE);
+      backend.functionReplies.set(INITIALIZE, async () => userStateReply(practitioner));
+      await new AppStackInitializer(store).initialize();
+      await settledWithin(Promise.resolve());
+
+      expect(dispatched).toEqual([ActionType.INIT_USER]);
+      const state = store.getState();
+      expect(state.userData).toEqual({ inboardingCompleted: true, lastClientVersion: '1.0.0' });
+      expect(state.hcpLinking).toMatchObject(hcpLinking);
+      expect(backend.functionCalls.map(({ name }) => name)).toEqual([INITIALIZE]);
+    },
+  );
+
+  it('schedules the reminders again from the merged state: the name the reply brings is in their titles', async () => {
+    // Only the date is pinned: the waits here run on the real timers.
+    jest.useFakeTimers({
+      now: new Date(2025, 5, 2, 8, 30),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'queueMicrotask',
+        'nextTick',
+      ],
+    });
+    await storeWith({
+      ...COMPLETE_SAVED_STATE,
+      reminderSettings: { reminders: [{ type: ReminderType.Session, timeOfDay: { hour: 9, minute: 0 } }] },
+    });
+    backend.functionReplies.set(INITIALIZE, async () => userStateReply({ user: { ...FIXTURE_USER, name: 'Robin' } }));
     await new AppStackInitializer(store).initialize();
     await settledWithin(Promise.resolve());
 
-    expect(dispatched).toEqual([ActionType.INIT_USER]);
-    const state = store.getState();
-    expect(state.userData).toEqual({ inboardingCompleted: true, lastClientVersion: '1.0.0' });
-    expect(state.hcpLinking).toMatchObject({ isConnected: false, referrals: [{ app: 'tavro' }] });
-    expect(backend.functionCalls.map(({ name }) => name)).toEqual([INITIALIZE]);
+    const titles = testDoubles.notifications.pending.map(({ notification }) => notification.title);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(new Set(titles)).toEqual(new Set(['Day 1, Robin']));
   });
 
   it('a reply naming another user signs out and is not merged; the saved state still opens the app', async () => {
@@ -161,8 +207,12 @@ describe('AppStackInitializer without a complete saved state', () => {
     expect(console.warn).toHaveBeenCalledWith('AppStackInitializer is unable to proceed');
   });
 
-  it('waits for the reply and succeeds through its merge, before the run ends', async () => {
-    await storeWith({ user: FIXTURE_USER });
+  // Nothing saved: a signed-in user whose saved copy could not be read, so the app started afresh.
+  it.each([
+    ['the user alone', { user: FIXTURE_USER }],
+    ['nothing', undefined],
+  ])('with %s saved, waits for the reply and succeeds through its merge, before the run ends', async (_case, saved) => {
+    await storeWith(saved);
     const reply = deferredReply();
     const result = new AppStackInitializer(store).initialize();
     expect(await settledWithin(result)).toBe('pending');
@@ -170,6 +220,7 @@ describe('AppStackInitializer without a complete saved state', () => {
     reply.resolve(userStateReply());
     await expect(result).resolves.toBe(InitializeCallResult.Success);
     expect(dispatched).toEqual([ActionType.INIT_USER]);
+    expect(Auth.signOut).not.toHaveBeenCalled();
   });
 
   it.each([

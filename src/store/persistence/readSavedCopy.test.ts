@@ -74,6 +74,15 @@ describe('the saved copy read back', () => {
       { state: { user: { userId: 'u1' }, progress: { day: 4 } }, lastSave: 2, fromSingleEntry: true },
     ],
     [
+      'entries whose value no longer parses give way to an older single entry',
+      [
+        ...twoSaves.slice(0, 2),
+        [entryStorageKey('progress', 1), '{"save":2,"count":1}\n{"day":'],
+        single({ user: { userId: 'u1' }, progress: { day: 1 } }, 1),
+      ],
+      { state: { user: { userId: 'u1' }, progress: { day: 1 } }, lastSave: 2, fromSingleEntry: true },
+    ],
+    [
       'an unstamped single entry (a rollback to an older release) wins',
       [...twoSaves, single({ user: { userId: 'u1' }, progress: { day: 9 } })],
       { state: { user: { userId: 'u1' }, progress: { day: 9 } }, lastSave: 2, fromSingleEntry: true },

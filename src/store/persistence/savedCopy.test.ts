@@ -14,6 +14,8 @@ import type { AppStoreState } from '#/store/AppStoreState';
 import { createAppStore, type AppStore } from '#/store/createAppStore';
 import { CONFIG } from '#/store/persistence/CONFIG';
 import { SAVE_INTERVAL_MS, SINGLE_ENTRY_INTERVAL_MS } from '#/store/persistence/localPersistReducer';
+import { readSavedCopy } from '#/store/persistence/readSavedCopy';
+import { SavedCopyWriter } from '#/store/persistence/SavedCopyWriter';
 import { ROOT_STORAGE_KEY } from '#/store/persistence/savedCopyEntries';
 import { reducer } from '#/store/rootReducer';
 import { setTestEdition } from '#/store/testing/testEnvironment';
@@ -111,13 +113,13 @@ const savePosition = (current: number) => ({
 });
 
 /** One save that changes three keys: the progress, the reminders and the session position. */
-function changeThreeKeys(store: AppStore): void {
-  store.dispatch(completeTask('h3', 2));
+function changeThreeKeys(store: AppStore, { task = 'h3', hour = 7, position = 600 } = {}): void {
+  store.dispatch(completeTask(task, 2));
   store.dispatch({
     type: ActionType.SET_REMINDER_SETTINGS,
-    settings: [{ type: ReminderType.Session, timeOfDay: { hour: 7, minute: 0 } }],
+    settings: [{ type: ReminderType.Session, timeOfDay: { hour, minute: 0 } }],
   });
-  store.dispatch(savePosition(600));
+  store.dispatch(savePosition(position));
 }
 
 /** A store of the release before, on its own redux-persist set-up: one entry, written on every change. */
@@ -173,16 +175,26 @@ describe('a copy in the single-entry form of the release before', () => {
 
 describe('a save cut short', () => {
   // The save under test writes an entry for each changed key, then the single entry.
-  const cases: [string, Kept, 'killed' | 'failed', 'before' | 'after'][] = [
+  const cuts: [string, Kept, 'killed' | 'failed', 'before' | 'after'][] = [
     ['killed after its first entry', () => 1, 'killed', 'before'],
     ['killed with one key entry still to write', (all) => all - 2, 'killed', 'before'],
     ['failing after its first entry', () => 1, 'failed', 'before'],
     ['killed after its key entries, before the single entry', (all) => all - 1, 'killed', 'after'],
     ['killed after the single entry, before reporting back', (all) => all, 'killed', 'after'],
   ];
-  it.each(cases)('%s restores to the last complete save', async (_case, kept, how, expected) => {
+  // The run that restored the single entry writes each key first into entry 0. A run restored from the
+  // entries, with the keys it changes last written into entry 1, must write them into entry 0 again.
+  const runs = ['in the run that restored the single entry', 'in a run restored from the entries'] as const;
+  const cases = runs.flatMap((run) => cuts.map(([cut, ...rest]) => [`${cut}, ${run},`, run, ...rest] as const));
+  it.each(cases)('%s restores to the last complete save', async (_case, runKind, kept, how, expected) => {
     const storageOfRun = interruptibleStorage();
-    const run = await startApp(storageOfRun.through);
+    let run = await startApp(storageOfRun.through);
+    if (runKind === runs[1]) {
+      changeThreeKeys(run.store, { task: 'h4', hour: 8, position: 300 });
+      await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+      run.kill();
+      run = await startApp(storageOfRun.through);
+    }
     // A complete save after the single entry was last written: the entries alone hold it.
     run.store.dispatch(savePosition(100));
     await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
@@ -232,19 +244,41 @@ describe('a save cut short', () => {
     expect(savedPart(next.state())).toEqual(savedPart(first.state()));
   });
 
-  it('that failed is written again by the next save of the same run', async () => {
+  // The next change either leaves the failed save's reminder alone or sets it back to what was saved before.
+  it.each<[string, Kept, 'another key changes' | 'the reminder is set back', { hour: number; minute: number }]>([
+    ['after writing its first entry, another key changes', () => 1, 'another key changes', { hour: 7, minute: 0 }],
+    [
+      'after writing all its entries, the reminder is set back',
+      (all) => all,
+      'the reminder is set back',
+      { hour: 20, minute: 30 },
+    ],
+  ])('that failed %s: the next save of the same run writes its keys again', async (_case, kept, then, timeOfDay) => {
     const storageOfRun = interruptibleStorage();
     const run = await startApp(storageOfRun.through);
-    storageOfRun.cutNextSave(() => 1, 'failed');
+    const { reminderSettings } = run.state();
+    storageOfRun.cutNextSave(kept, 'failed');
     changeThreeKeys(run.store);
     await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
-    run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
+    if (then === 'another key changes') {
+      run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
+    } else {
+      run.store.dispatch({ type: ActionType.SET_REMINDER_SETTINGS, settings: reminderSettings.reminders });
+    }
     await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    // Once written again, those keys are no longer written with every save.
+    const multiSet = jest.spyOn(storageOfRun.through, 'multiSet');
+    run.store.dispatch(savePosition(5));
+    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    expect(multiSet.mock.calls.map(([entries]) => entries.map(([key]) => key.replace(/\.\d$/, '')))).toEqual([
+      [`${ROOT_STORAGE_KEY}.navigationStore`],
+    ]);
+    multiSet.mockRestore();
     run.kill();
 
     const next = await startApp();
     expect(savedPart(next.state())).toEqual(savedPart(run.state()));
-    expect(next.state().reminderSettings.reminders[0].timeOfDay).toEqual({ hour: 7, minute: 0 });
+    expect(next.state().reminderSettings.reminders[0].timeOfDay).toEqual(timeOfDay);
   });
 });
 
@@ -286,33 +320,56 @@ describe('a save that outlasts the interval', () => {
     const next = await startApp();
     expect(savedPart(next.state())).toEqual(savedPart(run.state()));
   });
+
+  it('writes the values handed over, though redux-persist goes on staging the next change in the same record', async () => {
+    storage.items.clear();
+    const writer = new SavedCopyWriter(() => storage, {
+      intervalMs: SAVE_INTERVAL_MS,
+      singleEntryIntervalMs: SINGLE_ENTRY_INTERVAL_MS,
+    });
+    writer.restored(await readSavedCopy(storage));
+    const staged: Record<string, unknown> = { progress: { day: 1 }, reminderSettings: { hour: 7 } };
+    await writer.setItem(staged);
+    Object.assign(staged, { progress: { day: 2 }, reminderSettings: { hour: 8 } });
+    const held = writer.setItem(staged);
+    // The next change is staged one key at a time while the interval holds this save back.
+    staged.progress = { day: 3 };
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    await held;
+    expect((await readSavedCopy(storage)).state).toEqual({ progress: { day: 2 }, reminderSettings: { hour: 8 } });
+  });
 });
 
 describe('a saved copy that cannot be read', () => {
-  it('starts afresh, and its saves win over what an earlier run left', async () => {
-    // An earlier run's saves, numbered on from its restore, fill both entries of the session position.
-    const earlier = await startApp();
-    for (const position of [100, 200]) {
-      earlier.store.dispatch(savePosition(position));
+  it.each(['the storage fails to read', 'the single entry no longer parses'] as const)(
+    'starts afresh when %s, and its saves win over what an earlier run left',
+    async (how) => {
+      // An earlier run's saves, numbered on from its restore, fill both entries of the session position.
+      const earlier = await startApp();
+      for (const position of [100, 200]) {
+        earlier.store.dispatch(savePosition(position));
+        await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+      }
+      earlier.kill();
+
+      let failReads = how === 'the storage fails to read';
+      // A single entry without a stamp is taken as an older release's, so it is read before the entries.
+      if (how === 'the single entry no longer parses') storage.items.set(ROOT_STORAGE_KEY, '{"user":');
+      const failingRead: KeyValueStoragePort = {
+        ...storage,
+        multiGet: (keys) => (failReads ? Promise.reject(new Error('Storage unavailable')) : storage.multiGet(keys)),
+      };
+      const run = await startApp(failingRead);
+      failReads = false;
+      expect(run.state().user).toBeUndefined();
+      run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
       await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
-    }
-    earlier.kill();
+      run.kill();
 
-    let failReads = true;
-    const failingRead: KeyValueStoragePort = {
-      ...storage,
-      multiGet: (keys) => (failReads ? Promise.reject(new Error('Storage unavailable')) : storage.multiGet(keys)),
-    };
-    const run = await startApp(failingRead);
-    failReads = false;
-    expect(run.state().user).toBeUndefined();
-    run.store.dispatch({ type: ActionType.SET_DEBUG_ALERT_ON_PERSONALISATION, alertOnPersonalisation: true });
-    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
-    run.kill();
-
-    const next = await startApp();
-    expect(savedPart(next.state())).toEqual(savedPart(run.state()));
-  });
+      const next = await startApp();
+      expect(savedPart(next.state())).toEqual(savedPart(run.state()));
+    },
+  );
 });
 
 describe('a save of the session position', () => {
@@ -346,6 +403,9 @@ describe('a save of the session position', () => {
       [`${ROOT_STORAGE_KEY}.navigationStore`, ROOT_STORAGE_KEY],
     ]);
     multiSet.mockRestore();
+    // The single entry holds the value this save writes, as the release before reads it.
+    const read = (await getStoredState({ key: CONFIG.key, storage })) as Record<string, unknown>;
+    expect(read.navigationStore).toEqual(run.state().navigationStore);
   });
 });
 

@@ -290,6 +290,38 @@ describe('a refresh', () => {
     expect(scheduled().every(({ when }) => when.endsWith('10:00'))).toBe(true);
   });
 
+  it('asked for during the queued one waits for that too: a time changed meanwhile leaves none at the old time', async () => {
+    signedIn(App.Meno, {}, [at('session', 9)]);
+    const schedule = service.createTriggerNotification.bind(service);
+    let release: () => void = () => undefined;
+    jest
+      .spyOn(service, 'cancelAllNotifications')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    // The queued refresh is held as it schedules its first reminder, the eighth in all.
+    let created = 0;
+    let held: () => void = () => undefined;
+    const reached = new Promise<void>((reach) => {
+      jest.spyOn(service, 'createTriggerNotification').mockImplementation(async (notification, trigger) => {
+        created += 1;
+        if (created === 8) {
+          reach();
+          await new Promise<void>((resolve) => (held = resolve));
+        }
+        return schedule(notification, trigger);
+      });
+    });
+    const first = Reminders.refresh();
+    const queued = Reminders.refresh();
+    release();
+    await reached;
+    state = { ...state, reminderSettings: { reminders: [at('session', 10)] } };
+    const third = Reminders.refresh();
+    held();
+    await Promise.all([first, queued, third]);
+    expect(scheduled()).toHaveLength(7);
+    expect(scheduled().every(({ when }) => when.endsWith('10:00'))).toBe(true);
+  });
+
   it('passes the service’s failure to its caller; one started by saving is recorded and the settings stay', async () => {
     signedIn(App.Meno);
     service.failure = new Error('service gone');

@@ -83,11 +83,14 @@ describe('the app-opened message', () => {
       title: 'Welcome to day 6',
       body: 'Every day counts.',
     });
-    const state = onDay(47);
-    state.progress.completedTasks.push(completion('h42', 41, at(41)));
-    expect(getPhase(state)).toBe('maintenance');
-    expect(PopupSelector.appOpenedMessage(state)).toBeUndefined();
-    expect(PopupSelector.shouldShowAppOpenedMessage(state)).toBe(false);
+    // Maintenance days 4 and 5 are numbered as the core days that have a message; day 6 as one without.
+    for (const day of [45, 46, 47]) {
+      const state = onDay(day);
+      state.progress.completedTasks.push(completion('h42', 41, at(41)));
+      expect(getPhase(state)).toBe('maintenance');
+      expect(PopupSelector.appOpenedMessage(state)).toBeUndefined();
+      expect(PopupSelector.shouldShowAppOpenedMessage(state)).toBe(false);
+    }
   });
 
   it('never shows in the Control variant', () => {

@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const started = (completedTasks: CompletedTask[] = [], startTime: number | 'not started' = START) =>
+const started = (completedTasks: CompletedTask[] = [], startTime: number | null | 'not started' = START) =>
   fixtureState({
     progress: { completedTasks, paused: [], startTime: startTime === 'not started' ? undefined : startTime },
   });
@@ -52,12 +52,16 @@ describe('programme day on the programme clock', () => {
     expect(ProgressSelector.programDay(state)).toEqual({ programDay: expected });
   });
 
-  it('without a start time stays on core day 0 whatever the date and the records', () => {
-    jest.setSystemTime(at(30));
-    const state = started([completion('h42', 41, at(29))], 'not started');
-    expect(programDayOfState(state)).toEqual({ phase: Core, day: 0 });
-    expect(ProgressSelector.hasStartedProgram(state)).toBe(false);
-  });
+  // The backend sends a start time of null for a programme not started.
+  it.each(['not started', null] as const)(
+    'without a start time (%s) stays on core day 0 whatever the date and the records',
+    (startTime) => {
+      jest.setSystemTime(at(30));
+      const state = started([completion('h42', 41, at(29))], startTime);
+      expect(programDayOfState(state)).toEqual({ phase: Core, day: 0 });
+      expect(ProgressSelector.hasStartedProgram(state)).toBe(false);
+    },
+  );
 
   it('an explicit now replaces the clock, and the debug offset moves the clock itself', () => {
     jest.setSystemTime(at(2));
@@ -190,6 +194,7 @@ describe('streak', () => {
     ['two sessions on one day count once', [D - 1, D - 1, D], D, 2],
     ['no sessions', [], D, 0],
     ['a session later than today is not counted', [D - 1, D + 2], D, 1],
+    ['a session tomorrow (the clock set back since) adds no day', [D - 1, D, D + 1], D, 2],
   ])('%s: %i', (_case, days, today, expected) => {
     jest.setSystemTime(at(today, 8));
     const records = days.map((day, index) => completion(`h${(day % 42) + 1}`, day % 42, at(day, 9 + index)));
@@ -238,15 +243,21 @@ describe('module progress', () => {
     expect(ProgressSelector.moduleProgress(state, moduleIndex, types && [...types])).toBeCloseTo(expected);
   });
 
-  // Mood modules last three days: module 1 is days 3 to 5, with the sessions h4 and h5.
-  it.each([
-    ['one of the two sessions', [completion('h4', 3, at(3))], 0.5],
-    ['both sessions', [completion('h4', 3, at(3)), completion('h5', 4, at(4))], 1],
-    ['one session three times, clamped', [3, 11, 12].map((hour) => completion('h4', 3, at(3, hour))), 1],
-  ])('mood module 1 with %s: %d', (_case, records, expected) => {
+  // Mood modules last three days: module 1 is days 3 to 5, with the sessions h4 and h5; where a row says so,
+  // day 5 lists h4 again (a task that is not multi-day is required on each day that lists it).
+  it.each<[string, CompletedTask[], number, 'as given' | 'h4 again on day 5']>([
+    ['one of the two sessions', [completion('h4', 3, at(3))], 0.5, 'as given'],
+    ['both sessions', [completion('h4', 3, at(3)), completion('h5', 4, at(4))], 1, 'as given'],
+    ['one session three times, clamped', [3, 11, 12].map((hour) => completion('h4', 3, at(3, hour))), 1, 'as given'],
+    ['a maintenance session on maintenance day 3', [completion('h4', 3, at(3), Maintenance)], 0, 'as given'],
+    ['h4 done on day 3 of the three listed', [completion('h4', 3, at(3))], 1 / 3, 'h4 again on day 5'],
+  ])('mood module 1 with %s: %d', (_case, records, expected, programme) => {
     setTestEdition(App.Mood);
     jest.setSystemTime(at(6));
-    expect(ProgressSelector.moduleProgress(started(records), 1, ['hypnotherapy'])).toBe(expected);
+    const state = started(records);
+    if (programme === 'h4 again on day 5')
+      state.program!.coreProgram[5] = [...(state.program!.coreProgram[5] ?? []), 'h4'];
+    expect(ProgressSelector.moduleProgress(state, 1, ['hypnotherapy'])).toBe(expected);
   });
 });
 

@@ -225,6 +225,9 @@ describe('completion keys and multi-day tasks', () => {
 });
 
 describe('kept per completion list', () => {
+  // The states of a run share their programme, so what a list's predecessor answered is reused.
+  const program = fixtureProgram();
+  const stateOf = (records: CompletedTask[]) => ({ ...onDay(4, records), program });
   const hypnoOf = (records: readonly CompletedTask[]) =>
     records.filter(({ taskId }) => fixtureProgram().tasks[taskId]?.type === TaskType.Hypnotherapy);
   const queries = ['h1', 'h2', 'h4', 'workbook', 'r1'].flatMap((taskId) =>
@@ -257,35 +260,35 @@ describe('kept per completion list', () => {
     const records = [completion('h1', 0, at(0)), completion('r1', 0, at(0, 11))];
     let list: CompletedTask[] = records;
     const branch = list;
-    const seen = [answers(onDay(4, list))];
+    const seen = [answers(stateOf(list))];
     // More appends than an index stacks layers, so it is also built afresh on the way.
     for (let step = 0; step < 40; step++) {
       const taskId = ['h2', 'workbook', 'h4', 'r1', 'gone'][step % 5];
       list = [...list, completion(taskId, step % 4, at(step % 4, 12))];
-      const state = onDay(4, list);
-      const fresh = answers(onDay(4, structuredClone(list)));
+      const state = stateOf(list);
+      const fresh = answers(stateOf(structuredClone(list)));
       expect(answers(state)).toEqual(fresh);
       seen.push(fresh);
     }
-    expect(answers(onDay(4, list)).hypnotherapy).toEqual(hypnoOf(list));
+    expect(answers(stateOf(list)).hypnotherapy).toEqual(hypnoOf(list));
     // A second list grown from an earlier one knows nothing of the first one's later records.
     const sibling = [...branch, completion('h4', 3, at(3))];
-    expect(answers(onDay(4, sibling))).toEqual(answers(onDay(4, structuredClone(sibling))));
-    expect(TaskSelector.taskComplete(onDay(4, sibling), { taskId: 'h2', programDay: { phase: Core, day: 1 } })).toBe(
+    expect(answers(stateOf(sibling))).toEqual(answers(stateOf(structuredClone(sibling))));
+    expect(TaskSelector.taskComplete(stateOf(sibling), { taskId: 'h2', programDay: { phase: Core, day: 1 } })).toBe(
       false,
     );
     // The earliest list still answers for itself.
-    expect(answers(onDay(4, branch))).toEqual(seen[0]);
+    expect(answers(stateOf(branch))).toEqual(seen[0]);
   });
 
   it('does not take a list that only ends with the same record for the one a new list extends', () => {
     const shared = completion('r1', 0, at(0));
     const first = [completion('h1', 0, at(0)), shared];
     const other = [completion('h2', 1, at(1)), shared];
-    answers(onDay(4, first));
-    answers(onDay(4, other));
+    answers(stateOf(first));
+    answers(stateOf(other));
     const grown = [...first, completion('h4', 3, at(3))];
-    expect(answers(onDay(4, grown))).toEqual(answers(onDay(4, structuredClone(grown))));
+    expect(answers(stateOf(grown))).toEqual(answers(stateOf(structuredClone(grown))));
   });
 });
 
