@@ -3,11 +3,11 @@ import { AppState } from 'react-native';
 import { Environment } from '#/core/Environment';
 import { createAppStore } from '#/store/createAppStore';
 
-// Test builds run no dispatchers, do not hold rehydration back with a timer and follow no app state.
+// Test builds run no dispatchers and follow no app state.
 const testing = Environment.TESTING;
 
 /** The single store of the app, and the handle of its saved copy. */
 export const { store, persistor, persistedRootReducer } = createAppStore({
   startDispatchers: !testing,
-  persist: testing ? { timeout: 0 } : { appState: AppState },
+  persist: testing ? {} : { appState: AppState },
 });

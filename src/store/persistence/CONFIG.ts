@@ -56,4 +56,7 @@ export const CONFIG: PersistConfig<AppStoreState> = {
   // The list holds two retired keys, which are not keys of the state type.
   whitelist: [...SAVED_KEYS] as string[] as (keyof AppStoreState)[],
   migrate,
+  // The app waits for its saved copy however long the storage takes: redux-persist's default gives up after five
+  // seconds, starts empty and then writes that empty state over the copy.
+  timeout: 0,
 };

@@ -16,7 +16,7 @@ import { CONFIG } from '#/store/persistence/CONFIG';
 import { SAVE_INTERVAL_MS, SINGLE_ENTRY_INTERVAL_MS } from '#/store/persistence/localPersistReducer';
 import { readSavedCopy } from '#/store/persistence/readSavedCopy';
 import { SavedCopyWriter } from '#/store/persistence/SavedCopyWriter';
-import { ROOT_STORAGE_KEY } from '#/store/persistence/savedCopyEntries';
+import { ALL_ENTRY_STORAGE_KEYS, ROOT_STORAGE_KEY } from '#/store/persistence/savedCopyEntries';
 import { reducer } from '#/store/rootReducer';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import { ReminderType } from '#/store/types/ReminderSetting';
@@ -337,6 +337,39 @@ describe('a save that outlasts the interval', () => {
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
     await held;
     expect((await readSavedCopy(storage)).state).toEqual({ progress: { day: 2 }, reminderSettings: { hour: 8 } });
+  });
+});
+
+describe('a saved copy the storage is slow to read', () => {
+  it('is waited for, restored whole and kept, however long the read takes', async () => {
+    const first = await startApp();
+    changeThreeKeys(first.store);
+    await jest.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS);
+    first.kill();
+    const saved = savedPart(first.state());
+    const stored = [ROOT_STORAGE_KEY, ...ALL_ENTRY_STORAGE_KEYS];
+    const before = await storage.multiGet(stored);
+
+    // Every read takes twelve seconds, as on a busy old phone.
+    const slow = <T>(read: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => setTimeout(() => read().then(resolve, reject), 12_000));
+    const through: KeyValueStoragePort = {
+      ...storage,
+      getItem: (key) => slow(() => storage.getItem(key)),
+      multiGet: (keys) => slow(() => storage.multiGet(keys)),
+    };
+    // The app's own set-up: no timeout handed over.
+    const { store, persistor } = createAppStore({ startDispatchers: false, persist: { storage: through } });
+    running.push(persistor);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(await storage.multiGet(stored)).toEqual(before);
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(savedPart(store.getState())).toEqual(saved);
+    const next = await startApp();
+    expect(savedPart(next.state())).toEqual(saved);
   });
 });
 
