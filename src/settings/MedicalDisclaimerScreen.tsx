@@ -10,6 +10,7 @@ import { BodyTextType } from '#/design/spacing/BodyTextType';
 import { ParagraphSpacing } from '#/design/spacing/ParagraphSpacing';
 import { BodyText } from '#/design/text/BodyText';
 import { Typography } from '#/design/Typography';
+import { screenHeading } from '#/design/text/screenHeading';
 
 const PARAGRAPHS = [
   'medicalDisclaimer.paragraph1',
@@ -22,7 +23,7 @@ export function MedicalDisclaimerScreen() {
   return (
     <LayoutContainer>
       <AdaptiveView>
-        <Typography h2 bottomSpacing>
+        <Typography h2 bottomSpacing {...screenHeading}>
           Medical disclaimer
         </Typography>
         {Assets.medicalDisclaimer !== undefined && (

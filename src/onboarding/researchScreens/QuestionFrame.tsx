@@ -10,6 +10,7 @@ import { useFlow } from '#/flows/stack/useFlow';
 import type { ResearchStudyQuestion } from '../ResearchStudyConfig';
 import type { ResearchQuestionScreenFields } from './researchScreenConfig';
 import { useQuestionValues } from './useQuestionValues';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /**
  * The slider and scale screens' frame: optional heading, one block per question, "Continue" once every required
@@ -35,7 +36,9 @@ export function QuestionFrame({
       onPressPrimaryButton={() => next(answers())}
     >
       {typeof supplementaryText === 'string' && supplementaryText.length > 0 && (
-        <Typography h2>{supplementaryText}</Typography>
+        <Typography h2 {...screenHeading}>
+          {supplementaryText}
+        </Typography>
       )}
       {questions.map((question) => (
         <View key={question.key} style={{ marginBottom: QUESTION_SPACING.afterQuestion }}>
