@@ -12,11 +12,11 @@ import { Spacing } from '#/design/spacing/Spacing';
 import { Body3Text } from '#/design/text/Body3Text';
 import { Markdown } from '#/design/text/MarkdownText';
 import { MultiBody3Text } from '#/design/text/MultiBody3Text';
-import { MultiBodyText } from '#/design/text/MultiBodyText';
 import { ScreenHeadingView } from '#/design/text/ScreenHeadingView';
 import { StandardTitle } from '#/design/text/StandardTitle';
 import { Theme } from '#/design/Theme';
 import { device } from '#/platform/device';
+import { SelectBody } from '#/design/flowLayouts/SelectBody';
 
 import { choiceData, type Choice } from './choiceData';
 import { useTransparent } from './useTransparent';
@@ -105,15 +105,7 @@ export function SingleSelectLayout({
         ))}
       <Spacing size={4} />
       {subtitle !== undefined && <Body3Text color={contentColor}>{subtitle}</Body3Text>}
-      {/* Without a title, the body is the screen's question. */}
-      {body !== undefined &&
-        (title === undefined ? (
-          <ScreenHeadingView>
-            <MultiBodyText center={tablet}>{body}</MultiBodyText>
-          </ScreenHeadingView>
-        ) : (
-          <MultiBodyText center={tablet}>{body}</MultiBodyText>
-        ))}
+      {body !== undefined && <SelectBody body={body} center={tablet} isQuestion={title === undefined} />}
       {description !== undefined && <MultiBody3Text>{description}</MultiBody3Text>}
     </Animated.View>
   );
