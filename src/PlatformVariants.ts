@@ -25,6 +25,8 @@ import type * as wrapsInBrowser from '#/design/layout/wrapsInBrowser';
 import type * as wrapsInBrowserWeb from '#/design/layout/wrapsInBrowser.web';
 import type * as progressFill from '#/design/progress/ProgressFill';
 import type * as progressFillWeb from '#/design/progress/ProgressFill.web';
+import type * as useKeyboardScrollProps from '#/design/scroll/useKeyboardScrollProps';
+import type * as useKeyboardScrollPropsWeb from '#/design/scroll/useKeyboardScrollProps.web';
 import type * as fitWidestWord from '#/design/text/fitWidestWord';
 import type * as fitWidestWordWeb from '#/design/text/fitWidestWord.web';
 import type * as timePickerModal from '#/design/timePicker/TimePickerModal';
@@ -74,6 +76,7 @@ export type PlatformVariants = [
   Variant<typeof belowWrappedHeader, typeof belowWrappedHeaderWeb>,
   Variant<typeof wrapsInBrowser, typeof wrapsInBrowserWeb>,
   Variant<typeof progressFill, typeof progressFillWeb>,
+  Variant<typeof useKeyboardScrollProps, typeof useKeyboardScrollPropsWeb>,
   Variant<typeof fitWidestWord, typeof fitWidestWordWeb>,
   Variant<typeof timePickerModal, typeof timePickerModalWeb>,
   Variant<typeof showAlert, typeof showAlertWeb>,

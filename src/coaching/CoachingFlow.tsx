@@ -21,6 +21,7 @@ import { useAppNavigation, type AppNavigation } from '#/navigation/hooks/useAppN
 import { NavigationAnalytics } from '#/navigation/NavigationAnalytics';
 import { COACHING_FLOW_HEADER, MENO_COACHING_FLOW_HEADER } from '#/navigation/ScreenOptions';
 import { screenLayoutWithFocus } from '#/navigation/screenFocus/screenLayoutWithFocus';
+import { screenHeading } from '#/design/text/screenHeading';
 
 const Stack = createStackNavigator();
 
@@ -51,7 +52,7 @@ function NoCoachingAvailable({ navigation }: { navigation: AppNavigation }) {
       <CustomHeader onClose={() => navigation.popTo(AppRoutes.Today)} />
       <View style={styles.empty}>
         <Spacing size={4} />
-        <Typography h3 center>
+        <Typography h3 center {...screenHeading}>
           No coaching available
         </Typography>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Color } from '#/design/Color';
 import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
 import { wrapsInBrowser } from '#/design/layout/wrapsInBrowser';
+import { ScreenHeadingView } from '#/design/text/ScreenHeadingView';
 import { Typography } from '#/design/Typography';
 import { GreetingSelector } from '#/home/items/GreetingSelector';
 import { HeaderAppIcon } from '#/navigation/home/HeaderAppIcon';
@@ -20,7 +21,7 @@ export function ClassicHomeScreenHeader() {
         <HeaderAppIcon size={48} marginHorizontal={0} />
         <HomeNavigationHeader color={Color.surface.default} noPadding />
       </View>
-      <View style={styles.texts}>
+      <ScreenHeadingView style={styles.texts}>
         <Typography body3 color={Color.surface.default} numberOfLines={2}>
           {greeting}
         </Typography>
@@ -29,7 +30,7 @@ export function ClassicHomeScreenHeader() {
             {name}
           </Typography>
         )}
-      </View>
+      </ScreenHeadingView>
     </SafeEdgesView>
   );
 }

@@ -27,6 +27,7 @@ import { moduleDisplayName } from './ProgramModule';
 import { ProgramModuleProgress } from './ProgramModuleProgress';
 import { ProgramModuleSection } from './ProgramModuleSection';
 import { relativeTimeOfModule } from './RelativeTime';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** The tasks of one module, or of the post-programme module, by type. */
 export function ProgramModuleScreen() {
@@ -93,9 +94,11 @@ export function ProgramModuleScreen() {
             />
           )}
           {isPostProgram ? (
-            <Typography h2 t="maintenance.title" />
+            <Typography h2 t="maintenance.title" {...screenHeading} />
           ) : (
-            <Typography h2>{moduleDisplayName(moduleId)}</Typography>
+            <Typography h2 {...screenHeading}>
+              {moduleDisplayName(moduleId)}
+            </Typography>
           )}
         </View>
         {isPostProgram ? (

@@ -18,6 +18,7 @@ import { CreatorSection } from './CreatorSection';
 import { POST_PROGRAM_ID } from './POST_PROGRAM_ID';
 import { PostProgram } from './PostProgram';
 import { ProgramModule } from './ProgramModule';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** The map of the whole core programme: one row per module, then the post-programme entry and the creator. */
 export function ProgramScreen() {
@@ -45,7 +46,7 @@ export function ProgramScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: Color.surface.default }]} testID="ProgramScreen">
-      <Typography h2 book style={styles.title}>
+      <Typography h2 book style={styles.title} {...screenHeading}>
         Your program
       </Typography>
       <Scrollable gradientOverlay contentContainerStyle={styles.list}>

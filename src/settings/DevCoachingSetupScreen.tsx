@@ -20,6 +20,7 @@ import { initialCoachingLaunchFields } from './developer/coaching/initialCoachin
 import { RoundButton } from './developer/RoundButton';
 import { useClampedState } from './developer/useClampedState';
 import { weekOfDay } from './developer/coaching/weekOfDay';
+import { screenHeading } from '#/design/text/screenHeading';
 
 const rowStyle = {
   flexDirection: 'row',
@@ -77,7 +78,9 @@ function CoachingLauncher() {
 
   return (
     <LayoutContainer safeEdges={{ top: true, bottom: true }}>
-      <Typography h2>Launch a Coaching Flow</Typography>
+      <Typography h2 {...screenHeading}>
+        Launch a Coaching Flow
+      </Typography>
       <Typography body3 bottomSpacing>
         Initial values are real user&apos;s values. Override them as you wish. Reset them by returning to the previous
         screen and re-opening this one.

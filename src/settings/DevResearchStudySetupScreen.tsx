@@ -24,6 +24,7 @@ import { useAppStore } from '#/store/useAppStore';
 
 import { DeveloperGate } from './developer/DeveloperGate';
 import { OptionButtonWithCheckbox } from './developer/OptionButtonWithCheckbox';
+import { screenHeading } from '#/design/text/screenHeading';
 
 const POSITIONS: readonly { position: QuestionnairePosition; label: string }[] = [
   { position: QuestionnairePosition.Baseline, label: 'Baseline' },
@@ -67,7 +68,7 @@ function ResearchStudyLauncher() {
           <FontIcon name={GeneralIcons.close} size={DEVELOPER_METRICS.glyph} color={Color.content.default} />
         </PressableOpacity>
       </View>
-      <Typography h2 bottomSpacing>
+      <Typography h2 bottomSpacing {...screenHeading}>
         Launch Research Study
       </Typography>
       <Scrollable gradientOverlay gradientOverlayColor={Color.surface.muted} safeEdges={{ bottom: true }}>

@@ -16,6 +16,7 @@ import { useAppStore } from '#/store/useAppStore';
 
 import { DeveloperGate } from './developer/DeveloperGate';
 import { unifiedSessionLaunchTasks } from './developer/unifiedSessions/unifiedSessionLaunchTasks';
+import { screenHeading } from '#/design/text/screenHeading';
 
 function UnifiedSessionLauncher() {
   const navigation = useAppNavigation();
@@ -34,7 +35,7 @@ function UnifiedSessionLauncher() {
         paddingTop: RESPONSIVE_PADDING,
       }}
     >
-      <Typography h2 bottomSpacing>
+      <Typography h2 bottomSpacing {...screenHeading}>
         Open a Unified Session
       </Typography>
       <ScrollableList

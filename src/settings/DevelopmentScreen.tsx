@@ -19,11 +19,14 @@ import { RctInfo } from './developer/RctInfo';
 import { ResetUnifiedSessionConfigs } from './developer/unifiedSessions/ResetUnifiedSessionConfigs';
 import { TypographyScreen } from './developer/typography/TypographyScreen';
 import { TimeOffsetDevControls } from './timeOffset/TimeOffsetDevControls';
+import { screenHeading } from '#/design/text/screenHeading';
 
 function DevelopmentMenu() {
   return (
     <ContainerView testID="DevelopmentScreen">
-      <Typography h2>Development Settings</Typography>
+      <Typography h2 {...screenHeading}>
+        Development Settings
+      </Typography>
       <Container>
         <DevelopmentSection title="Experiments" modal>
           <ExperimentControls />

@@ -30,6 +30,7 @@ import { googleDocsViewerUrl } from './googleDocsViewerUrl';
 import { SettingsButton } from './SettingsButton';
 import { settingsEntries } from './settingsEntries';
 import { UserInfo } from './UserInfo';
+import { screenHeading } from '#/design/text/screenHeading';
 
 const SHARE_TITLE = 'Check this out';
 const RESTART_BODY =
@@ -115,7 +116,7 @@ export function SettingsScreen() {
 
   return (
     <SafeEdgesContainer left right bottom style={{ paddingHorizontal: RESPONSIVE_PADDING }}>
-      <Typography h2 bottomSpacing>
+      <Typography h2 bottomSpacing {...screenHeading}>
         Settings
       </Typography>
       <ScrollableList

@@ -1,7 +1,7 @@
 import { ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { Color } from '#/design/Color';
-import { keyboardScrollProps } from '#/design/scroll/keyboardScrollProps';
+import { useKeyboardScrollProps } from '#/design/scroll/useKeyboardScrollProps';
 
 export interface ContainerProps extends ScrollViewProps {
   noPadding?: boolean;
@@ -16,5 +16,6 @@ export function Container({ noPadding, transparent, style, ...props }: Container
     paddingVertical: 18,
     ...(noPadding && { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 }),
   };
-  return <ScrollView {...keyboardScrollProps()} {...props} style={[own, style]} />;
+  const keyboardScroll = useKeyboardScrollProps();
+  return <ScrollView {...keyboardScroll} {...props} style={[own, style]} />;
 }

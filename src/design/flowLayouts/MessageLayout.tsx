@@ -11,6 +11,7 @@ import type { Theme } from '#/design/Theme';
 import { Typography } from '#/design/Typography';
 
 import { WholeTouchableScreen } from './WholeTouchableScreen';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface MessageLayoutProps {
   title?: string;
@@ -75,13 +76,19 @@ export function MessageLayout({
         <View style={[styles.text, paddingTop && styles.extraTop]}>
           <Animated.View entering={FadeIn.duration(FADE_MS)}>
             {title !== undefined && (
-              <Typography h1 center color={textColor} style={[styles.gap, styles.bold]}>
+              <Typography h1 center color={textColor} style={[styles.gap, styles.bold]} {...screenHeading}>
                 {title}
               </Typography>
             )}
             {content !== undefined && <MarkdownProcessed contentList={content} color={textColor} />}
             {body !== undefined && (
-              <Typography h2 center color={textColor} style={[styles.gap, styles.semiBold]}>
+              <Typography
+                h2
+                center
+                color={textColor}
+                style={[styles.gap, styles.semiBold]}
+                {...(title === undefined && screenHeading)}
+              >
                 {body}
               </Typography>
             )}

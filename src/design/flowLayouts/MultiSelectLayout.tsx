@@ -8,9 +8,9 @@ import { CHILD_ANIMATION_SPEEDS } from '#/design/motion/ChildAnimation';
 import { ChildSpacing } from '#/design/spacing/ChildSpacing';
 import { Spacing } from '#/design/spacing/Spacing';
 import { Body3Text } from '#/design/text/Body3Text';
-import { MultiBodyText } from '#/design/text/MultiBodyText';
 import { Theme } from '#/design/Theme';
 import { device } from '#/platform/device';
+import { SelectBody } from '#/design/flowLayouts/SelectBody';
 
 import { choiceData, type Choice } from './choiceData';
 import { Headline } from './Headline';
@@ -82,7 +82,7 @@ export function MultiSelectLayout({
           {title !== undefined && <Headline title={title} color={contentColor} headlineType={headlineType} />}
           <Spacing size={4} />
           {subtitle !== undefined && <Body3Text color={contentColor}>{subtitle}</Body3Text>}
-          {body !== undefined && <MultiBodyText center={tablet}>{body}</MultiBodyText>}
+          {body !== undefined && <SelectBody body={body} center={tablet} isQuestion={title === undefined} />}
         </Animated.View>
         <Spacing size={4} />
         <ChildSpacing size={2}>

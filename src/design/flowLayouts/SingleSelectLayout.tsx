@@ -12,10 +12,11 @@ import { Spacing } from '#/design/spacing/Spacing';
 import { Body3Text } from '#/design/text/Body3Text';
 import { Markdown } from '#/design/text/MarkdownText';
 import { MultiBody3Text } from '#/design/text/MultiBody3Text';
-import { MultiBodyText } from '#/design/text/MultiBodyText';
+import { ScreenHeadingView } from '#/design/text/ScreenHeadingView';
 import { StandardTitle } from '#/design/text/StandardTitle';
 import { Theme } from '#/design/Theme';
 import { device } from '#/platform/device';
+import { SelectBody } from '#/design/flowLayouts/SelectBody';
 
 import { choiceData, type Choice } from './choiceData';
 import { useTransparent } from './useTransparent';
@@ -96,13 +97,15 @@ export function SingleSelectLayout({
     <Animated.View entering={animationEnabled ? FadeIn : undefined}>
       {title !== undefined &&
         (headlineType === 'regular' ? (
-          <Markdown color={contentColor}>{title}</Markdown>
+          <ScreenHeadingView>
+            <Markdown color={contentColor}>{title}</Markdown>
+          </ScreenHeadingView>
         ) : (
           <StandardTitle center={tablet}>{title}</StandardTitle>
         ))}
       <Spacing size={4} />
       {subtitle !== undefined && <Body3Text color={contentColor}>{subtitle}</Body3Text>}
-      {body !== undefined && <MultiBodyText center={tablet}>{body}</MultiBodyText>}
+      {body !== undefined && <SelectBody body={body} center={tablet} isQuestion={title === undefined} />}
       {description !== undefined && <MultiBody3Text>{description}</MultiBody3Text>}
     </Animated.View>
   );

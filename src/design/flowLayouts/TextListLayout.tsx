@@ -9,6 +9,7 @@ import { Typography } from '#/design/Typography';
 
 import { KeyValueRow } from './KeyValueRow';
 import { WholeTouchableScreen } from './WholeTouchableScreen';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface TextListItem {
   title?: string;
@@ -47,7 +48,7 @@ export function TextListLayout({
         <View style={styles.content}>
           <ChildSpacing size={2}>
             {title !== undefined && (
-              <Typography h2 center color={Color.content.alternative}>
+              <Typography h2 center color={Color.content.alternative} {...screenHeading}>
                 {title}
               </Typography>
             )}

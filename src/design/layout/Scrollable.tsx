@@ -3,7 +3,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 
 import { SafeEdgesView } from '#/design/containers/SafeEdgesView';
 import { useOnMount } from '#/design/hooks/useOnMount';
-import { keyboardScrollProps } from '#/design/scroll/keyboardScrollProps';
+import { useKeyboardScrollProps } from '#/design/scroll/useKeyboardScrollProps';
 
 import type { SafeEdges } from './SafeEdges';
 import { ScrollableGradient } from './ScrollableGradient';
@@ -43,6 +43,7 @@ export function Scrollable({
   ref,
 }: ScrollableProps) {
   const scrollView = useForwardedRef(ref);
+  const keyboardScroll = useKeyboardScrollProps(undefined, scrollView);
   const { scrollPosition, distanceToEnd, percentageScrolled, scrollPositionProps } = useScrollPosition();
 
   useOnMount(() => {
@@ -60,8 +61,7 @@ export function Scrollable({
         distanceToEnd={distanceToEnd}
       >
         <ScrollView
-          {...keyboardScrollProps()}
-          ref={scrollView}
+          {...keyboardScroll}
           style={styles.fill}
           contentContainerStyle={styles.grow}
           showsVerticalScrollIndicator={scrollIndicator}

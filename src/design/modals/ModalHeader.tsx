@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Typography } from '#/design/Typography';
 
 import { ModalCloseButton } from './ModalCloseButton';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface ModalHeaderProps {
   text?: string;
@@ -17,7 +18,7 @@ export function ModalHeader({ text, hide, hasHeroImage, showCloseButton = true }
     <View style={{ paddingHorizontal: 18, paddingTop: hasHeroImage ? 20 : 14 }}>
       {showCloseButton && <ModalCloseButton onPress={hide} />}
       {/* Without a title the row only keeps its space: an empty heading would be announced as one. */}
-      <Typography h3 center accessibilityRole={text ? 'header' : undefined}>
+      <Typography h3 center {...(text ? screenHeading : undefined)}>
         {text}
       </Typography>
     </View>

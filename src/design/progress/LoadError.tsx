@@ -5,6 +5,7 @@ import { Color } from '#/design/Color';
 import { ContainerView } from '#/design/containers/ContainerView';
 import { Spacing } from '#/design/spacing/Spacing';
 import { Typography } from '#/design/Typography';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface LoadErrorProps {
   onRetry: () => void;
@@ -17,7 +18,7 @@ export function LoadError({ onRetry, onClose }: LoadErrorProps) {
   return (
     <ContainerView variant="default" center testID="load-error">
       <View style={styles.content}>
-        <Typography title center color={Color.content.default}>
+        <Typography title center color={Color.content.default} {...screenHeading}>
           This screen couldn’t load
         </Typography>
         <Spacing size={4} />

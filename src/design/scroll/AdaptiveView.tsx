@@ -4,7 +4,7 @@ import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import { isAccessabilityFontScaleMode, MAX_CONTENT_WIDTH } from '#/design/layoutMetrics';
 import { device } from '#/platform/device';
 
-import { keyboardScrollProps } from './keyboardScrollProps';
+import { useKeyboardScrollProps } from './useKeyboardScrollProps';
 import { useAppState } from './useAppState';
 
 export interface AdaptiveViewProps extends ScrollViewProps {
@@ -26,11 +26,12 @@ export function AdaptiveView({
   const scrollsNow = () => shouldScroll || isAccessabilityFontScaleMode();
   const [scrolls, setScrolls] = useState(scrollsNow);
   useAppState({ onForeground: () => setScrolls(scrollsNow()) });
+  const keyboardScroll = useKeyboardScrollProps();
   const columnStyle = { flex: 1, width: device().isTablet() ? MAX_CONTENT_WIDTH : ('100%' as const) };
   if (scrolls) {
     return (
       <ScrollView
-        {...keyboardScrollProps()}
+        {...keyboardScroll}
         showsVerticalScrollIndicator={false}
         {...props}
         style={[columnStyle, style]}

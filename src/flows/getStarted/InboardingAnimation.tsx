@@ -9,6 +9,7 @@ import { heightPercentageToDP, widthPercentageToDP } from '#/design/layoutMetric
 import { CHILD_ANIMATION_SPEEDS } from '#/design/motion/ChildAnimation';
 import { StandardTitle } from '#/design/text/StandardTitle';
 import { Typography } from '#/design/Typography';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface InboardingAnimationProps {
   style?: StyleProp<ViewStyle>;
@@ -68,7 +69,7 @@ export function InboardingAnimation({
             </StandardTitle>
           )}
           {subtitle !== undefined && (
-            <Typography h2 center color={contentColor}>
+            <Typography h2 center color={contentColor} {...(title === undefined && screenHeading)}>
               {subtitle}
             </Typography>
           )}

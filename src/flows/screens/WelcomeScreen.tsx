@@ -12,6 +12,7 @@ import { Typography } from '#/design/Typography';
 import { useFlowNavigation } from '#/navigation/hooks/useFlowNavigation';
 import { CONTINUE_BUTTON_TITLE } from '#/symptoms/buttonTitles';
 import { useAppStore } from '#/store/useAppStore';
+import { screenHeading } from '#/design/text/screenHeading';
 
 const PICTURE_HEIGHT = 350;
 const PARAGRAPH_GAP = 10;
@@ -65,7 +66,9 @@ export function WelcomeScreen() {
       )}
       {heading !== undefined && (
         <View style={styles.paragraph}>
-          <Typography h2>{heading}</Typography>
+          <Typography h2 {...screenHeading}>
+            {heading}
+          </Typography>
           {!compact && <Br />}
         </View>
       )}

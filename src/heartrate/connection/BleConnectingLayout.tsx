@@ -14,6 +14,7 @@ import { Typography } from '#/design/Typography';
 import type { BleConnectionState } from '#/heartrate/ble/BleConnectionState';
 import { MonitorIllustration } from '#/heartrate/connection/MonitorIllustration';
 import { linking } from '#/platform/linking';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface BleConnectingLayoutProps {
   state: BleConnectionState;
@@ -88,7 +89,7 @@ export function BleConnectingLayout({ state, retry, onSkip, onConnect }: BleConn
         <View style={styles.statusRow}>
           {connected && <FontIcon name={GeneralIcons.circleCheck} solid size={20} color={statusColor} />}
           {connected && <Spacing size={1} direction="horizontal" />}
-          <Typography h3 center color={statusColor}>
+          <Typography h3 center color={statusColor} {...screenHeading}>
             {STATUS[state.type]}
           </Typography>
         </View>

@@ -12,6 +12,7 @@ import { isTestAccountEmail } from '#/navigation/isTestAccountEmail';
 import type { RootRoutes, RootStackParamList } from '#/navigation/RootRoutes';
 import { storePageLink } from '#/navigation/stacks/storePageLink';
 import { device } from '#/platform/device';
+import { screenHeading } from '#/design/text/screenHeading';
 
 type Props = StackScreenProps<RootStackParamList, typeof RootRoutes.UnsupportedAppVersion>;
 
@@ -46,7 +47,7 @@ export function UnsupportedAppVersionScreen({ route }: Props) {
         {Assets.logo !== undefined && (
           <Image source={Assets.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         )}
-        <Typography h2 center style={styles.title}>
+        <Typography h2 center style={styles.title} {...screenHeading}>
           Update required
         </Typography>
         <Typography body3 center>

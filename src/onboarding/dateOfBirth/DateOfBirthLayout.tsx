@@ -7,6 +7,7 @@ import { LayoutContainer, type LayoutContainerProps } from '#/design/layout/Layo
 import { BodyText } from '#/design/text/BodyText';
 import { answerTexts } from '#/onboarding/classification/answerTexts';
 import { useAppStore } from '#/store/useAppStore';
+import { screenHeading } from '#/design/text/screenHeading';
 
 import { DatePickerModal } from './DatePickerModal';
 import {
@@ -43,7 +44,7 @@ export function DateOfBirthLayout({ body, screenName, onSubmit, ...containerProp
         if (selected !== undefined && !underAge) onSubmit(selected.format(STORED_DATE_FORMAT));
       }}
     >
-      {body !== undefined && <BodyText>{body}</BodyText>}
+      {body !== undefined && <BodyText {...screenHeading}>{body}</BodyText>}
       <PickedValueField
         label="Date of birth"
         testID="date-of-birth-field"

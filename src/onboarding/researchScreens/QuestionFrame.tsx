@@ -5,11 +5,13 @@ import { Typography } from '#/design/Typography';
 import { LayoutContainer } from '#/design/layout/LayoutContainer';
 import { QUESTION_SPACING } from '#/design/spacing/QUESTION_SPACING';
 import { Markdown } from '#/design/text/MarkdownText';
+import { ScreenHeadingView } from '#/design/text/ScreenHeadingView';
 import { useFlow } from '#/flows/stack/useFlow';
 
 import type { ResearchStudyQuestion } from '../ResearchStudyConfig';
 import type { ResearchQuestionScreenFields } from './researchScreenConfig';
 import { useQuestionValues } from './useQuestionValues';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /**
  * The slider and scale screens' frame: optional heading, one block per question, "Continue" once every required
@@ -27,6 +29,9 @@ export function QuestionFrame({
   const { screenConfig, next } = useFlow();
   const { questions = [], supplementaryText } = screenConfig as ResearchQuestionScreenFields;
   const { values, setValue, complete, answers } = useQuestionValues(questions);
+  const hasHeading = typeof supplementaryText === 'string' && supplementaryText.length > 0;
+  // A screen of one question and no heading of its own is titled by the question.
+  const soleQuestionIsTitle = !hasHeading && questions.length === 1;
   return (
     <LayoutContainer
       theme={screenConfig.theme}
@@ -34,12 +39,20 @@ export function QuestionFrame({
       primaryButtonDisabled={!complete}
       onPressPrimaryButton={() => next(answers())}
     >
-      {typeof supplementaryText === 'string' && supplementaryText.length > 0 && (
-        <Typography h2>{supplementaryText}</Typography>
+      {hasHeading && (
+        <Typography h2 {...screenHeading}>
+          {supplementaryText}
+        </Typography>
       )}
       {questions.map((question) => (
         <View key={question.key} style={{ marginBottom: QUESTION_SPACING.afterQuestion }}>
-          <Markdown>{question.questionText}</Markdown>
+          {soleQuestionIsTitle ? (
+            <ScreenHeadingView>
+              <Markdown>{question.questionText}</Markdown>
+            </ScreenHeadingView>
+          ) : (
+            <Markdown>{question.questionText}</Markdown>
+          )}
           {renderControl(question, values[question.key], (value) => setValue(question.key, value))}
         </View>
       ))}

@@ -8,6 +8,7 @@ import { Typography } from '#/design/Typography';
 import { useFlow } from '#/flows/stack/useFlow';
 
 import type { ResearchQuestionScreenFields } from './researchScreenConfig';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export function ResearchStepperScreen() {
   const { screenConfig, next } = useFlow();
@@ -20,7 +21,9 @@ export function ResearchStepperScreen() {
       primaryButtonTitle="Continue"
       onPressPrimaryButton={() => next([{ questionKey: question.key, type: question.type, value: count }])}
     >
-      <Typography h2>{question.questionText}</Typography>
+      <Typography h2 {...screenHeading}>
+        {question.questionText}
+      </Typography>
       <View style={{ marginTop: QUESTION_SPACING.belowHeading }}>
         <Stepper
           label={question.questionText}

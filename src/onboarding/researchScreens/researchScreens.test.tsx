@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScaleButtonType } from '#/design/scale/ScaleButtonType';
+import { levelOneHeadings } from '#/design/testing/levelOneHeadings';
 import { END } from '#/flows/stack/END';
 import { FlowStack } from '#/flows/stack/FlowStack';
 import type { FlowStackScreenConfig } from '#/flows/stack/FlowStackConfig';
@@ -241,5 +242,35 @@ describe('scale layout', () => {
       'High',
     ]);
     expect(mapPropsToScaleProps({ scaleSteps: 9, minMaxLabels: ['Low', 'High'] })?.scaleDescription).toBeUndefined();
+  });
+});
+
+describe("a research screen's level-1 heading", () => {
+  const slider = (key: string) =>
+    question({ key, questionText: `Question ${key}`, type: 'SliderScale', minimumValue: 1, maximumValue: 10 });
+  it.each<[string, Partial<FlowStackScreenConfig>, string[]]>([
+    [
+      'one question and no heading: the question',
+      { type: 'ResearchSliderScreen', questions: [slider('a')] },
+      ['Question a'],
+    ],
+    [
+      'its own heading over several questions: that heading',
+      { type: 'ResearchSliderScreen', supplementaryText: 'Rate these', questions: [slider('a'), slider('b')] },
+      ['Rate these'],
+    ],
+    [
+      'several questions and no heading: none, as no one of them is the title',
+      { type: 'ResearchSliderScreen', questions: [slider('a'), slider('b')] },
+      [],
+    ],
+    [
+      'a question of several answers: the question',
+      { type: 'ResearchMultiSelectScreen', question: question({ type: 'MultiSelect', options: ['One', 'Two'] }) },
+      ['The question'],
+    ],
+  ])('with %s', (_case, fields, headings) => {
+    openScreen(fields);
+    expect(levelOneHeadings()).toEqual(headings);
   });
 });

@@ -26,6 +26,7 @@ import { useUserLocation } from '#/practitioner/placeSearch/useUserLocation';
 import { transientReferralMerged } from '#/store/actions';
 import { useAppDispatch } from '#/store/useAppDispatch';
 import { useAppStore } from '#/store/useAppStore';
+import { screenHeading } from '#/design/text/screenHeading';
 
 // Length rules read the trimmed text; an empty field counts as absent, so it reports only its own message.
 export const CLINIC_MANUAL_SCHEMA = z.object({
@@ -87,7 +88,7 @@ export function ClinicManualScreen() {
   });
   return (
     <SafeEdgesContainer bottom style={{ backgroundColor: Color.surface.accent, padding: RESPONSIVE_PADDING }}>
-      <Typography h3 bottomSpacing>
+      <Typography h3 bottomSpacing {...screenHeading}>
         {signUp ? "I can't find my clinic" : "I can't find their clinic"}
       </Typography>
       <StyledInput {...makeInputProps('name', bag)} testID="clinic-name-input" placeholder="Clinic name*" />

@@ -11,6 +11,7 @@ import { FIXTURE_USER } from '#/store/testing/fixtureState';
 import { setTestEdition } from '#/store/testing/testEnvironment';
 import type { EnrolledRct } from '#/store/types/UserRecord';
 import type { UserTask } from '#/store/types/UserTask';
+import { levelOneHeadings } from '#/design/testing/levelOneHeadings';
 
 import { readingQueryForTask } from './getContentForTask';
 import { Reading } from './Reading';
@@ -152,6 +153,7 @@ describe('Reading', () => {
     await renderReading();
     expect(screen.getByText('Gut and brain')).toBeTruthy();
     expect(screen.queryByText('Day 1 - Gut and brain')).toBeNull();
+    expect(levelOneHeadings()).toEqual(['Gut and brain']);
   });
 
   it('"Done" before the 3-second mark only goes back', async () => {

@@ -24,6 +24,7 @@ import { ReadingErrorBoundary } from './ReadingErrorBoundary';
 import type { ParsedReading } from './ReadingParser';
 import { ReadingUnavailable } from './ReadingUnavailable';
 import { isSpecialReading, type SpecialReading } from './SpecialReading';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface ReadingProps {
   task: UserTask | SpecialReading;
@@ -194,7 +195,9 @@ function ReadingBody({
         contentContainerStyle={{ paddingTop: READING_SPACING.top, paddingHorizontal: padding }}
         onEndReached={completeIfStartedAndIncomplete}
       >
-        <Typography h2>{userTask ? userTask.task.text : parsed.title}</Typography>
+        <Typography h2 {...screenHeading}>
+          {userTask ? userTask.task.text : parsed.title}
+        </Typography>
         {parsed.body}
         <ActionContainer style={{ marginTop: READING_SPACING.aboveDone }}>
           <Button variant="primary" onPress={completeAndClose}>

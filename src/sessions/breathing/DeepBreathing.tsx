@@ -17,6 +17,7 @@ import { formatTimeRemaining } from './formatTimeRemaining';
 import { Instruction } from './Instruction';
 import { useBreathingAudioPlayback } from './useBreathingAudioPlayback';
 import { useRemoteAudio } from './useRemoteAudio';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** One exercise lasts five minutes, whatever the pattern. */
 export const EXERCISE_SECONDS = 300;
@@ -104,7 +105,7 @@ export function DeepBreathing({ task, from, markComplete, now = Date.now }: Deep
   const colour = Color.decorative.alternative;
   return (
     <View style={styles.container}>
-      <Typography h2 numberOfLines={1} color={colour} center>
+      <Typography h2 numberOfLines={1} color={colour} center {...screenHeading}>
         {text}
       </Typography>
       <View style={styles.instructions}>

@@ -10,6 +10,7 @@ import { Typography } from '#/design/Typography';
 import { device } from '#/platform/device';
 import { HypnotherapyAnalytics, type TaskAudioEntry } from '#/sessions/HypnotherapyAnalytics';
 import type { UserTask } from '#/store/types/UserTask';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export type AudioErrorType = 'network' | 'download' | 'player';
 
@@ -55,7 +56,7 @@ export function AudioError({ errorType, from, task, taskAudio, onTryAgain }: Aud
   const colour = Color.decorative.alternative;
   return (
     <View style={styles.container} testID={`audio-error-${errorType}`}>
-      <Typography title center color={colour} style={styles.title}>
+      <Typography title center color={colour} style={styles.title} {...screenHeading}>
         {copy.title}
       </Typography>
       <Typography center color={colour}>

@@ -10,6 +10,7 @@ import { testDoubles } from '#/platform/testing/testDoubles';
 import { fixtureProgram } from '#/store/testing/fixtureProgram';
 import { fixtureState } from '#/store/testing/fixtureState';
 import type { UserTask } from '#/store/types/UserTask';
+import { levelOneHeadings } from '#/design/testing/levelOneHeadings';
 
 import { Hypnotherapy } from './Hypnotherapy';
 
@@ -105,6 +106,7 @@ it('shows the download, then queues both tracks as one session and plays it', as
   await advance(300);
   // The title's last word never stands alone on a line ("… session" / "1"): it is bound to the one before.
   expect(screen.getByText('Calm\u00A0body', { normalizer: (text) => text })).toBeTruthy();
+  expect(levelOneHeadings()).toEqual(['Calm body']);
   expect(screen.getByText('Week 2, Day 2')).toBeTruthy();
   expect(screen.getByText('11:05 / 20:00')).toBeTruthy();
   expect(Analytics.track).toHaveBeenCalledWith(

@@ -9,6 +9,7 @@ import type { UserTask } from '#/store/types/UserTask';
 import { useAppStore } from '#/store/useAppStore';
 
 import { useMultiTrackProgress } from './useMultiTrackProgress';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** A title wrapped to a second line takes its last two words there, never its number ("1") alone. */
 const withoutLoneLastWord = (title: string): string => title.replace(/ (\S+)$/, '\u00A0$1');
@@ -21,7 +22,7 @@ export function TrackInfo({ task, from }: { task: UserTask; from?: string }) {
   const colour = Color.decorative.alternative;
   return (
     <View style={styles.container}>
-      <Typography h2 color={colour} style={styles.title}>
+      <Typography h2 color={colour} style={styles.title} {...screenHeading}>
         {withoutLoneLastWord(task.task.text)}
       </Typography>
       {from !== 'flareup' && !programComplete ? (

@@ -3,6 +3,7 @@ import { useAppNavigation } from '#/navigation/hooks/useAppNavigation';
 import { Typography } from '#/design/Typography';
 
 import { FadeOut } from './FadeOut';
+import { screenHeading } from '#/design/text/screenHeading';
 
 const DELAY_MS = 2000;
 
@@ -22,7 +23,7 @@ export function FadeOutToHomeCopy({ fadeoutAndRedirect, title, body, children }:
       delay={DELAY_MS}
       onFinish={() => navigation.navigate(AppRoutes.Today, undefined, { pop: true })}
     >
-      <Typography h3={title} body3={body && !title} center variant="alternative">
+      <Typography h3={title} body3={body && !title} center variant="alternative" {...(title && screenHeading)}>
         {children}
       </Typography>
     </FadeOut>

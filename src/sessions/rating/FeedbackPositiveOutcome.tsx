@@ -9,6 +9,7 @@ import { Feedback } from './Feedback';
 import { RatingAlertModal } from './RatingAlertModal';
 import { SEE_YOU_TOMORROW_COPY } from './SEE_YOU_TOMORROW_COPY';
 import { useFeedbackRoute } from './useFeedbackRoute';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** After a thumbs-up: the store prompt when it is due, else a word of thanks that leads home. */
 export function FeedbackPositiveOutcome() {
@@ -17,7 +18,7 @@ export function FeedbackPositiveOutcome() {
   if (promptDue) {
     return (
       <>
-        <Typography h3 center variant="alternative">
+        <Typography h3 center variant="alternative" {...screenHeading}>
           Thanks for today
         </Typography>
         <Typography body3 center variant="alternative">

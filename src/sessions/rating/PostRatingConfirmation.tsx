@@ -3,13 +3,14 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Color } from '#/design/Color';
 import { Typography } from '#/design/Typography';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** The thanks after a rating inside a session, on a transparent page. */
 export function PostRatingConfirmation({ positive }: { positive: boolean }) {
   return (
     <View style={styles.page} testID="PostRatingConfirmation">
       <Animated.View entering={FadeIn.delay(300).duration(1000)} style={styles.content}>
-        <Typography h3 center variant="alternative">
+        <Typography h3 center variant="alternative" {...screenHeading}>
           {positive ? "That's great to hear" : 'Thanks for your feedback'}
         </Typography>
         <Typography body3 center variant="alternative">

@@ -11,6 +11,7 @@ import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { Typography } from '#/design/Typography';
 
 import { RatingOptions } from './RatingOptions';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface RateLayoutProps {
   onCloseScreen: () => void;
@@ -36,7 +37,7 @@ export function RateLayout({ onCloseScreen, onSelect }: RateLayoutProps) {
           </Touchable>
         </View>
         <View style={styles.body}>
-          <Typography h3 center variant="alternative">
+          <Typography h3 center variant="alternative" {...screenHeading}>
             Tell us about your hypnotherapy session
           </Typography>
           <View style={styles.question}>

@@ -11,6 +11,7 @@ import { appStore } from '#/store/getAppStoreState';
 
 import { UnifiedSessionLoading } from './UnifiedSessionLoading';
 import { UnsupportedScreenError } from './UnsupportedScreenError';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** Which configuration the children convert: the cached one, then the task's static one. */
 export type SessionConfigSource = 'cached' | 'static';
@@ -86,7 +87,7 @@ export class UnifiedSessionFlowErrorBoundary extends Component<UnifiedSessionFlo
 function SessionUnavailable({ onLeave }: { onLeave: () => void }) {
   return (
     <View style={styles.centre}>
-      <Typography h3 center color={Color.content.alternative}>
+      <Typography h3 center color={Color.content.alternative} {...screenHeading}>
         This session can’t be shown right now.
       </Typography>
       <Typography body2 center color={Color.content.alternative}>

@@ -2,6 +2,7 @@ import { Spacing } from '#/design/spacing/Spacing';
 import { Typography } from '#/design/Typography';
 
 import { ANNOUNCEMENT_LAYOUT, type AnnouncementConfig } from './AnnouncementConfig';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** The title, small above the subtitle when there is one, else as the large heading. */
 export function AnnouncementTitles({ title, subTitle }: Pick<AnnouncementConfig, 'title' | 'subTitle'>) {
@@ -11,7 +12,7 @@ export function AnnouncementTitles({ title, subTitle }: Pick<AnnouncementConfig,
       <>
         <Typography h3>{title}</Typography>
         <Spacing size={spacing} />
-        <Typography h2 accessibilityRole="header">
+        <Typography h2 {...screenHeading}>
           {subTitle}
         </Typography>
       </>
@@ -20,7 +21,7 @@ export function AnnouncementTitles({ title, subTitle }: Pick<AnnouncementConfig,
   return (
     <>
       <Spacing size={spacing} />
-      <Typography h2 accessibilityRole="header">
+      <Typography h2 {...screenHeading}>
         {title}
       </Typography>
     </>

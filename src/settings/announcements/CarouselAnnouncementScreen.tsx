@@ -16,7 +16,7 @@ import { convertHexToRGBA } from '#/design/colors/convertHexToRGBA';
 import { FontIcon } from '#/design/icons/FontIcon';
 import { GeneralIcons } from '#/design/icons/GeneralIcons';
 import { SvgOrImage } from '#/design/images/SvgOrImage';
-import { keyboardScrollProps } from '#/design/scroll/keyboardScrollProps';
+import { useKeyboardScrollProps } from '#/design/scroll/useKeyboardScrollProps';
 import { Typography } from '#/design/Typography';
 
 import {
@@ -50,6 +50,7 @@ export function CarouselAnnouncementScreen({ onClose, ...config }: CarouselAnnou
   ];
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<AnnouncementPage>>(null);
+  const keyboardScroll = useKeyboardScrollProps('Pages', pager);
   const last = index >= pages.length - 1;
   const closeFinished = () => onClose(config.onPrimaryButtonPress);
 
@@ -76,8 +77,7 @@ export function CarouselAnnouncementScreen({ onClose, ...config }: CarouselAnnou
       <View style={styles.backdrop}>
         <View style={styles.card} testID="announcement-carousel">
           <FlatList
-            {...keyboardScrollProps('Pages')}
-            ref={pager}
+            {...keyboardScroll}
             data={pages}
             horizontal
             pagingEnabled

@@ -9,6 +9,7 @@ import { ALL_TASK_TYPES } from './ALL_TASK_TYPES';
 import { FLARE_UP_DESCRIPTIONS } from './FLARE_UP_DESCRIPTIONS';
 import { PillFilter } from './PillFilter';
 import { useFlareUpTasks } from './useFlareUpTasks';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface FlareUpSheetHeadingProps {
   taskTypeFilter: string;
@@ -26,7 +27,7 @@ export function FlareUpSheetHeading({ taskTypeFilter, onUpdateTaskTypeFilter, st
   const description = appVariant(FLARE_UP_DESCRIPTIONS)?.[taskTypeFilter];
   return (
     <View style={[styles.heading, style]}>
-      <MaxSizeMultiplierTypography h1={tablet} bold={tablet} h2={!tablet} accessibilityRole="header">
+      <MaxSizeMultiplierTypography h1={tablet} bold={tablet} h2={!tablet} {...screenHeading}>
         {translate('flareup.title')}
       </MaxSizeMultiplierTypography>
       {types.length > 1 && (

@@ -26,6 +26,7 @@ import { IS_HCP } from './authSchemas';
 import { handleAuthFormError } from './handleAuthFormError';
 import { noWrap } from './noWrap';
 import { SupportEmailFooter } from './SupportEmailFooter';
+import { screenHeading } from '#/design/text/screenHeading';
 
 /** Below this window height the picture would crowd the form. */
 const PICTURE_MIN_WINDOW_HEIGHT = 535;
@@ -69,7 +70,9 @@ export function AuthScreen() {
         <ConnectivityBanner />
         <Spacing size={9} />
         <View style={{ flexGrow: 1, width: PANEL_WIDTH, alignSelf: 'center' }}>
-          <MaxSizeMultiplierTypography h1>{noWrap(translate('auth.welcomeTitle'))}</MaxSizeMultiplierTypography>
+          <MaxSizeMultiplierTypography h1 {...screenHeading}>
+            {noWrap(translate('auth.welcomeTitle'))}
+          </MaxSizeMultiplierTypography>
           <Spacing size={1} />
           <MaxSizeMultiplierTypography body1>{noWrap(translate('auth.welcomeSubTitle'))}</MaxSizeMultiplierTypography>
           <Spacing size={4} />

@@ -12,6 +12,7 @@ import { MaxSizeMultiplierTypography } from '#/design/MaxSizeMultiplierTypograph
 import { LoadingModal } from '#/design/progress/LoadingModal';
 
 import { SupportEmailFooter } from './SupportEmailFooter';
+import { screenHeading } from '#/design/text/screenHeading';
 
 export interface FormLinkButton {
   label: string;
@@ -88,7 +89,9 @@ export function FormScreenLayout({
             }}
           >
             <ContainerView transparent={backgroundColor !== undefined}>
-              <MaxSizeMultiplierTypography h2>{title}</MaxSizeMultiplierTypography>
+              <MaxSizeMultiplierTypography h2 {...screenHeading}>
+                {title}
+              </MaxSizeMultiplierTypography>
               {subTitle !== undefined && (
                 <MaxSizeMultiplierTypography body2 style={{ marginTop: SUBTITLE_GAP }}>
                   {subTitle}

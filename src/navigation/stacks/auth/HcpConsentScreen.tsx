@@ -30,6 +30,7 @@ import { HCP_VERIFICATION_CONTENT as CONTENT } from './HCP_VERIFICATION_CONTENT'
 import { replaceRootWithApp } from './rootNavigation';
 import { SupportEmailFooter } from './SupportEmailFooter';
 import { useAuthDispatch } from './useAuthDispatch';
+import { screenHeading } from '#/design/text/screenHeading';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.HcpConsent>;
 
@@ -80,7 +81,7 @@ export function HcpConsentScreen({ navigation, route }: Props) {
         gradientColor={Color.content.inactive}
         contentContainerStyle={{ padding: RESPONSIVE_PADDING }}
       >
-        <Typography h2 bottomSpacing>
+        <Typography h2 bottomSpacing {...screenHeading}>
           {CONTENT.title}
         </Typography>
         <Typography body2 bottomSpacing>
