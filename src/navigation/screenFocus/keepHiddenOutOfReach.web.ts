@@ -1,4 +1,4 @@
-import { focusQuietly, focusTarget, isReachable } from './focusTarget.web';
+import { focusQuietly, focusTarget, frontScreen, isReachable, isScreenBox, screenRegion } from './focusTarget.web';
 
 // In the browser a layer hidden from screen readers (a covered screen, a closed sheet's parts) would still take
 // Tab and clicks: each one is made inert while it is hidden. A dialog that opens takes focus on its title.
@@ -63,22 +63,63 @@ function focusDialog(dialog: Element): void {
 /** The focus-trap's empty edges around a dialog. */
 const isBracket = (element: Element) => element.getAttribute('role') === 'none' && element.children.length === 0;
 
+// Each open dialog with what had focus when it opened. The dialog library keeps this itself, but reads it only after
+// focus has moved into the dialog, and so would give focus back to the dialog's own, removed, control.
+let openers: { dialog: Element; opener: Element | null }[] = [];
+/** What last lost focus: the opener when a dialog's field took focus as it was drawn. */
+let lastBlurred: Element | null = null;
+
+function rememberOpener(dialog: Element): void {
+  if (openers.some((each) => each.dialog === dialog)) return;
+  const active = document.activeElement;
+  const before = active && active !== document.body && !dialog.contains(active) ? active : lastBlurred;
+  openers.push({ dialog, opener: before && !dialog.contains(before) ? before : null });
+}
+
+/**
+ * A dialog gone: focus back on what opened it, else into the screen in front, unless something has taken it
+ * already (a screen the dialog opened).
+ */
+function returnFocus(): void {
+  const closed = openers.filter(({ dialog }) => !dialog.isConnected);
+  if (closed.length === 0) return;
+  openers = openers.filter(({ dialog }) => dialog.isConnected);
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body && isReachable(active) && !isScreenBox(active)) return;
+    const opener = closed.map((each) => each.opener).find((each) => each instanceof HTMLElement && isReachable(each));
+    const front = frontScreen();
+    const target =
+      opener instanceof HTMLElement && !isScreenBox(opener) ? opener : front && focusTarget(screenRegion(front));
+    if (target) focusQuietly(target);
+  });
+}
+
 let observer: MutationObserver | undefined;
 
 export function keepHiddenOutOfReach(): void {
   if (observer || typeof document === 'undefined') return;
   syncAll(document.body);
+  document.addEventListener('focusout', (event) => {
+    if (event.target instanceof Element) lastBlurred = event.target;
+  });
   observer = new MutationObserver((records) => {
     const dialogs = new Set<Element>();
+    let removed = false;
     for (const record of records) {
       if (record.type === 'attributes' && record.target instanceof Element) sync(record.target);
+      removed ||= record.removedNodes.length > 0;
       for (const node of Array.from(record.addedNodes)) {
         if (!(node instanceof Element)) continue;
         syncAll(node);
         const dialog = node.matches('[aria-modal="true"]') ? node : node.querySelector('[aria-modal="true"]');
-        if (dialog) dialogs.add(dialog);
+        if (dialog) {
+          dialogs.add(dialog);
+          rememberOpener(dialog);
+        }
       }
     }
+    if (removed) returnFocus();
     // After the dialog's own focus trap has put focus on its first element, whatever that is.
     if (dialogs.size > 0) requestAnimationFrame(() => dialogs.forEach(focusDialog));
   });
