@@ -1,7 +1,15 @@
 // The browser's pressables answer Space only where their role is a button; a radio, tick box, switch or tab is
 // chosen with Space too, as every other page does it.
 
-const CHOSEN_WITH_SPACE = new Set(['radio', 'checkbox', 'switch', 'tab', 'menuitemradio', 'menuitemcheckbox', 'option']);
+const CHOSEN_WITH_SPACE = new Set([
+  'radio',
+  'checkbox',
+  'switch',
+  'tab',
+  'menuitemradio',
+  'menuitemcheckbox',
+  'option',
+]);
 
 /** A choice drawn by the app, not a native field (which answers Space itself). */
 function choiceAt(target: EventTarget | null): HTMLElement | undefined {

@@ -52,19 +52,25 @@ function syncAll(root: Element): void {
   }
 }
 
-/** A dialog in front: focus on its title, else its first control, unless focus is inside it already. */
-function focusDialog(dialog: Element): void {
-  const active = document.activeElement;
-  if (active && dialog.contains(active) && active !== dialog && isReachable(active) && !isBracket(active)) return;
-  const target = focusTarget(dialog);
-  if (target) focusQuietly(target);
+// The dialog library takes keys (Escape among them) only once a dialog has come in, and then its focus trap moves
+// focus into it, onto whatever comes first (its backdrop). Focus entering a dialog is therefore the sign it is
+// ready: only then is focus moved on to its title, else its first control.
+const entered = new WeakSet<Element>();
+
+/** Focus has come into a dialog for the first time: on to its title or first control, unless a field took it. */
+function onFocusIn(event: FocusEvent): void {
+  const dialog = event.target instanceof Element ? event.target.closest('[aria-modal="true"]') : null;
+  if (!dialog || entered.has(dialog)) return;
+  entered.add(dialog);
+  if (event.target instanceof Element && event.target.matches('input, textarea')) return;
+  requestAnimationFrame(() => {
+    const target = focusTarget(dialog);
+    if (target && dialog.contains(document.activeElement)) focusQuietly(target);
+  });
 }
 
-/** The focus-trap's empty edges around a dialog. */
-const isBracket = (element: Element) => element.getAttribute('role') === 'none' && element.children.length === 0;
-
-// Each open dialog with what had focus when it opened. The dialog library keeps this itself, but reads it only after
-// focus has moved into the dialog, and so would give focus back to the dialog's own, removed, control.
+// Each open dialog with what had focus when it opened. The dialog library gives focus back itself, but only to an
+// element still on the page; what waited on a screen's box, or on a control gone since, needs the screen in front.
 let openers: { dialog: Element; opener: Element | null }[] = [];
 /** What last lost focus: the opener when a dialog's field took focus as it was drawn. */
 let lastBlurred: Element | null = null;
@@ -100,11 +106,11 @@ let observer: MutationObserver | undefined;
 export function keepHiddenOutOfReach(): void {
   if (observer || typeof document === 'undefined') return;
   syncAll(document.body);
+  document.addEventListener('focusin', onFocusIn);
   document.addEventListener('focusout', (event) => {
     if (event.target instanceof Element) lastBlurred = event.target;
   });
   observer = new MutationObserver((records) => {
-    const dialogs = new Set<Element>();
     let removed = false;
     for (const record of records) {
       if (record.type === 'attributes' && record.target instanceof Element) sync(record.target);
@@ -113,15 +119,10 @@ export function keepHiddenOutOfReach(): void {
         if (!(node instanceof Element)) continue;
         syncAll(node);
         const dialog = node.matches('[aria-modal="true"]') ? node : node.querySelector('[aria-modal="true"]');
-        if (dialog) {
-          dialogs.add(dialog);
-          rememberOpener(dialog);
-        }
+        if (dialog) rememberOpener(dialog);
       }
     }
     if (removed) returnFocus();
-    // After the dialog's own focus trap has put focus on its first element, whatever that is.
-    if (dialogs.size > 0) requestAnimationFrame(() => dialogs.forEach(focusDialog));
   });
   observer.observe(document.body, {
     subtree: true,
