@@ -24,6 +24,8 @@ const KEYBOARD_CASES = [
 interface Focused {
   /** Its name as a screen reader reads it: its label, else its text. */
   name: string;
+  /** The words it shows; an icon button shows its glyph alone. */
+  text: string;
   role: string;
   /** Focus is on the page itself, on nothing a person can reach. */
   onPage: boolean;
@@ -42,7 +44,7 @@ function focused(page: Page): Promise<Focused> {
   return page.evaluate(() => {
     const active = document.activeElement;
     if (!(active instanceof HTMLElement) || active === document.body) {
-      return { name: '', role: '', onPage: true, inFront: false, onToday: false, inDialog: false, place: -1 };
+      return { name: '', text: '', role: '', onPage: true, inFront: false, onToday: false, inDialog: false, place: -1 };
     }
     return {
       name: (
@@ -50,6 +52,7 @@ function focused(page: Page): Promise<Focused> {
         (active instanceof HTMLInputElement ? active.placeholder : active.innerText) ??
         ''
       ).trim(),
+      text: active.innerText.trim(),
       role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
       onPage: false,
       inFront:
@@ -96,38 +99,66 @@ async function focusOnToday(page: Page, where: string): Promise<Focused> {
 const matcher = (name: string | RegExp) => (text: string) =>
   typeof name === 'string' ? text === name : name.test(text);
 
-/** Presses Tab (Shift+Tab when `backwards`) until the focused control is named `name`, as a person looks for it. */
-async function tabTo(page: Page, name: string | RegExp, { backwards = false, most = 60 } = {}): Promise<Focused> {
+/**
+ * Presses Tab (Shift+Tab when `backwards`) until the focused control is named `name`, as a person looks for it;
+ * gives the names of the stops passed on the way.
+ */
+async function tabTo(page: Page, name: string | RegExp, { backwards = false, most = 60 } = {}): Promise<string[]> {
   const matches = matcher(name);
   const seen: string[] = [];
   for (let step = 0; step < most; step += 1) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
     assert.ok(now.onPage || now.inFront, `Tab reached "${now.name}", which is not on the screen in front`);
-    if (matches(now.name)) return now;
+    if (matches(now.name)) return seen;
     seen.push(now.name);
   }
   assert.fail(`Tab never reached "${String(name)}"; it went through: ${seen.join(' | ')}`);
 }
 
 /**
- * Every place Tab stops on the screen in front, in order, once round (the page itself, where Tab leaves the last
- * control for the browser, ends the round). Each must be in front and none on Today.
+ * Every place Tab stops on the screen in front, once round (the page itself, where Tab leaves the last control for
+ * the browser, is passed over), in the order they stand on the page. Each must be in front and none on Today.
  */
 async function tabRound(page: Page, where: string): Promise<Focused[]> {
   const stops: Focused[] = [];
   for (let step = 0; step < 40; step += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    if (now.onPage) {
-      if (stops.length > 0) return stops;
-      continue;
-    }
+    if (now.onPage) continue;
     assert.ok(now.inFront && !now.onToday, `${where}: Tab stays in front, not on "${now.name}" behind it`);
-    if (stops.some((stop) => stop.place === now.place)) return stops;
+    if (stops.some((stop) => stop.place === now.place)) return stops.sort((a, b) => a.place - b.place);
     stops.push(now);
   }
   assert.fail(`${where}: Tab went round more than 40 stops`);
+}
+
+/** What has focus is still reached by Tab: on one stop and back one comes to it again. */
+async function stillATabStop(page: Page, name: string): Promise<void> {
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focused(page)).name, name, `${name} is still a Tab stop`);
+}
+
+/** The player's position as it shows it ("00:13 / 01:00"). */
+const position = (page: Page) => page.evaluate(() => /\d\d:\d\d \/ \d\d:\d\d/.exec(document.body.innerText)?.[0] ?? '');
+
+/**
+ * Waits until the player is seen to play (its button offers Pause and its position moves on) or to be paused (it
+ * offers Play and its position stays), as a person sees it answer a press before pressing again.
+ */
+async function playerIs(page: Page, state: 'playing' | 'paused'): Promise<void> {
+  const playing = state === 'playing';
+  await page
+    .getByRole('button', { name: playing ? 'Pause' : 'Play' })
+    .last()
+    .waitFor({ timeout: 30_000 });
+  for (let look = 0; look < 30; look += 1) {
+    const before = await position(page);
+    await page.waitForTimeout(1100);
+    if ((before !== (await position(page))) === playing) return;
+  }
+  assert.fail(`the player is not ${state}`);
 }
 
 /** The edition's first hypnotherapy session, by the title its card shows. */
@@ -180,25 +211,26 @@ describe('by keyboard alone', () => {
         }
         await page.keyboard.press('Escape');
         await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 10_000 });
-        await focusOnToday(page, 'Today after the reminder');
+        await stillATabStop(page, (await focusOnToday(page, 'Today after the reminder')).name);
         await road.screen('today');
 
-        // A session's card, opened with Enter: focus goes to the player, which starts by itself; Space pauses,
-        // Enter plays again, Space pauses.
+        // A session's card, opened with Enter: focus goes to the player, which plays by itself once the audio is
+        // in; Space pauses, Enter plays again, Space pauses.
         const card = new RegExp(`\\b${escaped(firstSession(edition))}\\b`);
         await tabTo(page, card);
         await page.keyboard.press('Enter');
         await seekRing(page).waitFor({ timeout: 30_000 });
         const inPlayer = await focusInFront(page, 'the player');
         assert.equal(inPlayer.onToday, false, 'focus left Today for the player');
-        await tabTo(page, 'Pause');
+        await tabTo(page, /^(Play|Pause)$/);
+        await playerIs(page, 'playing');
         await page.keyboard.press('Space');
-        await page.getByRole('button', { name: 'Play' }).last().waitFor();
+        await playerIs(page, 'paused');
         await page.keyboard.press('Enter');
-        await page.getByRole('button', { name: 'Pause' }).last().waitFor();
+        await playerIs(page, 'playing');
         await road.screen('player-playing');
         await page.keyboard.press('Space');
-        await page.getByRole('button', { name: 'Play' }).last().waitFor();
+        await playerIs(page, 'paused');
 
         // Escape does what the phone's back button does here: the player closes, Today is back, focus on the card.
         await page.keyboard.press('Escape');
@@ -227,6 +259,7 @@ describe('by keyboard alone', () => {
           })
           .catch(() => undefined);
         assert.equal((await focusInFront(page, 'settings after the dialog')).name, 'Log out', 'focus is on Log out');
+        await stillATabStop(page, 'Log out');
 
         await page.keyboard.press('Escape');
         await page.getByText('Log out').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -243,8 +276,14 @@ describe('by keyboard alone', () => {
       await reachToday(page);
       await focusOnToday(page, 'Today');
 
-      // The programme's first week, from its card on the sheet, and the day's conversation from its row.
-      await tabTo(page, /^Week 1\b/);
+      // The programme's first week, from its card on the sheet, and the day's conversation from its row. The sheet
+      // is down: its backdrop and close are no stops on the way.
+      const passed = await tabTo(page, /^Week 1\b/);
+      assert.deepEqual(
+        passed.filter((name) => /^(Close|Bottom sheet backdrop)$/.test(name)),
+        [],
+        `Today's stops: ${passed.join(' | ')}`,
+      );
       await page.keyboard.press('Enter');
       await see(page, 'Check in with your coach');
       assert.equal((await focusInFront(page, 'the week')).onToday, false, 'focus left Today for the week');
@@ -270,7 +309,7 @@ describe('by keyboard alone', () => {
         const where = `conversation screen ${step}`;
         await road.screen(`coaching-${String(step).padStart(2, '0')}`);
         const stops = await tabRound(page, where);
-        const worded = (role: string) => stops.filter((stop) => stop.role === role && stop.name.length > 2);
+        const worded = (role: string) => stops.filter((stop) => stop.role === role && stop.text.length > 2);
         const ticks = worded('checkbox');
         const choices = worded('radio');
         const before = await page.evaluate(() => document.body.innerText);
@@ -279,7 +318,7 @@ describe('by keyboard alone', () => {
           await page.keyboard.press('Space');
           await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
           const onward = (await tabRound(page, `${where}, ticked`)).filter(
-            (stop) => stop.role === 'button' && stop.name.length > 2,
+            (stop) => stop.role === 'button' && stop.text.length > 2,
           );
           assert.equal(onward.length, 1, `${where}: one button goes on once ticked`);
           await tabTo(page, onward[0]!.name);

@@ -79,7 +79,11 @@ function rememberOpener(dialog: Element): void {
   if (openers.some((each) => each.dialog === dialog)) return;
   const active = document.activeElement;
   const before = active && active !== document.body && !dialog.contains(active) ? active : lastBlurred;
-  openers.push({ dialog, opener: before && !dialog.contains(before) ? before : null });
+  const opener = before && !dialog.contains(before) ? before : null;
+  // The library gives focus back by marking an element with no tabindex as -1, which would take a button out of
+  // the Tab order for good; its own 0 keeps it in.
+  if (opener instanceof HTMLButtonElement && !opener.hasAttribute('tabindex')) opener.setAttribute('tabindex', '0');
+  openers.push({ dialog, opener });
 }
 
 /**
