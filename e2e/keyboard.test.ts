@@ -246,7 +246,7 @@ describe('by keyboard alone', () => {
         assert.equal(inSettings.onToday, false, 'focus left Today for the settings');
         await road.screen('settings');
 
-        // A dialog opened from a control: its question takes focus, and Escape gives focus back to that control.
+        // A dialog opened from a control: focus goes into it, and Escape gives focus back to that control.
         await tabTo(page, 'Log out');
         await page.keyboard.press('Enter');
         await see(page, 'Are you sure?');
