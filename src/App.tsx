@@ -20,6 +20,7 @@ import { initializeOnStartup, type AppProps } from '#/core/initializeOnStartup';
 import { monitoring } from '#/platform/monitoring';
 import { setUnhandledBackPress } from '#/platform/BackPress';
 import { keepHiddenOutOfReach } from '#/navigation/screenFocus/keepHiddenOutOfReach';
+import { spaceActivates } from '#/design/focus/spaceActivates';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -40,6 +41,7 @@ setUnhandledBackPress(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 });
 keepHiddenOutOfReach();
+spaceActivates();
 
 // Only once the store exists: the hooks above already reported its creation and rehydration.
 Errors.initialize();

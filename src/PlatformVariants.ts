@@ -7,6 +7,8 @@ import type * as useCoverPlayerBox from '#/design/animations/useCoverPlayerBox';
 import type * as useCoverPlayerBoxWeb from '#/design/animations/useCoverPlayerBox.web';
 import type * as focusOn from '#/design/focus/focusOn';
 import type * as focusOnWeb from '#/design/focus/focusOn.web';
+import type * as spaceActivates from '#/design/focus/spaceActivates';
+import type * as spaceActivatesWeb from '#/design/focus/spaceActivates.web';
 import type * as settleFontFaces from '#/design/fonts/settleFontFaces';
 import type * as settleFontFacesWeb from '#/design/fonts/settleFontFaces.web';
 import type * as checkboxFill from '#/design/form/CheckboxFill';
@@ -67,6 +69,7 @@ export type PlatformVariants = [
   Variant<typeof lottiePlayer, typeof lottiePlayerWeb>,
   Variant<typeof useCoverPlayerBox, typeof useCoverPlayerBoxWeb>,
   Variant<typeof focusOn, typeof focusOnWeb>,
+  Variant<typeof spaceActivates, typeof spaceActivatesWeb>,
   Variant<typeof settleFontFaces, typeof settleFontFacesWeb>,
   Variant<typeof checkboxFill, typeof checkboxFillWeb>,
   Variant<typeof fieldFocusOutline, typeof fieldFocusOutlineWeb>,

@@ -52,6 +52,8 @@ export function HeaderButton({
         alignItems: 'center',
         paddingHorizontal: noPadding ? 0 : 24,
         paddingTop: noPadding ? 0 : 10,
+        // A header's last button reaches the window's edge: the browser's focus ring is drawn inside it, not cut.
+        outlineOffset: -2,
       }}
     >
       {iconName !== undefined && <FontIcon name={iconName} size={size} color={color} style={{ marginRight: 4 }} />}

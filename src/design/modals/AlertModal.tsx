@@ -99,6 +99,8 @@ export function AlertModal({
         <Pressable
           testID="alert-modal-backdrop"
           accessible={false}
+          // Neither the backdrop nor the card is a control a keyboard should stop on.
+          tabIndex={-1}
           onPress={canTapOutsideToClose ? hide : undefined}
           style={{ flex: 1, backgroundColor: Color.universal.transparentBlack }}
         >
@@ -111,6 +113,7 @@ export function AlertModal({
             {/* The card takes its own touches, so they never reach the backdrop. */}
             <Pressable
               accessible={false}
+              tabIndex={-1}
               onPress={ignorePress}
               testID="alert-modal"
               style={{

@@ -2,26 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_ATTRIBUTE, focusQuietly, focusTarget, isReachable } from './focusTarget.web';
+import { SCREEN_ATTRIBUTE, focusQuietly, focusTarget, isReachable, isScreenBox, screenRegion } from './focusTarget.web';
 
 /**
- * The part of the page that is this screen: its element and what its card draws around it (the header), up to
- * but not including anything that holds another screen beside it or around it.
+ * Whether focus is still where nobody put it: on the page itself, in a covered screen, or on the box of this screen
+ * or of one around it (which waited there for its content, and this screen is that content).
  */
-function screenRegion(screen: HTMLElement): HTMLElement {
-  let region = screen;
-  for (let parent = region.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
-    const screens = parent.querySelectorAll(`[${SCREEN_ATTRIBUTE}]`);
-    if (Array.from(screens).some((other) => other !== screen && !screen.contains(other))) break;
-    region = parent;
-  }
-  return region;
-}
-
-/** Whether focus is still where nobody put it: on the page itself, in a covered screen, or on this screen's box. */
 function focusUnplaced(screen: HTMLElement): boolean {
   const active = document.activeElement;
-  return !active || active === document.body || active === screen || !isReachable(active);
+  if (!active || active === document.body || !isReachable(active)) return true;
+  return isScreenBox(active) && active.contains(screen);
 }
 
 /**

@@ -27,6 +27,29 @@ export function focusTarget(region: Element): HTMLElement | undefined {
   );
 }
 
+/**
+ * The part of the page that is this screen: its element and what its card draws around it (the header), up to
+ * but not including anything that holds another screen beside it or around it.
+ */
+export function screenRegion(screen: HTMLElement): HTMLElement {
+  let region = screen;
+  for (let parent = region.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+    const screens = parent.querySelectorAll(`[${SCREEN_ATTRIBUTE}]`);
+    if (Array.from(screens).some((other) => other !== screen && !screen.contains(other))) break;
+    region = parent;
+  }
+  return region;
+}
+
+/** The screen in front: the last drawn, reachable screen that holds no reachable screen of its own. */
+export function frontScreen(): HTMLElement | undefined {
+  const reachable = Array.from(document.querySelectorAll<HTMLElement>(`[${SCREEN_ATTRIBUTE}]`)).filter(isReachable);
+  return reachable.filter((screen) => !reachable.some((other) => other !== screen && screen.contains(other))).at(-1);
+}
+
+/** A screen's own box holds focus only while its content comes; a control or title is where focus is meant to be. */
+export const isScreenBox = (element: Element): boolean => element.hasAttribute(SCREEN_ATTRIBUTE);
+
 /** Focuses without scrolling; an element that is not a control takes focus without a ring. */
 export function focusQuietly(element: HTMLElement): void {
   const control = element.matches(CONTROLS);
