@@ -113,6 +113,9 @@ describe('accounts and start-up', () => {
     });
     expect((await register('nope', 'another-pass')).body.error.details.code).toBe('auth/invalid-email');
     expect((await register('short@example.com', '123')).body.error.details.code).toBe('auth/invalid-password');
+    expect((await register('long@example.com', 'p'.repeat(4097))).body.error.details.code).toBe(
+      'auth/invalid-password',
+    );
   });
 
   it('two registrations of one address at once make one account; the other is told the address is taken', async () => {
