@@ -166,7 +166,13 @@ describe('seed programmes', () => {
 
     const missing = await standIn.post('/storage/url', { path: 'Images/none.png' }, idToken);
     expect(missing.body.error.code).toBe('storage/object-not-found');
-    const escaping = await standIn.post('/storage/url', { path: 'Images/../../etc/passwd' }, idToken);
-    expect(escaping.status).toBe(400);
+    for (const path of ['Images/../../etc/passwd', '/Images/demo.png', 'Images//demo.png']) {
+      const refused = await standIn.post('/storage/url', { path }, idToken);
+      expect({ path, status: refused.status, code: refused.body.error.code }).toEqual({
+        path,
+        status: 400,
+        code: 'storage/invalid-argument',
+      });
+    }
   });
 });
