@@ -211,7 +211,10 @@ describe('by keyboard alone', () => {
         }
         await page.keyboard.press('Escape');
         await page.getByTestId('alert-modal').waitFor({ state: 'detached', timeout: 10_000 });
-        await stillATabStop(page, (await focusOnToday(page, 'Today after the reminder')).name);
+        // The app opened the reminder itself, so focus goes to Today's title; a control keeps its Tab stop.
+        const afterReminder = await focusOnToday(page, 'Today after the reminder');
+        assert.ok(afterReminder.name !== '', `focus on Today is named (${afterReminder.role})`);
+        if (afterReminder.role !== 'heading') await stillATabStop(page, afterReminder.name);
         await road.screen('today');
 
         // A session's card, opened with Enter: focus goes to the player, which plays by itself once the audio is
