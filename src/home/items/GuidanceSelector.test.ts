@@ -184,10 +184,10 @@ describe('the weekly goal', () => {
     expect(WeeklyGoalSelector.weeklyGoal(stateOn(12, history.slice(0, 6))).weekCompleted).toBe(false);
   });
 
-  it.each<[string, number | undefined, boolean]>([
+  it.each<[string, string | undefined, boolean]>([
     ['its popup not shown yet', undefined, false],
-    ['its popup shown this morning', at(9, 8), true],
-    ['its popup shown yesterday evening', at(8, 23), false],
+    ['its popup shown this morning', new Date(at(9, 8)).toISOString(), true],
+    ['its popup shown yesterday evening', new Date(at(8, 23)).toISOString(), false],
   ])('the header marks the goal reached today: %s', (_case, time, reached) => {
     const popupsDisplayed = time === undefined ? {} : { [Popup.WEEKLY_GOAL]: { time } };
     expect(isWeeklyGoalReachedToday(stateOn(9, [], { popupsDisplayed }))).toBe(reached);
