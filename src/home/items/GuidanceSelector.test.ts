@@ -3,8 +3,10 @@ import { ProgramPhase } from '@omnira/api';
 import { pinTimeZone } from '../../../jest/pinTimeZone';
 import { GuidanceSelector } from '#/home/items/GuidanceSelector';
 import { WeeklyGoalSelector } from '#/home/items/weeklyGoal/WeeklyGoalSelector';
+import { isWeeklyGoalReachedToday } from '#/home/items/weeklyGoal/isWeeklyGoalReachedToday';
 import { ContentInteractionsSelector } from '#/sessions/rating/ContentInteractionsSelector';
 import type { AppStoreState } from '#/store/AppStoreState';
+import { Popup } from '#/store/Popup';
 import { completion, fixtureState } from '#/store/testing/fixtureState';
 import type { CompletedTask } from '#/store/types/CompletedTask';
 
@@ -46,6 +48,7 @@ describe('listening counts across a programme-week boundary', () => {
     listen('h8', 7, 19), // a second listening on the same day
     listen('u3', 8), // a unified session never counts
     listen('r1', 8), // nor does a reading
+    listen('gone', 8), // nor a task no longer in the programme
   ];
 
   it.each([
@@ -131,6 +134,8 @@ describe('the weekly goal', () => {
   it.each<[string, number, Partial<AppStoreState>, number]>([
     ['no goal chosen: the fifth circle', 3, {}, 4],
     ['a goal of 7: the last circle', 3, { userData: { weeklySessionGoal: 7 } }, 6],
+    ['a goal of 1: the first circle', 3, { userData: { weeklySessionGoal: 1 } }, 0],
+    ['a goal of 0 counts as none', 3, { userData: { weeklySessionGoal: 0 } }, 4],
     ['a goal out of range counts as none', 3, { userData: { weeklySessionGoal: 9 } }, 4],
     [
       'in the core the planned listening days do not count',
@@ -177,5 +182,14 @@ describe('the weekly goal', () => {
       weekCompleted: true,
     });
     expect(WeeklyGoalSelector.weeklyGoal(stateOn(12, history.slice(0, 6))).weekCompleted).toBe(false);
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['its popup not shown yet', undefined, false],
+    ['its popup shown this morning', new Date(at(9, 8)).toISOString(), true],
+    ['its popup shown yesterday evening', new Date(at(8, 23)).toISOString(), false],
+  ])('the header marks the goal reached today: %s', (_case, time, reached) => {
+    const popupsDisplayed = time === undefined ? {} : { [Popup.WEEKLY_GOAL]: { time } };
+    expect(isWeeklyGoalReachedToday(stateOn(9, [], { popupsDisplayed }))).toBe(reached);
   });
 });
