@@ -115,6 +115,8 @@ describe('hot-flash scores', () => {
         ({ label, value, incomplete }) => `${label}=${value}${incomplete ? '*' : ''}`,
       ),
     ).toEqual(['Baseline=0', 'W 3=7', 'W 4=7', 'W 5=7', 'W 6=7', 'W 7=14', 'W 8=21*']);
+    // The maintenance entries of days 0 and 8 are no part of core weeks 1 and 2.
+    expect(SymptomDiarySelector.hotFlashScoresCoreProgram(state)).toEqual([7, 7, 7, 7, 7, 7]);
   });
 
   it('on maintenance day 50 only entries of day 15 or later count', () => {
@@ -123,8 +125,12 @@ describe('hot-flash scores', () => {
     expect(SymptomDiarySelector.hotFlashScoresMaintenance(state)).toEqual([0, 0, 7, 0, 0, 0, 0, 0]);
   });
 
-  it('the last stored entry of a day is its value', () => {
-    const state = onDay(4, [hotFlashes(4, Severity.Mild, 1), hotFlashes(4, Severity.Severe, 2)]);
+  it('the last stored entry of a day is its value, not that of the maintenance day of its number', () => {
+    const state = onDay(4, [
+      hotFlashes(4, Severity.Mild, 1),
+      hotFlashes(4, Severity.Severe, 2),
+      hotFlashes(4, Severity.Mild, 1, Maintenance),
+    ]);
     expect(SymptomDiarySelector.lastDiaryEntryForProgramDay(state)?.symptom).toMatchObject({ severity: 'Severe' });
   });
 });

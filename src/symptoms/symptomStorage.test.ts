@@ -187,18 +187,20 @@ describe('completeSymptomTask', () => {
   });
 
   it.each([
-    ['a past day edit completes nothing', FIXTURE_CORE_DAYS - 2, false],
-    ["today's check-in completes today's task", FIXTURE_CORE_DAYS - 1, true],
-  ])('quit: %s', async (_case, recordedDay, completes) => {
+    ['a past day edit completes nothing', Core, FIXTURE_CORE_DAYS - 2, false],
+    ["today's check-in completes today's task", Core, FIXTURE_CORE_DAYS - 1, true],
+    // A maintenance day of today's number is another day: its edit ticks off nothing.
+    ['an edit of the maintenance day of the same number completes nothing', Maintenance, FIXTURE_CORE_DAYS - 1, false],
+  ])('quit: %s', async (_case, phase, recordedDay, completes) => {
     setTestEdition(App.Quit);
     const store = await storeOnDay(FIXTURE_CORE_DAYS - 1);
     const state = store.getState();
-    const programDay = { phase: Core, day: recordedDay };
+    const programDay = { phase, day: recordedDay };
     const completed = completeSymptomTask({
       programDay,
       dailyTasks: AppSelector.dailyTasks(state).dailyTasks,
       task: openedBy('symptoms', programDay),
-      maintenanceTasks: [],
+      maintenanceTasks: phase === Maintenance ? [openedBy('symptoms', programDay)] : [],
     });
     expect(completed).toBe(completes);
     expect(store.getState().progress.completedTasks.map(({ taskId, programDay: day }) => [taskId, day.day])).toEqual(
