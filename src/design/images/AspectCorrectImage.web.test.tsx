@@ -1,9 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { TEST_FILE_ADDRESS_ROOT } from '#/platform/testing/testFileSystem';
+import { domRootPerTest } from '#/design/testing/domRootPerTest';
 
 import { AspectCorrectImage } from './AspectCorrectImage';
 
@@ -13,26 +14,7 @@ jest.mock('./sourceSizeCleared', () => jest.requireActual('./sourceSizeCleared.w
 
 const picture = { uri: `${TEST_FILE_ADDRESS_ROOT}Images/diagram.png`, width: 480, height: 320 };
 
-interface Root {
-  render: (node: ReactNode) => void;
-  unmount: () => void;
-}
-// The app declares no types for the DOM renderer; this is all the test uses of it.
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 it.each([
   ['only a width', { width: '100%' }, { width: '100%', height: '' }],
@@ -40,8 +22,8 @@ it.each([
 ] as const)(
   'in the browser, a picture of known size given %s is not held at the source’s own size',
   (_case, style, size) => {
-    act(() => root.render(<AspectCorrectImage source={picture} style={style} />));
-    const box = host.querySelector<HTMLElement>('img')?.parentElement;
+    act(() => dom.render(<AspectCorrectImage source={picture} style={style} />));
+    const box = dom.host().querySelector<HTMLElement>('img')?.parentElement;
     expect({ width: box?.style.width, height: box?.style.height }).toEqual(size);
   },
 );

@@ -14,9 +14,8 @@ const elementOf = (node: unknown): HTMLElement | null => {
   return scrollable instanceof HTMLElement ? scrollable : null;
 };
 
-/** Whether anything inside the area (not the area itself) takes focus. */
-const holdsFocusable = (area: HTMLElement): boolean =>
-  Array.from(area.querySelectorAll(FOCUSABLE)).some((element) => element !== area);
+/** Whether anything inside the area takes focus (a query of descendants never finds the area itself). */
+const holdsFocusable = (area: HTMLElement): boolean => area.querySelector(FOCUSABLE) !== null;
 
 /**
  * In the browser a scroll area is a Tab stop only while it holds nothing focusable: an area with controls is
