@@ -91,6 +91,24 @@ describe('hot-flash scores', () => {
     expect(SymptomDiarySelector.baselineScore(onDay(0, []), time)).toBe(0);
   });
 
+  it('the day and night tabs count only the check-ins of their own time; the whole tab counts both', () => {
+    const night = (entry: SymptomDiaryEntry): SymptomDiaryEntry => ({
+      ...entry,
+      programDay: { ...entry.programDay, time: 'night' },
+    });
+    const entries = [hotFlashes(1, Severity.Mild, 7), night(hotFlashes(2, Severity.Severe, 1))];
+    const state = onDay(15, entries);
+    const weekOne = (time?: 'day' | 'night') => SymptomDiarySelector.hotFlashScoresWithLabels(state, time)[1];
+    expect([weekOne('day'), weekOne('night'), weekOne()].map((point) => point?.value)).toEqual([
+      calculateHotFlashWeeklyScore([{ day: 1, severity: Severity.Mild, frequency: 7 }]),
+      calculateHotFlashWeeklyScore([{ day: 2, severity: Severity.Severe, frequency: 1 }]),
+      calculateHotFlashWeeklyScore([
+        { day: 1, severity: Severity.Mild, frequency: 7 },
+        { day: 2, severity: Severity.Severe, frequency: 1 },
+      ]),
+    ]);
+  });
+
   it('on core day 15 with entries in weeks 1 to 3: five core weeks, the running week and later faded', () => {
     const entries = [
       hotFlashes(1, Severity.Mild, 7),
@@ -140,11 +158,25 @@ describe('cigarettes', () => {
 
   it('a quit user on core day 9 sees day 1 complete, today faded and empty days at 0', () => {
     setTestEdition(App.Quit);
-    const weeks = SymptomDiarySelector.dailyCigaretteCount(onDay(9, [cigarettes(0, 12), cigarettes(9, 8)]));
+    // Day 60 lies past the six core weeks: it has no slot and breaks none.
+    const entries = [cigarettes(0, 12), cigarettes(9, 8), cigarettes(60, 3)];
+    const weeks = SymptomDiarySelector.dailyCigaretteCount(onDay(9, entries));
     expect(weeks).toHaveLength(6);
+    expect(
+      weeks
+        .flat()
+        .filter(({ value }) => value > 0)
+        .map(({ label, value }) => [label, value]),
+    ).toEqual([
+      ['Day 1', 12],
+      ['Day 10', 8],
+    ]);
     expect(weeks[0][0]).toMatchObject({ label: 'Day 1', value: 12, incomplete: false, task: { taskId: 'symptoms' } });
     expect(weeks[1][2]).toMatchObject({ label: 'Day 10', value: 8, incomplete: true });
     expect(weeks[0][1]).toMatchObject({ label: 'Day 2', value: 0, incomplete: true, task: undefined });
+    // An empty slot past the first week is labelled with its own day.
+    expect(weeks[1][3]).toMatchObject({ label: 'Day 11', value: 0, incomplete: true });
+    expect(weeks[5][6]).toMatchObject({ label: 'Day 42', value: 0 });
   });
 
   it('in maintenance, the core day with the same number is a past day and maintenance entries have no slot', () => {
@@ -196,6 +228,18 @@ describe('user data', () => {
     expect(UserDataSelector.recreateInputSymptomAssessmentValue(state, 'Abdominal pain')).toBe('40');
     expect(UserDataSelector.recreateMenoInitialSymptoms(onDay(0, []), [{ key: 'x' }])).toBeUndefined();
   });
+
+  it.each([
+    ['a stored flow answer wins over the initial set', { pain: ['55'], initialSymptoms: { pain: 40 } }, '55'],
+    ['a stored number is shown as text', { pain: [7] }, '7'],
+    ['a stored yes-or-no is shown as text', { pain: [true] }, 'true'],
+    ['an empty stored answer falls back to the initial set', { pain: [null], initialSymptoms: { pain: 3 } }, '3'],
+    ['an answer that is no value shows nothing', { pain: [{ nested: 1 }] }, undefined],
+    ['no answer and no initial set', {}, undefined],
+  ])('the value a symptom question shows again: %s', (_case, userData, shown) => {
+    const state = onDay(0, [], userData as UserDataRecord);
+    expect(UserDataSelector.recreateInputSymptomAssessmentValue(state, 'pain')).toBe(shown);
+  });
 });
 
 it.each([
@@ -222,6 +266,8 @@ it.each([
 
 it.each([
   [{}, true],
+  // A record written before the field existed carries null.
+  [{ surveyUpdatedBy: null as never }, true],
   [{ surveyUpdatedBy: 'web' as const }, false],
   [{ surveyUpdatedBy: 'app' as const, surveyUpdatedAt: 1 }, false],
 ])('the assessment is due for %j: %s', (userData, due) => {

@@ -74,7 +74,8 @@ describe('the programme window', () => {
     ['today', 'core day 20', 20, false, Middle],
     ['today', 'the last core day', FIXTURE_CORE_DAYS - 1, false, End],
     ['today', 'maintenance day 0', FIXTURE_CORE_DAYS - 1, true, Middle],
-    ['today', 'maintenance day 41', 2 * FIXTURE_CORE_DAYS - 1, true, Middle],
+    // The core's last day is day 41 of the calendar, so maintenance day n is calendar day 41 + n.
+    ['today', 'maintenance day 41', 2 * FIXTURE_CORE_DAYS - 2, true, Middle],
     ['inboarding', 'maintenance day 3', FIXTURE_CORE_DAYS + 2, true, Start],
   ])('%s on %s', (context, _where, day, finished, window) => {
     const state = stateOn(day, finished);
@@ -82,7 +83,7 @@ describe('the programme window', () => {
   });
 
   it('a maintenance day with the last core day number is in maintenance, not the end', () => {
-    const state = stateOn(2 * FIXTURE_CORE_DAYS - 1, true);
+    const state = stateOn(2 * FIXTURE_CORE_DAYS - 2, true);
     expect(programProgressWindow(state, 'today')).toBe(Middle);
   });
 });
@@ -201,6 +202,11 @@ describe('parsers', () => {
     [
       'meno: a severity with a count of 0',
       () => menoSymptomsParser({ symptoms: { severity: 'Severe', hotFlashCount: 0 } }),
+      { type: 'meno1', severity: 'None', hotFlashCount: 0 },
+    ],
+    [
+      'meno: a count with no severity chosen',
+      () => menoSymptomsParser({ symptoms: { severity: 'None', hotFlashCount: 3 } }),
       { type: 'meno1', severity: 'None', hotFlashCount: 0 },
     ],
     [

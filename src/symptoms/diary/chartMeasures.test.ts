@@ -1,4 +1,12 @@
-import { barInset, barLabel, barLabelOffset, chartGridMax, extentArray, yAxisLabels } from './chartMeasures';
+import {
+  barInset,
+  barLabel,
+  barLabelOffset,
+  chartGridMax,
+  chartTextSize,
+  extentArray,
+  yAxisLabels,
+} from './chartMeasures';
 
 const points = (...values: (number | undefined)[]) =>
   values.map((value, index) => ({ label: `${index}`, value: value as number, incomplete: false }));
@@ -36,4 +44,13 @@ it('24.5 is labelled "25" with the offset of a four-character value', () => {
 it('extentArray skips absent values', () => {
   expect(extentArray([undefined, 4, null, -2])).toEqual({ min: -2, max: 4 });
   expect(extentArray([null, undefined])).toEqual({});
+});
+
+it.each([
+  [320, 8],
+  [390, 9.75],
+  [400, 10],
+  [1024, 10],
+])('a window %i wide writes the chart in %s-point text', (width, size) => {
+  expect(chartTextSize(width)).toBe(size);
 });
