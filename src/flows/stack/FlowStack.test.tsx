@@ -42,6 +42,7 @@ function TestScreen() {
       {button('abandon', abandon)}
       {button('start over', startOver)}
       {button('skip to skipped', () => skipToScreenId('skipped'))}
+      {button('skip to ask', () => skipToScreenId('ask'))}
     </View>
   );
 }
@@ -146,13 +147,43 @@ describe('FlowStack moving', () => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
+    const onAbandon = jest.fn();
+    open({ onAbandon });
+    press('intro', 'yes');
+    const pressBack = () => {
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers[handlers.length - 1]({} as Parameters<Handler>[0]);
+      });
+      return handled;
+    };
+    expect(pressBack()).toBe(true);
+    expectShowing('intro at 0 of 3');
+    // On the first screen the flow's own handler abandons it, which the navigator's alone would not report.
+    pressBack();
+    expect(onAbandon).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(HOME_TEXT)).toBeTruthy();
+    // The closed flow no longer answers.
+    pressBack();
+    expect(onAbandon).toHaveBeenCalledTimes(1);
+  });
+
+  it('with navigateBackToExit off, leaving keeps the host where it is', () => {
+    const onAbandon = jest.fn();
+    open({ onAbandon, navigateBackToExit: false });
+    press('intro', 'abandon');
+    expect(onAbandon).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(HOME_TEXT)).toBeNull();
+    expectShowing('intro at 0 of 3');
+  });
+
+  it('a jump to a screen already in the stack returns to it, so back leads below it', () => {
     open();
     press('intro', 'yes');
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = handlers[handlers.length - 1]({} as Parameters<Handler>[0]);
-    });
-    expect(handled).toBe(true);
+    press('ask', 'yes');
+    press('detail', 'skip to ask');
+    expectShowing('ask at 1 of 3');
+    press('ask', 'back');
     expectShowing('intro at 0 of 3');
   });
 });
@@ -193,7 +224,38 @@ describe('FlowStack saved position', () => {
     expectShowing('last at 3 of 3');
   });
 
-  it('saves nothing without saveNavigationState, and nothing from an excluded screen type', () => {
+  it('saves nothing without saveNavigationState', () => {
+    const { store } = open();
+    press('intro', 'yes');
+    press('ask', 'yes');
+    press('detail', 'abandon');
+    expect(store.getState().navigationStore?.[FLOW_TYPE]).toBeUndefined();
+  });
+
+  it('leaving from the last screen keeps the position saved before it, since finishing it ends the flow', () => {
+    const { store } = open({ saveNavigationState: true });
+    press('intro', 'yes');
+    press('ask', 'yes');
+    press('detail', 'yes');
+    press('last', 'abandon');
+    const saved = store.getState().navigationStore?.[FLOW_TYPE];
+    expect(screenIdsOf(saved?.navigationState.routes)).toEqual(['intro', 'ask', 'detail']);
+    expect(saved?.progress).toEqual({ current: 2, max: 3 });
+  });
+
+  it('a jump saves the screen jumped from, but not from the first screen', () => {
+    const first = open({ saveNavigationState: true });
+    press('intro', 'skip to skipped');
+    expect(first.store.getState().navigationStore?.[FLOW_TYPE]).toBeUndefined();
+    first.unmount();
+    const { store } = open({ saveNavigationState: true });
+    press('intro', 'yes');
+    press('ask', 'skip to skipped');
+    const saved = store.getState().navigationStore?.[FLOW_TYPE];
+    expect(screenIdsOf(saved?.navigationState.routes)).toEqual(['intro', 'ask']);
+  });
+
+  it('saves nothing from an excluded screen type', () => {
     const { store } = open({ saveNavigationState: true, saveNavigationStateExcludedRoutes: ['select'] });
     press('intro', 'yes');
     press('ask', 'yes');
