@@ -116,6 +116,8 @@ export const groups = {
       'src/onboarding/inboarding/*.test.{ts,tsx}',
       'src/onboarding/classification/*.test.ts',
       'src/flows/screens/classifyScreens.test.tsx',
+      // The studies' baseline questionnaires are where every screen offers to opt out.
+      'src/onboarding/researchFlow/convertResearchStudy.test.ts',
     ],
   },
   today: {

@@ -86,7 +86,7 @@ describe('DateOfBirthScreen', () => {
   it('an under-age pick followed by a valid one clears the message and enables the button', () => {
     open();
     pick(new Date(2020, 0, 1));
-    expect(screen.getByText(UNDER_AGE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('You must be at least 13 years old to use this app')).toBeTruthy();
     pick(new Date(1990, 4, 5));
     expect(screen.queryByText(UNDER_AGE_MESSAGE)).toBeNull();
     expect(next()).toBeEnabled();

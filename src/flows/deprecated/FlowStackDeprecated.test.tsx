@@ -61,6 +61,11 @@ describe('FlowStackDeprecated', () => {
     goOn();
     shownTitle('B');
     expect(progressBar()).toEqual({ min: 0, max: 2, now: 2 });
+    // Only a screen that can end the flow completes it when it goes.
+    fireEvent.press(screen.getByTestId('flow-back-button'));
+    shownTitle('A');
+    expect(onComplete).not.toHaveBeenCalled();
+    goOn();
     goOn();
     shownTitle('C');
     // 3 of 2: drawn full.

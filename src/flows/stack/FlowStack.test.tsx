@@ -188,6 +188,21 @@ describe('FlowStack moving', () => {
   });
 });
 
+it.each([
+  ['without parameters', undefined],
+  ['whose parameters name no screen', { screenId: 4 }],
+])('a flow screen opened on a route %s fails with the reason', (_case, params) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  function Stray() {
+    useFlow();
+    return null;
+  }
+  const { navigationRef } = renderInHostStack(Stray);
+  expect(() => act(() => navigationRef.current?.navigate('Hosted', params))).toThrow(
+    'Flow route params are malformed. `useFlow` should only be used within a `FlowStack`.',
+  );
+});
+
 describe('FlowStack saved position', () => {
   it('saves the screen moved on from, and reopens there with the screens below it', () => {
     const { store, unmount } = open({ saveNavigationState: true });

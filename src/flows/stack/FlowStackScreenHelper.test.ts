@@ -1,4 +1,3 @@
-import { DEFAULT_SCREEN_PARAMS } from './DEFAULT_SCREEN_PARAMS';
 import { END } from './END';
 import type { FlowStackConfig, FlowStackScreenConfig } from './FlowStackConfig';
 import { FlowStackScreenHelper } from './FlowStackScreenHelper';
@@ -29,7 +28,15 @@ describe('FlowStackScreenHelper settings', () => {
 
   it('gives a screen of a flow without defaults the engine defaults', () => {
     const { type: _type, nextScreen: _next, ...settings } = helper(branching).getScreenConfig('B');
-    expect(settings).toEqual(DEFAULT_SCREEN_PARAMS);
+    // A screen shows no header, bar, back button, action button or tips unless it asks for them.
+    expect(settings).toEqual({
+      showHeader: false,
+      showProgressBar: false,
+      showBackButton: false,
+      showActionButtonType: false,
+      showNavigationControlTips: false,
+      theme: 'light',
+    });
   });
 
   it('fails on an unknown screen id with the id and the configuration key', () => {

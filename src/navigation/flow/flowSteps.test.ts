@@ -124,6 +124,11 @@ describe('getLeafRoute', () => {
     expect(getLeafRoute(nav({ index: 1, routes: [{ key: 'a', name: 'A' }, focused] }))).toBe(focused);
   });
 
+  it('gives the focused route itself when its nested state holds no routes yet', () => {
+    const focused = { key: 'a', name: 'A', state: { routes: [] } };
+    expect(getLeafRoute(nav({ index: 0, routes: [focused] }))).toBe(focused);
+  });
+
   it('gives the focused child of the focused route, one level down only, the first when no index is set', () => {
     const child = { key: 'c1', name: 'C1', state: { routes: [{ key: 'deep', name: 'Deep' }] } };
     const state = {

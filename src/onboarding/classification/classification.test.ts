@@ -1,3 +1,4 @@
+import { answerTexts } from '#/onboarding/classification/answerTexts';
 import { getIbsType } from '#/onboarding/classification/getIbsType';
 import { getMenopauseType } from '#/onboarding/classification/getMenopauseType';
 import { IBSType } from '#/onboarding/classification/IBSType';
@@ -37,4 +38,14 @@ it.each([
   ['a lower-case subtype', ['ibs-c'], 'IBS'],
 ])('the short form of %s', (_case, answer, short) => {
   expect(ibsClassifyString(answer)).toBe(short);
+});
+
+it.each([
+  ['a single text', 'Diarrhea', ['Diarrhea']],
+  ['a list, its other values left out', ['Diarrhea', 3, null, 'Bloating'], ['Diarrhea', 'Bloating']],
+  ['no answer', undefined, []],
+  ['a number', 4, []],
+  ['a record', { 0: 'Diarrhea' }, []],
+])('the texts of %s', (_case, answer, texts) => {
+  expect(answerTexts(answer)).toEqual(texts);
 });

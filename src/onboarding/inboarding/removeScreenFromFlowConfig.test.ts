@@ -25,6 +25,18 @@ const FULL = [
 ];
 const without = (...names: string[]) => FULL.filter((name) => !names.includes(name));
 
+// A shared configuration that could be changed in place would carry one user's adaptation into the next showing.
+it.each(Object.entries(INBOARDING_CONFIGS))('the %s inboarding is frozen to its leaves', (_app, config) => {
+  const unfrozen: string[] = [];
+  const visit = (value: unknown, path: string) => {
+    if (typeof value !== 'object' || value === null) return;
+    if (!Object.isFrozen(value)) unfrozen.push(path);
+    for (const [key, child] of Object.entries(value)) visit(child, `${path}.${key}`);
+  };
+  visit(config, 'config');
+  expect(unfrozen).toEqual([]);
+});
+
 describe('taking a screen out of the tavro inboarding', () => {
   const snapshot = structuredClone(TAVRO_INBOARDING_CONFIG);
 
