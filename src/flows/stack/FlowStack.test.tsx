@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Analytics } from '#/core/Analytics';
 import { HOME_TEXT, renderInHostStack } from '#/flows/testing/renderInHostStack';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { fixtureState } from '#/store/testing/fixtureState';
+import { userDataMerged } from '#/store/actions';
+import type { AppStoreState } from '#/store/AppStoreState';
 
 import { END } from './END';
 import { FlowStack, type FlowStackProps } from './FlowStack';
@@ -112,6 +115,23 @@ describe('FlowStack moving', () => {
     expect(calls).toEqual(['next intro', 'next ask', 'next detail', 'next last', 'complete last']);
     expect(screen.getByText(HOME_TEXT)).toBeTruthy();
     expect(store.getState().navigationStore).toHaveProperty([FLOW_TYPE], undefined);
+  });
+
+  it("a move calls the host's newest callback, not the one it had when the flow opened", () => {
+    const completedWith: unknown[] = [];
+    function Host() {
+      const answer = useSelector((state: AppStoreState) => state.userData.answer);
+      return <FlowStack config={CONFIG} routeComponents={ROUTES} onComplete={() => completedWith.push(answer)} />;
+    }
+    const { store } = renderInHostStack(Host, { routeName: FLOW_TYPE });
+    fireEvent.press(screen.getByText(HOME_TEXT));
+    press('intro', 'yes');
+    act(() => {
+      store.dispatch(userDataMerged({ answer: 'changed' }));
+    });
+    press('ask', 'no');
+    press('last', 'yes');
+    expect(completedWith).toEqual(['changed']);
   });
 
   it('back on the first screen abandons the flow; on a later screen it steps back', () => {
