@@ -70,6 +70,9 @@ describe('personalised values resolved by the user’s answers', () => {
     ['an empty hasAny list fails', { value: 1, hasAny: [] }, {}, false],
     ['an empty notAny list fails', { value: 1, notAny: [] }, {}, false],
     ['the user’s name is part of the data', { value: 1, has: 'name Sam' }, {}, true],
+    ['the user’s name wins over an answer under "name"', { value: 1, has: 'name Sam' }, { name: ['Alex'] }, true],
+    // Programme definitions arrive as stored: a criterion list that is not a list names nothing.
+    ['a hasAny that is not a list fails', { value: 1, hasAny: 'stage early' as unknown as string[] }, {}, false],
   ])('%s', (_case, variant, userData, holds) => {
     const data = PersonalisationSelector.personalisationData(withAnswers(userData));
     expect(Personalisation.hasSelectionCriteriaMet(variant, data)).toBe(holds);
@@ -93,6 +96,7 @@ describe('personalised values resolved by the user’s answers', () => {
 
   it('a plain value is returned as it is, even a list that is not made of variants', () => {
     expect(PersonalisationSelector.personalise(withAnswers({}), ['x', 'y'])).toEqual(['x', 'y']);
+    expect(PersonalisationSelector.personalise(withAnswers({}), [{ path: 'a.mp3' }])).toEqual([{ path: 'a.mp3' }]);
     expect(PersonalisationSelector.allPersonalisedValues('x')).toEqual(['x']);
     expect(PersonalisationSelector.allPersonalisedValues(stageValue)).toEqual(['A', 'B']);
   });
