@@ -133,6 +133,9 @@ describe('audio of the fixture programme', () => {
     const state = withAnswers({});
     expect(ProgramSelector.taskAudio(state, 'u3')).toEqual([{ id: 'a3', path: 'day-3.mp3', durationSeconds: 900 }]);
     expect(ProgramSelector.taskAudio(state, 'r1')).toEqual([]);
+    // An audio id the table no longer holds is left out, not handed to the player without a path.
+    state.program!.tasks.h2 = { ...state.program!.tasks.h2, audioIds: ['retired', 'a2'] };
+    expect(ProgramSelector.taskAudio(state, 'h2')).toEqual([{ id: 'a2', path: 'day-2.mp3', durationSeconds: 900 }]);
   });
 
   it('every path the programme may play: all variants, core first, repeats once', () => {
