@@ -1,4 +1,4 @@
-import { App } from '@omnira/api';
+import { App, TaskType } from '@omnira/api';
 import { Alert } from 'react-native';
 
 import { Analytics } from '#/core/Analytics';
@@ -156,5 +156,16 @@ describe('audio of the fixture programme', () => {
       'maintenance-2.mp3',
       'maintenance-3.mp3',
     ]);
+  });
+
+  it('the flare-up toolkit’s audio is among them; an id without audio is skipped', () => {
+    const state = withAnswers({});
+    const program = state.program!;
+    program.tasks.flareCalm = { type: TaskType.Audio, text: 'Calm in a flare-up', audioIds: ['retired', 'flareAudio'] };
+    program.audio.flareAudio = { path: 'flare-up.mp3', durationSeconds: 300 };
+    program.flareup = [...program.flareup, 'flareCalm'];
+    const paths = ProgramAudioSelector.getProgramAudioPaths(state);
+    expect(paths).toContain('flare-up.mp3');
+    expect(paths).not.toContain(undefined);
   });
 });
