@@ -7,11 +7,18 @@ import type { RatingRecord } from '#/store/types/ContentInteractionLog';
 
 jest.mock('#/core/Errors', () => ({ recordError: jest.fn(), recordDebugBreadcrumb: jest.fn() }));
 
-/** The fixture with two core sessions that open with an induction: h1 with Beach, h2 with Calm. */
+/**
+ * The fixture with two core sessions that open with an induction: h1 with Beach, h2 with Calm;
+ * h4 plays both, Beach first; day 5's sleep session also plays the Calm induction. The breathing
+ * exercise shares its maintenance group with the sleep session.
+ */
 function programWithCoreInductions() {
   const program = fixtureProgram();
   program.tasks.h1 = { ...program.tasks.h1, audioIds: ['a1', 'inductionBeach'] };
   program.tasks.h2 = { ...program.tasks.h2, audioIds: ['inductionCalm', 'a2'] };
+  program.tasks.h4 = { ...program.tasks.h4, audioIds: ['inductionBeach', 'a4', 'inductionCalm'] };
+  program.tasks.sleep1 = { ...program.tasks.sleep1, audioIds: ['inductionCalm', 'sleepAudio'] };
+  program.maintenance = program.maintenance.map((group) => (group[0] === 'breathe2' ? ['breathe2', 'mSleep'] : group));
   return program;
 }
 
@@ -65,6 +72,8 @@ describe('preferred inductions', () => {
     ],
     ['in the order of the second completion', { taskIds: [['h2'], ['h1'], ['h1'], ['h2']] }, ['Beach', 'Calm']],
     ['a session without an induction repeated', { taskIds: [['h5'], ['h5']] }, []],
+    // Only hypnotherapy sessions have an induction, whatever audio other tasks play.
+    ['a core sleep session that plays an induction repeated', { taskIds: [['sleep1'], ['sleep1']] }, []],
     [
       'positive ratings come before repetition',
       { taskIds: [['h1'], ['h1']], ratings: [rating('Maintenance 2 - Calm')] },
@@ -117,7 +126,9 @@ describe('induction names', () => {
     const subject = inductions();
     expect(subject.tasksInduction('h1')).toBe('Beach');
     expect(subject.tasksInduction('m2Calm')).toBe('Calm');
+    expect(subject.tasksInduction('h4')).toBe('Beach');
     expect(subject.tasksInduction('h5')).toBeUndefined();
+    expect(subject.tasksInduction('sleep1')).toBeUndefined();
     expect(subject.tasksInduction('breathe2')).toBeUndefined();
   });
 });
@@ -126,7 +137,7 @@ describe('induction variants of a maintenance task', () => {
   it.each([
     ['a session with audio inductions', 'm2Beach', true, ['m2Calm', 'm2Beach']],
     ['a session without audio inductions', 'm2Beach', false, ['m2Beach']],
-    ['a breathing exercise', 'breathe2', true, ['breathe2']],
+    ['a breathing exercise sharing a group', 'breathe2', true, ['breathe2']],
   ])('%s: %j', (_case, taskId, appSupportsAudioInductions, expected) => {
     expect(inductions({ appSupportsAudioInductions }).maintenanceTasksWithVisualization(taskId)).toEqual(expected);
   });

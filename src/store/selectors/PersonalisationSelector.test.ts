@@ -1,4 +1,4 @@
-import { App } from '@omnira/api';
+import { App, TaskType } from '@omnira/api';
 import { Alert } from 'react-native';
 
 import { Analytics } from '#/core/Analytics';
@@ -70,6 +70,9 @@ describe('personalised values resolved by the user’s answers', () => {
     ['an empty hasAny list fails', { value: 1, hasAny: [] }, {}, false],
     ['an empty notAny list fails', { value: 1, notAny: [] }, {}, false],
     ['the user’s name is part of the data', { value: 1, has: 'name Sam' }, {}, true],
+    ['the user’s name wins over an answer under "name"', { value: 1, has: 'name Sam' }, { name: ['Alex'] }, true],
+    // Programme definitions arrive as stored: a criterion list that is not a list names nothing.
+    ['a hasAny that is not a list fails', { value: 1, hasAny: 'stage early' as unknown as string[] }, {}, false],
   ])('%s', (_case, variant, userData, holds) => {
     const data = PersonalisationSelector.personalisationData(withAnswers(userData));
     expect(Personalisation.hasSelectionCriteriaMet(variant, data)).toBe(holds);
@@ -93,6 +96,7 @@ describe('personalised values resolved by the user’s answers', () => {
 
   it('a plain value is returned as it is, even a list that is not made of variants', () => {
     expect(PersonalisationSelector.personalise(withAnswers({}), ['x', 'y'])).toEqual(['x', 'y']);
+    expect(PersonalisationSelector.personalise(withAnswers({}), [{ path: 'a.mp3' }])).toEqual([{ path: 'a.mp3' }]);
     expect(PersonalisationSelector.allPersonalisedValues('x')).toEqual(['x']);
     expect(PersonalisationSelector.allPersonalisedValues(stageValue)).toEqual(['A', 'B']);
   });
@@ -129,6 +133,9 @@ describe('audio of the fixture programme', () => {
     const state = withAnswers({});
     expect(ProgramSelector.taskAudio(state, 'u3')).toEqual([{ id: 'a3', path: 'day-3.mp3', durationSeconds: 900 }]);
     expect(ProgramSelector.taskAudio(state, 'r1')).toEqual([]);
+    // An audio id the table no longer holds is left out, not handed to the player without a path.
+    state.program!.tasks.h2 = { ...state.program!.tasks.h2, audioIds: ['retired', 'a2'] };
+    expect(ProgramSelector.taskAudio(state, 'h2')).toEqual([{ id: 'a2', path: 'day-2.mp3', durationSeconds: 900 }]);
   });
 
   it('every path the programme may play: all variants, core first, repeats once', () => {
@@ -149,5 +156,16 @@ describe('audio of the fixture programme', () => {
       'maintenance-2.mp3',
       'maintenance-3.mp3',
     ]);
+  });
+
+  it('the flare-up toolkit’s audio is among them; an id without audio is skipped', () => {
+    const state = withAnswers({});
+    const program = state.program!;
+    program.tasks.flareCalm = { type: TaskType.Audio, text: 'Calm in a flare-up', audioIds: ['retired', 'flareAudio'] };
+    program.audio.flareAudio = { path: 'flare-up.mp3', durationSeconds: 300 };
+    program.flareup = [...program.flareup, 'flareCalm'];
+    const paths = ProgramAudioSelector.getProgramAudioPaths(state);
+    expect(paths).toContain('flare-up.mp3');
+    expect(paths).not.toContain(undefined);
   });
 });

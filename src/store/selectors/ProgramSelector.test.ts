@@ -99,7 +99,8 @@ describe('flare-up and breathing', () => {
   });
 
   it('breathing tasks are every breathing exercise, with today’s completion', () => {
-    const { breathingTasks } = FlareupSelector.breathingTasks(onDay(9, [completion('breathe2', 9, at(9))]));
+    const records = [completion('breathe1', 8, at(8)), completion('breathe2', 9, at(9))];
+    const { breathingTasks } = FlareupSelector.breathingTasks(onDay(9, records));
     expect(breathingTasks.map(({ taskId, completed }) => [taskId, completed])).toEqual([
       ['breathe1', false],
       ['breathe2', true],

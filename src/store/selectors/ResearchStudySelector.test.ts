@@ -29,6 +29,10 @@ describe('research studies', () => {
       S: ['Baseline', 'PostProgram'],
       T: ['Baseline'],
     });
+    // Screens read these through the store hook: a fresh record on every read re-renders them on every change.
+    expect(ResearchStudySelector.allCompletedQuestionnaires(state)).toBe(
+      ResearchStudySelector.allCompletedQuestionnaires(state),
+    );
   });
 
   it.each([
@@ -39,5 +43,6 @@ describe('research studies', () => {
     const state = fixtureState({ researchStudies: { ...researchStudies, assignedStudies } });
     expect(ResearchStudySelector.activeAssignedResearchStudy(state)?.id).toBe(expected);
     expect(ResearchStudySelector.assignedResearchStudy(state)).toEqual({ assignedStudies });
+    expect(ResearchStudySelector.assignedResearchStudy(state)).toBe(ResearchStudySelector.assignedResearchStudy(state));
   });
 });

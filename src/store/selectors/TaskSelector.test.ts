@@ -315,6 +315,17 @@ describe('task ids of a programme day', () => {
     expect(TaskSelector.userTasksForIds(state, undefined)).toBeUndefined();
     expect(ids(TaskSelector.userTasksForIds(state, ['h2', 'missing', 'r1']))).toEqual(['h2', 'r1']);
   });
+
+  it('tasks for ids belong to the day asked for, else to today', () => {
+    // A session opened from an earlier day's card is that day's task, done or not on that day.
+    const state = onDay(3, [completion('h2', 1, at(1))]);
+    expect(TaskSelector.userTasksForIds(state, ['h2'], { phase: Core, day: 1 })).toMatchObject([
+      { programDay: { phase: Core, day: 1 }, completed: true },
+    ]);
+    expect(TaskSelector.userTasksForIds(state, ['h2'])).toMatchObject([
+      { programDay: { phase: Core, day: 3 }, completed: false },
+    ]);
+  });
 });
 
 describe('task-type functions', () => {
