@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withXcodeProject } from 'expo/config-plugins';
 
 import type * as ReleaseAddress from './scripts/releaseAddress';
+import type * as JsonSettingSchemas from './src/core/jsonSettingSchemas';
 import type * as SettingChecks from './src/core/settingChecks';
 import type * as StandInSupportSettings from './src/core/standInSupportSettings';
 
@@ -64,9 +65,9 @@ const {
   checkChoice,
   checkServiceAddress,
   HEART_RATE_SENSOR_SCENARIOS,
-  JSON_SETTING_SCHEMAS,
   readJsonSetting,
 } = loadTypeScript<typeof SettingChecks>('./src/core/settingChecks');
+const { JSON_SETTING_SCHEMAS } = loadTypeScript<typeof JsonSettingSchemas>('./src/core/jsonSettingSchemas');
 const { STAND_IN_SUPPORT_CHAT, STAND_IN_TRIAL_SUPPORT_CONTACTS } = loadTypeScript<typeof StandInSupportSettings>(
   './src/core/standInSupportSettings',
 );

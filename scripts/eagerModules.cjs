@@ -30,7 +30,9 @@ const EAGER_PACKAGES = [
   'expo',
   'expo-asset',
   'expo-task-manager',
-  // Every list and map gains the collection operations when the shared utilities load.
+  // Every list and map gains the collection operations when the shared utilities load. (A built bundle imports
+  // the package's files instead, each import keeping the module that installs them in place:
+  // scripts/packageBarrelImports.cjs.)
   '@omnira/utils',
   'react-native-gesture-handler',
 ];

@@ -23,10 +23,7 @@ const BASE_LOCALE = 'en-base';
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
 const textService = new I18n(
-  {
-    [BASE_LOCALE]: enBase,
-    ...EDITION_STRINGS,
-  },
+  {},
   {
     locale: BASE_LOCALE,
     defaultLocale: BASE_LOCALE,
@@ -37,6 +34,9 @@ const textService = new I18n(
     missingPlaceholder: (_service, placeholder) => `[missing "{{${placeholder.replace(PLACEHOLDER, '$1')}}}" value]`,
   },
 );
+// The tables are handed over as they are: they are never changed, and the library's `store` would copy them
+// deeply (its deep merge alone is some forty modules to load before the first screen).
+textService.translations = { [BASE_LOCALE]: enBase, ...EDITION_STRINGS };
 
 // The library re-reads the whole text after each filled placeholder, so a value holding "{{color}}" would be
 // filled again; it fills each placeholder of the table's text once, on its own.

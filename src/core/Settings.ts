@@ -8,10 +8,9 @@ import {
   checkChoice,
   checkServiceAddress,
   HEART_RATE_SENSOR_SCENARIOS,
-  JSON_SETTING_SCHEMAS,
-  type JsonSettingKey,
   readJsonSetting,
 } from './settingChecks';
+import { JSON_SETTING_SCHEMAS, type JsonSettingKey } from './jsonSettingSchemas';
 import { STAND_IN_SUPPORT_CHAT, STAND_IN_TRIAL_SUPPORT_CONTACTS } from './standInSupportSettings';
 
 /**
@@ -247,7 +246,8 @@ const DEFAULTS: AppSettings = {
 };
 
 // Stryker restore all
-const jsonSchemas: { [K in JsonSettingKey]: z.ZodType<AppSettings[K]> } = JSON_SETTING_SCHEMAS;
+// Read only when a build gives a record, so the schemas (and their library) load only then.
+const jsonSchemas = (): { [K in JsonSettingKey]: z.ZodType<AppSettings[K]> } => JSON_SETTING_SCHEMAS;
 
 function pick<K extends keyof typeof env>(key: K): string | AppSettings[K] {
   const value = env[key];
@@ -257,7 +257,7 @@ function pick<K extends keyof typeof env>(key: K): string | AppSettings[K] {
 /** A record-valued setting as the build gives it, or its default when the build gives none. */
 export function parseJsonSetting<K extends JsonSettingKey>(key: K, text: string | undefined): AppSettings[K] {
   if (text === undefined || text === '') return DEFAULTS[key];
-  return readJsonSetting(key, text, jsonSchemas[key]);
+  return readJsonSetting(key, text, jsonSchemas()[key]);
 }
 
 /** An address whose requests carry keys; a production build takes https only. */
@@ -265,9 +265,8 @@ const serviceAddress = (key: string, value: string) => checkServiceAddress(key, 
 
 /** The global a test export's settings script sets before the app runs. */
 export const SITE_ADDRESSES_GLOBAL = 'omniraStandInAddresses';
-const siteAddressesSchema = z
-  .object({ backendUrl: z.string(), placeSearchUrl: z.string(), ipLocationUrl: z.string() })
-  .partial();
+const siteAddressesSchema = () =>
+  z.object({ backendUrl: z.string(), placeSearchUrl: z.string(), ipLocationUrl: z.string() }).partial();
 type SiteAddresses = Partial<Pick<AppSettings, 'backendUrl' | 'placeSearchUrl' | 'ipLocationUrl'>>;
 
 /**
@@ -277,7 +276,7 @@ type SiteAddresses = Partial<Pick<AppSettings, 'backendUrl' | 'placeSearchUrl' |
  */
 export function siteAddresses(mode: string | undefined, scope: object = globalThis): SiteAddresses {
   if (mode !== 'site') return {};
-  const parsed = siteAddressesSchema.safeParse((scope as Record<string, unknown>)[SITE_ADDRESSES_GLOBAL]);
+  const parsed = siteAddressesSchema().safeParse((scope as Record<string, unknown>)[SITE_ADDRESSES_GLOBAL]);
   if (!parsed.success) return {};
   const checked: SiteAddresses = {};
   for (const [key, value] of Object.entries(parsed.data) as [keyof SiteAddresses, string][]) {

@@ -1,7 +1,5 @@
-import { installCollectionExtensions } from './lists/listExtensions';
-
 // Every list and map of the app offers the collection operations once this package is loaded.
-installCollectionExtensions();
+import './lists/collectionExtensionsInstalled';
 
 export * from './SimpleEventEmitter';
 export * from './lists/listExtensions';

@@ -7,12 +7,13 @@ import type { Experiment } from './Experiment';
 
 export const EXPERIMENT_OVERRIDES_KEY = 'ExperimentOverrides';
 
-const storedTexts = z.array(z.string());
+// Built when overrides are first found: a start with none stored needs no schema library.
+let storedTexts: z.ZodArray<z.ZodString> | undefined;
 
 async function read(): Promise<string[]> {
   const stored = await keyValueStorage().getItem(EXPERIMENT_OVERRIDES_KEY);
   if (stored === null) return [];
-  const parsed = storedTexts.safeParse(JSON.parse(stored));
+  const parsed = (storedTexts ??= z.array(z.string())).safeParse(JSON.parse(stored));
   if (!parsed.success) throw new Error('The stored experiment overrides are not a list of variant texts');
   return parsed.data;
 }

@@ -21,8 +21,17 @@ const schema = z.object({
 });
 type SignIn = z.infer<typeof schema>;
 
-function SignInForm({ onSubmit }: { onSubmit: (values: SignIn) => Promise<void> }) {
-  const form = useForm<SignIn>({ resolver: zodFormResolver(schema), defaultValues: { email: '', password: '' } });
+function SignInForm({
+  onSubmit,
+  buildSchema,
+}: {
+  onSubmit: (values: SignIn) => Promise<void>;
+  buildSchema?: () => typeof schema;
+}) {
+  const form = useForm<SignIn>({
+    resolver: zodFormResolver(buildSchema ?? schema),
+    defaultValues: { email: '', password: '' },
+  });
   const bag = useFormBag(form, async (values, formBag) => {
     try {
       await onSubmit(values);
@@ -69,6 +78,17 @@ describe('form kit with the form-state library', () => {
       fontSize: 13.3,
     });
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('reads a schema given as a function when the form first validates, not when it is drawn', async () => {
+    const buildSchema = jest.fn(() => schema);
+    render(<SignInForm onSubmit={jest.fn()} buildSchema={buildSchema} />);
+    expect(screen.getByTestId('email')).toBeTruthy();
+    expect(buildSchema).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('email'), 'not-an-email'));
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
+    expect(buildSchema).toHaveBeenCalled();
   });
 
   it('submits valid values and shows a failure of the submit as the form-wide message', async () => {

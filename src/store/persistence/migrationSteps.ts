@@ -27,11 +27,13 @@ function logMigratedState(state: SavedState): void {
   if (Environment.DEVELOPMENT) console.log('Migrated state', JSON.stringify(state));
 }
 
-const weekdayNumber = z.number().int().min(0).max(6);
+// Built when a legacy value is first read: the store's start loads this module, and needs no schema library.
+let weekdayNumber: z.ZodNumber | undefined;
+const isWeekdayNumber = (day: unknown): day is number =>
+  (weekdayNumber ??= z.number().int().min(0).max(6)).safeParse(day).success;
 
 /** The weekday numbers among the legacy value; anything else an old version wrote there is dropped. */
-const legacyListenDays = (parsed: unknown): number[] =>
-  Array.isArray(parsed) ? parsed.filter((day): day is number => weekdayNumber.safeParse(day).success) : [];
+const legacyListenDays = (parsed: unknown): number[] => (Array.isArray(parsed) ? parsed.filter(isWeekdayNumber) : []);
 
 export async function migrateInitialStateFromLegacyStorage(state: SavedState): Promise<void> {
   const stored = await keyValueStorage().getItem(LEGACY_LISTEN_DAYS_KEY);

@@ -18,7 +18,8 @@ import { Spacing } from '#/design/spacing/Spacing';
 import { device } from '#/platform/device';
 import { Features } from '#/store/selectors/Features';
 
-import { AUTH_EMAIL_FORM_SCHEMA, AUTH_PASSWORD_FORM_SCHEMA, IS_HCP, type AuthFormValues } from './authSchemas';
+import { type AuthFormValues, IS_HCP } from './AuthFormValues';
+import { AUTH_EMAIL_FORM_SCHEMA, AUTH_PASSWORD_FORM_SCHEMA } from './authSchemas';
 
 export type AuthFormBag = FormBag<AuthFormValues>;
 
@@ -33,7 +34,8 @@ export interface AuthFormProps {
 /** The one-field form of the e-mail and password steps; the keyboard's done key submits it too. */
 export function AuthForm({ field, submitLabel, onSubmit, initialValue, children }: AuthFormProps) {
   const form = useForm<AuthFormValues>({
-    resolver: zodFormResolver(field === 'email' ? AUTH_EMAIL_FORM_SCHEMA : AUTH_PASSWORD_FORM_SCHEMA),
+    // The schema is read when the form first validates: drawing the sign-in screen needs no schema library.
+    resolver: zodFormResolver(() => (field === 'email' ? AUTH_EMAIL_FORM_SCHEMA : AUTH_PASSWORD_FORM_SCHEMA)),
     defaultValues: { email: '', password: '', [IS_HCP]: false, [field]: initialValue ?? '' },
     mode: 'onTouched',
   });

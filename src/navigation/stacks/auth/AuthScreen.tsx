@@ -22,7 +22,7 @@ import { whenNetworkIdle } from '#/navigation/stacks/app/prefetchWhenIdle';
 import { device } from '#/platform/device';
 
 import { AuthForm } from './AuthForm';
-import { IS_HCP } from './authSchemas';
+import { IS_HCP } from './AuthFormValues';
 import { handleAuthFormError } from './handleAuthFormError';
 import { noWrap } from './noWrap';
 import { SupportEmailFooter } from './SupportEmailFooter';

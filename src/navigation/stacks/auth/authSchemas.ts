@@ -1,14 +1,7 @@
 import { isEmail } from '@omnira/utils';
 import { z } from 'zod';
 
-/** The field name of the practitioner box. */
-export const IS_HCP = 'isHcp';
-
-export interface AuthFormValues {
-  email: string;
-  password: string;
-  [IS_HCP]: boolean;
-}
+import { IS_HCP } from './AuthFormValues';
 
 /**
  * An address that, trimmed, is a valid e-mail address. An empty one reports only that it is
