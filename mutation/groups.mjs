@@ -137,6 +137,9 @@ export const groups = {
       // The readings themselves are content.
       '!src/programme/readings/readingsContent.ts',
       '!src/programme/readings/rctCoreReadingsContent.ts',
+      // Generated from the documents, which a test compares them with.
+      '!src/programme/readings/readingsDocuments*.ts',
+      '!src/programme/readings/ReadingsDocumentName.ts',
       'src/programme/*.ts',
       'src/onboarding/researchStudies/researchStudies.ts',
       'src/onboarding/researchStudies/questionBuilders.ts',
