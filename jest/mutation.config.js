@@ -16,7 +16,7 @@ module.exports = {
   // The mutation runner wraps the environment and resolves its path itself, without <rootDir>.
   testEnvironment: project.testEnvironment.replace('<rootDir>', rootDir),
   testTimeout: 30_000,
-  testMatch: tests.map((glob) => `<rootDir>/${glob}`),
+  testMatch: tests.map((glob) => (glob.startsWith('!') ? `!${rootDir}/${glob.slice(1)}` : `<rootDir>/${glob}`)),
   moduleNameMapper: {
     ...project.moduleNameMapper,
     '^@omnira/(api|utils)$': '<rootDir>/packages/$1/src/index.ts',
