@@ -140,11 +140,6 @@ it('the saved copy restores its entries under the key "root"', () => {
     data: null,
   });
 });
-  expect(await fetchConfig(store, { ...withSession(), taskId: 'u4' })).toEqual({
-    initialFlow: 'a',
-    flows: { a: [['Hi']] },
-  });
-});
 
 it.each([
   ['without its entries', { generatedUnifiedSessionsApi: { config: {} } }],
