@@ -160,6 +160,9 @@ it('offline: the network view, one error event, and "Try again" downloads and pl
 
 it('a player error shows its view and is recorded once', async () => {
   await startPlaying();
+  act(() => player.setState('paused'));
+  await advance(0);
+  expect(screen.queryByText('There was a problem with the session')).toBeNull();
   act(() => player.setState('error', { code: 'decode', message: 'bad file' }));
   await advance(0);
   act(() => player.setState('error', { code: 'decode', message: 'bad file' }));
@@ -182,6 +185,28 @@ it('closing sends the position reached and then empties the player', async () =>
     expect.objectContaining({ event: 'c-session-closed', position: 900, duration: 1200, percentageCompleted: 0.75 }),
   );
   expect(player.commands.slice(-1)).toEqual(['reset']);
+});
+
+it.each([
+  ['while playing', startPlaying],
+  ['before the player was ready', async () => renderPlayer()],
+])('a player closed %s answers no later queue end or error', async (_case, open) => {
+  const first = await open();
+  first.unmount();
+  await advance(0);
+  const second = renderPlayer();
+  await advance(0);
+  finishDownloads.forEach((finish) => finish());
+  await advance(1000);
+  expect(screen.getByTestId('seek-ring')).toBeTruthy();
+  player.state = 'ended';
+  act(() => player.endQueue({ track: 1, position: 600 }));
+  act(() => player.setState('error', { code: 'decode', message: 'bad file' }));
+  await advance(0);
+  expect(first.markComplete).not.toHaveBeenCalled();
+  expect(first.onComplete).not.toHaveBeenCalled();
+  expect(second.onComplete).toHaveBeenCalledTimes(1);
+  expect(recordError).toHaveBeenCalledTimes(1);
 });
 
 it('a session opened from the flare-up toolkit has no week-and-day line', async () => {
