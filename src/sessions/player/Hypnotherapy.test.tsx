@@ -67,12 +67,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderPlayer(from = 'today') {
+function renderPlayer(from = 'today', appStore: typeof store = store) {
   const markComplete = jest.fn();
   const onComplete = jest.fn(() => markComplete.mock.calls.length);
   const view = render(
     <SafeAreaProvider>
-      <Provider store={store}>
+      <Provider store={appStore}>
         <Hypnotherapy task={userTask} from={from} markComplete={markComplete} onComplete={onComplete} />
       </Provider>
     </SafeAreaProvider>,
@@ -207,6 +207,30 @@ it.each([
   expect(first.onComplete).not.toHaveBeenCalled();
   expect(second.onComplete).toHaveBeenCalledTimes(1);
   expect(recordError).toHaveBeenCalledTimes(1);
+});
+
+it('audio changed while it downloads is not played stale: the download view, then "Try again" plays the new audio', async () => {
+  const changed = fixtureProgram();
+  changed.tasks.h1 = { ...program.tasks.h1, audioIds: ['c'] };
+  changed.audio = { ...program.audio, c: { path: 'part three.mp3', durationSeconds: 900 } };
+  const changing = configureStore({
+    reducer: (current = state, action: { type: string }) =>
+      action.type === 'audioChanged' ? fixtureState({ program: changed }) : current,
+  });
+  renderPlayer('today', changing);
+  await advance(0);
+  act(() => {
+    changing.dispatch({ type: 'audioChanged' });
+  });
+  finishDownloads.forEach((finish) => finish());
+  await advance(600);
+  expect(screen.getByText('There was a problem during download')).toBeTruthy();
+  expect(player.queue).toEqual([]);
+  fireEvent.press(screen.getByText('Try again'));
+  await advance(0);
+  finishDownloads.forEach((finish) => finish());
+  await advance(600);
+  expect(player.queue.map(({ id, url }) => [id, url])).toEqual([['c', '/test-library/New_Hypnotherapy/part_three.mp3']]);
 });
 
 it('a session opened from the flare-up toolkit has no week-and-day line', async () => {
