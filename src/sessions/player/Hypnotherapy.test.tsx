@@ -101,7 +101,13 @@ it('shows the download, then queues both tracks as one session and plays it', as
     ['b', '/test-library/New_Hypnotherapy/part_two.mp3', 600],
   ]);
   expect(player.commands.slice(-3)).toEqual(['add a,b', 'rate 1', 'play']);
+  await advance(300);
+  expect(screen.getByText('00:00 / 20:00')).toBeTruthy();
+  // On to the second track at the same position within it: the player's state change refreshes the time.
   player.activeIndex = 1;
+  act(() => player.setState('playing'));
+  await advance(300);
+  expect(screen.getByText('10:00 / 20:00')).toBeTruthy();
   player.position = 65;
   await advance(300);
   // The title's last word never stands alone on a line ("… session" / "1"): it is bound to the one before.
