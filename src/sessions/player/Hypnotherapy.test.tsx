@@ -236,7 +236,9 @@ it('audio changed while it downloads is not played stale: the download view, the
   await advance(0);
   finishDownloads.forEach((finish) => finish());
   await advance(600);
-  expect(player.queue.map(({ id, url }) => [id, url])).toEqual([['c', '/test-library/New_Hypnotherapy/part_three.mp3']]);
+  expect(player.queue.map(({ id, url }) => [id, url])).toEqual([
+    ['c', '/test-library/New_Hypnotherapy/part_three.mp3'],
+  ]);
 });
 
 it('a session opened from the flare-up toolkit has no week-and-day line', async () => {
