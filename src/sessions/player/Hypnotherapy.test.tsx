@@ -164,6 +164,27 @@ it('offline: the network view, one error event, and "Try again" downloads and pl
   expect(screen.getByTestId('seek-ring')).toBeTruthy();
 });
 
+it.each([
+  ['offline', false],
+  ['with the connection unknown', null],
+])('%s, any failed download shows the network view', async (_case, isConnected) => {
+  testDoubles.network.set({ isConnected });
+  testDoubles.backend.storageDownload = () => Promise.reject(new BackendError('storage/unauthorized', 'refused'));
+  renderPlayer();
+  await advance(600);
+  expect(screen.getByText('Your device isn’t connected to the internet')).toBeTruthy();
+});
+
+it('tracks the player refuses show the session’s error view, recorded', async () => {
+  player.failures.add = new Error('player not set up');
+  await startPlaying();
+  expect(screen.getByText('There was a problem with the session')).toBeTruthy();
+  expect(recordError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'player not set up' }),
+    'HypnotherapyImpl.addAudioTracksToPlayer',
+  );
+});
+
 it('a player error shows its view and is recorded once', async () => {
   await startPlaying();
   act(() => player.setState('paused'));
