@@ -56,7 +56,7 @@ describe('a session picture', () => {
 
   it('another picture’s address is never shown for the screen’s new one', async () => {
     files.addFile('library', 'Images/a.png');
-    const { result, rerender } = renderHook(({ path }) => useUnifiedSessionImage(path), {
+    const { result, rerender } = renderHook(({ path }: { path: string }) => useUnifiedSessionImage(path), {
       initialProps: { path: 'a.png' },
     });
     await advance(600);
@@ -107,9 +107,12 @@ describe('opening a session', () => {
   });
 
   it('a changed list of pictures is fetched; the same list in a new configuration is not asked again', async () => {
-    const { rerender } = renderHook(({ config }) => usePreLoadUnifiedSessionImages(config), {
-      initialProps: { config: session({ one: { type: 'TextAndImage', image: { path: 'one.png' } } }) },
-    });
+    const { rerender } = renderHook(
+      ({ config }: { config: FlowStackConfig }) => usePreLoadUnifiedSessionImages(config),
+      {
+        initialProps: { config: session({ one: { type: 'TextAndImage', image: { path: 'one.png' } } }) },
+      },
+    );
     await advance(0);
     fetched[0].finish();
     await advance(0);

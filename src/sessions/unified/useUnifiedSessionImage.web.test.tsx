@@ -60,7 +60,7 @@ describe('a session picture in the browser', () => {
   });
 
   it('shows the page address of its bytes once fetched, never for another picture, and releases it', async () => {
-    const { result, rerender, unmount } = renderHook(({ path }) => useUnifiedSessionImage(path), {
+    const { result, rerender, unmount } = renderHook(({ path }: { path: string }) => useUnifiedSessionImage(path), {
       initialProps: { path: 'a.png' },
     });
     await advance(600);
