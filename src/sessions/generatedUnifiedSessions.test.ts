@@ -142,10 +142,11 @@ it('the saved copy restores its entries under the key "root"', () => {
 });
 
 it.each([
-  ['without its entries', { config: {} }],
-  ['that is not a record', 'corrupt'],
-])('a saved cache %s restores nothing and fails nothing', (_case, saved) => {
+  ['without its entries', { generatedUnifiedSessionsApi: { config: {} } }],
+  ['that is not a record', { generatedUnifiedSessionsApi: 'corrupt' }],
+  ['absent on a first start', undefined],
+])('a saved cache %s restores nothing and fails nothing', (_case, payload) => {
   const store = cacheStore();
-  store.dispatch({ type: REHYDRATE, key: 'root', payload: { generatedUnifiedSessionsApi: saved } });
+  store.dispatch({ type: REHYDRATE, key: 'root', payload });
   expect(store.getState().generatedUnifiedSessionsApi.queries).toEqual({});
 });

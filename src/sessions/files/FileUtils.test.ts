@@ -34,8 +34,13 @@ describe('FileUtils', () => {
     expect((await FileUtils.findFiles({ paths: ['Breathing/a.mp3'] }))[0].name).toBe('');
   });
 
-  it('a failure other than a missing path fails the search', async () => {
+  it('a folder gone while it is listed yields nothing; any other failure fails the search', async () => {
     files.addFile('library', 'Images/a.png');
+    files.addFile('library', 'Breathing.mp3');
+    files.failures.listDirectory = new Error('The file “Images” couldn’t be opened because there is no such file.');
+    expect(await FileUtils.findFiles({ paths: ['Images/', 'Breathing.mp3'] })).toEqual([
+      expect.objectContaining({ path: 'Breathing.mp3' }),
+    ]);
     files.failures.listDirectory = new Error('I/O error');
     await expect(FileUtils.findFiles({ paths: ['Images/'] })).rejects.toThrow('I/O error');
   });

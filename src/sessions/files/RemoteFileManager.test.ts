@@ -124,6 +124,32 @@ it('a lost connection gives "network" with a warning and no error record; a conf
   expect(recordError).toHaveBeenCalledWith(expect.any(BackendError), 'File download failed');
 });
 
+it.each([
+  ['a refusal by the store', new BackendError('storage/unauthorized', 'denied')],
+  ['a failure without a code', new Error('disk full')],
+])('while offline, %s is still a "download" error, recorded', async (_case, failure) => {
+  const manager = new RemoteFileManager('Images/');
+  testDoubles.network.set({ isConnected: false });
+  const request = { files: ['a.png'], ...callbacks() };
+  manager.download(request);
+  await settle();
+  transfers[0].fail(failure);
+  await tick();
+  expect(request.onError).toHaveBeenCalledWith('download');
+  expect(recordError).toHaveBeenCalledWith(failure, 'File download failed');
+});
+
+it('a file whose presence on disk cannot be read fails its request instead of staying pending', async () => {
+  const manager = new RemoteFileManager('Images/');
+  files.failures.exists = new Error('I/O error');
+  const request = { files: ['a.png'], ...callbacks() };
+  manager.download(request);
+  await tick();
+  expect(request.onError).toHaveBeenCalledWith('download');
+  expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'I/O error' }), 'File download failed');
+  expect(transfers).toEqual([]);
+});
+
 it('two requests for one missing file share one transfer', async () => {
   const manager = new RemoteFileManager('Images/');
   const first = { files: ['a.png'], ...callbacks() };
@@ -173,16 +199,20 @@ it('a failing free-space step is recorded once and the downloads start anyway', 
   expect(transfers.map(({ path }) => path)).toEqual(['Images/a.png', 'Images/b.png']);
 });
 
-it('eviction spares the files asked for and the temporary file of a transfer under way', async () => {
+it('eviction spares the files asked for and the temporary file of a transfer under way, not that of a failed one', async () => {
   const manager = new RemoteFileManager('Images/');
-  manager.download({ files: ['a.png'] });
+  manager.download({ files: ['a.png', 'c.png'] });
   await settle();
+  transfers[1].fail(new Error('broken'));
+  await tick();
   files.addFile('library', 'Images/a.png.download', { size: 10 * MB });
+  files.addFile('library', 'Images/c.png.download', { size: 10 * MB });
   files.addFile('library', 'Images/old.png', { size: 10 * MB });
   testDoubles.device.state.freeDiskBytes = 0;
   manager.download({ files: ['b.png'] });
   await settle();
   expect(files.has('library', 'Images/old.png')).toBe(false);
+  expect(files.has('library', 'Images/c.png.download')).toBe(false);
   expect(files.has('library', 'Images/a.png.download')).toBe(true);
 });
 
@@ -242,22 +272,50 @@ it('a request made while the file’s transfer runs follows that transfer: no se
   expect(later.onComplete).toHaveBeenCalledTimes(1);
 });
 
-it('while the free-space step runs every file counts as pending: nothing completes, even a file on disk', async () => {
-  let freed: () => void = () => undefined;
-  jest
-    .spyOn(CacheFileManager, 'freeSpaceIfNeeded')
-    .mockReturnValue(new Promise((resolve) => (freed = () => resolve([]))));
-  files.addFile('library', 'Images/a.png');
-  const manager = new RemoteFileManager('Images/');
-  const request = { files: ['a.png', 'b.png'], ...callbacks() };
-  manager.download(request);
-  await tick();
-  expect(request.onComplete).not.toHaveBeenCalled();
-  expect(request.onProgress).toHaveBeenLastCalledWith(0);
-  freed();
-  await tick();
-  expect(transfers.map(({ path }) => path)).toEqual(['Images/b.png']);
-  transfers[0].finish();
-  await tick();
-  expect(request.onComplete).toHaveBeenCalledTimes(1);
-});
+it.each<[string, (manager: RemoteFileManager) => Promise<void>]>([
+  ['asked for the first time', async () => undefined],
+  [
+    'both found on disk before, one gone since',
+    async (manager) => {
+      files.addFile('library', 'Images/a.png');
+      files.addFile('library', 'Images/b.png');
+      manager.download({ files: ['a.png', 'b.png'] });
+      await tick();
+      await fileSystem().remove('library', 'Images/b.png');
+    },
+  ],
+  [
+    'both failed before',
+    async (manager) => {
+      manager.download({ files: ['a.png', 'b.png'] });
+      await settle();
+      for (const transfer of transfers) transfer.fail(new Error('broken'));
+      await tick();
+      transfers = [];
+      files.addFile('library', 'Images/a.png');
+    },
+  ],
+])(
+  'while the free-space step runs every file counts as pending (%s): nothing completes or fails, even a file on disk',
+  async (_case, before) => {
+    const manager = new RemoteFileManager('Images/');
+    await before(manager);
+    if (!files.has('library', 'Images/a.png')) files.addFile('library', 'Images/a.png');
+    let freed: () => void = () => undefined;
+    jest
+      .spyOn(CacheFileManager, 'freeSpaceIfNeeded')
+      .mockReturnValue(new Promise((resolve) => (freed = () => resolve([]))));
+    const request = { files: ['a.png', 'b.png'], ...callbacks() };
+    manager.download(request);
+    await tick();
+    expect(request.onComplete).not.toHaveBeenCalled();
+    expect(request.onError).not.toHaveBeenCalled();
+    expect(request.onProgress).toHaveBeenLastCalledWith(0);
+    freed();
+    await tick();
+    expect(transfers.map(({ path }) => path)).toEqual(['Images/b.png']);
+    transfers[0].finish();
+    await tick();
+    expect(request.onComplete).toHaveBeenCalledTimes(1);
+  },
+);

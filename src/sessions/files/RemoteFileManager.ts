@@ -90,7 +90,11 @@ export class RemoteFileManager {
       .catch((error: unknown) => recordError(error, 'RemoteFileManager.freeSpaceIfNeeded'))
       .then(() => {
         for (const file of request.files) {
-          this.initiateFileDownloadIfNeeded(file).catch((error: unknown) => recordError(error, 'File download failed'));
+          // A file that cannot be checked would otherwise stay pending and its request wait for ever.
+          this.initiateFileDownloadIfNeeded(file).catch((error: unknown) => {
+            this.setDownload(file, { state: 'error', error: 'download' });
+            recordError(error, 'File download failed');
+          });
         }
       });
     return this.setupDownloadListeners(request);

@@ -80,6 +80,8 @@ it('prefetches today’s unified session only once the dispatch has returned', a
   // The prefetch of the cache layer is a thunk.
   expect(dispatched).toHaveLength(1);
   expect(typeof dispatched[0]).toBe('function');
+  // The audio inside the unified session is that session's own to fetch; only audio tasks are prefetched.
+  expect(downloaded()).toEqual([]);
 });
 
 it('a file already on disk is not fetched again', async () => {

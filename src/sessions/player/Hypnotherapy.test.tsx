@@ -67,12 +67,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderPlayer(from = 'today') {
+function renderPlayer(from = 'today', appStore: typeof store = store) {
   const markComplete = jest.fn();
   const onComplete = jest.fn(() => markComplete.mock.calls.length);
   const view = render(
     <SafeAreaProvider>
-      <Provider store={store}>
+      <Provider store={appStore}>
         <Hypnotherapy task={userTask} from={from} markComplete={markComplete} onComplete={onComplete} />
       </Provider>
     </SafeAreaProvider>,
@@ -101,7 +101,13 @@ it('shows the download, then queues both tracks as one session and plays it', as
     ['b', '/test-library/New_Hypnotherapy/part_two.mp3', 600],
   ]);
   expect(player.commands.slice(-3)).toEqual(['add a,b', 'rate 1', 'play']);
+  await advance(300);
+  expect(screen.getByText('00:00 / 20:00')).toBeTruthy();
+  // On to the second track at the same position within it: the player's state change refreshes the time.
   player.activeIndex = 1;
+  act(() => player.setState('playing'));
+  await advance(300);
+  expect(screen.getByText('10:00 / 20:00')).toBeTruthy();
   player.position = 65;
   await advance(300);
   // The title's last word never stands alone on a line ("… session" / "1"): it is bound to the one before.
@@ -158,8 +164,32 @@ it('offline: the network view, one error event, and "Try again" downloads and pl
   expect(screen.getByTestId('seek-ring')).toBeTruthy();
 });
 
+it.each([
+  ['offline', false],
+  ['with the connection unknown', null],
+])('%s, any failed download shows the network view', async (_case, isConnected) => {
+  testDoubles.network.set({ isConnected });
+  testDoubles.backend.storageDownload = () => Promise.reject(new BackendError('storage/unauthorized', 'refused'));
+  renderPlayer();
+  await advance(600);
+  expect(screen.getByText('Your device isn’t connected to the internet')).toBeTruthy();
+});
+
+it('tracks the player refuses show the session’s error view, recorded', async () => {
+  player.failures.add = new Error('player not set up');
+  await startPlaying();
+  expect(screen.getByText('There was a problem with the session')).toBeTruthy();
+  expect(recordError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'player not set up' }),
+    'HypnotherapyImpl.addAudioTracksToPlayer',
+  );
+});
+
 it('a player error shows its view and is recorded once', async () => {
   await startPlaying();
+  act(() => player.setState('paused'));
+  await advance(0);
+  expect(screen.queryByText('There was a problem with the session')).toBeNull();
   act(() => player.setState('error', { code: 'decode', message: 'bad file' }));
   await advance(0);
   act(() => player.setState('error', { code: 'decode', message: 'bad file' }));
@@ -182,6 +212,54 @@ it('closing sends the position reached and then empties the player', async () =>
     expect.objectContaining({ event: 'c-session-closed', position: 900, duration: 1200, percentageCompleted: 0.75 }),
   );
   expect(player.commands.slice(-1)).toEqual(['reset']);
+});
+
+it.each([
+  ['while playing', startPlaying],
+  ['before the player was ready', async () => renderPlayer()],
+])('a player closed %s answers no later queue end or error', async (_case, open) => {
+  const first = await open();
+  first.unmount();
+  await advance(0);
+  const second = renderPlayer();
+  await advance(0);
+  finishDownloads.forEach((finish) => finish());
+  await advance(1000);
+  expect(screen.getByTestId('seek-ring')).toBeTruthy();
+  player.state = 'ended';
+  act(() => player.endQueue({ track: 1, position: 600 }));
+  act(() => player.setState('error', { code: 'decode', message: 'bad file' }));
+  await advance(0);
+  expect(first.markComplete).not.toHaveBeenCalled();
+  expect(first.onComplete).not.toHaveBeenCalled();
+  expect(second.onComplete).toHaveBeenCalledTimes(1);
+  expect(recordError).toHaveBeenCalledTimes(1);
+});
+
+it('audio changed while it downloads is not played stale: the download view, then "Try again" plays the new audio', async () => {
+  const changed = fixtureProgram();
+  changed.tasks.h1 = { ...program.tasks.h1, audioIds: ['c'] };
+  changed.audio = { ...program.audio, c: { path: 'part three.mp3', durationSeconds: 900 } };
+  const changing = configureStore({
+    reducer: (current = state, action: { type: string }) =>
+      action.type === 'audioChanged' ? fixtureState({ program: changed }) : current,
+  });
+  renderPlayer('today', changing);
+  await advance(0);
+  act(() => {
+    changing.dispatch({ type: 'audioChanged' });
+  });
+  finishDownloads.forEach((finish) => finish());
+  await advance(600);
+  expect(screen.getByText('There was a problem during download')).toBeTruthy();
+  expect(player.queue).toEqual([]);
+  fireEvent.press(screen.getByText('Try again'));
+  await advance(0);
+  finishDownloads.forEach((finish) => finish());
+  await advance(600);
+  expect(player.queue.map(({ id, url }) => [id, url])).toEqual([
+    ['c', '/test-library/New_Hypnotherapy/part_three.mp3'],
+  ]);
 });
 
 it('a session opened from the flare-up toolkit has no week-and-day line', async () => {

@@ -10,6 +10,7 @@ it.each([
   ['just right of the top', 157, 16, 0],
   ['just left of the top', 155, 16, 360],
   ['on the centre itself', 156, 156, 0],
+  ['down and to the right', 256, 256, 135],
 ])('a touch %s gives its clockwise angle from the top', (_case, x, y, angle) => {
   expect(angleOfPoint(ring, x, y)).toBe(angle);
 });
@@ -21,9 +22,14 @@ it.each([
   expect(ringGeometry(400, tablet)).toEqual(geometry);
 });
 
-it('maps angles back to points on the ring', () => {
-  const right = pointOfAngle(ring, 90);
-  expect([Math.round(right.x), Math.round(right.y)]).toEqual([296, 156]);
+it.each([
+  [0, [156, 16]],
+  [90, [296, 156]],
+  [180, [156, 296]],
+  [270, [16, 156]],
+])('maps the angle %i back to its point on the ring', (angle, point) => {
+  const { x, y } = pointOfAngle(ring, angle);
+  expect([Math.round(x), Math.round(y)]).toEqual(point);
 });
 
 it('draws no arc at the start or at a full turn, and the large arc beyond half a turn', () => {
