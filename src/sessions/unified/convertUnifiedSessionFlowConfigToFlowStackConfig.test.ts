@@ -3,7 +3,8 @@ import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
 import { DEFAULT_ADD_SCREENS_CONTEXT, type AddScreensContext } from './AddScreensContext';
 import { convertUnifiedSessionFlowConfigToFlowStackConfig as convert } from './convertUnifiedSessionFlowConfigToFlowStackConfig';
 import { heartRateChecks } from './heartRate/heartRateChecks';
-import { UnsupportedScreenError } from './UnsupportedScreenError';
+import { MalformedSessionConfigError, UnsupportedScreenError } from './UnsupportedScreenError';
+import { validateUnifiedSessionConfig } from './validateUnifiedSessionConfig';
 
 const fixture = (): UnifiedSessionConfig => ({
   initialFlow: 'main',
@@ -36,7 +37,13 @@ it('converts a configuration into a keyed flow with stable ids, a branching sele
   });
   expect(converted.screens['T-main-0002'].showNavigationControlTips).toBeUndefined();
   expect(converted.screens['T-main-0004']).toMatchObject({ taskId: 'T', showHeader: false });
-  expect(converted.defaults).toMatchObject({ showHeader: true, theme: 'dark', showNavigationControlTips: false });
+  expect(converted.defaults).toMatchObject({
+    showHeader: true,
+    showBackButton: true,
+    showProgressBar: true,
+    theme: 'dark',
+    showNavigationControlTips: false,
+  });
 });
 
 it('gives option records their stored values, inline screens and no branch for other kinds', () => {
@@ -53,6 +60,8 @@ it('gives option records their stored values, inline screens and no branch for o
             options: [
               { Calm: { dataValue: 'calm' }, Tense: { next: ['Breathe out'] } },
               { Odd: 7, Picture: { type: 'textAndImage', text: 'Look', image: { path: 'p.png' } } },
+              { Rated: { type: 'rate', taskId: 'x' } },
+              'stray',
             ],
           },
           ['End'],
@@ -69,14 +78,22 @@ it('gives option records their stored values, inline screens and no branch for o
       { label: 'Tense', value: 'Tense' },
       { label: 'Odd', value: 'Odd' },
       { label: 'Picture', value: 'Picture' },
+      { label: 'Rated', value: 'Rated' },
     ],
-    nextScreen: {
-      calm: 'T-main-0002',
-      Tense: 'T-main-0001-Tense',
-      Picture: 'T-main-0001-Picture',
-      fallback: 'T-main-0002',
-    },
   });
+  expect(converted.screens['T-main-0001'].nextScreen).toEqual({
+    calm: 'T-main-0002',
+    Tense: 'T-main-0001-Tense',
+    Picture: 'T-main-0001-Picture',
+    fallback: 'T-main-0002',
+  });
+  expect(Object.keys(converted.screens)).toEqual([
+    'T-main-0001',
+    'T-main-0001-Tense',
+    'T-main-0001-Picture',
+    'T-main-0002',
+    'T-main-0003',
+  ]);
   expect(converted.screens['T-main-0001-Tense']).toMatchObject({ type: 'Message', nextScreen: 'T-main-0002' });
   expect(converted.screens['T-main-0001-Picture']).toMatchObject({ type: 'TextAndImage', image: { path: 'p.png' } });
 });
@@ -103,6 +120,84 @@ it('a flow two selects branch into is made once per select and returns after its
   expect(converted.screens['T-main-0001-extra-0002'].nextScreen).toBe('T-main-0002');
   expect(second).toMatchObject({ Yes: 'T-main-0003-extra-0001', Also: 'T-main-0003-extra-0001' });
   expect(converted.screens['T-main-0003-extra-0002'].nextScreen).toBe('T-main-0004');
+});
+
+it('a flow reached through a flow made twice is made twice too; one reached once keeps its plain ids', () => {
+  const converted = convert({
+    unifiedSessionConfig: {
+      initialFlow: 'main',
+      flows: {
+        main: [
+          { type: 'select', title: 'A', options: [{ Yes: 'mid' }] },
+          { type: 'select', title: 'B', options: [{ Yes: 'mid' }] },
+          { type: 'select', title: 'C', options: [{ Yes: 'once' }] },
+        ],
+        mid: [{ type: 'select', title: 'M', options: [{ Yes: 'leaf' }] }, ['Mid end']],
+        leaf: [['Leaf']],
+        once: [['Once']],
+      },
+    },
+    taskId: 'T',
+  });
+  const branch = (id: string) => (converted.screens[id].nextScreen as Record<string, string>).Yes;
+  expect(branch('T-main-0003')).toBe('T-once-0001');
+  for (const select of ['T-main-0001', 'T-main-0002']) {
+    const leaf = branch(branch(select));
+    expect(converted.screens[leaf].body).toEqual(['Leaf']);
+    expect(converted.screens[leaf].nextScreen).toBe(`${select}-mid-0002`);
+  }
+});
+
+it('flows that lead into each other but are never reached do not stop the session', () => {
+  const converted = convert({
+    unifiedSessionConfig: {
+      initialFlow: 'main',
+      flows: {
+        main: [['Hi']],
+        x: [{ type: 'select', title: 'X', options: [{ On: 'y' }] }],
+        y: [{ type: 'select', title: 'Y', options: [{ On: 'x' }] }],
+      },
+    },
+    taskId: 'T',
+  });
+  expect(summary(converted)).toEqual({ 'T-main-0001': ['Message', 'T-main-0002'], 'T-main-0002': ['Rate', 'END'] });
+});
+
+it.each<[string, unknown, object]>([
+  [
+    'a section title',
+    { type: 'sectionTitle', title: ' Part  two ', titlePrefix: ['Now'], image: { path: 's.png' } },
+    { type: 'SectionTitle', title: 'Part two', titlePrefix: ['Now'], image: { path: 's.png' } },
+  ],
+  ['an audio session', { type: 'hypnotherapy', taskId: 'h' }, { type: 'Hypnotherapy', taskId: 'h', showHeader: false }],
+  [
+    'a choice of texts',
+    { type: 'select', title: 'Pick', dataKey: 'k', options: ['A', 'B'] },
+    { type: 'SingleSelect', title: 'Pick', dataKey: 'k', choices: ['A', 'B'] },
+  ],
+  [
+    'a choice of several texts',
+    { type: 'select', title: 'Pick', allowMultipleSelections: true, options: ['A', 'B'] },
+    { type: 'MultiSelect', title: 'Pick', choices: ['A', 'B'] },
+  ],
+])('%s becomes its screen', (_case, screen, expected) => {
+  const config = { initialFlow: 'main', flows: { main: [['Hi'], screen] } } as unknown as UnifiedSessionConfig;
+  expect(convert({ unifiedSessionConfig: config, taskId: 'T' }).screens['T-main-0002']).toEqual({
+    ...expected,
+    nextScreen: 'T-main-0003',
+  });
+});
+
+it.each<[string, unknown]>([
+  ['no configuration', undefined],
+  ['no initial flow', { flows: { main: [['Hi']] } }],
+  ['no flows', { initialFlow: 'main' }],
+  ['a flow that is not a list', { initialFlow: 'main', flows: { main: [['Hi']], other: 'Hi' } }],
+  ['an initial flow that is not there', { initialFlow: 'intro', flows: { main: [['Hi']] } }],
+])('%s is refused as a malformed configuration', (_case, unifiedSessionConfig) => {
+  expect(() => convert({ unifiedSessionConfig: unifiedSessionConfig as UnifiedSessionConfig, taskId: 'T' })).toThrow(
+    MalformedSessionConfigError,
+  );
 });
 
 it('a multiScreen becomes consecutive screens sharing its skip test', () => {
