@@ -1,5 +1,6 @@
 import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
 
+import { addScreensForSession } from './addScreensForSession';
 import { DEFAULT_ADD_SCREENS_CONTEXT, type AddScreensContext } from './AddScreensContext';
 import { convertUnifiedSessionFlowConfigToFlowStackConfig as convert } from './convertUnifiedSessionFlowConfigToFlowStackConfig';
 import { heartRateChecks } from './heartRate/heartRateChecks';
@@ -288,12 +289,59 @@ describe('heart-rate days', () => {
       ],
     ],
     [6, ['BleConnecting', 'HRWeeklyReview', 'Hypnotherapy', 'Rate']],
+    [4, ['BleConnecting', 'Message', 'Message', 'Hypnotherapy', 'Rate']],
   ])('day %i gets its screens', (day, expected) => {
     expect(types(day)).toEqual(expected);
   });
 
-  it('a replacing screen whose skip test passes at conversion keeps the welcome', () => {
-    expect(types(6, { storedHypnoRecordingCount: 1 })).toEqual(['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']);
+  it.each([
+    [1, ['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']],
+    [2, ['BleConnecting', 'HRWeeklyReview', 'Hypnotherapy', 'Rate']],
+  ])(
+    'the weekly review with %i sessions recorded: a skip test passing at conversion keeps the welcome',
+    (count, expected) => {
+      expect(types(6, { storedHypnoRecordingCount: count })).toEqual(expected);
+    },
+  );
+
+  it('the day-5 welcome without a monitor stays the session’s own', () => {
+    jest.mocked(heartRateChecks.isMonitorConnected).mockReturnValue(false);
+    expect(types(4)).toEqual(['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']);
+  });
+
+  // The screens around the session are kept even when nothing is recorded yet: whether they show is asked then.
+  it.each<[string, number, string, Partial<Record<'recorded' | 'connected', boolean>> & { count?: number }, boolean]>([
+    ['after the first session, recorded', 0, 'HRNervousSystem', {}, false],
+    ['after the first session, nothing recorded', 0, 'HRNervousSystem', { recorded: false }, true],
+    ['after day 6, nothing recorded', 5, 'HRPostSessionSummary', { recorded: false }, true],
+    ['the starting point, recorded', 1, 'HRStartingPoint', {}, false],
+    ['the starting point, nothing recorded', 1, 'HRStartingPoint', { recorded: false }, true],
+    ['the starting point, no recording stored', 1, 'HRStartingPoint', { count: 0 }, true],
+  ])('%s: skipped when shown is %p', (_case, day, type, { recorded = true, count = 3 }, skipped) => {
+    jest.mocked(heartRateChecks.hasRecordingForTaskIds).mockReturnValue(recorded);
+    const converted = convert(
+      { unifiedSessionConfig: session(), taskId: 'T' },
+      context(day, { storedHypnoRecordingCount: count }),
+    );
+    const screen = Object.values(converted.screens).find((each) => each.type === type);
+    expect(screen?.shouldSkip?.()).toBe(skipped);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6])('the screens added on day %i would pass the check of a fetched session', (day) => {
+    const config = addScreensForSession(session(), 'T', context(day));
+    expect(validateUnifiedSessionConfig(config).problems).toEqual([]);
+    const texts: string[] = [];
+    const walk = (value: unknown): void => {
+      if (typeof value === 'string') texts.push(value);
+      else if (Array.isArray(value)) {
+        expect(value).not.toEqual([]);
+        value.forEach(walk);
+      } else if (value !== null && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk(config);
+    expect(texts).not.toContain('');
+    // The greetings carry the key the user's name fills.
+    if ([3, 4, 6].includes(day)) expect(texts.some((text) => text.includes('{{USER_NAME}}'))).toBe(true);
   });
 
   it.each([
@@ -306,13 +354,37 @@ describe('heart-rate days', () => {
     expect(types(3)).toEqual(['BleConnecting', ...welcome, 'Hypnotherapy', 'Rate']);
   });
 
-  it('a session that already ends in a rating gets no second one', () => {
-    const rated: UnifiedSessionConfig = {
-      initialFlow: 'main',
-      flows: { main: [['Welcome'], { type: 'hypnotherapy', taskId: 'h' }, { type: 'rate', taskId: 'T' }] },
-    };
-    const screens = Object.values(convert({ unifiedSessionConfig: rated, taskId: 'T' }, context(2)).screens);
-    expect(screens.map((screen) => screen.type)).toEqual(['BleConnecting', 'Message', 'Hypnotherapy', 'Rate']);
+  const hypnotherapy = { type: 'hypnotherapy', taskId: 'h' };
+  it.each<[string, number, UnifiedSessionConfig['flows']['main'], string[]]>([
+    [
+      'a session that already ends in a rating gets no second one',
+      2,
+      [['Welcome'], hypnotherapy, { type: 'rate', taskId: 'T' }],
+      ['BleConnecting', 'Message', 'Hypnotherapy', 'Rate'],
+    ],
+    [
+      'a session with its own connecting screen gets no second one',
+      2,
+      [['Welcome'], { type: 'bleConnecting' }, hypnotherapy],
+      ['Message', 'BleConnecting', 'Hypnotherapy', 'Rate'],
+    ],
+    [
+      'a welcome that opens the session is still replaced on day 4',
+      3,
+      [['Welcome'], { type: 'bleConnecting' }, hypnotherapy],
+      ['Message', 'Message', 'BleConnecting', 'Hypnotherapy', 'Rate'],
+    ],
+    [
+      'a session without a welcome keeps its screens on day 4',
+      3,
+      [hypnotherapy],
+      ['BleConnecting', 'Hypnotherapy', 'Rate'],
+    ],
+    ['an empty session gets nothing added', 2, [], []],
+  ])('%s', (_case, day, main, expected) => {
+    const config: UnifiedSessionConfig = { initialFlow: 'main', flows: { main } };
+    const screens = Object.values(convert({ unifiedSessionConfig: config, taskId: 'T' }, context(day)).screens);
+    expect(screens.map((screen) => screen.type)).toEqual(expected);
   });
 
   it('without a wearable only the rating is added', () => {
