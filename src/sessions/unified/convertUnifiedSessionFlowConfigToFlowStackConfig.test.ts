@@ -1,3 +1,4 @@
+import type { FlowStackScreenConfig } from '#/flows/stack/FlowStackConfig';
 import type { UnifiedSessionConfig } from '#/sessions/UnifiedSessionConfig';
 
 import { addScreensForSession } from './addScreensForSession';
@@ -324,7 +325,7 @@ describe('heart-rate days', () => {
       context(day, { storedHypnoRecordingCount: count }),
     );
     const screen = Object.values(converted.screens).find((each) => each.type === type);
-    expect(screen?.shouldSkip?.()).toBe(skipped);
+    expect(screen?.shouldSkip?.call(screen as FlowStackScreenConfig)).toBe(skipped);
   });
 
   it.each([0, 1, 2, 3, 4, 5, 6])('the screens added on day %i would pass the check of a fetched session', (day) => {
