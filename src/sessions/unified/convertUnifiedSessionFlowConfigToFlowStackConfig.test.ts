@@ -311,14 +311,14 @@ describe('heart-rate days', () => {
   });
 
   // The screens around the session are kept even when nothing is recorded yet: whether they show is asked then.
-  it.each<[string, number, string, Partial<Record<'recorded' | 'connected', boolean>> & { count?: number }, boolean]>([
-    ['after the first session, recorded', 0, 'HRNervousSystem', {}, false],
-    ['after the first session, nothing recorded', 0, 'HRNervousSystem', { recorded: false }, true],
-    ['after day 6, nothing recorded', 5, 'HRPostSessionSummary', { recorded: false }, true],
-    ['the starting point, recorded', 1, 'HRStartingPoint', {}, false],
-    ['the starting point, nothing recorded', 1, 'HRStartingPoint', { recorded: false }, true],
-    ['the starting point, no recording stored', 1, 'HRStartingPoint', { count: 0 }, true],
-  ])('%s: skipped when shown is %p', (_case, day, type, { recorded = true, count = 3 }, skipped) => {
+  it.each<[string, boolean, number, string, { recorded?: boolean; count?: number }]>([
+    ['after the first session, recorded', false, 0, 'HRNervousSystem', {}],
+    ['after the first session, nothing recorded', true, 0, 'HRNervousSystem', { recorded: false }],
+    ['after day 6, nothing recorded', true, 5, 'HRPostSessionSummary', { recorded: false }],
+    ['the starting point, recorded', false, 1, 'HRStartingPoint', {}],
+    ['the starting point, nothing recorded', true, 1, 'HRStartingPoint', { recorded: false }],
+    ['the starting point, no recording stored', true, 1, 'HRStartingPoint', { count: 0 }],
+  ])('%s: skipped when shown is %p', (_case, skipped, day, type, { recorded = true, count = 3 }) => {
     jest.mocked(heartRateChecks.hasRecordingForTaskIds).mockReturnValue(recorded);
     const converted = convert(
       { unifiedSessionConfig: session(), taskId: 'T' },
