@@ -223,6 +223,8 @@ it('a multiScreen becomes consecutive screens sharing its skip test', () => {
 
 it.each([
   ['a record of no kind', { type: 'video' }],
+  ['a record whose kind is a built-in property name', { type: 'constructor' }],
+  ['a record whose kind is an object property name', { type: 'toString' }],
   ['a record without type', { text: 'hi' }],
   ['an empty list', []],
   ['a list with a non-text', ['a', 2]],
