@@ -50,7 +50,7 @@ it('runs the static session after the loader: answers stored, the audio complete
     await jest.advanceTimersByTimeAsync(10_500);
   });
   await passPretendedLoad();
-  expect(await screen.findByText(/Welcome, /)).toBeOnTheScreen();
+  expect(await screen.findByText('Welcome, Sam.')).toBeOnTheScreen();
   expect(track).toHaveBeenCalledWith(
     expect.objectContaining({
       event: 'c-unified_session-opened',

@@ -194,7 +194,12 @@ export function convertUnifiedSessionComplexSelectScreen(
 }
 
 export function convertUnifiedSessionBasicScreen(screen: unknown, nextScreen: string): Partial<FlowStackScreenConfig> {
-  if (isRecord(screen) && typeof screen.type === 'string' && HEART_RATE_ROUTES[screen.type] !== undefined) {
+  // An own key only: a kind named like an object's built-in property ('constructor') is no heart-rate screen.
+  if (
+    isRecord(screen) &&
+    typeof screen.type === 'string' &&
+    Object.prototype.hasOwnProperty.call(HEART_RATE_ROUTES, screen.type)
+  ) {
     return { ...screen, type: HEART_RATE_ROUTES[screen.type], nextScreen };
   }
   if (isShortcutTextScreen(screen)) return { type: 'Message', body: processUnifiedSessionText(screen), nextScreen };
