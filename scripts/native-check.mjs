@@ -21,6 +21,7 @@ const PROJECT_FILES = [
   'src/img/Icons/Logo',
   // The checks the config shares with the app and the phone-bundle check.
   'src/core/settingChecks.ts',
+  'src/core/jsonSettingSchemas.ts',
   'src/core/standInSupportSettings.ts',
   'scripts/releaseAddress.ts',
 ];
