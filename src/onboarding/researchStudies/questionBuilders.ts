@@ -2,6 +2,8 @@ import { QuestionnaireScreenType, ResearchStudyQuestionType } from '@omnira/api'
 
 import type { ResearchStudyQuestion, ResearchStudyQuestionnaireScreen } from '../ResearchStudyConfig';
 
+// The answer lists are the instruments' own wording, content like the questions.
+// Stryker disable all
 export const YES_NO = ['Yes', 'No'];
 export const YES_NO_DONT_KNOW = ['Yes', 'No', 'I don’t know'];
 export const YES_NO_NO_PERIODS = ['Yes', 'No', 'Not applicable (I do not have periods)'];
@@ -28,6 +30,7 @@ export const CONFIDENCE = [
   'I am quite confident',
   'I am very confident',
 ];
+// Stryker restore all
 
 export const single = (question: ResearchStudyQuestion): ResearchStudyQuestionnaireScreen => ({
   type: QuestionnaireScreenType.Single,
