@@ -2,7 +2,12 @@ import { App, ProgramPhase, Severity } from '@omnira/api';
 import { dayjs } from '@omnira/utils';
 
 import { CoachingSelector } from '#/coaching/CoachingSelector';
-import { hasDiaryEntries, hasReducedSymptoms, isAdherent } from '#/coaching/coachingPredicates';
+import {
+  hasDiaryEntries,
+  hasRecommendDiaryEntryCount,
+  hasReducedSymptoms,
+  isAdherent,
+} from '#/coaching/coachingPredicates';
 import { makeCoachingContext } from '#/coaching/makeCoachingContext';
 import {
   coachingResult,
@@ -75,6 +80,12 @@ describe('coachingData', () => {
     ['the last core day', 34, { weekNumber: 5, isFinalWeek: true, progress: { day: 6, week: 5 } }],
   ])('reviews the right week on %s', (_label, day, expected) => {
     expect(data({ day })).toMatchObject({ name: 'Sam', ...expected });
+  });
+
+  it('in maintenance, a day numbered as the core’s last reviews the week before, not its own', () => {
+    // The core's last day is calendar day 34, so maintenance day 34 is calendar day 68.
+    const finished = hypnotherapyAt(dayStart(68, 34) + HOUR, 34);
+    expect(data({ day: 68, completedTasks: [finished] })).toMatchObject({ weekNumber: 4, isFinalWeek: false });
   });
 
   it('gives "" for a user without a name', () => {
@@ -159,6 +170,14 @@ describe('the predicates', () => {
       entries,
     ]);
   });
+
+  it.each([
+    [2, false],
+    [3, true],
+    [4, true],
+  ])('%i diary entries are enough not to be warned: %s', (diaryEntryCount, enough) => {
+    expect(hasRecommendDiaryEntryCount({ lastWeek: { diaryEntryCount } })).toBe(enough);
+  });
 });
 
 describe('makeCoachingContext', () => {
@@ -195,11 +214,13 @@ describe('shouldShowAutomatically', () => {
     expect(CoachingSelector.shouldShowAutomatically(coachingState({ day, results }))).toBe(expected);
   });
 
-  it('never opens in maintenance', () => {
-    const finished = hypnotherapyAt(dayStart(40, 34) + HOUR, 34);
-    expect(CoachingSelector.shouldShowAutomatically(coachingState({ day: 40, completedTasks: [finished] }))).toBe(
-      false,
-    );
+  it.each([
+    ['maintenance day 6', 40],
+    // Past its first week, where a core day would be due.
+    ['maintenance day 13', 47],
+  ])('never opens on %s', (_label, day) => {
+    const finished = hypnotherapyAt(dayStart(day, 34) + HOUR, 34);
+    expect(CoachingSelector.shouldShowAutomatically(coachingState({ day, completedTasks: [finished] }))).toBe(false);
   });
 
   it('never opens in an edition without automatic coaching', () => {
@@ -209,7 +230,7 @@ describe('shouldShowAutomatically', () => {
 
   it('opens again after a restart: a result from before the current start does not count', () => {
     const beforeRestart = coachingResult(1, dayStart(7, 0) - 2 * HOUR, true);
-    const onStartDay = coachingResult(1, dayStart(7, 0) + 1, false);
+    const onStartDay = coachingResult(1, dayStart(7, 0), false);
     expect(CoachingSelector.shouldShowAutomatically(coachingState({ day: 7, results: [beforeRestart] }))).toBe(true);
     expect(CoachingSelector.shouldShowAutomatically(coachingState({ day: 7, results: [onStartDay] }))).toBe(false);
   });
