@@ -165,6 +165,13 @@ describe('buttonPressed', () => {
       undefined,
       [pressed('last'), FINISH, TODAY],
     ],
+    [
+      'pain, with diary entries, ends on Today too',
+      conversation(App.Pain),
+      'last',
+      undefined,
+      [pressed('last'), FINISH, TODAY],
+    ],
   ])('%s', (_label, opened, name, answers, effects) => {
     expect(buttonPressed(opened, screen(name), answers)).toEqual(effects);
   });
