@@ -55,6 +55,12 @@ describe('coachingFlowProgress', () => {
       block('last'),
     ];
     expect(coachingFlowProgress(screens, focusedOn('q'))).toEqual({ current: 0, max: 1 });
+    // A closing question whose answers all end the conversation is itself an end: its bar is full.
+    const closing: CoachingScreen[] = [
+      block('first', 'q'),
+      { name: 'q', title: 'Q', singleChoices: ['A'], conditionalRoutes: { A: 'end' } },
+    ];
+    expect(coachingFlowProgress(closing, focusedOn('q'))).toEqual({ current: 1, max: 1 });
   });
 
   it.each([
