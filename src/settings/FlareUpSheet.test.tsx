@@ -125,8 +125,10 @@ describe('FlareUpSheet', () => {
   });
 
   it('leaves out an id without a task and reports it once per id', () => {
-    open(App.Quit, ['craving', 'gone1', 'breatheBox', 'gone2']);
-    expect(rowTitles()).toEqual(['Ride out a craving', 'Box breathing']);
+    // The reports are kept for the app's run, so a task no earlier case listed shows none is made for a known id.
+    const tasks = { ...QUIT_TASKS, sigh: { type: TaskType.Breathing, text: 'Sigh breathing', timing: [2, 0, 6] } };
+    open(App.Quit, ['craving', 'gone1', 'breatheBox', 'gone2', 'sigh'], tasks);
+    expect(rowTitles()).toEqual(['Ride out a craving', 'Box breathing', 'Sigh breathing']);
     screen.unmount();
     open(App.Quit, ['gone1', 'craving']);
     const reported = jest.mocked(recordError).mock.calls.map(([error]) => (error as Error).message);
