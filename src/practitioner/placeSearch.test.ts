@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { recordError } from '#/core/Errors';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { jsonAnswer } from '#/platform/testing/testPlaces';
+import { clinicDetailsFromPlace } from '#/practitioner/placeSearch/clinicDetailsFromPlace';
 import { countryCodeFromAddressComponents } from '#/practitioner/placeSearch/countryCodeFromAddressComponents';
 import { formatAddressComponents } from '#/practitioner/placeSearch/formatAddressComponents';
 import { makeSearchUrl } from '#/practitioner/placeSearch/makeSearchUrl';
@@ -47,6 +48,7 @@ describe('usePlaceSearch', () => {
     const { result, rerender } = renderSearch('');
     await settle();
     expect(result.current.type).toBe('idle');
+    expect(places.requests.filter((url) => !url.includes('/check?'))).toEqual([]);
     for (const text of ['a', 'ab', 'abc']) {
       rerender({ text });
       await settle(100);
@@ -79,6 +81,19 @@ describe('usePlaceSearch', () => {
     expect(mainTexts(result.current)).toEqual(['Clinic ab']);
     await settle(1000);
     expect(autocompleteRequests().map(inputOf)).toEqual(['ab', 'abc']);
+  });
+
+  it('keeps the last list shown while two texts in a row are still on their way', async () => {
+    places.answer(answersWith('ab'), predictionsFor('ab'));
+    const { result, rerender } = renderSearch('ab');
+    await settle();
+    places.holdBack(answersWith('abc'));
+    places.holdBack(answersWith('abcd'));
+    rerender({ text: 'abc' });
+    await settle();
+    rerender({ text: 'abcd' });
+    expect(result.current.type).toBe('updating');
+    expect(mainTexts(result.current)).toEqual(['Clinic ab']);
   });
 
   it('a late answer for an old query never shows over the cached answer of the current one', async () => {
@@ -201,5 +216,28 @@ describe('address components', () => {
   it('the country code is the short name of the first component typed "country"', () => {
     expect(countryCodeFromAddressComponents(components)).toBe('GB');
     expect(countryCodeFromAddressComponents(components.slice(0, 3))).toBeUndefined();
+  });
+
+  // Stored as it is: a field present with no value is not the same as a field left out.
+  it.each([
+    ['no details', undefined, { name: 'Chosen' }],
+    [
+      'details without an address or country',
+      { name: 'Clinic', website: 'https://c.example' },
+      { name: 'Clinic', website: 'https://c.example' },
+    ],
+    [
+      'details with an address',
+      { name: 'Clinic', formatted_address: '14 Road', formatted_phone_number: '020 1', address_components: components },
+      {
+        name: 'Clinic',
+        fullAddress: '14 Road',
+        phoneNumber: '020 1',
+        googlePlace: { id: 'place-1', addressDetails: formatAddressComponents(components) },
+        countryCode: 'GB',
+      },
+    ],
+  ])('the clinic of a chosen place with %s', (_label, result, expected) => {
+    expect(clinicDetailsFromPlace({ googlePlaceId: 'place-1', name: 'Chosen' }, result)).toStrictEqual(expected);
   });
 });

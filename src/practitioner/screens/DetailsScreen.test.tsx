@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from '#/core/Analytics';
 import { Localization } from '#/core/Localization';
@@ -103,6 +103,17 @@ describe('DetailsScreen', () => {
     expect(screen.getByText('This practitioner referred me to Tavro')).toBeTruthy();
     fireEvent.press(screen.getByTestId('hcp-profession-row'));
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('HcpProfession');
+  });
+
+  it('a record without a profession or clinic name shows an empty profession row and "Select clinic"', async () => {
+    const bare: HcpReferral = {
+      ...existing(true),
+      submittedHcpDetails: { fullName: 'Dr Vale' },
+      submittedClinicDetails: { name: '' },
+    };
+    await openDetails('today', { isConnected: true, referrals: [bare] });
+    expect(screen.getByTestId('hcp-profession-row')).not.toHaveTextContent(/[A-Za-z]/);
+    expect(within(screen.getByTestId('hcp-clinic-row')).getByText('Select clinic')).toBeTruthy();
   });
 
   it('Inform waits for a name (blanks pass), merges the details and counts a referral only when ticked', async () => {
