@@ -60,21 +60,25 @@ describe('ProfessionScreen', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('stores the chosen value lower-cased and goes on to the clinic search', async () => {
-    const { store, navigationRef } = await openProfession('mood');
-    expect(screen.getByText('Continue')).toBeDisabled();
-    fireEvent.press(screen.getByText('Family doctor / GP'));
-    fireEvent.press(screen.getByText('Continue'));
-    expect(store.getState().hcpLinking.transientReferral).toEqual({
-      submittedHcpDetails: { profession: 'general practitioner' },
-    });
-    expect(Analytics.track).toHaveBeenCalledWith({
-      event: 'h-hcp_profession-selected',
-      context: 'today',
-      profession: 'general practitioner',
-    });
-    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('HcpClinic');
-  });
+  // Each edition's list sends its own value for the label.
+  it.each(['mood', 'tavro'] as const)(
+    '%s stores the chosen value lower-cased and goes on to the clinic search',
+    async (app) => {
+      const { store, navigationRef } = await openProfession(app);
+      expect(screen.getByText('Continue')).toBeDisabled();
+      fireEvent.press(screen.getByText('Family doctor / GP'));
+      fireEvent.press(screen.getByText('Continue'));
+      expect(store.getState().hcpLinking.transientReferral).toEqual({
+        submittedHcpDetails: { profession: 'general practitioner' },
+      });
+      expect(Analytics.track).toHaveBeenCalledWith({
+        event: 'h-hcp_profession-selected',
+        context: 'today',
+        profession: 'general practitioner',
+      });
+      expect(navigationRef.current?.getCurrentRoute()?.name).toBe('HcpClinic');
+    },
+  );
 
   it('"Other" opens the role screen, keeping the selection; the typed role is stored as typed', async () => {
     const { store, navigationRef } = await openProfession('pain');
