@@ -138,7 +138,10 @@ describe('lifecycle', () => {
 
   it('a 41-second baseline with 41 samples is saved once with its event', () => {
     HeartRateRecorder.start({ type: 'baseline' });
-    feed(Array.from({ length: 41 }, (_, i) => 70 + (i % 3)));
+    feed(Array.from({ length: 20 }, (_, i) => 70 + (i % 3)));
+    // Asked again while it runs (the screen drawn anew), the baseline goes on rather than starting afresh.
+    HeartRateRecorder.start({ type: 'baseline' });
+    feed(Array.from({ length: 21 }, (_, i) => 72 + (i % 3)));
     HeartRateRecorder.stop();
     expect(saves()).toBe(1);
     expect(store.getState().heartRate.baselineRecording).toMatchObject({
