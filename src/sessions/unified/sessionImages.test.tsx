@@ -4,6 +4,7 @@ import { recordError } from '#/core/Errors';
 import type { FlowStackConfig } from '#/flows/stack/FlowStackConfig';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { RemoteFileManager } from '#/sessions/files/RemoteFileManager';
+import { holdImageDownloads } from '#/sessions/unified/testing/heldImageDownloads';
 
 import { usePreLoadUnifiedSessionImages } from './usePreLoadUnifiedSessionImages';
 import { useUnifiedSessionImage } from './useUnifiedSessionImage';
@@ -16,27 +17,14 @@ jest.mock('#/core/Errors', () => ({
 
 const files = testDoubles.fileSystem;
 /** Object paths fetched from the cloud store, in order; each waits until finished. */
-let fetched: { path: string; finish: () => void }[];
+const fetched = holdImageDownloads();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  files.reset();
   jest.mocked(recordError).mockClear();
-  for (const file of Object.keys(RemoteFileManager.images.downloads)) delete RemoteFileManager.images.downloads[file];
-  fetched = [];
-  testDoubles.backend.storageDownload = (path, localPath) =>
-    new Promise<void>((resolve) => {
-      fetched.push({
-        path,
-        finish: () => {
-          files.writeLocalFile(localPath);
-          resolve();
-        },
-      });
-    });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { recordError } from '#/core/Errors';
 import { testDoubles } from '#/platform/testing/testDoubles';
 import { RemoteFileManager } from '#/sessions/files/RemoteFileManager';
+import { holdImageDownloads } from '#/sessions/unified/testing/heldImageDownloads';
 
 import { useUnifiedSessionImage } from './useUnifiedSessionImage.web';
 
@@ -18,27 +19,14 @@ const webObjectUrl: jest.Mock = jest.requireMock('#/platform/files/webFileSystem
 
 const files = testDoubles.fileSystem;
 /** Object paths fetched from the cloud store, in order; each waits until finished. */
-let fetched: { path: string; finish: () => void }[];
+const fetched = holdImageDownloads();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  files.reset();
   jest.mocked(recordError).mockClear();
-  for (const file of Object.keys(RemoteFileManager.images.downloads)) delete RemoteFileManager.images.downloads[file];
-  fetched = [];
-  testDoubles.backend.storageDownload = (path, localPath) =>
-    new Promise<void>((resolve) => {
-      fetched.push({
-        path,
-        finish: () => {
-          files.writeLocalFile(localPath);
-          resolve();
-        },
-      });
-    });
 });
 afterEach(() => {
   jest.useRealTimers();
