@@ -29,5 +29,7 @@ export default {
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
   incremental: false,
+  // With `--incremental`, each group keeps its own record of the last run.
+  incrementalFile: `reports/mutation/${name}-incremental.json`,
   ignorePatterns: ['dist', '.expo', 'coverage', 'reports', 'e2e/screenshots', 'test-results', 'backend/data'],
 };
