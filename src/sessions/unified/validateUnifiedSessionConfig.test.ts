@@ -37,6 +37,7 @@ it.each<[string, (config: Config) => void]>([
   ['an unknown screen', (c) => c.flows.main.push({ type: 'video' } as never)],
   ['a select without a title', (c) => delete (c.flows.main[1] as { title?: string }).title],
   ['a wrong kind of field', (c) => ((c.flows.main[2] as { taskId: unknown }).taskId = 5)],
+  ['a list where one text is read', (c) => ((c.flows.main[2] as { taskId: unknown }).taskId = ['h1'])],
   ['a flag that is not one', (c) => (c.hideSkipToHypnotherapy = 'yes')],
   [
     'flows that branch into each other',
