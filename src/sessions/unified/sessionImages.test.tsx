@@ -58,6 +58,22 @@ describe('a session picture', () => {
     expect(result.current).toBe('file:///test-library/Images/b.png');
   });
 
+  it('a picture that arrives after the screen has moved on leaves the new one shown', async () => {
+    const { result, rerender } = renderHook(({ path }: { path: string }) => useUnifiedSessionImage(path), {
+      initialProps: { path: 'a.png' },
+    });
+    await advance(600);
+    rerender({ path: 'b.png' });
+    await advance(600);
+    expect(fetched.map(({ path }) => path)).toEqual(['Images/a.png', 'Images/b.png']);
+    fetched[1].finish();
+    await advance(600);
+    expect(result.current).toBe('file:///test-library/Images/b.png');
+    fetched[0].finish();
+    await advance(600);
+    expect(result.current).toBe('file:///test-library/Images/b.png');
+  });
+
   it.each([
     ['no picture', undefined],
     ['an empty path', ''],
