@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { keyValueStorage } from '#/platform/storage';
 
 import { AllExperiments } from './AllExperiments';
@@ -7,15 +5,15 @@ import type { Experiment } from './Experiment';
 
 export const EXPERIMENT_OVERRIDES_KEY = 'ExperimentOverrides';
 
-// Built when overrides are first found: a start with none stored needs no schema library.
-let storedTexts: z.ZodArray<z.ZodString> | undefined;
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 async function read(): Promise<string[]> {
   const stored = await keyValueStorage().getItem(EXPERIMENT_OVERRIDES_KEY);
   if (stored === null) return [];
-  const parsed = (storedTexts ??= z.array(z.string())).safeParse(JSON.parse(stored));
-  if (!parsed.success) throw new Error('The stored experiment overrides are not a list of variant texts');
-  return parsed.data;
+  const parsed: unknown = JSON.parse(stored);
+  if (!isTextList(parsed)) throw new Error('The stored experiment overrides are not a list of variant texts');
+  return parsed;
 }
 
 const write = (texts: readonly string[]) => keyValueStorage().setItem(EXPERIMENT_OVERRIDES_KEY, JSON.stringify(texts));

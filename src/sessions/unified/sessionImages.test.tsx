@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { recordError } from '#/core/Errors';
 import type { FlowStackConfig } from '#/flows/stack/FlowStackConfig';
@@ -17,19 +17,9 @@ jest.mock('#/core/Errors', () => ({
 
 const files = testDoubles.fileSystem;
 /** Object paths fetched from the cloud store, in order; each waits until finished. */
-const fetched = holdImageDownloads();
+const { fetched, advance } = holdImageDownloads();
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(recordError).mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.mocked(recordError).mockClear());
 
 describe('a session picture', () => {
   it('shows nothing until its file is on the device, then its local address', async () => {

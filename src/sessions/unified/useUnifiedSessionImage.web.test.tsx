@@ -19,19 +19,9 @@ const webObjectUrl: jest.Mock = jest.requireMock('#/platform/files/webFileSystem
 
 const files = testDoubles.fileSystem;
 /** Object paths fetched from the cloud store, in order; each waits until finished. */
-const fetched = holdImageDownloads();
+const { fetched, advance } = holdImageDownloads();
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(recordError).mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.mocked(recordError).mockClear());
 
 describe('a session picture in the browser', () => {
   let revoked: string[];

@@ -1,5 +1,4 @@
 import { dayjs, isRecord } from '@omnira/utils';
-import { z } from 'zod';
 
 import { Environment } from '#/core/Environment';
 import { keyValueStorage } from '#/platform/storage';
@@ -27,10 +26,8 @@ function logMigratedState(state: SavedState): void {
   if (Environment.DEVELOPMENT) console.log('Migrated state', JSON.stringify(state));
 }
 
-// Built when a legacy value is first read: the store's start loads this module, and needs no schema library.
-let weekdayNumber: z.ZodNumber | undefined;
 const isWeekdayNumber = (day: unknown): day is number =>
-  (weekdayNumber ??= z.number().int().min(0).max(6)).safeParse(day).success;
+  Number.isInteger(day) && (day as number) >= 0 && (day as number) <= 6;
 
 /** The weekday numbers among the legacy value; anything else an old version wrote there is dropped. */
 const legacyListenDays = (parsed: unknown): number[] => (Array.isArray(parsed) ? parsed.filter(isWeekdayNumber) : []);
