@@ -30,6 +30,8 @@ export interface TypographyProps extends BodyFaceFlags, SizeFlags, Omit<TextProp
   color?: string;
   /** Applied last. */
   style?: StyleProp<TextStyle>;
+  /** Steps the size down, as a title's is, while one of its words would not fit its row (a zoomed window). */
+  fitWords?: boolean;
 }
 
 const alignment = ({ center, right }: TypographyProps): TextStyle['textAlign'] =>
@@ -87,6 +89,7 @@ const OWN_PROPS = [
   'variant',
   'color',
   'style',
+  'fitWords',
 ] as const satisfies readonly (keyof TypographyProps)[];
 
 function textProps(props: TypographyProps): TextProps {
@@ -107,8 +110,8 @@ function plainText(content: ReactNode): string | undefined {
 export function Typography(props: TypographyProps) {
   const style = typographyStyle(props);
   const content = props.t !== undefined ? translate(props.t) : props.children;
-  const largeTitle = props.h1 === true || props.h2 === true || props.title === true;
-  const fit = useFitWidestWord(largeTitle ? plainText(content) : undefined, {
+  const fitted = props.h1 === true || props.h2 === true || props.title === true || props.fitWords === true;
+  const fit = useFitWidestWord(fitted ? plainText(content) : undefined, {
     ...style,
     ...StyleSheet.flatten(props.style),
   });

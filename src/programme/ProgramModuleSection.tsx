@@ -54,10 +54,7 @@ export function ProgramModuleSection({
           size={PROGRAMME_METRICS.sectionIcon}
           color={muted ? Color.content.muted : Color.decorative.onAccent}
         />
-        <Typography
-          variant={muted ? 'muted' : 'default'}
-          style={{ fontSize: PROGRAMME_METRICS.sectionLabelSize, lineHeight: PROGRAMME_METRICS.sectionLabelLineHeight }}
-        >
+        <Typography fitWords variant={muted ? 'muted' : 'default'} style={styles.label}>
           {appOverride(TASK_LABELS[type])}
         </Typography>
       </View>
@@ -81,5 +78,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: PROGRAMME_METRICS.rowGap,
     paddingVertical: PROGRAMME_METRICS.rowVertical,
+  },
+  // Shrinks into the row beside its icon, so that a word too long for it is stepped down, not pushed out.
+  label: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: PROGRAMME_METRICS.sectionLabelSize,
+    lineHeight: PROGRAMME_METRICS.sectionLabelLineHeight,
   },
 });
