@@ -429,6 +429,39 @@ export async function settleScreen(page: Page, ms = 700): Promise<void> {
 }
 
 /**
+ * The words on screen that run past the window's right edge, each as its text and word: a word too long for its
+ * row pushes out of it, and the window cuts it off. Words wholly beyond the edge (a screen slid away) are not on
+ * screen.
+ */
+async function wordsPastTheEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const { innerWidth, innerHeight } = window;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || getComputedStyle(element).visibility === 'hidden') continue;
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const past = Array.from(range.getClientRects()).some(
+          (rect) =>
+            rect.width > 0 &&
+            rect.left < innerWidth &&
+            rect.right > innerWidth + 0.5 &&
+            rect.bottom > 0 &&
+            rect.top < innerHeight,
+        );
+        if (past) cut.push(`${text.trim()}: ${word[0]}`);
+      }
+    }
+    return cut;
+  });
+}
+
+/**
  * The screenshots of one road in one edition, numbered in the order they are met, under
  * e2e/screenshots/roads/<edition>/<road>-NN-<screen>.png.
  */
@@ -445,8 +478,8 @@ export class Road {
   }
 
   /**
-   * Pictures the screen and holds it against the accessibility engine; asserts a way on or out is inside the window
-   * unless `tapAnywhere` is the way.
+   * Pictures the screen and holds it against the accessibility engine; asserts that no word runs past the window's
+   * edge, and that a way on or out is inside the window unless `tapAnywhere` is the way.
    */
   async screen(
     name: string,
@@ -458,6 +491,7 @@ export class Road {
     mkdirSync(dirname(path), { recursive: true });
     await this.page.screenshot({ path });
     await this.audit.screen(`${this.edition}/${basename(path, '.png')}`);
+    assert.deepEqual(await wordsPastTheEdge(this.page), [], `${basename(path)}: no word runs past the window's edge`);
     // A screen that is its own control is moved on by the road's next tap; a progress screen by itself.
     if (!tapThrough && !movesOnItself) await assertWayOn(this.page, `${this.edition} ${this.road} ${name}`);
   }
